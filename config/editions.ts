@@ -1,0 +1,170 @@
+/**
+ * Build configuration of the five editions.
+ *
+ * The values committed here only serve the simulated back-end in `server/`: every secret is a
+ * dummy that the simulated services check. A real build passes its own values through the
+ * environment (`CORVANE_<KEY>`, for example `CORVANE_USER_CLIENT_SECRET_CRM`), see `resolveBuildConfig`.
+ */
+
+export const EDITION_IDS = ['KRV', 'Quillmart', 'Urkondo', 'Dunara', 'Velora'] as const;
+export type EditionId = (typeof EDITION_IDS)[number];
+
+/** Build-time configuration keys the app reads. */
+export interface BuildConfig {
+  id: EditionId;
+  appName: string;
+  appPackage: string;
+  debug: boolean;
+  crm_services_endpoint: string;
+  crm_activity_endpoint: string;
+  user_appid_crm: string;
+  user_client_id_crm: string;
+  user_client_secret_crm: string;
+  content_appid_crm: string;
+  content_client_id_crm: string;
+  content_client_secret_crm: string;
+  activities_client_secret_crm: string;
+  fb_app_id: string;
+  fflags_user: string;
+  fflags_pass: string;
+  quarvex_host: string;
+  quarvex_fundation_bearer: string;
+  deeplink_scheme: string;
+  deeplink_scheme_url: string;
+  ocr_web_service_user: string;
+  ocr_web_service_pass: string;
+}
+
+/**
+ * Settings: addresses and credentials of the other remote services. They are configuration as
+ * well (never fixed in code), grouped apart because they are not part of the classic key list.
+ */
+export interface BuildSettings {
+  /** Receipt-reading service root (POST /upload, GET /result/<job>). */
+  ocr_web_service_url: string;
+  /** Host serving `fflags.json`. */
+  fflags_host: string;
+  /** Host serving `/v2/env.json`. */
+  version_host: string;
+  /** Remote-log webhook root; lines go to `<root>/noformat/logs/<token>`. */
+  log_webhook_url: string;
+  log_token: string;
+  log_api_key: string;
+  /** Credential of the centre web sites' contact-form API. */
+  contact_form_token: string;
+  /** Card issuer provisioning module credentials. */
+  provisioning_client_id: string;
+  provisioning_client_secret: string;
+  /** Root under which every centre web site is served: `<root>/<centre key>`. */
+  centre_sites_root: string;
+  /** Member-account web site root of the edition. */
+  member_site_url: string;
+  /** Brand-logo store: `<root>/logos/<file>`. */
+  brand_logo_store_url: string;
+  placeholder_picture_url: string;
+  /** Store pages the version block links to. */
+  store_page_url: string;
+  store_market_url: string;
+  /** Device build number reported by the browser stand-in (a phone reports its own). */
+  build_number: number;
+}
+
+export type ResolvedConfig = BuildConfig & { settings: BuildSettings };
+
+interface EditionSeed {
+  appName: string;
+  appPackage: string;
+  scheme: string;
+  /** Distinguishes the dummy credentials of each edition. */
+  tag: string;
+}
+
+const SEEDS: Record<EditionId, EditionSeed> = {
+  KRV: { appName: 'Selvano Club', appPackage: 'com.corvane.krv', scheme: 'krvclub', tag: 'krv' },
+  Quillmart: { appName: 'Quillmart Club', appPackage: 'com.corvane.quillmart', scheme: 'quillmart', tag: 'qm' },
+  Urkondo: { appName: 'Urkondo Club', appPackage: 'com.corvane.urkondo', scheme: 'urkondo', tag: 'urk' },
+  Dunara: { appName: 'Dunara Club', appPackage: 'com.corvane.dunara', scheme: 'dunara', tag: 'dun' },
+  Velora: { appName: 'Velora Club', appPackage: 'com.corvane.velora', scheme: 'velora', tag: 'vel' },
+};
+
+export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:8787';
+
+export function isEditionId(value: string | undefined): value is EditionId {
+  return !!value && (EDITION_IDS as readonly string[]).includes(value);
+}
+
+/** The committed values of an edition, for a simulated back-end at `backend`. */
+export function simulatedConfig(id: EditionId, backend: string = DEFAULT_BACKEND_URL): ResolvedConfig {
+  const s = SEEDS[id];
+  return {
+    id,
+    appName: s.appName,
+    appPackage: s.appPackage,
+    debug: true,
+    crm_services_endpoint: `${backend}/crm`,
+    crm_activity_endpoint: `${backend}/activity`,
+    user_appid_crm: `${s.tag}-user-app`,
+    user_client_id_crm: `${s.tag}-user-client`,
+    user_client_secret_crm: `sim-${s.tag}-user-secret`,
+    content_appid_crm: `${s.tag}-content-app`,
+    content_client_id_crm: `${s.tag}-content-client`,
+    content_client_secret_crm: `sim-${s.tag}-content-secret`,
+    activities_client_secret_crm: `sim-${s.tag}-activities-secret`,
+    fb_app_id: `${s.tag}-fb-app`,
+    fflags_user: `flags-${s.tag}`,
+    fflags_pass: `sim-flags-${s.tag}-pass`,
+    quarvex_host: `${backend}/platform`,
+    quarvex_fundation_bearer: `sim-${s.tag}-platform-bearer`,
+    deeplink_scheme: `${s.scheme}://`,
+    deeplink_scheme_url: `https://app.${s.scheme}.example`,
+    ocr_web_service_user: `ocr-${s.tag}`,
+    ocr_web_service_pass: `sim-ocr-${s.tag}-pass`,
+    settings: {
+      ocr_web_service_url: `${backend}/ocr`,
+      fflags_host: `${backend}/flags`,
+      version_host: `${backend}/version`,
+      log_webhook_url: `${backend}/log`,
+      log_token: '5b0a6c1e-2f4d-4c3b-9a8e-7d6f5e4c3b2a',
+      log_api_key: `sim-${s.tag}-log-key`,
+      contact_form_token: `sim-${s.tag}-contact-token`,
+      provisioning_client_id: `${s.tag}-provisioning`,
+      provisioning_client_secret: `sim-${s.tag}-provisioning-secret`,
+      centre_sites_root: `${backend}/sites`,
+      member_site_url: `${backend}/sites/account/${s.tag}/`,
+      brand_logo_store_url: `${backend}/assets/`,
+      placeholder_picture_url: `${backend}/assets/placeholder.png`,
+      store_page_url: `${backend}/sites/store/${s.appPackage}`,
+      store_market_url: `market://details?id=${s.appPackage}`,
+      build_number: 120,
+    },
+  };
+}
+
+type Env = Record<string, string | undefined>;
+
+function envName(key: string): string {
+  return `CORVANE_${key.toUpperCase()}`;
+}
+
+/**
+ * The configuration of one build: the edition from `APP_EDITION` (default `KRV`), the simulated
+ * values for `BACKEND_URL`, and every key overridable through `CORVANE_<KEY>`.
+ */
+export function resolveBuildConfig(env: Env): ResolvedConfig {
+  const edition = env.APP_EDITION ?? 'KRV';
+  if (!isEditionId(edition)) {
+    throw new Error(`Unknown APP_EDITION "${edition}"; expected one of ${EDITION_IDS.join(', ')}`);
+  }
+  const base = simulatedConfig(edition, (env.BACKEND_URL ?? DEFAULT_BACKEND_URL).replace(/\/+$/, ''));
+  const out: Record<string, unknown> = { ...base, settings: { ...base.settings } };
+  const apply = (target: Record<string, unknown>, key: string) => {
+    const value = env[envName(key)];
+    if (value === undefined) return;
+    const current = target[key];
+    target[key] =
+      typeof current === 'boolean' ? value === 'true' || value === '1' : typeof current === 'number' ? Number(value) : value;
+  };
+  for (const key of Object.keys(base)) if (key !== 'settings' && key !== 'id') apply(out, key);
+  for (const key of Object.keys(base.settings)) apply(out.settings as Record<string, unknown>, key);
+  return out as unknown as ResolvedConfig;
+}

@@ -1,0 +1,175 @@
+import {
+  MapperError,
+  toBrandsCRM,
+  toContentCRM,
+  toContentLoyaltyCRM,
+  toLoyaltyCenter,
+  toLoyaltyCenters,
+  toLoyaltyStores,
+  toObjectsCRM,
+  toPointsHistory,
+  toUserCard,
+  toUserCredentialsFromToken,
+  toUserData,
+  toUserQR,
+  toUserRoute,
+  toUserTickets,
+} from './mappers';
+
+describe('mappers that fail on a missing list or object', () => {
+  it.each([
+    ['toUserData without userData', () => toUserData({ errorCode: 0 }), 'Error parsing, no userData'],
+    ['toUserCredentialsFromToken without data', () => toUserCredentialsFromToken({}), /no data/],
+    ['toPointsHistory success without listPoints', () => toPointsHistory({ errorCode: 0 }), /listPoints/],
+    ['toUserTickets without center', () => toUserTickets({}), /center/],
+    ['toLoyaltyCenter without center', () => toLoyaltyCenter({}), /center/],
+    ['toLoyaltyStores without stores', () => toLoyaltyStores({}), /stores/],
+    ['toUserRoute with a non-list success', () => toUserRoute({ foo: 1 }), /route/],
+  ])('%s', (_n, run, message) => {
+    expect(run).toThrow(MapperError);
+    expect(run).toThrow(message);
+  });
+
+  it.each([
+    ['toLoyaltyCenters', () => toLoyaltyCenters({})],
+    ['toBrandsCRM', () => toBrandsCRM({})],
+    ['toContentCRM', () => toContentCRM({})],
+    ['toObjectsCRM', () => toObjectsCRM(undefined)],
+    ['toContentLoyaltyCRM', () => toContentLoyaltyCRM({})],
+  ])('%s yields the empty list for a missing list', (_n, run) => {
+    expect(run()).toEqual([]);
+  });
+});
+
+describe('renamed and defaulted members', () => {
+  it('maps the profile with its two renamed keys and keeps the error members', () => {
+    const data = toUserData({
+      userData: { id: 'u1', name: 'Ana', stateI: 'M', mobileSubscription: 1, profiling: 0 },
+      error: '',
+      errorCode: 0,
+    });
+    expect(data).toMatchObject({ id: 'u1', name: 'Ana', stateId: 'M', mobileSubscriptions: 1, profiling: 0 });
+    expect(data).not.toHaveProperty('stateI');
+    expect(Object.keys(data).slice(-2)).toEqual(['error', 'errorCode']);
+  });
+
+  it('defaults the refresh error members and carries no token', () => {
+    expect(toUserCredentialsFromToken({ data: { expires_at: 1767003600, userId: 'u1' } })).toEqual({
+      expires: 1767003600,
+      userId: 'u1',
+      error: '',
+      errorCode: 0,
+    });
+  });
+
+  it('renames code_short', () => {
+    expect(toUserQR({ codeQr: 'Q', code_short: 'S', urlQR: 'http://q' })).toMatchObject({ codeShort: 'S' });
+  });
+
+  it('gives only error members for a failed history, and maps the misspelled total', () => {
+    expect(toPointsHistory({ errorCode: -2, error: 'refused', spentPonts: 3, listPoints: [] })).toEqual({
+      error: 'refused',
+      errorCode: -2,
+    });
+    const ok = toPointsHistory({
+      spentPonts: 40,
+      errorCode: 0,
+      listPoints: [{ points: '25', pointType: 'Purchase', store: 'Nordic', date: '2026-12-01' }],
+    });
+    expect(ok).toEqual({
+      spentPoints: 40,
+      listPoints: [expect.objectContaining({ points: 25, pointType: 'Purchase', store: 'Nordic' })],
+    });
+  });
+
+  it.each([
+    ['WebService', true],
+    ['OCR', false],
+    [undefined, false],
+  ])('ticket type %s gives manuallyAdded %s', (type, expected) => {
+    const { center } = toUserTickets({ center: [{ ExternalTicketId: 'T1', Ticket_Type: type }] });
+    expect(center[0].manuallyAdded).toBe(expected);
+  });
+
+  it('takes the first loyalty centre, or nothing', () => {
+    expect(toLoyaltyCenter({ center: [] })).toBeUndefined();
+    expect(toLoyaltyCenter({ center: [{ centerCode: 3, centerName: 'Brevilla' }, { centerCode: 1 }] })).toEqual({
+      centerCode: 3,
+      centerName: 'Brevilla',
+    });
+  });
+
+  it('renames the store and brand keys', () => {
+    expect(toLoyaltyStores({ stores: [{ CenterStoreCode: 'S9', Comercial_Name: 'Nordic' }] })).toEqual([
+      { centerStoreCode: 'S9', commercialName: 'Nordic' },
+    ]);
+    expect(toBrandsCRM({ brands: [{ brand: 'Nordic', brandCode: 77 }] })).toEqual([{ Name: 'Nordic', Id: 77 }]);
+  });
+
+  it('keeps a card failure members and nothing is invented', () => {
+    expect(toUserCard({ errorCode: -4, error: 'no card', PendingAmount: 0 })).toMatchObject({
+      errorCode: -4,
+      pan: undefined,
+    });
+  });
+});
+
+describe('toUserRoute', () => {
+  it.each([
+    ['null', null, []],
+    ['absent', undefined, []],
+    ['a failure', { errorCode: -2, error: 'refused' }, { errorCode: -2, error: 'refused' }],
+    [
+      'two points, order kept',
+      [
+        { id: 'b', typeid: 1, extra: true },
+        { id: 'a', typeid: 3 },
+      ],
+      [
+        { id: 'b', typeid: 1 },
+        { id: 'a', typeid: 3 },
+      ],
+    ],
+  ])('%s', (_n, answer, expected) => {
+    expect(toUserRoute(answer)).toEqual(expected);
+  });
+});
+
+describe('content records', () => {
+  const wire = {
+    Contentid: 10,
+    Name: 'Winter sale',
+    'Offer Active date from': '2026-12-01',
+    'Offer Active date to': '2027-01-06',
+    'Offer Publication date from': '2026-11-25',
+    'Offer Publication date to': '2027-01-06',
+    OutletPrice: '',
+    Pvp: '',
+    Discount: '',
+  };
+
+  it('maps the wire keys with spaces and drops empty prices but keeps an empty Pvp', () => {
+    const [c] = toContentCRM({ Contents: [wire] });
+    expect(c).toMatchObject({
+      OfferActiveDateFrom: '2026-12-01',
+      OfferActiveDateTo: '2027-01-06',
+      OfferPublicationDateFrom: '2026-11-25',
+      OfferPublicationDateTo: '2027-01-06',
+      Pvp: '',
+      error: '',
+      errorCode: 0,
+    });
+    expect(c).not.toHaveProperty('OutletPrice', '');
+    expect(c.OutletPrice).toBeUndefined();
+    expect(c.Discount).toBeUndefined();
+    expect(toObjectsCRM([wire])).toEqual([c]);
+  });
+
+  it('maps the club contents from their own keys', () => {
+    const [c] = toContentLoyaltyCRM({
+      contents: [{ Title: 'Double points', Description: '<p>x</p>', Active_DateBegin: '2026-12-01', VisiblePerks: 1 }],
+    });
+    expect(c).toMatchObject({ Name: 'Double points', Descriptions: '<p>x</p>', OfferActiveDateFrom: '2026-12-01', VisiblePerks: 1 });
+    expect(c).not.toHaveProperty('Pvp');
+  });
+});

@@ -1,0 +1,321 @@
+/**
+ * One pure mapper per loyalty-service answer. Mappers rename and default members and copy
+ * `error`/`errorCode`; they never judge success — the calls do that from `errorCode`. They throw
+ * only where an answer lacks the list or object the record is built from.
+ */
+import type {
+  BaseObjectCRM,
+  BrandCRM,
+  ContentCRM,
+  LoyaltyCenter,
+  LoyaltyStore,
+  NextTierUserPoints,
+  PointsHistory,
+  PointsMovement,
+  RechargeResponse,
+  RefreshedCredentials,
+  RouteFailure,
+  RoutePoint,
+  TicketResponse,
+  UserCard,
+  UserCardBalance,
+  UserCardRequest,
+  UserCredentials,
+  UserData,
+  UserPoints,
+  UserQR,
+  UserTicket,
+  UserTickets,
+} from './records';
+
+// Parsed JSON of an answer; its shape is only trusted member by member.
+type Wire = Record<string, any>;
+
+export class MapperError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MapperError';
+  }
+}
+
+function asList(value: unknown, what: string): Wire[] {
+  if (!Array.isArray(value)) throw new MapperError(`Error parsing, no ${what}`);
+  return value as Wire[];
+}
+
+const listOrEmpty = (value: unknown): Wire[] => (Array.isArray(value) ? (value as Wire[]) : []);
+
+const emptyTextAsAbsent = <T>(value: T): T | undefined => (value === '' ? undefined : value);
+
+export function toBaseObjectCRM(answer: Wire): BaseObjectCRM {
+  return { error: answer?.error, errorCode: answer?.errorCode };
+}
+
+export function toUserCredentials(answer: Wire): UserCredentials {
+  return {
+    expires: answer.expires,
+    accessToken: answer.accessToken,
+    userId: answer.userId,
+    sessionId: answer.sessionId,
+    error: answer.error,
+    errorCode: answer.errorCode,
+  };
+}
+
+export function toUserCredentialsFromToken(answer: Wire): RefreshedCredentials {
+  const data = answer?.data;
+  if (!data || typeof data !== 'object') throw new MapperError('Error parsing, no data');
+  return {
+    expires: data.expires_at,
+    userId: data.userId,
+    error: data.error ? data.error : '',
+    errorCode: data.errorCode ? data.errorCode : 0,
+  };
+}
+
+export function toUserData(answer: Wire): UserData {
+  const u = answer?.userData;
+  if (!u || typeof u !== 'object') throw new MapperError('Error parsing, no userData');
+  return {
+    id: u.id,
+    identityDocument: u.identityDocument,
+    mobilePhone: u.mobilePhone,
+    phoneFormattedNumber: u.phoneFormattedNumber,
+    phoneCode: u.phoneCode,
+    phoneCountryCode: u.phoneCountryCode,
+    phoneType: u.phoneType,
+    birthDate: u.birthDate,
+    email: u.email,
+    name: u.name,
+    userCode: u.userCode,
+    languageCode: u.languageCode,
+    fraudulent: u.fraudulent,
+    countryCode: u.countryCode,
+    lastName: u.lastName,
+    emailSubscriptions: u.emailSubscriptions,
+    prefix: u.prefix,
+    secondLastName: u.secondLastName,
+    genderCode: u.genderCode,
+    termsOfService: u.termsOfService,
+    stateId: u.stateI,
+    wifiLegal: u.wifiLegal,
+    mobileSubscriptions: u.mobileSubscription,
+    profiling: u.profiling,
+    error: answer.error,
+    errorCode: answer.errorCode,
+  };
+}
+
+export function toUserQR(answer: Wire): UserQR {
+  return {
+    codeQr: answer.codeQr,
+    codeShort: answer.code_short,
+    urlQR: answer.urlQR,
+    error: answer.error,
+    errorCode: answer.errorCode,
+  };
+}
+
+export function toUserPoints(answer: Wire): UserPoints {
+  return {
+    expiredPoints: answer.expiredPoints,
+    totalPoints: answer.totalPoints,
+    spendPoints: answer.spendPoints,
+    awardedPoints: answer.awardedPoints,
+    error: answer.error,
+    errorCode: answer.errorCode,
+  };
+}
+
+function toPointsMovement(entry: Wire): PointsMovement {
+  return {
+    GiveAwayDescription: entry.GiveAwayDescription,
+    BoosterRuleDescription: entry.BoosterRuleDescription,
+    center: entry.center,
+    date: entry.date,
+    store: entry.store,
+    points: Number(entry.points),
+    interaction: entry.interaction,
+    pointType: entry.pointType,
+  };
+}
+
+export function toPointsHistory(answer: Wire): PointsHistory {
+  if (answer?.errorCode) return { error: answer.error, errorCode: answer.errorCode };
+  return {
+    spentPoints: answer.spentPonts,
+    listPoints: asList(answer?.listPoints, 'listPoints').map(toPointsMovement),
+  };
+}
+
+export function toNextTierUserPoints(answer: Wire): NextTierUserPoints {
+  return { Points: answer.Points, NextTier: answer.NextTier, errorCode: answer.errorCode, error: answer.error };
+}
+
+function toUserTicket(entry: Wire): UserTicket {
+  return {
+    centerCode: entry.centerCode,
+    ExternalTicketId: entry.ExternalTicketId,
+    Amount: entry.Amount,
+    NetAmount: entry.NetAmount,
+    store: entry.store,
+    centerstorecode: entry.centerstorecode,
+    Items: entry.Items,
+    Ticket_Date: entry.Ticket_Date,
+    manuallyAdded: entry.Ticket_Type === 'WebService',
+  };
+}
+
+export function toUserTickets(answer: Wire): UserTickets {
+  return {
+    center: asList(answer?.center, 'center').map(toUserTicket),
+    error: answer.error,
+    errorCode: answer.errorCode,
+  };
+}
+
+export function toTicketResponse(answer: Wire): TicketResponse {
+  return {
+    purchaseId: answer.purchaseId,
+    pointsAwarded: answer.pointsAwarded,
+    errorCode: answer.errorCode,
+    error: answer.error,
+  };
+}
+
+export function toUserCard(answer: Wire): UserCard {
+  return {
+    pan: answer.pan,
+    cvv: answer.cvv,
+    expiringDate: answer.expiringDate,
+    balance: answer.balance,
+    numMP: answer.numMP,
+    errorCode: answer.errorCode,
+    error: answer.error,
+    PendingAmount: answer.PendingAmount,
+    requiresRenewal: answer.requiresRenewal,
+  };
+}
+
+export function toUserCardRequest(answer: Wire): UserCardRequest {
+  return {
+    resultCode: answer.resultCode,
+    PendingAmount: answer.PendingAmount,
+    errorCode: answer.errorCode,
+    error: answer.error,
+    userBlocked: answer.userBlocked,
+    cardExpired: answer.cardExpired,
+    userConfirmed: answer.userConfirmed,
+    pendingPoints: answer.pendingPoints,
+  };
+}
+
+export function toUserCardBalance(answer: Wire): UserCardBalance {
+  return { balance: answer.balance, errorCode: answer.errorCode, error: answer.error };
+}
+
+export function toRechargeResponse(answer: Wire): RechargeResponse {
+  return { amount: answer.amount, errorCode: answer.errorCode, error: answer.error };
+}
+
+const toLoyaltyCenterEntry = (entry: Wire): LoyaltyCenter => ({
+  centerCode: entry.centerCode,
+  centerName: entry.centerName,
+});
+
+/** The member's loyalty centre: the first entry of `center`, or nothing for an empty list. */
+export function toLoyaltyCenter(answer: Wire): LoyaltyCenter | undefined {
+  const list = asList(answer?.center, 'center');
+  return list.length ? toLoyaltyCenterEntry(list[0]) : undefined;
+}
+
+export function toLoyaltyCenters(answer: Wire): LoyaltyCenter[] {
+  return listOrEmpty(answer?.centers).map(toLoyaltyCenterEntry);
+}
+
+export function toLoyaltyStores(answer: Wire): LoyaltyStore[] {
+  return asList(answer?.stores, 'stores').map((s) => ({
+    centerStoreCode: s.CenterStoreCode,
+    commercialName: s.Comercial_Name,
+  }));
+}
+
+export function toBrandsCRM(answer: Wire): BrandCRM[] {
+  return listOrEmpty(answer?.brands).map((b) => ({ Name: b.brand, Id: b.brandCode }));
+}
+
+/** The visit route: null means none yet; a non-zero code is handed back as the failure record. */
+export function toUserRoute(answer: unknown): RoutePoint[] | RouteFailure {
+  if (answer === undefined || answer === null) return [];
+  const a = answer as Wire;
+  if (!Array.isArray(a) && a.errorCode) return { error: a.error, errorCode: a.errorCode };
+  return asList(answer, 'route list').map((p) => ({ id: p.id, typeid: p.typeid }));
+}
+
+function toContentEntry(c: Wire): ContentCRM {
+  return {
+    Bep: c.Bep,
+    Brands: c.Brands,
+    Coniq: c.Coniq,
+    Content_Type: c.Content_Type,
+    Content_TypeId: c.Content_TypeId,
+    Contentid: c.Contentid,
+    Descriptions: c.Descriptions,
+    DescriptionWithoutHTML: c.DescriptionWithoutHTML,
+    Driver: c.Driver,
+    DriverId: c.DriverId,
+    Images: c.Images,
+    Link: c.Link,
+    Name: c.Name,
+    OfferActiveDateFrom: c['Offer Active date from'],
+    OfferActiveDateTo: c['Offer Active date to'],
+    OfferPublicationDateFrom: c['Offer Publication date from'],
+    OfferPublicationDateTo: c['Offer Publication date to'],
+    Order: c.Order,
+    Preferences: c.Preferences,
+    Priority: c.Priority,
+    ShakeMobile: c.ShakeMobile,
+    Stores: c.Stores,
+    Tags: c.Tags,
+    Tiers: c.Tiers,
+    Type: c.Type,
+    ScopeId: c.ScopeId,
+    OutletPrice: emptyTextAsAbsent(c.OutletPrice),
+    Pvp: c.Pvp,
+    Discount: emptyTextAsAbsent(c.Discount),
+    error: '',
+    errorCode: 0,
+  };
+}
+
+export function toContentCRM(answer: Wire): ContentCRM[] {
+  return listOrEmpty(answer?.Contents).map(toContentEntry);
+}
+
+export function toObjectsCRM(list: unknown): ContentCRM[] {
+  return listOrEmpty(list).map(toContentEntry);
+}
+
+export function toContentLoyaltyCRM(answer: Wire): ContentCRM[] {
+  return listOrEmpty(answer?.contents).map((c) => ({
+    Brands: c.Brands,
+    Content_TypeId: c.Content_TypeId,
+    Contentid: c.Contentid,
+    Descriptions: c.Description,
+    DescriptionWithoutHTML: c.DescriptionWithoutHTML,
+    Driver: c.Driver,
+    DriverId: c.DriverId,
+    Images: c.Images,
+    Name: c.Title,
+    OfferActiveDateFrom: c.Active_DateBegin,
+    OfferActiveDateTo: c.Active_DateEnd,
+    OfferPublicationDateFrom: c.Publication_DateBegin,
+    OfferPublicationDateTo: c.Publication_DateEnd,
+    Preferences: c.Preferences,
+    Stores: c.Stores,
+    Link: c.Link,
+    error: '',
+    errorCode: 0,
+    VisiblePerks: c.VisiblePerks,
+  }));
+}
