@@ -1,0 +1,50 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogQueue } from './dialog.web';
+
+/** Draws the queued dialogs one at a time, in the look of the phone's alert dialog. */
+export function DialogHost() {
+  const dialog = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current, dialogQueue.current);
+  if (!dialog) return null;
+  const cancelable = dialog.options?.cancelable ?? false;
+  return (
+    <Pressable
+      style={styles.backdrop}
+      onPress={cancelable ? () => dialogQueue.close(dialog.id) : undefined}
+      accessibilityRole="none"
+    >
+      <View style={styles.card} accessibilityRole="alert" aria-modal testID="dialog">
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((b, i) => (
+            <Pressable key={`${b.text}-${i}`} onPress={() => dialogQueue.close(dialog.id, b)} style={styles.button} accessibilityRole="button">
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text.toUpperCase()}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, width: '85%', maxWidth: 360 },
+  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 12 },
+  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#00796B', fontWeight: '600', fontSize: 14 },
+  destructive: { color: '#C62828' },
+});

@@ -1,0 +1,16 @@
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The browser's own geolocation; tests grant it and set the position through the browser. */
+export function getCurrentPosition(): Promise<Position | null> {
+  return new Promise((resolve) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return resolve(null);
+    navigator.geolocation.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      () => resolve(null),
+      { enableHighAccuracy: false, timeout: 3000, maximumAge: 1000 },
+    );
+  });
+}
