@@ -67,6 +67,17 @@ export interface BuildSettings {
   store_market_url: string;
   /** Device build number reported by the browser stand-in (a phone reports its own). */
   build_number: number;
+  /** Operator web site whose privacy and legal-notice pages the dictionaries name. */
+  dictionary_site_url: string;
+  /** Example e-mail addresses shown as input hints (the German texts use their own). */
+  dictionary_example_email: string;
+  dictionary_example_email_de: string;
+  /** Club support address given to members whose account is blocked. */
+  dictionary_support_email: string;
+  /** Company owning the Sorrenta centre, named in its offers conditions. */
+  dictionary_owner_company: string;
+  /** Name of the centres' Wi-Fi network. */
+  dictionary_wifi_name: string;
 }
 
 export type ResolvedConfig = BuildConfig & { settings: BuildSettings };
@@ -136,6 +147,12 @@ export function simulatedConfig(id: EditionId, backend: string = DEFAULT_BACKEND
       store_page_url: `${backend}/sites/store/${s.appPackage}`,
       store_market_url: `market://details?id=${s.appPackage}`,
       build_number: 120,
+      dictionary_site_url: `${backend}/sites/operator/${s.tag}/`,
+      dictionary_example_email: `name@${s.scheme}.example`,
+      dictionary_example_email_de: `max.mustermann@${s.scheme}.example`,
+      dictionary_support_email: `club@${s.scheme}.example`,
+      dictionary_owner_company: 'Corvane Sorrenta Outlet S.L.',
+      dictionary_wifi_name: `${s.appName} Wi-Fi`,
     },
   };
 }
