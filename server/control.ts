@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+import type { SimContext } from './app';
+import type { Fault } from './faults';
+import type { FlagsSetup, OcrScript } from './state';
+
+/** Test-only API: mounted when the server runs in test mode. */
+export function registerControl(app: FastifyInstance, ctx: SimContext): void {
+  app.post('/__control/reset', async () => {
+    ctx.state.reset();
+    ctx.faults.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: Fault }>('/__control/faults', async (req) => {
+    ctx.faults.add(req.body);
+    return { ok: true, faults: ctx.faults.list() };
+  });
+  app.delete('/__control/faults', async () => {
+    ctx.faults.clear();
+    return { ok: true };
+  });
+  app.get<{ Querystring: { path?: string } }>('/__control/requests', async (req) => {
+    const filter = req.query.path ? new RegExp(req.query.path) : null;
+    return ctx.state.requests.filter((r) => !filter || filter.test(r.path));
+  });
+  app.get('/__control/log-lines', async () => ctx.state.logLines);
+  app.get('/__control/activity-events', async () => ctx.state.activityEvents);
+  app.get('/__control/contact-messages', async () => ctx.state.contactMessages);
+  app.post<{ Body: OcrScript }>('/__control/ocr', async (req) => {
+    ctx.state.ocrScript = req.body;
+    return { ok: true };
+  });
+  app.post<{ Body: Partial<FlagsSetup> }>('/__control/flags', async (req) => {
+    ctx.state.flags = { ...ctx.state.flags, ...req.body, values: { ...ctx.state.flags.values, ...(req.body.values ?? {}) } };
+    return { ok: true };
+  });
+  app.post<{ Body: { actualVersionAndroid: number | 'error' } }>('/__control/version', async (req) => {
+    ctx.state.androidVersion = req.body.actualVersionAndroid;
+    return { ok: true };
+  });
+  app.post<{ Body: { userId: string; patch: Record<string, unknown> } }>('/__control/member', async (req, reply) => {
+    const m = ctx.state.members.get(req.body.userId);
+    if (!m) return reply.code(404).send({ error: 'no such member' });
+    Object.assign(m, req.body.patch);
+    return { ok: true };
+  });
+  app.post<{ Body: { token: string; expires: number } }>('/__control/session', async (req, reply) => {
+    const s = ctx.state.sessions.get(req.body.token);
+    if (!s) return reply.code(404).send({ error: 'no such session' });
+    s.expires = req.body.expires;
+    return { ok: true };
+  });
+}

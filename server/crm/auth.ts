@@ -1,0 +1,85 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SimContext } from '../app';
+import { appByContentAppId, appByEdition, appByUserAppId, type KnownApp } from '../editions';
+import type { Member, Session } from '../state';
+import { checkWithToken, checkWithoutToken, splitTokenAuthorization } from './signature';
+
+/** The loyalty service's refusal: wrong or expired signature or token. */
+export const REFUSED = -2;
+
+export function refuse(reply: FastifyReply, reason: string): null {
+  reply.code(401).send({ errorCode: REFUSED, error: `Unauthorized: ${reason}` });
+  return null;
+}
+
+type Fields = Record<string, unknown>;
+
+export function fieldsOf(req: FastifyRequest): Fields {
+  const body = req.body && typeof req.body === 'object' ? (req.body as Fields) : {};
+  return { ...(req.query as Fields), ...body };
+}
+
+export const text = (v: unknown): string => (Array.isArray(v) ? String(v[0]) : v === undefined ? '' : String(v));
+
+/**
+ * A member call: `Authorization` is token ":" HMAC(user secret, token) for a live session, and
+ * the member id in the path is that session's.
+ */
+export function requireMember(
+  ctx: SimContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  pathUserId?: string,
+): { member: Member; session: Session; app: KnownApp } | null {
+  const parts = splitTokenAuthorization(req.headers.authorization);
+  if (!parts) return refuse(reply, 'malformed Authorization');
+  const session = ctx.state.sessions.get(parts.token);
+  if (!session) return refuse(reply, 'unknown token');
+  const app = appByEdition(ctx.apps, session.edition)!;
+  const check = checkWithToken(req.headers.authorization, app.config.user_client_secret_crm, session.token);
+  if (!check.ok) return refuse(reply, check.reason);
+  if (session.expires < Math.floor(Date.now() / 1000)) return refuse(reply, 'token expired');
+  if (pathUserId !== undefined && pathUserId !== session.userId) return refuse(reply, 'member mismatch');
+  const member = ctx.state.members.get(session.userId);
+  if (!member) return refuse(reply, 'member erased');
+  return { member, session, app };
+}
+
+/**
+ * A call of the member app without token: the fields carry `appId`, `clientId` and the signed
+ * time (`unixTime`, or `unixtime` in query strings), and `Authorization` = HMAC(data + time).
+ */
+export function requireUserApp(
+  ctx: SimContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  data: (app: KnownApp, f: Fields) => string,
+): { app: KnownApp; fields: Fields } | null {
+  const fields = fieldsOf(req);
+  const app = appByUserAppId(ctx.apps, text(fields.appId));
+  if (!app) return refuse(reply, 'unknown appId');
+  if (text(fields.clientId) !== app.config.user_client_id_crm) return refuse(reply, 'unknown clientId');
+  const time = fields.unixTime ?? fields.unixtime;
+  const check = checkWithoutToken(req.headers.authorization, app.config.user_client_secret_crm, data(app, fields), text(time));
+  return check.ok ? { app, fields } : refuse(reply, check.reason);
+}
+
+/** A guest content call: signed with the content app's secret over its app id. */
+export function requireContentApp(
+  ctx: SimContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): { app: KnownApp; fields: Fields } | null {
+  const fields = fieldsOf(req);
+  const app = appByContentAppId(ctx.apps, text(fields.appId));
+  if (!app) return refuse(reply, 'unknown appId');
+  if (text(fields.clientId) !== app.config.content_client_id_crm) return refuse(reply, 'unknown clientId');
+  const time = fields.unixTime ?? fields.unixtime;
+  const check = checkWithoutToken(
+    req.headers.authorization,
+    app.config.content_client_secret_crm,
+    app.config.content_appid_crm,
+    text(time),
+  );
+  return check.ok ? { app, fields } : refuse(reply, check.reason);
+}

@@ -1,0 +1,83 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/**
+ * Faults that tests inject per route: the next matching requests (all of them, or `times`)
+ * get an error status, hang, answer malformed JSON, an HTML error page, or a refusal code.
+ */
+export interface Fault {
+  /** Regular expression matched against the request path (without query). */
+  path: string;
+  method?: string;
+  kind: 'status' | 'timeout' | 'malformed' | 'html' | 'refusal' | 'body';
+  status?: number;
+  /** Answer of kind 'status' and 'body' (JSON, or raw text when a string). */
+  body?: unknown;
+  /** errorCode of kind 'refusal' (default -2). */
+  code?: number;
+  /** How many requests it hits; unlimited when absent. */
+  times?: number;
+}
+
+interface ActiveFault extends Fault {
+  regex: RegExp;
+  hits: number;
+}
+
+export class FaultTable {
+  private faults: ActiveFault[] = [];
+  private hanging = new Set<() => void>();
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault, regex: new RegExp(fault.path), hits: 0 });
+  }
+
+  clear(): void {
+    this.faults = [];
+    // Release hung requests so the server can close.
+    this.hanging.forEach((release) => release());
+    this.hanging.clear();
+  }
+
+  list(): Fault[] {
+    return this.faults.map(({ regex: _r, ...f }) => f);
+  }
+
+  private match(req: FastifyRequest): ActiveFault | undefined {
+    const path = req.url.split('?')[0];
+    return this.faults.find(
+      (f) => (!f.method || f.method.toUpperCase() === req.method) && f.regex.test(path) && (f.times === undefined || f.hits < f.times),
+    );
+  }
+
+  /** Answers the request when a fault matches; otherwise leaves it to its route. */
+  async apply(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+    const fault = this.match(req);
+    if (!fault) return;
+    fault.hits += 1;
+    switch (fault.kind) {
+      case 'timeout':
+        await new Promise<void>((resolve) => {
+          this.hanging.add(resolve);
+          (setTimeout(resolve, 120000) as unknown as NodeJS.Timeout).unref();
+        });
+        reply.code(504).send({ error: 'released' });
+        return;
+      case 'malformed':
+        reply.code(fault.status ?? 200).type('application/json').send('{"errorCode": 0, "broken": ');
+        return;
+      case 'html':
+        reply.code(fault.status ?? 502).type('text/html').send('<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>');
+        return;
+      case 'refusal':
+        reply.code(fault.status ?? 200).send({ errorCode: fault.code ?? -2, error: 'Refused by the service' });
+        return;
+      case 'body':
+        if (typeof fault.body === 'string') reply.code(fault.status ?? 200).type('text/plain').send(fault.body);
+        else reply.code(fault.status ?? 200).send(fault.body ?? {});
+        return;
+      case 'status':
+      default:
+        reply.code(fault.status ?? 500).send(fault.body ?? { errorCode: -1, error: 'Internal server error' });
+    }
+  }
+}

@@ -1,0 +1,112 @@
+/**
+ * Members known to the simulated loyalty service at start. Any edition may log them in; the
+ * password is only ever compared here, the app never stores it in clear.
+ */
+export interface MemberSeed {
+  userId: string;
+  email: string;
+  password: string;
+  profile: Record<string, unknown>;
+  /** CRM id of the member's loyalty centre, or null for a member without one. */
+  loyaltyCenter: number | null;
+  points: { totalPoints: number; awardedPoints: number; spendPoints: number; expiredPoints: number };
+}
+
+export const MEMBER_SEEDS: MemberSeed[] = [
+  {
+    userId: '100234',
+    email: 'lucia.moreno@example.com',
+    password: 'Outlet2026!',
+    loyaltyCenter: 3,
+    points: { totalPoints: 1240, awardedPoints: 1580, spendPoints: 300, expiredPoints: 40 },
+    profile: {
+      identityDocument: '',
+      mobilePhone: '612345678',
+      phoneFormattedNumber: '+34 612 34 56 78',
+      phoneCode: '+34',
+      phoneCountryCode: 'ES',
+      phoneType: 'mobile',
+      birthDate: '1988-04-17',
+      name: 'Lucía',
+      userCode: 'KRV-100234',
+      languageCode: 'es',
+      fraudulent: 0,
+      countryCode: 'ES',
+      lastName: 'Moreno',
+      emailSubscriptions: 1,
+      prefix: '34',
+      secondLastName: 'Ruiz',
+      genderCode: 'F',
+      termsOfService: 1,
+      stateI: '28',
+      wifiLegal: 1,
+      mobileSubscription: 1,
+      profiling: 1,
+      postalCode: '28001',
+    },
+  },
+  {
+    userId: '100871',
+    email: 'jonas.weber@example.com',
+    password: 'Tannen#88',
+    loyaltyCenter: 6,
+    points: { totalPoints: 95, awardedPoints: 95, spendPoints: 0, expiredPoints: 0 },
+    profile: {
+      identityDocument: '',
+      mobilePhone: '1701234567',
+      phoneFormattedNumber: '+49 170 1234567',
+      phoneCode: '+49',
+      phoneCountryCode: 'DE',
+      phoneType: 'mobile',
+      birthDate: '1979-11-02',
+      name: 'Jonas',
+      userCode: 'KRV-100871',
+      languageCode: 'de',
+      fraudulent: 0,
+      countryCode: 'DE',
+      lastName: 'Weber',
+      emailSubscriptions: 0,
+      prefix: '49',
+      secondLastName: '',
+      genderCode: 'M',
+      termsOfService: 1,
+      stateI: '',
+      wifiLegal: 0,
+      mobileSubscription: 0,
+      profiling: 0,
+      postalCode: '79098',
+    },
+  },
+  {
+    userId: '200415',
+    email: 'ewa.nowak@example.com',
+    password: 'Zakupy!2026',
+    loyaltyCenter: 15,
+    points: { totalPoints: 620, awardedPoints: 700, spendPoints: 80, expiredPoints: 0 },
+    profile: {
+      identityDocument: '',
+      mobilePhone: '501234567',
+      phoneFormattedNumber: '+48 501 234 567',
+      phoneCode: '+48',
+      phoneCountryCode: 'PL',
+      phoneType: 'mobile',
+      birthDate: '1992-06-30',
+      name: 'Ewa',
+      userCode: 'QM-200415',
+      languageCode: 'pl',
+      fraudulent: 0,
+      countryCode: 'PL',
+      lastName: 'Nowak',
+      emailSubscriptions: 1,
+      prefix: '48',
+      secondLastName: '',
+      genderCode: 'F',
+      termsOfService: 1,
+      stateI: '',
+      wifiLegal: 1,
+      mobileSubscription: 1,
+      profiling: 0,
+      postalCode: '00-950',
+    },
+  },
+];

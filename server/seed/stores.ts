@@ -1,0 +1,30 @@
+/** Stores of the centres, as the loyalty service lists them and as the platform's store contents. */
+export interface StoreSeed {
+  code: string;
+  name: string;
+  category: string;
+  floor: number;
+}
+
+const BRANDS: [string, string][] = [
+  ['Nordlicht Outerwear', 'fashion'],
+  ['Casa Lino', 'home'],
+  ['Velluto Shoes', 'shoes'],
+  ['Atelier Brisa', 'fashion'],
+  ['Kids & Co. Factory', 'kids'],
+  ['Sportiva Outlet', 'sport'],
+  ['Orologi Fini', 'accessories'],
+  ['Bella Pelle', 'accessories'],
+  ['Denim Works', 'fashion'],
+  ['Café Mercado', 'food'],
+];
+
+/** Every centre carries the same brands under its own store codes. */
+export function storesOfCentre(crmId: number): StoreSeed[] {
+  return BRANDS.map(([name, category], i) => ({
+    code: `${crmId}-${String(i + 1).padStart(3, '0')}`,
+    name,
+    category,
+    floor: i % 2,
+  }));
+}

@@ -1,0 +1,74 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SimContext } from '../app';
+
+/** A receipt as the reader recognises it by default. */
+export const DEFAULT_RECEIPT = {
+  centro: 'Brevilla',
+  tienda: 'Nordlicht Outerwear',
+  fecha: '2026-12-28',
+  hora: '17:42',
+  importe: 89.9,
+  numero_ticket: 'T-004512',
+};
+
+function basicOk(ctx: SimContext, req: FastifyRequest): boolean {
+  const header = req.headers.authorization ?? '';
+  if (!header.startsWith('Basic ')) return false;
+  const [user, pass] = Buffer.from(header.slice(6), 'base64').toString('utf8').split(':');
+  return ctx.apps.some((a) => a.config.ocr_web_service_user === user && a.config.ocr_web_service_pass === pass);
+}
+
+function deny(reply: FastifyReply) {
+  return reply.code(401).header('WWW-Authenticate', 'Basic realm="ocr"').send({ status: 'error', message: 'Unauthorized' });
+}
+
+/** The receipt reader: upload answers a job id, the result is polled; the life cycle is scriptable. */
+export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
+  app.post<{ Querystring: { user_id?: string } }>('/ocr/upload', async (req, reply) => {
+    if (!basicOk(ctx, req)) return deny(reply);
+    let hasFile = false;
+    if (req.isMultipart()) {
+      for await (const part of req.parts()) {
+        if (part.type === 'file' && part.fieldname === 'file') {
+          await part.toBuffer();
+          hasFile = true;
+        }
+      }
+    }
+    if (!hasFile) return reply.code(400).send({ status: 'error', message: 'No file part "file" in the request' });
+    const script = ctx.state.ocrScript;
+    if (script.upload === 'html') {
+      return reply.code(502).type('text/html').send('<html><body><h1>502 Bad Gateway</h1><p>The upstream reader did not answer.</p></body></html>');
+    }
+    if (script.upload === 'error') return reply.code(500).send({ status: 'error', message: 'Reader unavailable' });
+    if (script.upload === 'no-ticket') {
+      return reply.code(422).send({ status: 'error', message: 'Validation error: No se identifica ningún ticket en la imagen' });
+    }
+    const id = ctx.state.nextId('job');
+    ctx.state.ocrJobs.set(id, { id, step: 0, script: structuredClone(script), userId: req.query.user_id });
+    return { job_id: id };
+  });
+
+  app.get<{ Params: { jobId: string } }>('/ocr/result/:jobId', async (req, reply) => {
+    if (!basicOk(ctx, req)) return deny(reply);
+    const job = ctx.state.ocrJobs.get(req.params.jobId);
+    if (!job) return reply.code(404).send({ status: 'failed', error: 'Unknown job' });
+    const steps = job.script.steps.length ? job.script.steps : ['done' as const];
+    const step = steps[Math.min(job.step, steps.length - 1)];
+    job.step += 1;
+    switch (step) {
+      case 'processing':
+        return { status: 'processing' };
+      case 'failed':
+        return { status: 'failed', error: 'The receipt could not be read' };
+      case 'error':
+        return reply.code(500).send({ status: 'error', message: 'Internal reader error' });
+      case 'hang':
+        await new Promise((r) => (setTimeout(r, 60000) as unknown as NodeJS.Timeout).unref());
+        return reply.code(504).send({ status: 'error', message: 'timeout' });
+      case 'done':
+      default:
+        return { status: 'done', resultado: [JSON.stringify({ data: job.script.result ?? DEFAULT_RECEIPT })] };
+    }
+  });
+}

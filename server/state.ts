@@ -1,0 +1,120 @@
+import { MEMBER_SEEDS, type MemberSeed } from './seed/members';
+
+export interface Session {
+  token: string;
+  userId: string;
+  edition: string;
+  sessionId: string;
+  /** Unix seconds. */
+  expires: number;
+}
+
+export interface Member extends MemberSeed {
+  favouriteCentre: number | null;
+  routes: Record<string, { id: string | number; typeid: number }[]>;
+  [extra: string]: unknown;
+}
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  /** Raw text of a form or JSON body; multipart bodies list only their field names. */
+  body: string;
+}
+
+export type OcrStep = 'processing' | 'done' | 'failed' | 'error' | 'hang';
+
+export interface OcrScript {
+  steps: OcrStep[];
+  /** Fields returned when a job is done. */
+  result?: Record<string, unknown>;
+  /** How the upload itself answers. */
+  upload?: 'ok' | 'error' | 'html' | 'no-ticket';
+}
+
+export interface OcrJob {
+  id: string;
+  step: number;
+  script: OcrScript;
+  userId?: string;
+}
+
+export interface FlagsSetup {
+  values: Record<string, unknown>;
+  variant: 'plain' | 'bom' | 'bare-keys' | 'trailing-comma' | 'unauthorized';
+}
+
+/** Everything the simulated services remember; reset on start and by the test control API. */
+export class SimState {
+  members = new Map<string, Member>();
+  sessions = new Map<string, Session>();
+  requests: LoggedRequest[] = [];
+  logLines: { token: string; apiKey: string; text: string }[] = [];
+  activityEvents: Record<string, string>[] = [];
+  contactMessages: Record<string, unknown>[] = [];
+  ocrJobs = new Map<string, OcrJob>();
+  ocrScript: OcrScript = { steps: ['processing', 'done'] };
+  flags: FlagsSetup = { values: {}, variant: 'plain' };
+  androidVersion: number | 'error' = 120;
+  private counter = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.members.clear();
+    for (const seed of MEMBER_SEEDS) {
+      this.members.set(seed.userId, {
+        ...structuredClone(seed),
+        favouriteCentre: seed.loyaltyCenter,
+        routes: {},
+      });
+    }
+    this.sessions.clear();
+    this.requests = [];
+    this.logLines = [];
+    this.activityEvents = [];
+    this.contactMessages = [];
+    this.ocrJobs.clear();
+    this.ocrScript = { steps: ['processing', 'done'] };
+    this.flags = {
+      values: {
+        android_krv_build: 100,
+        android_quillmart_build: 100,
+        android_urk_build: 100,
+        android_dunara_build: 100,
+        android_velora_build: 100,
+      },
+      variant: 'plain',
+    };
+    this.androidVersion = 120;
+    this.counter = 0;
+  }
+
+  nextId(prefix: string): string {
+    this.counter += 1;
+    return `${prefix}${Date.now().toString(36)}${this.counter}`;
+  }
+
+  memberByEmail(email: unknown): Member | undefined {
+    if (typeof email !== 'string') return undefined;
+    const e = email.trim().toLowerCase();
+    return [...this.members.values()].find((m) => m.email.toLowerCase() === e);
+  }
+
+  openSession(member: Member, edition: string, lifetimeS = 3600): Session {
+    const session: Session = {
+      token: this.nextId('tk'),
+      userId: member.userId,
+      edition,
+      sessionId: this.nextId('s'),
+      expires: Math.floor(Date.now() / 1000) + lifetimeS,
+    };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+}
