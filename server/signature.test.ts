@@ -1,0 +1,136 @@
+import type { FastifyInstance } from 'fastify';
+import { simulatedConfig } from '../config/editions';
+import { buildServer } from './app';
+
+// The client under test reads its base address from the build configuration of the app.
+jest.mock('../src/config', () => {
+  const { simulatedConfig: sim } = jest.requireActual('../config/editions');
+  const build = sim('KRV', 'http://127.0.0.1:1');
+  return { Config: build, Settings: build.settings };
+});
+
+import {
+  currentUnixTime,
+  fetchWrapper,
+  getAuthorizationWithToken,
+  getAuthorizationWithoutToken,
+  withQuery,
+} from '../src/api/request';
+
+const krv = simulatedConfig('KRV');
+const quill = simulatedConfig('Quillmart');
+let app: FastifyInstance;
+let base: string;
+
+beforeAll(async () => {
+  ({ app } = await buildServer({ testMode: true, publicUrl: 'http://127.0.0.1' }));
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+afterAll(() => app.close());
+
+async function login(email: string, password: string, sign: (data: string, t: number) => string = (d, t) =>
+  getAuthorizationWithoutToken(d, krv.user_client_secret_crm, t)) {
+  const unixTime = currentUnixTime();
+  const body = {
+    email,
+    userPassword: password,
+    appId: krv.user_appid_crm,
+    clientId: krv.user_client_id_crm,
+    unixTime,
+    Ip: '127.0.0.1',
+    latitudeIp: '',
+    longitudeIp: '',
+  };
+  const res = await fetchWrapper(`${base}/crm/ws/v1/user/login`, 'POST', body, sign(email + password, unixTime));
+  return { status: res.status, json: await res.json() };
+}
+
+describe('loyalty service signature checks against the app client', () => {
+  it('accepts a login signed by the app and refuses the same request with a wrong signature', async () => {
+    const good = await login('lucia.moreno@example.com', 'Outlet2026!');
+    expect(good.status).toBe(200);
+    expect(good.json).toMatchObject({ errorCode: 0, userId: '100234' });
+    expect(good.json.accessToken).toBeTruthy();
+
+    const bad = await login('lucia.moreno@example.com', 'Outlet2026!', (d, t) =>
+      getAuthorizationWithoutToken(d, quill.user_client_secret_crm, t),
+    );
+    expect(bad).toMatchObject({ status: 401, json: { errorCode: -2 } });
+  });
+
+  it('answers a wrong password with the service code, not a refusal', async () => {
+    expect((await login('lucia.moreno@example.com', 'nope')).json.errorCode).toBe(-3);
+  });
+
+  it('refuses a signature over another time than the one sent', async () => {
+    const stale = await login('lucia.moreno@example.com', 'Outlet2026!', (d, t) =>
+      getAuthorizationWithoutToken(d, krv.user_client_secret_crm, t - 1),
+    );
+    expect(stale.json.errorCode).toBe(-2);
+  });
+
+  it('checks member calls signed with the token', async () => {
+    const { json } = await login('lucia.moreno@example.com', 'Outlet2026!');
+    const url = `${base}/crm/ws/v1/user/${json.userId}`;
+    const ok = await fetchWrapper(url, 'GET', undefined, getAuthorizationWithToken(krv.user_client_secret_crm, json.accessToken));
+    expect(await ok.json()).toMatchObject({ errorCode: 0, userData: { name: 'Lucía' } });
+
+    const cases = [
+      getAuthorizationWithToken(quill.user_client_secret_crm, json.accessToken),
+      `${json.accessToken}:${'0'.repeat(64)}`,
+      getAuthorizationWithToken(krv.user_client_secret_crm, 'forged-token'),
+    ];
+    for (const authorization of cases) {
+      const res = await fetchWrapper(url, 'GET', undefined, authorization);
+      expect(res.status).toBe(401);
+      expect((await res.json()).errorCode).toBe(-2);
+    }
+    const other = await fetchWrapper(`${base}/crm/ws/v1/user/100871`, 'GET', undefined,
+      getAuthorizationWithToken(krv.user_client_secret_crm, json.accessToken));
+    expect((await other.json()).errorCode).toBe(-2);
+  });
+
+  it('checks the two list families with their own app ids and secrets', async () => {
+    const t = currentUnixTime();
+    const centres = await fetchWrapper(
+      withQuery(`${base}/crm/ws/v1/loyalty/GetCenters`, { appId: krv.user_appid_crm, clientId: krv.user_client_id_crm, unixtime: t }),
+      'GET',
+      undefined,
+      getAuthorizationWithoutToken(krv.user_appid_crm, krv.user_client_secret_crm, t),
+    );
+    expect((await centres.json()).centers).toEqual(expect.arrayContaining([{ centerCode: 3, centerName: 'Brevilla Outlet Shopping' }]));
+
+    const storesUrl = withQuery(`${base}/crm/ws/v1/loyalty/getStores`, {
+      appId: krv.content_appid_crm,
+      clientId: krv.content_client_id_crm,
+      unixTime: t,
+      centerCode: 3,
+    });
+    const stores = await fetchWrapper(storesUrl, 'GET', undefined, getAuthorizationWithoutToken(krv.content_appid_crm, krv.content_client_secret_crm, t));
+    expect((await stores.json()).stores[0]).toEqual({ CenterStoreCode: '3-001', Comercial_Name: 'Nordlicht Outerwear' });
+
+    const wrongFamily = await fetchWrapper(storesUrl, 'GET', undefined, getAuthorizationWithoutToken(krv.content_appid_crm, krv.user_client_secret_crm, t));
+    expect(wrongFamily.status).toBe(401);
+  });
+});
+
+describe('test control API', () => {
+  it('injects a fault for a number of requests and logs what the app sent', async () => {
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${base}/__control/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/crm/ws/v1/user/login$', kind: 'malformed', times: 1 }),
+    });
+    const res = await fetchWrapper(`${base}/crm/ws/v1/user/login`, 'POST', { email: 'a b@x.es' }, 'sig');
+    await expect(res.json()).rejects.toThrow();
+    expect((await login('lucia.moreno@example.com', 'Outlet2026!')).json.errorCode).toBe(0);
+
+    const log = await (await fetch(`${base}/__control/requests?path=login`)).json();
+    expect(log).toHaveLength(2);
+    expect(log[0].body).toBe('email=a%20b%40x.es');
+    expect(log[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+});
