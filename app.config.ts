@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-import { resolveBuildConfig } from './config/editions';
+import { register } from 'tsx/cjs/api';
+
+// The edition table is TypeScript shared with the simulated back-end; load it through tsx.
+const unregister = register();
+const { resolveBuildConfig } = require('./config/editions') as typeof import('./config/editions');
+unregister();
 
 // The edition is chosen at build time; everything the app reads of it travels in `extra`.
 const build = resolveBuildConfig(process.env);

@@ -31,5 +31,25 @@ module.exports = {
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
+    // Browser tests need the web builds and the back-end that `npm run test:e2e` starts.
+    ...(process.env.E2E_EDITIONS
+      ? [
+          {
+            displayName: 'e2e',
+            testEnvironment: 'node',
+            testMatch: ['<rootDir>/e2e/**/*.e2e.test.ts'],
+            // Functions handed to page.evaluate run in the browser as written: strip types only.
+            transform: {
+              '\\.tsx?$': [
+                'babel-jest',
+                { babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+              ],
+            },
+            globalSetup: '<rootDir>/e2e/globalSetup.ts',
+            globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+            testTimeout: 60000,
+          },
+        ]
+      : []),
   ],
 };

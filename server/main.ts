@@ -4,11 +4,14 @@ import { staticSite } from './staticSite';
 
 /**
  * Starts the simulated back-end on 127.0.0.1 and, with `--web <dir>`, the exported web app.
- * Flags: --port N (8787), --web DIR, --web-port N (8081), --test (mounts the control API).
+ * Flags: --port N (8787), --web DIR and --web-port N (8081; repeatable), --test (mounts the control API).
  */
 function arg(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
+  return args(name)[0];
+}
+
+function args(name: string): string[] {
+  return process.argv.flatMap((a, i) => (a === `--${name}` && process.argv[i + 1] ? [process.argv[i + 1]] : []));
 }
 
 async function main() {
@@ -20,18 +23,21 @@ async function main() {
   await app.listen({ host, port });
   console.log(`Simulated back-end on ${publicUrl}${testMode ? ' (test mode)' : ''}`);
 
-  const webDir = arg('web');
-  let web: Awaited<ReturnType<typeof staticSite>> | undefined;
-  if (webDir) {
-    if (!existsSync(webDir)) throw new Error(`No web build at ${webDir}`);
-    const webPort = Number(arg('web-port') ?? process.env.WEB_PORT ?? 8081);
-    web = staticSite(webDir);
-    await web.listen({ host, port: webPort });
+  // Several builds (one per edition) may be served side by side: --web A --web-port 1 --web B --web-port 2.
+  const webDirs = args('web');
+  const webPorts = args('web-port');
+  const sites: ReturnType<typeof staticSite>[] = [];
+  for (const [i, dir] of webDirs.entries()) {
+    if (!existsSync(dir)) throw new Error(`No web build at ${dir}`);
+    const webPort = Number(webPorts[i] ?? (i === 0 ? (process.env.WEB_PORT ?? 8081) : 8081 + i));
+    const site = staticSite(dir);
+    await site.listen({ host, port: webPort });
+    sites.push(site);
     console.log(`App on http://${host}:${webPort}`);
   }
 
   const stop = async () => {
-    await Promise.allSettled([app.close(), web?.close()]);
+    await Promise.allSettled([app.close(), ...sites.map((s) => s.close())]);
     process.exit(0);
   };
   process.on('SIGINT', stop);
