@@ -1,0 +1,16 @@
+import { Circle, Path } from 'react-native-svg';
+import { COLORS } from '../tokens/colors';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
+
+export type SearchBottomIconProps = IconProps;
+
+/** Magnifier. */
+export function SearchBottomIcon({ color: c = COLORS.BLACK, width = 24, height = 24 }: SearchBottomIconProps) {
+  return (
+    <IconSvg width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d="M15.3 15.3L20.5 20.5" stroke={c} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </IconSvg>
+  );
+}

@@ -1,0 +1,26 @@
+// The icon index: the shared icons every screen imports from one place, in their catalogue order.
+export { FaceID } from './FaceID';
+export { TouchID } from './TouchID';
+export { ArrowBack } from './ArrowBack';
+export { Next } from './Next';
+export { Close } from './Close';
+export { Tick } from './Tick';
+export { Information } from './Information';
+export { QR } from './QR';
+export { Wifi } from './Wifi';
+export { HomeBottomIcon } from './HomeBottomIcon';
+export { SearchBottomIcon } from './SearchBottomIcon';
+export { MoreBottomIcon } from './MoreBottomIcon';
+export { Update } from './Update';
+export { ErrorIcon } from './ErrorIcon';
+export { Confetti } from './Confetti';
+export { MapIcon } from './MapIcon';
+export { KeyboardIcon } from './KeyboardIcon';
+export { OptionsIcon } from './OptionsIcon';
+export { CardIcon } from './CardIcon';
+export { Expired } from './Expired';
+export { CloseThin } from './CloseThin';
+export { Lock } from './Lock';
+export { Gift } from './Gift';
+export { Delivery } from './Delivery';
+export type { IconProps } from './types';

@@ -1,0 +1,6 @@
+export interface IconProps {
+  /** Fill (or line) colour of the drawing. */
+  color?: string;
+  width?: number;
+  height?: number;
+}
