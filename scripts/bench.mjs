@@ -80,4 +80,4 @@ for (const r of rows) {
 }
 console.log(`\nbaseline (${baseline.what}):`);
 console.log(`            ${mb(baseline.web_raw).padEnd(10)} ${kb(baseline.web_gzip).padEnd(10)} ${mb(baseline.android_raw).padEnd(10)}`);
-console.log(`template only: web ${kb(baseline.template_web_gzip)} gzip. Measured with: ${baseline.command}`);
+console.log(`template only: web ${kb(baseline.template_web_gzip)} gzip, android ${mb(baseline.template_android_raw)}. Rebuilt with: ${baseline.command}`);
