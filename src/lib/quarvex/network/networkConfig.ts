@@ -1,18 +1,13 @@
 import type { NetworkTargetName, TargetSettings } from './types';
 
-// The hosts are deployment settings handed in at build time; the app replaces the root of
-// "quarvex" at start-up anyway, so an unset value only leaves the path alone as the URL.
-function buildRoot(value: string | undefined): string {
-  return (value ?? '').replace(/\/+$/, '');
-}
-
+// The platform's hosts are deployment settings, and this library reads no build configuration of
+// its own: the roots start unset (a request then goes to its path alone) until the app sets them
+// through `setApiRoot`, which it does for "quarvex" before its first screen exists.
 function createConfiguration(): Record<string, TargetSettings> {
-  const production = buildRoot(process.env.EXPO_PUBLIC_QUARVEX_API_ROOT);
-  const stage = buildRoot(process.env.EXPO_PUBLIC_QUARVEX_STAGE_API_ROOT);
   return {
-    quarvex: { apiRoot: production, useCache: false },
-    quarvexStage: { apiRoot: stage, useCache: false },
-    quarvexMaps: { apiRoot: production, useCache: false },
+    quarvex: { apiRoot: '', useCache: false },
+    quarvexStage: { apiRoot: '', useCache: false },
+    quarvexMaps: { apiRoot: '', useCache: false },
   };
 }
 
