@@ -1,6 +1,5 @@
 import type { Browser } from 'playwright-core';
-import E2E from './ports.json';
-import { control, launch, openApp, screenshot } from './support';
+import { backendUrl, control, launch, openApp, screenshot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,7 +24,7 @@ describe('web build against the simulated back-end', () => {
         const res = await fetch(url, { headers: { Authorization: '0'.repeat(64), Accept: 'application/json' } });
         return { status: res.status, body: await res.json() };
       },
-      [`${E2E.backendUrl}${sent.url}`],
+      [`${backendUrl}${sent.url}`],
     );
     expect(refused).toMatchObject({ status: 401, body: { errorCode: -2 } });
     await context.close();

@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
-import E2E from './ports.json';
+import { e2eConfig } from './config';
 
 /** Starts the simulated back-end in test mode, serving the web build of each edition under test. */
 export default async function globalSetup(): Promise<void> {
-  const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',');
-  const webArgs = editions.flatMap((e) => ['--web', `dist-e2e-${e}`, '--web-port', String((E2E.webPorts as Record<string, number>)[e])]);
+  const E2E = e2eConfig();
+  const editions = Object.keys(E2E.webPorts);
+  const webArgs = editions.flatMap((e) => ['--web', E2E.dirs[e], '--web-port', String(E2E.webPorts[e])]);
   const child = spawn('npx', ['tsx', 'server/main.ts', '--test', '--port', String(E2E.backendPort), ...webArgs], {
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,

@@ -1,7 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import E2E from './ports.json';
+import { e2eConfig } from './config';
+
+const E2E = e2eConfig();
+
+export const backendUrl = E2E.backendUrl;
 
 export const OUT_DIR = join(__dirname, 'out');
 
@@ -10,7 +14,7 @@ export function chromiumPath(): string {
 }
 
 export function appUrl(edition = 'KRV', path = '/'): string {
-  const port = (E2E.webPorts as Record<string, number>)[edition];
+  const port = E2E.webPorts[edition];
   if (!port) throw new Error(`Edition ${edition} is not built for this run`);
   return `http://127.0.0.1:${port}${path}`;
 }

@@ -38,6 +38,6 @@ export async function exportBundle(platform, edition, { outDir, backendUrl } = {
   const dir = outDir ?? `dist-${platform}-${edition}`;
   const env = { ...OFFLINE_ENV, APP_EDITION: edition };
   if (backendUrl) env.BACKEND_URL = backendUrl;
-  await run('npx', ['expo', 'export', '-p', platform, '--output-dir', dir, '--clear'], env);
+  await run('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], env);
   return dir;
 }

@@ -1,0 +1,20 @@
+// The edition's configuration is inlined into the bundle when modules are transformed, so each
+// configuration gets a transform cache of its own: switching editions never reuses another's.
+const { createHash } = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+const { register } = require('tsx/cjs/api');
+
+const unregister = register();
+const { resolveBuildConfig } = require('./config/editions');
+unregister();
+
+const build = resolveBuildConfig(process.env);
+const key = createHash('sha256').update(JSON.stringify(build)).digest('hex').slice(0, 16);
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'corvane-metro', `${build.id}-${key}`) })];
+
+module.exports = config;
