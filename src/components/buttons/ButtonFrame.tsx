@@ -1,0 +1,40 @@
+import { StyleSheet, TouchableHighlight, type ViewStyle } from 'react-native';
+import { CustomText } from '../text/CustomText';
+import { COLORS } from '../tokens/colors';
+import { FONT_NAMES } from '../tokens/fonts';
+import { BUTTON_HEIGHT } from '../tokens/sizes';
+import { getSubMenuTextStyle } from '../tokens/textStyles';
+import { buttonStyle, type ButtonLook } from './buttonLooks';
+
+export type ButtonFrameProps = {
+  look: ButtonLook;
+  text?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  height?: number;
+  customButtonStyle?: ViewStyle;
+};
+
+const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+/** What both button looks share: the full-width frame, the caption and the press rules. */
+export function ButtonFrame({ look, text, disabled = false, onPress, height = BUTTON_HEIGHT, customButtonStyle }: ButtonFrameProps) {
+  return (
+    <TouchableHighlight
+      style={buttonStyle(look, disabled, height, customButtonStyle)}
+      underlayColor={look.pressed}
+      disabled={disabled}
+      onPress={disabled ? undefined : () => onPress?.()}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+    >
+      <CustomText title={text} textStyle={[getSubMenuTextStyle(look.caption, FONT_NAMES.EMPHASIS), styles.caption]} />
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { backgroundColor: COLORS.TRANSPARENT, textAlign: 'center' },
+});

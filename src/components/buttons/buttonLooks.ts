@@ -1,0 +1,63 @@
+import type { ViewStyle } from 'react-native';
+import { COLORS, COLORS_V2 } from '../tokens/colors';
+import { BUTTON_HEIGHT } from '../tokens/sizes';
+
+export type GoldButtonType = 'HOME' | 'PRIMARY' | 'SECONDARY' | 'DANGER' | 'OUTLINE' | 'FACEBOOK' | 'SECONDARY_PRIMARY' | 'SECONDARY_SECONDARY';
+export type NeutralButtonType = 'HOME' | 'PRIMARY' | 'SECONDARY' | 'DANGER' | 'OUTLINE' | 'FACEBOOK';
+
+export interface ButtonLook {
+  fill: string;
+  caption: string;
+  border?: string;
+  radius?: number;
+  /** Colour over the button while it is held; absent: the toolkit's own highlight. */
+  pressed?: string;
+}
+
+export const GOLD_BUTTON_LOOKS: Record<GoldButtonType, ButtonLook> = {
+  HOME: { fill: COLORS.BLACK, caption: COLORS.WHITE, radius: 12 },
+  PRIMARY: { fill: COLORS_V2.PRIMARY_GOLD, caption: COLORS_V2.PRIMARY_BLACK },
+  SECONDARY: { fill: COLORS.BLACK, caption: COLORS_V2.PRIMARY_GOLD },
+  DANGER: { fill: COLORS.RED, caption: COLORS.WHITE },
+  OUTLINE: { fill: COLORS.WHITE, caption: COLORS.BLACK, border: COLORS_V2.PRIMARY_GOLD },
+  FACEBOOK: { fill: COLORS.GREEN_MILITARY, caption: COLORS.BLACK, border: COLORS.BLACK },
+  SECONDARY_PRIMARY: { fill: COLORS_V2.PRIMARY_GOLD, caption: COLORS.WHITE },
+  SECONDARY_SECONDARY: { fill: COLORS.BLACK, caption: COLORS.WHITE },
+};
+
+export const NEUTRAL_BUTTON_LOOKS: Record<NeutralButtonType, ButtonLook> = {
+  HOME: { fill: COLORS.BLACK, caption: COLORS.WHITE, radius: 12, pressed: COLORS.BLACK_OPACITY_50 },
+  PRIMARY: { fill: COLORS.BLACK, caption: COLORS.WHITE, pressed: COLORS.BLACK_OPACITY_50 },
+  SECONDARY: { fill: COLORS.WHITE, caption: COLORS.BLACK, pressed: COLORS.WHITE_OPACITY_40 },
+  DANGER: { fill: COLORS.RED, caption: COLORS.WHITE, pressed: COLORS.RED_OPACITY_50 },
+  OUTLINE: { fill: COLORS.WHITE, caption: COLORS.BLACK, border: COLORS.BLACK, pressed: COLORS.WHITE_OPACITY_40 },
+  FACEBOOK: { fill: COLORS.GREEN_MILITARY, caption: COLORS.BLACK, border: COLORS.BLACK, pressed: COLORS.BLACK_OPACITY_10 },
+};
+
+const GEOMETRY: ViewStyle = {
+  width: '100%',
+  alignSelf: 'center',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 6,
+  shadowColor: COLORS.BLACK_OPACITY_30,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 6,
+};
+
+// Disabled replaces the whole kind look: no border, the plain radius, no shadow colour.
+const DISABLED: ViewStyle = { backgroundColor: COLORS.BLACK_OPACITY_50, shadowColor: COLORS.TRANSPARENT };
+
+/** Style layers of a button, later winning: geometry, kind or disabled look, height, caller's extra. */
+export function buttonStyle(look: ButtonLook, disabled: boolean, height: number = BUTTON_HEIGHT, extra?: ViewStyle): ViewStyle[] {
+  const kind: ViewStyle = disabled
+    ? DISABLED
+    : {
+        backgroundColor: look.fill,
+        ...(look.radius !== undefined && { borderRadius: look.radius }),
+        ...(look.border !== undefined && { borderWidth: 1, borderColor: look.border }),
+      };
+  return [GEOMETRY, kind, { height }, ...(extra ? [extra] : [])];
+}

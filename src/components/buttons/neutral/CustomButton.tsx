@@ -1,0 +1,17 @@
+import { ButtonFrame } from '../ButtonFrame';
+import { NEUTRAL_BUTTON_LOOKS, type NeutralButtonType } from '../buttonLooks';
+
+export type CustomButtonType = NeutralButtonType;
+
+export type CustomButtonProps = {
+  type?: CustomButtonType;
+  text?: string;
+  disabled?: boolean;
+  onPress?: () => void;
+  height?: number;
+};
+
+/** The neutral look: black primary button, each kind with its own pressed colour. */
+export function CustomButton({ type = 'PRIMARY', ...rest }: CustomButtonProps) {
+  return <ButtonFrame look={NEUTRAL_BUTTON_LOOKS[type]} {...rest} />;
+}

@@ -1,0 +1,25 @@
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export type CustomTextProps = {
+  title?: string | null;
+  textStyle?: StyleProp<TextStyle>;
+  /** Style of the enclosing box: margins, padding, flex. */
+  positionProps?: StyleProp<ViewStyle>;
+  /** Cut the text at the end with an ellipsis once it fills its lines (one line by default). */
+  ellipsis?: boolean;
+  numberOfLines?: number;
+};
+
+export function CustomText({ title, textStyle, positionProps, ellipsis = false, numberOfLines }: CustomTextProps) {
+  return (
+    <View style={positionProps}>
+      <Text
+        style={textStyle}
+        numberOfLines={ellipsis ? (numberOfLines ?? 1) : numberOfLines}
+        ellipsizeMode={ellipsis ? 'tail' : undefined}
+      >
+        {title ?? ''}
+      </Text>
+    </View>
+  );
+}
