@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Next } from '../icons/Next';
+import { CustomText } from '../text/CustomText';
+import { COLORS } from '../tokens/colors';
+import { FONT_NAMES } from '../tokens/fonts';
+import { SPACING_SIZES } from '../tokens/sizes';
+import { getLargeTextStyle } from '../tokens/textStyles';
+import { CountBadge } from './CountBadge';
+
+export type MoreItemRowProps = {
+  icon?: ReactNode;
+  title?: string;
+  onPress?: () => void;
+  numberBadge?: number;
+  backgroundColor?: string;
+  arrowColor?: string;
+};
+
+/** The menu row both looks draw: icon (with its count), title, chevron. */
+export function MoreItemRow({ icon, title, onPress, numberBadge = 0, backgroundColor, arrowColor }: MoreItemRowProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.row, backgroundColor !== undefined && { backgroundColor }]}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <View style={styles.left}>
+        {numberBadge > 0 ? (
+          <View>
+            {icon}
+            <CountBadge count={numberBadge} />
+          </View>
+        ) : (
+          icon
+        )}
+        <CustomText title={title} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} positionProps={styles.title} />
+      </View>
+      <Next color={arrowColor} width={24} height={24} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: SPACING_SIZES.S,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BLACK_OPACITY_10,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  title: { paddingHorizontal: SPACING_SIZES.S },
+});
