@@ -35,7 +35,7 @@ describe('MoreItem looks', () => {
     render(<GoldMoreItem icon={icon} title="Profile" />);
     expect(row().backgroundColor).toBeUndefined();
     expect(chevron()).toMatchObject({ width: 24, height: 24 });
-    expect(screen.UNSAFE_getByType(Path).props.stroke).toBe(COLORS.GREY_LIGHT);
+    expect(screen.UNSAFE_getAllByType(Path).at(-1)?.props.stroke).toBe(COLORS.GREY_LIGHT);
   });
 
   it('gold takes the seasonal colours it is given', () => {
