@@ -1,0 +1,28 @@
+import Svg, { Path } from 'react-native-svg';
+import { COLORS } from '../tokens/colors';
+import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
+import { KRV_VIEW_BOX, mosaicTriangles, PALETTE_A, whiteSquare } from './krvMark';
+import { MONTE_ARVIO_LOWER_LINE, MONTE_ARVIO_UPPER_LINE } from './lettering';
+import type { CenterLogoProps } from './types';
+
+export type MonteArvioProps = CenterLogoProps;
+
+const MOSAIC_TOP = 12.907;
+const SQUARE = whiteSquare(-1.9, MOSAIC_TOP - 1.9);
+const MOSAIC = mosaicTriangles(0, MOSAIC_TOP, 25.4, PALETTE_A);
+const WORD_MARK = MONTE_ARVIO_UPPER_LINE + MONTE_ARVIO_LOWER_LINE;
+
+/**
+ * Logo of the MonteArvio centre: the mosaic mark on its white square, and the word mark in `color`.
+ */
+export function MonteArvio({ width = 468, height = 101, color = COLORS.BLACK }: MonteArvioProps) {
+  return (
+    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={KRV_VIEW_BOX}>
+      <Path d={SQUARE} fill="#FFF" />
+      <Path d={WORD_MARK} fill={color} />
+      {MOSAIC.map((t, i) => (
+        <Path key={i} d={t.d} fill={t.fill} />
+      ))}
+    </Svg>
+  );
+}

@@ -1,0 +1,28 @@
+import Svg, { G, Path } from 'react-native-svg';
+import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
+import { SARNAK_LETTERS } from './lettering';
+import { QUILLMART_RED, QUILLMART_VIEW_BOX, quillmartBand, quillmartFrame, quillmartWhiteRect } from './quillmartParts';
+import type { CenterLogoProps } from './types';
+
+export type SarnakProps = CenterLogoProps;
+
+const WHITE_RECT = quillmartWhiteRect(14.844, 10.517, 238.18, 41.667);
+const BAND = quillmartBand(0.221, 268.146, 62.699);
+const FRAME = quillmartFrame(0.221, 60.695, 268.146, 102.665, 2);
+
+/**
+ * Logo of the Sarnak centre: the red band with its white lettering over the red frame that holds
+ * the centre's name. Every fill is fixed, so `color` is accepted and changes nothing.
+ */
+export function Sarnak({ width = 268, height = 102 }: SarnakProps) {
+  return (
+    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={QUILLMART_VIEW_BOX}>
+      <Path d={WHITE_RECT} fill="#FFF" />
+      <Path d={BAND} fill={QUILLMART_RED} />
+      <Path d={FRAME} fill={QUILLMART_RED} />
+      <G fill={QUILLMART_RED}>
+        <Path d={SARNAK_LETTERS} />
+      </G>
+    </Svg>
+  );
+}
