@@ -1,0 +1,33 @@
+import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { getDictionary } from './dictionaries';
+import { getStringFromDictionary } from './lookup';
+import { getLocale } from './rules';
+import type { I18NContextValue } from './types';
+
+const I18NContext = createContext<I18NContextValue | undefined>(undefined);
+
+export interface I18NContextProviderProps {
+  appId: string;
+  /** The interface language; the root passes the main store's `language`. */
+  language?: string;
+  children?: ReactNode;
+}
+
+export function I18NContextProvider({ appId, language, children }: I18NContextProviderProps) {
+  const dictionary = getDictionary(appId);
+  const current = language ?? getLocale();
+  // The holder is shared by every reader, so it follows the language on each drawing.
+  dictionary.setLanguage(current);
+  const value = useMemo<I18NContextValue>(
+    () => ({ dictionary, getStringFromDictionary: getStringFromDictionary(dictionary) }),
+    // A new value per language is what redraws every screen in the new language.
+    [dictionary, current],
+  );
+  return <I18NContext.Provider value={value}>{children}</I18NContext.Provider>;
+}
+
+export function useI18N(): I18NContextValue {
+  const value = useContext(I18NContext);
+  if (!value) throw new Error('useI18N must be used within a I18NContextProvider');
+  return value;
+}

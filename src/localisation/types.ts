@@ -1,0 +1,24 @@
+/** One language table of one edition: key to text. */
+export type Dictionary = Readonly<Record<string, string>>;
+
+/** The language tables of one edition with the language currently read. */
+export interface DictionaryHolder {
+  /** The languages the holder has tables for, the fallback first. */
+  readonly languages: readonly string[];
+  /** Picks the table to read; a language without a table reads the first one. */
+  setLanguage(language: string): void;
+  getLanguage(): string;
+  /** The text of `key` in the current language, or undefined when that table lacks it. */
+  getString(key: string): string | undefined;
+}
+
+export interface I18NContextValue {
+  dictionary: DictionaryHolder;
+  getStringFromDictionary: (key: string) => string;
+}
+
+/** The fields of a centre record that the language rules read. */
+export interface CenterLanguageFields {
+  crm_id?: number | null;
+  crm_lang?: string | null;
+}
