@@ -1,14 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
+import { Router } from '../../navigation/Router';
 
 /**
  * The back step of the screen the widget sits in. Read from the context rather than
  * `useNavigation`, so a back arrow drawn outside a navigator (a preview, a test) does nothing
- * instead of crashing; on the first screen of a stack going back changes nothing either.
+ * instead of crashing.
  */
 export function useGoBack(): () => void {
   const navigation = useContext(NavigationContext);
   return useCallback(() => {
-    if (navigation?.canGoBack()) navigation.goBack();
+    if (navigation) Router.goBack(navigation);
   }, [navigation]);
 }
