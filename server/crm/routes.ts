@@ -3,6 +3,10 @@ import type { SimContext } from '../app';
 import { allCentres } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
 import { fieldsOf, requireContentApp, requireMember, requireUserApp, text } from './auth';
+import { registerCardRoutes } from './card';
+import { registerLoyaltyRoutes } from './loyalty';
+import { registerMemberRoutes } from './member';
+import { registerTicketRoutes } from './tickets';
 
 const WS = '/crm/ws';
 
@@ -51,4 +55,9 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
     }
     return { stores: storesOfCentre(centre).map((s) => ({ CenterStoreCode: s.code, Comercial_Name: s.name })) };
   });
+
+  registerMemberRoutes(app, ctx);
+  registerLoyaltyRoutes(app, ctx);
+  registerCardRoutes(app, ctx);
+  registerTicketRoutes(app, ctx);
 }

@@ -10,6 +10,8 @@ export interface MemberSeed {
   /** CRM id of the member's loyalty centre, or null for a member without one. */
   loyaltyCenter: number | null;
   points: { totalPoints: number; awardedPoints: number; spendPoints: number; expiredPoints: number };
+  /** Id of the social-network account linked to the member, for the social login. */
+  facebookId?: string;
 }
 
 export const MEMBER_SEEDS: MemberSeed[] = [
@@ -48,6 +50,7 @@ export const MEMBER_SEEDS: MemberSeed[] = [
   {
     userId: '100871',
     email: 'jonas.weber@example.com',
+    facebookId: '10158000000100871',
     password: 'Tannen#88',
     loyaltyCenter: 6,
     points: { totalPoints: 95, awardedPoints: 95, spendPoints: 0, expiredPoints: 0 },
@@ -109,4 +112,66 @@ export const MEMBER_SEEDS: MemberSeed[] = [
       postalCode: '00-950',
     },
   },
+  // Members whose prepaid card is in each of the other states (see seed/loyalty.ts).
+  member('100512', 'marta.vidal@example.com', 'Renovar#2026', 11, 'Marta', 'Vidal', 'es', '+34', '633221100', '29601', {
+    totalPoints: 2150, awardedPoints: 2600, spendPoints: 400, expiredPoints: 50,
+  }),
+  member('100633', 'paolo.ricci@example.com', 'Pendente!77', 1, 'Paolo', 'Ricci', 'it', '+39', '3471234567', '20085', {
+    totalPoints: 410, awardedPoints: 410, spendPoints: 0, expiredPoints: 0,
+  }),
+  member('100744', 'ana.sousa@example.com', 'Confirmar!1', 20, 'Ana', 'Sousa', 'ca', '+376', '312345', 'AD500', {
+    totalPoints: 60, awardedPoints: 60, spendPoints: 0, expiredPoints: 0,
+  }),
+  member('100855', 'tomas.blanco@example.com', 'Bloqueo#55', 12, 'Tomás', 'Blanco', 'es', '+34', '644556677', '46190', {
+    totalPoints: 780, awardedPoints: 900, spendPoints: 120, expiredPoints: 0,
+  }),
 ];
+
+function member(
+  userId: string,
+  email: string,
+  password: string,
+  loyaltyCenter: number,
+  name: string,
+  lastName: string,
+  languageCode: string,
+  phoneCode: string,
+  mobilePhone: string,
+  postalCode: string,
+  points: MemberSeed['points'],
+): MemberSeed {
+  const prefix = phoneCode.replace('+', '');
+  const country = { '34': 'ES', '39': 'IT', '376': 'AD', '49': 'DE', '48': 'PL' }[prefix] ?? 'ES';
+  return {
+    userId,
+    email,
+    password,
+    loyaltyCenter,
+    points,
+    profile: {
+      identityDocument: '',
+      mobilePhone,
+      phoneFormattedNumber: `${phoneCode} ${mobilePhone}`,
+      phoneCode,
+      phoneCountryCode: country,
+      phoneType: 'mobile',
+      birthDate: '1985-01-01',
+      name,
+      userCode: `KRV-${userId}`,
+      languageCode,
+      fraudulent: 0,
+      countryCode: country,
+      lastName,
+      emailSubscriptions: 1,
+      prefix,
+      secondLastName: '',
+      genderCode: '',
+      termsOfService: 1,
+      stateI: '',
+      wifiLegal: 0,
+      mobileSubscription: 0,
+      profiling: 0,
+      postalCode,
+    },
+  };
+}

@@ -1,0 +1,183 @@
+import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+
+jest.mock('../src/config', () => {
+  const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
+  return { Config: build, Settings: build.settings };
+});
+
+type Account = typeof import('../src/api/account');
+type User = typeof import('../src/api/user');
+type Points = typeof import('../src/api/points');
+
+let sim: SimulatedBackend;
+let account: Account;
+let user: User;
+let points: Points;
+
+const LUCIA = { email: 'lucia.moreno@example.com', password: 'Outlet2026!', userId: '100234' };
+
+beforeAll(async () => {
+  quietConsole();
+  sim = await startSimulatedBackend();
+  account = require('../src/api/account');
+  user = require('../src/api/user');
+  points = require('../src/api/points');
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+const loginLucia = () => account.login(LUCIA.email, LUCIA.password, '127.0.0.1');
+
+describe('login and the calls made before it', () => {
+  it('logs in, refreshes the token and reads the web-area token', async () => {
+    const c = await loginLucia();
+    expect(c).toMatchObject({ userId: LUCIA.userId, errorCode: 0 });
+    expect(c.accessToken).toBeTruthy();
+    const refreshed = await account.refreshToken(c.userId, c.accessToken);
+    expect(refreshed).toMatchObject({ userId: LUCIA.userId, error: '', errorCode: 0 });
+    expect(refreshed.expires).toBeGreaterThan(Date.now() / 1000);
+    expect((await account.getUserTokenPrivateArea(c.userId, c.accessToken)).split('.')).toHaveLength(3);
+  });
+
+  it('rejects a wrong password with the bare code', async () => {
+    expect(await rejection(account.login(LUCIA.email, 'wrong', ''))).toBe(-3);
+  });
+
+  it('logs in through the linked social account and refuses an unlinked one', async () => {
+    expect(await account.loginWithFacebook('EAAB-social-token', '10158000000100871')).toMatchObject({ userId: '100871' });
+    expect(await rejection(account.loginWithFacebook('EAAB-social-token', '999'))).toBe(-1);
+  });
+
+  it('registers a new member, and refuses the same address again without echoing the password', async () => {
+    const fields = {
+      email: 'nuria.pons@example.com',
+      password: 'Nova#2026x',
+      name: 'Núria',
+      lastName: 'Pons',
+      languageCode: 'ca',
+      Ip: '127.0.0.1',
+      emailSubscriptions: 1,
+      mobilePhone: '611222333',
+      phoneCountryCode: 'ES',
+      postalCode: '08880',
+      Profiling: 0,
+    };
+    const created = await account.register(fields);
+    expect(created.accessToken).toBeTruthy();
+    expect((await user.getUserDataPrivate(created.userId, created.accessToken)).name).toBe('Núria');
+
+    const failure = (await rejection(account.register(fields))) as Error;
+    expect(JSON.parse(failure.message)).toEqual({ code: -1, message: 'Email already exists', status: 200 });
+    expect(failure.message).not.toContain(fields.password);
+  });
+
+  it('wraps a registration answered with an HTML error page', async () => {
+    sim.fault({ path: '/crm/ws/v1/user$', method: 'POST', kind: 'html', status: 502 });
+    const failure = (await rejection(account.register({ email: 'x@example.com', password: 'Abcdefg1!' }))) as Error;
+    const parsed = JSON.parse(failure.message);
+    expect(Object.keys(parsed)).toEqual(['status', 'message', 'response']);
+    expect(parsed.status).toBe(502);
+  });
+
+  it.each([
+    ['a known address', LUCIA.email, 'ok'],
+    ['an unknown address', 'nobody@example.com', { errorCode: -1 }],
+  ])('sends the password reminder for %s', async (_n, email, expected) => {
+    const outcome = await account.rememberPassword(email, 'es').catch((e: Error) => JSON.parse(e.message));
+    expect(outcome).toEqual(expected === 'ok' ? 'ok' : expect.objectContaining(expected));
+  });
+
+  it.each([
+    ['an unconfirmed member', 'ana.sousa@example.com', 'ok'],
+    ['a confirmed member (refused with a success status)', LUCIA.email, -3],
+    ['an unknown address (refused with 404)', 'nobody@example.com', -1],
+  ])('sends the confirmation e-mail to %s', async (_n, email, expected) => {
+    expect(await account.sendConfirmationEmail(email, 'es').catch((e) => e)).toBe(expected);
+  });
+});
+
+describe('member reads', () => {
+  it('reads every member record of a seeded member', async () => {
+    const { userId, accessToken } = await loginLucia();
+    expect(await user.getUserDataPrivate(userId, accessToken)).toMatchObject({ name: 'Lucía', lastName: 'Moreno', stateId: '28' });
+    expect((await user.getUserQRPrivate(userId, accessToken)).codeShort).toHaveLength(8);
+    const tickets = await user.getUserTicketsPrivate(userId, accessToken);
+    expect(tickets.center.map((t) => t.manuallyAdded)).toEqual([false, false, true]);
+    expect(await user.getUserNextTierPointsPrivate(userId, accessToken)).toMatchObject({ Points: 260, NextTier: 'Elite' });
+    expect(await user.getUserTier(userId, accessToken)).toMatchObject({ tierId: 2, tier: 'Premium' });
+    expect(await user.getUserExpiringPoints(userId, accessToken)).toMatchObject({ totalExpiringPoints: 120 });
+    expect(await user.getUserFavoriteCenter(userId, accessToken)).toEqual([{ centerCode: 3, centerName: 'Brevilla Outlet Shopping' }]);
+    expect(await user.getUserLoyaltyCenter(userId, accessToken)).toEqual({ centerCode: 3, centerName: 'Brevilla Outlet Shopping' });
+    expect(await points.getUserPointsPrivate(userId, accessToken)).toMatchObject({ totalPoints: 1240, spendPoints: 300 });
+    const gifts = await user.getUserGiftCardsPrivate(userId, accessToken);
+    expect(gifts.gifts).toEqual([]);
+  });
+
+  it('refuses a forged token on every member call, running onRefused once', async () => {
+    const { userId } = await loginLucia();
+    const forged = 'tk-forged';
+    const onRefused = jest.fn();
+    const calls: Promise<unknown>[] = [
+      user.getUserDataPrivate(userId, forged, onRefused),
+      user.getUserQRPrivate(userId, forged),
+      user.getUserTicketsPrivate(userId, forged),
+      user.getUserNextTierPointsPrivate(userId, forged),
+      user.getUserFavoriteCenter(userId, forged),
+      points.getUserPointsPrivate(userId, forged),
+      account.getUserTokenPrivateArea(userId, forged),
+      account.refreshToken(userId, forged),
+      account.updateUserFavoriteCenter(userId, forged, 3),
+      account.eraseAccount(userId, forged),
+    ];
+    for (const call of calls) expect(await rejection(call)).toBe(-2);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    // The loyalty-centre call rejects with the answer itself.
+    expect(await rejection(user.getUserLoyaltyCenter(userId, forged))).toMatchObject({ errorCode: -2 });
+  });
+
+  it('fails with the parse failure when an answer is not JSON', async () => {
+    const { userId, accessToken } = await loginLucia();
+    sim.fault({ path: '/userQR$', kind: 'malformed', times: 1 });
+    const failure = (await rejection(user.getUserQRPrivate(userId, accessToken))) as Error;
+    const parsed = JSON.parse(failure.message);
+    expect(Object.keys(parsed)).toEqual(['response', 'status', 'message']);
+    expect(parsed.response).toMatchObject({ status: 200, ok: true });
+  });
+});
+
+describe('account changes', () => {
+  it('updates the profile and the favourite centre', async () => {
+    const { userId, accessToken } = await loginLucia();
+    const update = { name: 'Lucía M.', lastName: 'Moreno Ruiz', phoneCode: '+34', postalCode: '28002', mobilePhone: '699000111' };
+    expect(await account.updateUserData(userId, accessToken, update)).toEqual({ errorCode: 0, error: '' });
+    expect(await user.getUserDataPrivate(userId, accessToken)).toMatchObject({ name: 'Lucía M.', mobilePhone: '699000111' });
+    await account.updateUserFavoriteCenter(userId, accessToken, 11);
+    expect((await user.getUserFavoriteCenter(userId, accessToken))[0].centerCode).toBe(11);
+  });
+
+  // The service refuses these with a success status; the code in the body is what counts.
+  it.each([
+    ['an invalid phone number', (id: string, t: string) => account.updateUserData(id, t, { mobilePhone: '12-ab' }), -6],
+    ['an unknown centre', (id: string, t: string) => account.updateUserFavoriteCenter(id, t, 999), -1],
+    ['a wrong current password', (id: string, t: string) => account.updateUserPassword(id, t, 'Nueva#2027', 'wrong', 'Moreno', 'es'), -1],
+    ['a weak new password', (id: string, t: string) => account.updateUserPassword(id, t, 'weak', LUCIA.password, 'Moreno', 'es'), -3],
+  ])('fails on %s answered with a 2xx status', async (_n, call, code) => {
+    const { userId, accessToken } = await loginLucia();
+    expect(await rejection(call(userId, accessToken))).toBe(code);
+  });
+
+  it('fails on an error status without a code', async () => {
+    const { userId, accessToken } = await loginLucia();
+    sim.fault({ path: '/updateCenter$', kind: 'status', status: 503, body: {} });
+    expect(await rejection(account.updateUserFavoriteCenter(userId, accessToken, 3))).toMatchObject({ name: 'HttpStatusError', status: 503 });
+  });
+
+  it('changes the password, then erases the account', async () => {
+    const { userId, accessToken } = await loginLucia();
+    await account.updateUserPassword(userId, accessToken, 'Nueva#2027', LUCIA.password, 'Moreno', 'es');
+    const again = await account.login(LUCIA.email, 'Nueva#2027', '');
+    expect(await account.eraseAccount(again.userId, again.accessToken)).toBe('');
+    expect(await rejection(account.login(LUCIA.email, 'Nueva#2027', ''))).toBe(-3);
+  });
+});

@@ -1,0 +1,97 @@
+import { createHmac } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { SimContext } from '../app';
+import { allCentres } from '../seed/centres';
+import { fieldsOf, requireMember, text } from './auth';
+import { loyaltyOf, tierOf, TIERS } from './memberData';
+
+const WS = '/crm/ws';
+type Params = { Params: { userId: string } };
+
+const OK = { errorCode: 0, error: '' };
+
+/** Points, tier, QR, tickets, gifts and the visit route of a member. */
+export function registerLoyaltyRoutes(app: FastifyInstance, ctx: SimContext): void {
+  const member = (path: string, answer: (m: NonNullable<ReturnType<typeof requireMember>>) => unknown) =>
+    app.get<Params>(`${WS}${path}`, async (req, reply) => {
+      const ok = requireMember(ctx, req, reply, req.params.userId);
+      if (!ok) return reply;
+      return answer(ok);
+    });
+
+  member('/v1/loyalty/:userId/userTier', ({ member: m }) => {
+    const t = tierOf(m.points.totalPoints);
+    return { tierId: t.tierId, tier: t.tier, ...OK };
+  });
+
+  member('/v1/loyalty/:userId/userExpiringPoints', ({ member: m }) => {
+    const expiring = loyaltyOf(m).expiring;
+    return { expiringPoints: expiring, totalExpiringPoints: expiring.reduce((s, e) => s + e.points, 0), ...OK };
+  });
+
+  member('/v1/loyalty/:userId/userLoyaltyCenter', ({ member: m }) => {
+    const centre = allCentres(ctx.publicUrl).find((c) => c.crm_id === m.loyaltyCenter);
+    return { center: centre ? [{ centerCode: centre.crm_id, centerName: centre.name }] : [] };
+  });
+
+  member('/v1/loyalty/:userId/userQR', ({ member: m }) => {
+    const codeQr = `CLUB${m.userId}${createHmac('sha256', 'sim-qr').update(m.userId).digest('hex').slice(0, 12).toUpperCase()}`;
+    return { codeQr, code_short: codeQr.slice(-8), urlQR: `${ctx.publicUrl}/assets/qr/${m.userId}.png`, ...OK };
+  });
+
+  member('/v1/loyalty/:userId/userTickets', ({ member: m }) => ({
+    center: loyaltyOf(m).tickets.map(({ ticketNumber: _n, ...t }) => t),
+    ...OK,
+  }));
+
+  member('/v1/loyalty/:userId/gifts', ({ member: m }) => ({ gifts: loyaltyOf(m).gifts, ...OK }));
+
+  member('/v1/loyalty/:userId/getPointsNextTier', ({ member: m }) => {
+    const current = tierOf(m.points.totalPoints);
+    const next = TIERS.find((t) => t.tierId === current.tierId + 1);
+    return { Points: next ? next.from - m.points.totalPoints : 0, NextTier: next?.tier ?? '', ...OK };
+  });
+
+  member('/v1/user/:userId/loyalty/points', ({ member: m }) => ({ ...m.points, ...OK }));
+
+  member('/v1/loyalty/:userId/getHistoryPoints', ({ member: m }) => {
+    const list = loyaltyOf(m).history;
+    const spent = list.filter((p) => p.pointType === 'Spent_Points').reduce((s, p) => s - p.points, 0);
+    // The service spells the total's key so.
+    return { spentPonts: spent, listPoints: list, ...OK };
+  });
+
+  app.get<Params & { Querystring: { centerCode?: string } }>(`${WS}/v1/user/:userId/route`, async (req, reply) => {
+    const ok = requireMember(ctx, req, reply, req.params.userId);
+    if (!ok) return reply;
+    const code = Number(req.query.centerCode);
+    if (!allCentres(ctx.publicUrl).some((c) => c.crm_id === code)) return { errorCode: -1, error: 'Unknown centre' };
+    loyaltyOf(ok.member);
+    const route = ok.member.routes[String(code)];
+    // A member who never stored a route for the centre gets a bare null.
+    return reply.type('application/json').send(route ? JSON.stringify(route) : 'null');
+  });
+
+  app.post<Params>(`${WS}/v1/user/:userId/route`, async (req, reply) => {
+    const ok = requireMember(ctx, req, reply, req.params.userId);
+    if (!ok) return reply;
+    const f = fieldsOf(req);
+    const code = Number(text(f.centerCode));
+    if (!allCentres(ctx.publicUrl).some((c) => c.crm_id === code)) return reply.code(400).send({ errorCode: -1, error: 'Unknown centre' });
+    let route: unknown;
+    try {
+      route = JSON.parse(text(f.jsonData));
+    } catch {
+      return reply.code(400).send({ errorCode: -1, error: 'jsonData is not JSON' });
+    }
+    const valid =
+      Array.isArray(route) &&
+      route.every(
+        (p) => p && [1, 2, 3].includes(p.typeid) && (typeof p.id === 'string' || typeof p.id === 'number') && Object.keys(p).length === 2,
+      );
+    if (!valid) return reply.code(400).send({ errorCode: -1, error: 'jsonData must be a list of {typeid, id}' });
+    loyaltyOf(ok.member);
+    ok.member.routes[String(code)] = route as { id: string | number; typeid: number }[];
+    return OK;
+  });
+}

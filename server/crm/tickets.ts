@@ -1,0 +1,131 @@
+import type { FastifyInstance } from 'fastify';
+import type { SimContext } from '../app';
+import { storesOfCentre } from '../seed/stores';
+import type { Member } from '../state';
+import { fieldsOf, requireMember, text } from './auth';
+import { centreName, type LoyaltySeed, type TicketSeed } from '../seed/loyalty';
+import { loyaltyOf, serviceDate } from './memberData';
+
+const WS = '/crm/ws';
+type Params = { Params: { userId: string } };
+
+/** Receipts older than this are past the deadline. */
+const DEADLINE_DAYS = 30;
+
+function storeByCode(code: string): { crmId: number; name: string } | undefined {
+  const crmId = Number(code.split('-')[0]);
+  if (!Number.isInteger(crmId)) return undefined;
+  const store = storesOfCentre(crmId).find((s) => s.code === code);
+  return store ? { crmId, name: store.name } : undefined;
+}
+
+function award(member: Member, l: LoyaltySeed, t: TicketSeed, points: number): void {
+  l.tickets.unshift(t);
+  l.history.unshift({
+    GiveAwayDescription: '',
+    BoosterRuleDescription: '',
+    center: centreName(t.centerCode),
+    date: serviceDate(),
+    store: t.store,
+    points,
+    interaction: '',
+    pointType: 'Purchase',
+  });
+  member.points.totalPoints += points;
+  member.points.awardedPoints += points;
+}
+
+const pastDeadline = (d: Date) => Date.now() - d.getTime() > DEADLINE_DAYS * 86400000;
+
+/** Receipts: a purchase typed in by hand, and the upload and submission of a scanned one. */
+export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): void {
+  app.post<Params>(`${WS}/v1/loyalty/:userId/purchaseFromTicket`, async (req, reply) => {
+    const ok = requireMember(ctx, req, reply, req.params.userId);
+    if (!ok) return reply;
+    const f = fieldsOf(req);
+    const refuse = (errorCode: number, error: string) => ({ purchaseId: null, pointsAwarded: 0, errorCode, error });
+    const store = storeByCode(text(f.centerStoreCode));
+    if (!store) return refuse(-5, 'Store not identified');
+    const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(f.ticketDate));
+    const time = /^(\d{2}):(\d{2})$/.exec(text(f.ticketTime));
+    if (!time) return refuse(-4, 'The time of purchase is missing');
+    const when = date ? new Date(+date[1], +date[2] - 1, +date[3], +time[1], +time[2]) : new Date(NaN);
+    if (Number.isNaN(when.getTime()) || when.getTime() > Date.now() + 60000) return refuse(-1, 'Invalid purchase date');
+    if (pastDeadline(when)) return refuse(-7, 'The receipt is past the deadline');
+    const amount = Number(text(f.amount).replace(',', '.'));
+    if (!Number.isFinite(amount) || amount <= 0) return refuse(-1, 'Invalid amount');
+    const l = loyaltyOf(ok.member);
+    const stamp = serviceDate(when);
+    if (l.tickets.some((t) => t.centerstorecode === text(f.centerStoreCode) && t.Ticket_Date === stamp && t.Amount === amount)) {
+      return refuse(-2, 'The receipt is already registered');
+    }
+    const purchaseId = ctx.state.nextId('PUR');
+    const points = Math.floor(amount);
+    award(ok.member, l, {
+      centerCode: store.crmId,
+      ExternalTicketId: purchaseId,
+      Amount: amount,
+      NetAmount: Math.round((amount / 1.21) * 100) / 100,
+      store: store.name,
+      centerstorecode: text(f.centerStoreCode),
+      Items: 1,
+      Ticket_Date: stamp,
+      Ticket_Type: 'WebService',
+    }, points);
+    return { purchaseId, pointsAwarded: points, errorCode: 0, error: '' };
+  });
+
+  app.post<Params>(`${WS}/v1/loyalty/:userId/UploadTicket`, async (req, reply) => {
+    const ok = requireMember(ctx, req, reply, req.params.userId);
+    if (!ok) return reply;
+    const image = typeof req.body === 'string' ? req.body.trim() : '';
+    if (image.length < 64 || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) {
+      return { status: 'error', transactionId: '', error: 'The body is not a Base64 image' };
+    }
+    const l = loyaltyOf(ok.member);
+    const transactionId = ctx.state.nextId('TX');
+    (l.uploads ??= []).push(transactionId);
+    return { status: 'ok', transactionId, error: '' };
+  });
+
+  app.post<Params>(`${WS}/v1/loyalty/:userId/ScanTicket`, async (req, reply) => {
+    const ok = requireMember(ctx, req, reply, req.params.userId);
+    if (!ok) return reply;
+    const f = fieldsOf(req);
+    const l = loyaltyOf(ok.member);
+    const refuse = (errorCode: string, error: string) => ({ status: 'error', pointsAwarded: 0, errorCode, error });
+    const tx = text(f.transactionId);
+    if (!l.uploads?.includes(tx)) return refuse('-10', 'Unknown transaction');
+    const crmId = Number(text(f.centerCode));
+    const storeCode = text(f.centerStoreCode);
+    const store = storeByCode(storeCode);
+    if (!store || store.crmId !== crmId) return refuse('-5', 'Store not identified');
+    const time = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text(f.ticketTime));
+    if (!time) return refuse('-4', 'The time of purchase is missing');
+    const date = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(f.ticketDate));
+    const when = date ? new Date(+date[3], +date[2] - 1, +date[1], +time[1], +time[2], +(time[3] ?? 0)) : new Date(NaN);
+    if (Number.isNaN(when.getTime()) || when.getTime() > Date.now() + 60000) return refuse('-1', 'The data could not be read clearly');
+    if (pastDeadline(when)) return refuse('-7', 'The receipt is past the deadline');
+    const amount = Number(text(f.amount));
+    if (!Number.isFinite(amount) || amount <= 0) return refuse('-1', 'The data could not be read clearly');
+    const ticketNumber = text(f.ticketNumber);
+    if (ticketNumber && l.tickets.some((t) => t.ticketNumber === ticketNumber && t.centerCode === crmId)) {
+      return refuse('-2', 'The receipt is already registered');
+    }
+    l.uploads = l.uploads.filter((id) => id !== tx);
+    const points = Math.floor(amount);
+    award(ok.member, l, {
+      centerCode: crmId,
+      ExternalTicketId: ticketNumber || tx,
+      Amount: amount,
+      NetAmount: Math.round((amount / 1.21) * 100) / 100,
+      store: store.name,
+      centerstorecode: storeCode,
+      Items: 1,
+      Ticket_Date: serviceDate(when),
+      Ticket_Type: 'OCR',
+      ticketNumber,
+    }, points);
+    return { status: 'ok', pointsAwarded: points, errorCode: '', error: '' };
+  });
+}

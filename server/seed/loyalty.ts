@@ -1,0 +1,239 @@
+import { storesOfCentre } from './stores';
+
+/**
+ * What the simulated loyalty service knows of each member beyond the profile: the prepaid card
+ * (one member per card state), the card-request situation, the points history with every kind
+ * of movement, the accepted tickets, gift cards, points about to expire and visit routes.
+ * Dates are the service's texts "YYYYMMDD HH:mm:ss".
+ */
+
+export interface CardState {
+  pan: string;
+  cvv: string;
+  expiringDate: string;
+  balance: number;
+  /** The card issuer's reference of the card. */
+  numMP: string;
+  requiresRenewal: 0 | 1;
+  expired: boolean;
+}
+
+export interface MovementSeed {
+  GiveAwayDescription: string;
+  BoosterRuleDescription: string;
+  center: string;
+  date: string;
+  store: string;
+  points: number;
+  interaction: string;
+  pointType: string;
+}
+
+export interface TicketSeed {
+  centerCode: number;
+  ExternalTicketId: string;
+  Amount: number;
+  NetAmount: number;
+  store: string;
+  centerstorecode: string;
+  Items: number;
+  Ticket_Date: string;
+  /** "WebService" for a purchase typed in by hand, "OCR" for a scanned receipt. */
+  Ticket_Type: string;
+  ticketNumber?: string;
+}
+
+export interface GiftSeed {
+  RedeemDate: string;
+  GiftValue: number;
+  Center: string;
+  CenterCode: number;
+}
+
+export interface LoyaltySeed {
+  card: CardState | null;
+  /** Amount still owed on an earlier card; a non-zero value stops a card request. */
+  PendingAmount: number;
+  userBlocked: 0 | 1;
+  userConfirmed: 0 | 1;
+  pendingPoints: number;
+  history: MovementSeed[];
+  tickets: TicketSeed[];
+  gifts: GiftSeed[];
+  expiring: { points: number; expirationDate: string }[];
+  routes: Record<string, { id: string | number; typeid: number }[]>;
+  /** Transaction ids of receipt images uploaded for a scanned-ticket submission. */
+  uploads?: string[];
+}
+
+const CENTRE_NAMES: Record<number, string> = {
+  1: 'Tessaro Outlet Village',
+  3: 'Brevilla Outlet Shopping',
+  6: 'Tannburg Outlet Village',
+  11: 'Sol Alto Outlet',
+  12: 'Valle Claro Outlet',
+  15: 'Lesnovo Outlet Park',
+  20: 'Sorrenta Outlet',
+};
+
+export const centreName = (crmId: number): string => CENTRE_NAMES[crmId] ?? `Centre ${crmId}`;
+
+function movement(
+  pointType: string,
+  points: number,
+  crmId: number,
+  date: string,
+  extra: Partial<MovementSeed> = {},
+  storeIndex = 0,
+): MovementSeed {
+  const store = pointType === 'Purchase' || pointType === 'Unlink ticket: negative points' ? storesOfCentre(crmId)[storeIndex].name : '';
+  return {
+    GiveAwayDescription: '',
+    BoosterRuleDescription: '',
+    center: centreName(crmId),
+    date,
+    store,
+    points,
+    interaction: '',
+    pointType,
+    ...extra,
+  };
+}
+
+function ticket(crmId: number, storeIndex: number, id: string, amount: number, date: string, manual = false): TicketSeed {
+  const store = storesOfCentre(crmId)[storeIndex];
+  return {
+    centerCode: crmId,
+    ExternalTicketId: id,
+    Amount: amount,
+    NetAmount: Math.round((amount / 1.21) * 100) / 100,
+    store: store.name,
+    centerstorecode: store.code,
+    Items: 1 + (storeIndex % 3),
+    Ticket_Date: date,
+    Ticket_Type: manual ? 'WebService' : 'OCR',
+  };
+}
+
+const base = (): LoyaltySeed => ({
+  card: null,
+  PendingAmount: 0,
+  userBlocked: 0,
+  userConfirmed: 1,
+  pendingPoints: 0,
+  history: [],
+  tickets: [],
+  gifts: [],
+  expiring: [],
+  routes: {},
+});
+
+export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
+  // An active card, and a history with every kind of movement.
+  '100234': {
+    ...base(),
+    card: {
+      pan: '5399420000001234',
+      cvv: '417',
+      expiringDate: '20291130 00:00:00',
+      balance: 45.5,
+      numMP: 'MP-0009912834',
+      requiresRenewal: 0,
+      expired: false,
+    },
+    pendingPoints: 35,
+    history: [
+      movement('Purchase', 90, 3, '20261228 17:42:10', {}, 0),
+      movement('Booster Rule', 45, 3, '20261228 17:42:11', { BoosterRuleDescription: 'Double points at Christmas' }),
+      movement('Interaction', 20, 3, '20261215 11:03:00', { interaction: 'Profile completed' }),
+      movement('Give away', 100, 3, '20261201 09:00:00', { GiveAwayDescription: 'Welcome gift' }),
+      movement('Spent_Points', -300, 3, '20261120 16:20:45'),
+      movement('Unlink ticket: negative points', -25, 3, '20261110 12:00:00', {}, 2),
+      movement('Points_Expired', -40, 3, '20261031 23:59:59'),
+      movement('Purchase', 154, 3, '20261018 19:12:33', {}, 4),
+    ],
+    tickets: [
+      ticket(3, 0, 'BRV-2026-004512', 89.9, '20261228 17:42:00'),
+      ticket(3, 4, 'BRV-2026-003187', 154.2, '20261018 19:12:00'),
+      ticket(3, 2, 'BRV-2026-002201', 25.0, '20260922 13:30:00', true),
+    ],
+    expiring: [{ points: 120, expirationDate: '20270131 23:59:59' }],
+    routes: { '3': [{ id: '3-001', typeid: 1 }, { id: 5012, typeid: 2 }, { id: 'P-88410', typeid: 3 }] },
+  },
+  // No card yet, and free to request one.
+  '100871': {
+    ...base(),
+    history: [
+      movement('Purchase', 75, 6, '20261212 15:05:00', {}, 1),
+      movement('Interaction', 20, 6, '20261130 10:00:00', { interaction: 'Newsletter subscription' }),
+    ],
+    tickets: [ticket(6, 1, 'TNB-2026-000874', 75.4, '20261212 15:05:00')],
+  },
+  // Gift cards instead of a prepaid card.
+  '200415': {
+    ...base(),
+    history: [
+      movement('Purchase', 300, 15, '20261220 18:00:00', {}, 3),
+      movement('Give away', 150, 15, '20261105 12:00:00', { GiveAwayDescription: 'Karta podarunkowa 25 zł' }),
+      movement('Spent_Points', -150, 15, '20261105 12:00:01'),
+      movement('Purchase', 400, 15, '20261002 17:45:00', {}, 5),
+    ],
+    tickets: [ticket(15, 3, 'LSN-2026-010022', 300.0, '20261220 18:00:00'), ticket(15, 5, 'LSN-2026-008871', 400.0, '20261002 17:45:00')],
+    gifts: [
+      { RedeemDate: '20261105 12:00:01', GiftValue: 25, Center: centreName(15), CenterCode: 15 },
+      { RedeemDate: '20260914 10:31:00', GiftValue: 25, Center: centreName(15), CenterCode: 15 },
+      { RedeemDate: '20260914 10:30:00', GiftValue: 50, Center: centreName(15), CenterCode: 15 },
+    ],
+    routes: { '15': [] },
+  },
+  // A card that has expired and must be renewed.
+  '100512': {
+    ...base(),
+    card: {
+      pan: '5399420000005120',
+      cvv: '902',
+      expiringDate: '20261130 00:00:00',
+      balance: 12.75,
+      numMP: 'MP-0007710512',
+      requiresRenewal: 1,
+      expired: true,
+    },
+    history: [movement('Purchase', 210, 11, '20261201 12:10:00', {}, 6), movement('Spent_Points', -400, 11, '20260715 10:00:00')],
+    tickets: [ticket(11, 6, 'SLA-2026-001020', 210.0, '20261201 12:10:00')],
+  },
+  // An old card with an amount still pending: a new request is stopped.
+  '100633': {
+    ...base(),
+    card: {
+      pan: '5399420000006337',
+      cvv: '355',
+      expiringDate: '20260630 00:00:00',
+      balance: 0,
+      numMP: 'MP-0004410633',
+      requiresRenewal: 0,
+      expired: true,
+    },
+    PendingAmount: 25,
+    history: [movement('Purchase', 410, 1, '20261122 16:00:00', {}, 7)],
+    tickets: [ticket(1, 7, 'TSR-2026-000410', 410.0, '20261122 16:00:00')],
+  },
+  // E-mail address not confirmed yet.
+  '100744': {
+    ...base(),
+    userConfirmed: 0,
+    pendingPoints: 60,
+    history: [movement('Give away', 60, 20, '20261224 10:00:00', { GiveAwayDescription: 'Regal de benvinguda' })],
+  },
+  // Blocked by the club.
+  '100855': {
+    ...base(),
+    userBlocked: 1,
+    history: [movement('Purchase', 900, 12, '20261010 19:00:00', {}, 8), movement('Spent_Points', -120, 12, '20261101 11:00:00')],
+    tickets: [ticket(12, 8, 'VCL-2026-004400', 900.0, '20261010 19:00:00')],
+  },
+};
+
+/** The loyalty data of a member created by registration: nothing yet, e-mail not confirmed. */
+export function newMemberLoyalty(): LoyaltySeed {
+  return { ...base(), userConfirmed: 0 };
+}
