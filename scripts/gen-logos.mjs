@@ -1,4 +1,3 @@
-#!/usr/bin/env node
 // Writes src/components/logos/lettering.ts: the lettering of the centre logos as plain path data,
 // so the app needs no font at run time. The geometric parts of the logos (mosaic, squares,
 // rectangles, frames, disc) are exact and live in the components themselves; only letter shapes
