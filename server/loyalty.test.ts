@@ -1,0 +1,187 @@
+import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+
+jest.mock('../src/config', () => {
+  const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
+  return { Config: build, Settings: build.settings };
+});
+
+type Account = typeof import('../src/api/account');
+type Card = typeof import('../src/api/card');
+type Points = typeof import('../src/api/points');
+type Route = typeof import('../src/api/route');
+type Centres = typeof import('../src/api/centres');
+
+let sim: SimulatedBackend;
+let account: Account;
+let card: Card;
+let points: Points;
+let route: Route;
+let centres: Centres;
+
+const PASSWORDS: Record<string, string> = {
+  'lucia.moreno@example.com': 'Outlet2026!',
+  'jonas.weber@example.com': 'Tannen#88',
+  'marta.vidal@example.com': 'Renovar#2026',
+  'paolo.ricci@example.com': 'Pendente!77',
+  'ana.sousa@example.com': 'Confirmar!1',
+  'tomas.blanco@example.com': 'Bloqueo#55',
+};
+const SEEDED_PANS = ['5399420000001234', '5399420000005120', '5399420000006337'];
+
+beforeAll(async () => {
+  quietConsole();
+  sim = await startSimulatedBackend();
+  account = require('../src/api/account');
+  card = require('../src/api/card');
+  points = require('../src/api/points');
+  route = require('../src/api/route');
+  centres = require('../src/api/centres');
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const as = async (email: string) => {
+  const c = await account.login(email, PASSWORDS[email], '');
+  return [c.userId, c.accessToken] as const;
+};
+const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+
+const luhnValid = (pan: string) =>
+  [...pan].reverse().reduce((sum, ch, i) => {
+    let d = Number(ch);
+    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    return sum + d;
+  }, 0) % 10 === 0;
+
+describe('points history', () => {
+  it('lists every kind of movement, with the spent total read from its misspelled key', async () => {
+    const history = await points.getUserHistoryPointsPrivate(...(await as('lucia.moreno@example.com')));
+    expect('listPoints' in history && history.spentPoints).toBe(300);
+    const kinds = 'listPoints' in history ? new Set(history.listPoints.map((m) => m.pointType)) : new Set();
+    expect([...kinds].sort()).toEqual(
+      ['Booster Rule', 'Give away', 'Interaction', 'Points_Expired', 'Purchase', 'Spent_Points', 'Unlink ticket: negative points'].sort(),
+    );
+  });
+});
+
+describe('prepaid card', () => {
+  it('issues a card to a member free to request one', async () => {
+    const [id, token] = await as('jonas.weber@example.com');
+    expect(await card.userCardRequestPrivate(id, token)).toMatchObject({ resultCode: card.CRM_CARD_REQUEST_OK, userConfirmed: 1 });
+    expect((await card.getUserCardPrivate(id, token)).pan).toBeUndefined();
+    const issued = await card.requestNewCard(id, token);
+    expect(luhnValid(issued.pan!)).toBe(true);
+    expect(await card.getUserCardPrivate(id, token)).toMatchObject({ pan: issued.pan, balance: 0 });
+    expect(await card.userCardRequestPrivate(id, token)).toMatchObject({ resultCode: card.CRM_CANT_REQUEST_CARD });
+  });
+
+  // The failure record never carries the card's number, security code or expiry, even where the
+  // service's answer does (pending amount, existing card).
+  it.each([
+    ['an amount still pending', 'paolo.ricci@example.com', { errorCode: 0, error: '', PendingAmount: 25 }],
+    ['a blocked member', 'tomas.blanco@example.com', { errorCode: -3, error: 'The member is blocked', PendingAmount: 0 }],
+    ['an unconfirmed e-mail', 'ana.sousa@example.com', { errorCode: -4, error: 'Email address not confirmed', PendingAmount: 0 }],
+    ['a card already held', 'lucia.moreno@example.com', { errorCode: -5, error: 'The member already has a card', PendingAmount: 0 }],
+  ])('refuses a card request with %s', async (_n, email, failure) => {
+    expect(await rejection(card.requestNewCard(...(await as(email))))).toStrictEqual(failure);
+  });
+
+  it('renews an expired card keeping its balance, and refuses to renew a valid one', async () => {
+    const marta = await as('marta.vidal@example.com');
+    expect(await card.userCardRequestPrivate(...marta)).toMatchObject({ cardExpired: 1 });
+    const renewed = await card.renewCard(...marta);
+    expect(renewed).toMatchObject({ balance: 12.75, requiresRenewal: 0 });
+    expect(renewed.pan).not.toBe('5399420000005120');
+
+    const lucia = await as('lucia.moreno@example.com');
+    expect(await rejection(card.requestCardRenewal(...lucia))).toStrictEqual({
+      errorCode: -6,
+      error: 'The card does not need renewal',
+      PendingAmount: 0,
+    });
+  });
+
+  it('recharges the card with points, and refuses more points than the member has', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    expect(await card.rechargeCard(...lucia, 100)).toEqual({ amount: 5, errorCode: 0, error: '' });
+    expect(await card.getCardBalancePrivate(...lucia)).toMatchObject({ balance: 50.5 });
+    expect((await points.getUserPointsPrivate(...lucia)).totalPoints).toBe(1140);
+    expect(await rejection(card.rechargeCard(...lucia, 5000))).toEqual({ amount: 0, errorCode: -7, error: 'Not enough points' });
+  });
+
+  it('fails a recharge answered 500 even with a zero code, with the record', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    sim.fault({ path: '/card/recharge$', kind: 'body', status: 500, body: { amount: 0, errorCode: 0, error: '' } });
+    expect(await rejection(card.rechargeCard(...lucia, 100))).toEqual({ amount: 0, errorCode: 0, error: '' });
+  });
+
+  it('yields the request record even when it carries a refusal', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    sim.fault({ path: '/getRequestCard$', kind: 'refusal' });
+    expect(await card.userCardRequestPrivate(...lucia)).toMatchObject({ errorCode: -2 });
+  });
+
+  it('rejects a malformed card answer without quoting it', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    sim.fault({ path: '/v3/loyalty/\\d+/card$', kind: 'body', body: '{"pan":"5399420000001234","cvv":"417",' });
+    const failure = (await rejection(card.getUserCardPrivate(...lucia))) as Error;
+    expect(failure).toBeInstanceOf(Error);
+    for (const pan of SEEDED_PANS) expect(failure.message).not.toContain(pan);
+  });
+});
+
+describe('visit route', () => {
+  it('loads the stored route in order, and an empty one for a centre without route', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    expect(await route.getUserRoute(...lucia, 3)).toEqual([
+      { id: '3-001', typeid: 1 },
+      { id: 5012, typeid: 2 },
+      { id: 'P-88410', typeid: 3 },
+    ]);
+    expect(await route.getUserRoute(...lucia, 6)).toEqual([]);
+  });
+
+  it('stores a route, the empty one included', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    const points_ = [{ id: 5012, typeid: route.CRMRoutePointType.PROMO }];
+    expect(await route.updateUserRoute(...lucia, 6, points_)).toBe(points_);
+    expect(await route.getUserRoute(...lucia, 6)).toEqual(points_);
+    await route.updateUserRoute(...lucia, 6, []);
+    expect(await route.getUserRoute(...lucia, 6)).toEqual([]);
+    const sent = sim.ctx.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/route')).map((r) => r.body);
+    expect(sent).toEqual([`centerCode=6&jsonData=${encodeURIComponent('[{"typeid":2,"id":5012}]')}`, 'centerCode=6&jsonData=%5B%5D']);
+  });
+
+  it('fails on an error record instead of yielding it as a route', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    expect(await rejection(route.getUserRoute(...lucia, 999))).toEqual({ error: 'Unknown centre', errorCode: -1 });
+  });
+
+  it('fails a refused store with the bare status', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    sim.fault({ path: '/route$', method: 'POST', kind: 'status', status: 500 });
+    expect(await rejection(route.updateUserRoute(...lucia, 3, []))).toBe(500);
+  });
+
+  it('sends nothing without credentials', async () => {
+    expect(await route.getUserRoute(undefined, undefined, 3)).toBeUndefined();
+    expect(await rejection(route.updateUserRoute('', '', 3, []))).toBeInstanceOf(Error);
+    expect(sim.ctx.state.requests.filter((r) => r.path.endsWith('/route'))).toEqual([]);
+  });
+});
+
+describe('loyalty centre and store lists', () => {
+  it('lists the centres and a centre\'s stores, each signed with its own app', async () => {
+    expect(await centres.getLoyaltyCentersPrivate()).toContainEqual({ centerCode: 3, centerName: 'Brevilla Outlet Shopping' });
+    const stores = await centres.getLoyaltyStores(3);
+    expect(stores).toHaveLength(10);
+    expect(stores[0]).toEqual({ centerStoreCode: '3-001', commercialName: 'Nordlicht Outerwear' });
+    const urls = sim.ctx.state.requests.map((r) => r.url);
+    expect(urls[0]).toMatch(/GetCenters\?appId=krv-user-app&clientId=krv-user-client&unixtime=\d+$/);
+    expect(urls[1]).toMatch(/getStores\?appId=krv-content-app&clientId=krv-content-client&unixTime=\d+&centerCode=3$/);
+  });
+
+  it('fails with the answer body for an unknown centre', async () => {
+    expect(await rejection(centres.getLoyaltyStores(999))).toEqual({ errorCode: -1, error: 'Unknown centre' });
+  });
+});

@@ -1,0 +1,166 @@
+import { simulatedConfig } from '../config/editions';
+import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+
+jest.mock('../src/config', () => {
+  const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
+  return { Config: build, Settings: build.settings };
+});
+// Node's form data needs the file's bytes, as a browser's does.
+jest.mock('../src/platform/imageUpload', () => jest.requireActual('../src/platform/imageUpload.web'));
+
+type Account = typeof import('../src/api/account');
+type Tickets = typeof import('../src/api/tickets');
+type User = typeof import('../src/api/user');
+type Request = typeof import('../src/api/request');
+
+let sim: SimulatedBackend;
+let account: Account;
+let tickets: Tickets;
+let user: User;
+let request: Request;
+
+// A tiny JPEG header is enough for the reader stand-in, which only checks that a file came.
+const JPEG_BASE64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Array(120).fill(7), 0xff, 0xd9]).toString('base64');
+const IMAGE = { uri: `data:image/jpeg;base64,${JPEG_BASE64}`, name: 'IMG_0042.JPG' };
+
+beforeAll(async () => {
+  quietConsole();
+  sim = await startSimulatedBackend();
+  account = require('../src/api/account');
+  tickets = require('../src/api/tickets');
+  user = require('../src/api/user');
+  request = require('../src/api/request');
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+const lucia = () => account.login('lucia.moreno@example.com', 'Outlet2026!', '');
+const setScript = (script: object) => {
+  sim.ctx.state.ocrScript = script as never;
+};
+
+describe('receipt reader', () => {
+  it('uploads a photo for a member and follows the job until it is read', async () => {
+    setScript({ steps: ['processing', 'done'] });
+    const jobId = await tickets.addTicketWithImage(IMAGE, '100234');
+    expect(jobId).toEqual(expect.any(String));
+    expect(sim.ctx.state.requests.at(-1)!.url).toBe('/ocr/upload?user_id=100234');
+    expect(sim.ctx.state.ocrJobs.get(jobId!)!.userId).toBe('100234');
+
+    expect(await tickets.checkTicketValid(jobId!, '100234')).toEqual({ status: 'processing' });
+    const done = await tickets.checkTicketValid(jobId!, '100234');
+    expect(done.status).toBe('done');
+    expect(JSON.parse(done.resultado![0]).data).toMatchObject({ tienda: 'Nordlicht Outerwear' });
+  });
+
+  it('leaves the member out of the addresses when there is none', async () => {
+    const jobId = await tickets.addTicketWithImage(IMAGE);
+    await tickets.checkTicketValid(jobId!);
+    expect(sim.ctx.state.requests.map((r) => r.url)).toEqual(['/ocr/upload', `/ocr/result/${jobId}`]);
+  });
+
+  it.each([
+    ['an HTML error page', { upload: 'html' }, { code: -2, message: expect.stringMatching(/^Server returned HTML \(502\): <html>.{0,94}\.\.\.$/) }],
+    ['a refusal naming no receipt (still -1)', { upload: 'no-ticket' }, { code: -1, message: expect.stringContaining('No se identifica ningún ticket en la imagen') }],
+    ['a refusal', { upload: 'error' }, { code: -1, message: 'Reader unavailable' }],
+  ])('fails an upload answered with %s', async (_n, script, failure) => {
+    setScript({ steps: ['done'], ...script });
+    expect(await rejection(tickets.addTicketWithImage(IMAGE, '100234'))).toEqual(failure);
+  });
+
+  it('turns a plain-text answer naming no receipt into -110', async () => {
+    sim.fault({ path: '/ocr/upload$', kind: 'body', status: 422, body: `Validation error: ${tickets.NO_TICKET_PHRASE}` });
+    expect(await rejection(tickets.addTicketWithImage(IMAGE))).toStrictEqual({ code: -110 });
+  });
+
+  it('yields a failed job and a server error answer unchanged', async () => {
+    setScript({ steps: ['failed', 'error'] });
+    const jobId = (await tickets.addTicketWithImage(IMAGE))!;
+    expect(await tickets.checkTicketValid(jobId)).toEqual({ status: 'failed', error: 'The receipt could not be read' });
+    expect(await tickets.checkTicketValid(jobId)).toEqual({ status: 'error', message: 'Internal reader error' });
+  });
+
+  it('fails a result that is not JSON with -2', async () => {
+    sim.fault({ path: '/ocr/result/', kind: 'html' });
+    expect(await rejection(tickets.checkTicketValid('job1'))).toMatchObject({ code: -2 });
+  });
+});
+
+
+describe('purchase typed in by hand', () => {
+  // Yesterday at half past twelve: in the past and well inside the deadline, whatever the hour.
+  const yesterday = new Date(Date.now() - 86400000);
+  yesterday.setHours(12, 30, 0, 0);
+
+  it('records the purchase, awards its points and lists it as added by hand', async () => {
+    const { userId, accessToken } = await lucia();
+    const answer = await tickets.addTicket(userId, accessToken, { store_code: '3-002', ticketDate: yesterday, ticketTime: yesterday, amount: 64.9 });
+    expect(answer).toMatchObject({ pointsAwarded: 64, errorCode: 0, error: '' });
+    const listed = await user.getUserTicketsPrivate(userId, accessToken);
+    expect(listed.center[0]).toMatchObject({ centerstorecode: '3-002', Amount: 64.9, manuallyAdded: true });
+    const form = sim.ctx.state.requests.find((r) => r.path.endsWith('/purchaseFromTicket'))!.body;
+    expect(form).toMatch(/^centerStoreCode=3-002&ticketDate=\d{4}-\d{2}-\d{2}&ticketTime=12%3A30&amount=64.9$/);
+  });
+
+  it.each([
+    ['an unknown store', { store_code: '3-999' }, -5],
+    ['a receipt past the deadline', { ticketDate: new Date(Date.now() - 40 * 86400000) }, -7],
+    ['the same receipt twice', {}, -2],
+  ])('hands back the refusal of %s as a normal answer', async (_n, change, code) => {
+    const { userId, accessToken } = await lucia();
+    const ticket = { store_code: '3-002', ticketDate: yesterday, ticketTime: yesterday, amount: 20, ...change };
+    if (code === -2) await tickets.addTicket(userId, accessToken, ticket);
+    expect(await tickets.addTicket(userId, accessToken, ticket)).toMatchObject({ errorCode: code, pointsAwarded: 0 });
+  });
+});
+
+describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
+  const krv = simulatedConfig('KRV');
+
+  async function post(path: string, accessToken: string, contentType: string, body: string) {
+    const res = await fetch(`${sim.base}/crm/ws/v1/loyalty/100234/${path}`, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': contentType,
+        Authorization: request.getAuthorizationWithToken(krv.user_client_secret_crm, accessToken),
+      },
+      body,
+    });
+    return res.json();
+  }
+
+  const scanForm = (transactionId: string, store = '3-001') =>
+    new URLSearchParams({
+      transactionId,
+      centerCode: '3',
+      userModifiedData: 'false',
+      amountModified: 'false',
+      centerCodeModified: 'false',
+      ticketNumber: 'T-004512',
+      centerStoreCode: store,
+      ticketDate: new Date(Date.now() - 86400000).toLocaleDateString('en-GB'),
+      ticketTime: '12:05:00',
+      amount: '89.90',
+      address: 'Avenida de la Industria 4',
+      postalCode: '28823',
+    }).toString();
+
+  it('awards the points of a scanned receipt once', async () => {
+    const { accessToken } = await lucia();
+    const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    expect(upload).toMatchObject({ transactionId: expect.any(String), error: '' });
+    const form = 'application/x-www-form-urlencoded';
+    expect(await post('ScanTicket', accessToken, form, scanForm(upload.transactionId))).toMatchObject({ pointsAwarded: 89, error: '' });
+
+    const again = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    expect(await post('ScanTicket', accessToken, form, scanForm(again.transactionId))).toMatchObject({ errorCode: '-2', pointsAwarded: 0 });
+    expect(await post('ScanTicket', accessToken, form, scanForm(again.transactionId, '6-001'))).toMatchObject({ errorCode: '-5' });
+  });
+
+  it('refuses an upload that is not an image', async () => {
+    const { accessToken } = await lucia();
+    expect(await post('UploadTicket', accessToken, 'text/plain', 'hello')).toMatchObject({ status: 'error', error: expect.any(String) });
+  });
+});
