@@ -13,7 +13,8 @@ const MOSAIC = mosaicTriangles(-0.072, MOSAIC_TOP, 24.78, PALETTE_C);
 const WORD_MARK = KRONWALD_UPPER_LINE + KRONWALD_LOWER_LINE;
 
 /**
- * Logo of the Kronwald centre: the mosaic mark on its white square, and the word mark in `color`. The word mark is drawn before the white square; they do not overlap.
+ * Logo of the Kronwald centre: the mosaic mark on its white square, and the word mark in `color`.
+ * The word mark is drawn before the white square; they do not overlap.
  */
 export function Kronwald({ width = 468, height = 101, color = COLORS.BLACK }: KronwaldProps) {
   return (

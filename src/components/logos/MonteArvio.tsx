@@ -13,7 +13,8 @@ const MOSAIC = mosaicTriangles(0, MOSAIC_TOP, 25.4, PALETTE_A);
 const WORD_MARK = MONTE_ARVIO_UPPER_LINE + MONTE_ARVIO_LOWER_LINE;
 
 /**
- * Logo of the MonteArvio centre: the mosaic mark on its white square, and the word mark in `color`.
+ * Logo of the MonteArvio centre: the mosaic mark on its white square, and the word mark in
+ * `color`.
  */
 export function MonteArvio({ width = 468, height = 101, color = COLORS.BLACK }: MonteArvioProps) {
   return (

@@ -12,7 +12,8 @@ const SQUARE = whiteSquare(-1.9, MOSAIC_TOP - 1.9);
 const MOSAIC = mosaicTriangles(0, MOSAIC_TOP, 25.33, PALETTE_B);
 
 /**
- * Logo of the Sorrenta centre: the mosaic mark on its white square, and the word mark in `color`. The word mark's two lines are separate paths, the lower line first.
+ * Logo of the Sorrenta centre: the mosaic mark on its white square, and the word mark in `color`.
+ * The word mark's two lines are separate paths, the lower line first.
  */
 export function Sorrenta({ width = 468, height = 101, color = COLORS.BLACK }: SorrentaProps) {
   return (

@@ -13,7 +13,8 @@ const MOSAIC = mosaicTriangles(0, MOSAIC_TOP, 25.4, PALETTE_A);
 const WORD_MARK = VALLE_CLARO_UPPER_LINE + VALLE_CLARO_LOWER_LINE;
 
 /**
- * Logo of the ValleClaro centre: the mosaic mark on its white square, and the word mark in `color`.
+ * Logo of the ValleClaro centre: the mosaic mark on its white square, and the word mark in
+ * `color`.
  */
 export function ValleClaro({ width = 468, height = 101, color = COLORS.BLACK }: ValleClaroProps) {
   return (

@@ -12,7 +12,9 @@ const SQUARE = whiteSquare(-2.905, MOSAIC_TOP - 3.3);
 const MOSAIC = mosaicTriangles(-0.072, MOSAIC_TOP, 24.78, PALETTE_C);
 
 /**
- * Logo of the Zuidhaven centre: the mosaic mark on its white square, and the word mark in `color`. The word mark's two lines are separate paths, the lower line first. The word mark is drawn before the white square; they do not overlap.
+ * Logo of the Zuidhaven centre: the mosaic mark on its white square, and the word mark in `color`.
+ * The word mark's two lines are separate paths, the lower line first. The word mark is drawn
+ * before the white square; they do not overlap.
  */
 export function Zuidhaven({ width = 468, height = 101, color = COLORS.BLACK }: ZuidhavenProps) {
   return (
