@@ -1,8 +1,12 @@
 import { Settings } from '../../config';
 import { createDictionaryHolder } from '../holder';
 import type { Dictionary, DictionaryHolder } from '../types';
+import { dunaraTables } from './dunara';
 import { krvTables } from './krv';
+import { quillmartTables } from './quillmart';
 import { dictionarySettingValues, withSettings } from './settingsRows';
+import { urkondoTables } from './urkondo';
+import { veloraTables } from './velora';
 
 /**
  * Language tables of each edition, the fallback language first. An edition without an entry
@@ -10,6 +14,10 @@ import { dictionarySettingValues, withSettings } from './settingsRows';
  */
 const EDITION_TABLES: Readonly<Record<string, Readonly<Record<string, Dictionary>>>> = {
   KRV: krvTables,
+  Quillmart: quillmartTables,
+  Urkondo: urkondoTables,
+  Dunara: dunaraTables,
+  Velora: veloraTables,
 };
 
 const holders = new Map<string, DictionaryHolder>();

@@ -9,6 +9,7 @@ const PRIVACY_PATHS: Readonly<Record<string, string>> = {
   fr: 'fr/politique-de-confidentialite',
   de: 'de/datenschutz',
   it: 'it/informativa-privacy',
+  pl: 'pl/polityka-prywatnosci',
 };
 
 const TERMS_PATHS: Readonly<Record<string, string>> = {
@@ -17,6 +18,7 @@ const TERMS_PATHS: Readonly<Record<string, string>> = {
   fr: 'fr/mentions-legales',
   de: 'de/impressum',
   it: 'it/note-legali',
+  pl: 'pl/nota-prawna',
 };
 
 function joinUrl(root: string, path: string): string {
