@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomText } from '../text/CustomText';
+import { SPACING_SIZES } from '../tokens/sizes';
+import { getXXSmallTextStyle } from '../tokens/textStyles';
+import { InputAction } from './InputAction';
+import { inputBoxStyle, inputMessageLine } from './inputLooks';
+
+export interface InputFrameLook {
+  normalBorder: string;
+  labelColor: string;
+  labelFont: string;
+}
+
+export type InputFrameProps = {
+  look: InputFrameLook;
+  label?: string;
+  secure?: boolean;
+  isPassword?: boolean;
+  onPress?: () => void;
+  editable?: boolean;
+  errorMessage?: string;
+  infoMessage?: string;
+  wasEdit?: boolean;
+  canCopy?: boolean;
+  children?: ReactNode;
+};
+
+/** Label, framed box with the field and its action, and the message line: what both looks share. */
+export function InputFrame({ look, label, secure, isPassword, onPress, editable, errorMessage, infoMessage, wasEdit = false, canCopy = false, children }: InputFrameProps) {
+  const message = inputMessageLine(errorMessage, infoMessage);
+  return (
+    <View testID="input-frame" style={[styles.frame, { opacity: editable === true ? 1 : 0.5 }]}>
+      {!!label && <CustomText title={label} textStyle={getXXSmallTextStyle(look.labelColor, look.labelFont)} positionProps={styles.label} />}
+      <View testID="input-box" style={inputBoxStyle(errorMessage, wasEdit, look.normalBorder)}>
+        {children}
+        <InputAction hasError={!!errorMessage} isPassword={isPassword} isSecure={secure} canCopy={canCopy} onPress={() => onPress?.()} />
+      </View>
+      <CustomText title={message.text} textStyle={message.style} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  label: { paddingVertical: SPACING_SIZES.XSS },
+});

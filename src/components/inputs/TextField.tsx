@@ -1,0 +1,82 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { COLORS } from '../tokens/colors';
+import { FONT_NAMES } from '../tokens/fonts';
+import { getMediumTextStyle } from '../tokens/textStyles';
+import { inputTypeSettings, type CustomInputType } from './inputLooks';
+
+export interface TextFieldFrameProps {
+  label?: string;
+  errorMessage?: string;
+  infoMessage?: string;
+  editable?: boolean;
+  isPassword?: boolean;
+  secure?: boolean;
+  wasEdit?: boolean;
+  onPress?: () => void;
+  labelColor?: string;
+  children?: ReactNode;
+}
+
+export type TextFieldProps = {
+  frame: ComponentType<TextFieldFrameProps>;
+  value?: string;
+  label?: string;
+  onChange?: (text: string) => void;
+  type?: CustomInputType | string;
+  placeholder?: string;
+  editable?: boolean;
+  errorMessage?: string;
+  infoMessage?: string;
+  onBlur?: () => void;
+  onFocus?: () => void;
+  maxLength?: number;
+  wasEdit?: boolean;
+  labelColor?: string;
+};
+
+const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+/** A one-line field in the frame of its look; a password hides again each time it is left. */
+export function TextField({ frame: Frame, value, label, onChange, type = 'DEFAULT', placeholder, editable = true, errorMessage, infoMessage, onBlur, onFocus, maxLength, wasEdit = false, labelColor }: TextFieldProps) {
+  const settings = inputTypeSettings(type);
+  const isPassword = type === 'PASSWORD';
+  const [secure, setSecure] = useState(isPassword);
+  return (
+    <Frame
+      label={label}
+      errorMessage={errorMessage}
+      infoMessage={infoMessage}
+      editable={editable}
+      isPassword={isPassword}
+      secure={secure}
+      wasEdit={wasEdit}
+      labelColor={labelColor}
+      onPress={() => setSecure((s) => !s)}
+    >
+      <TextInput
+        defaultValue={value}
+        keyboardType={settings.keyboardType}
+        autoCapitalize={settings.autoCapitalize}
+        secureTextEntry={settings.hidden && secure}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.GREY_LIGHT}
+        accessibilityLabel={label}
+        editable={editable}
+        maxLength={maxLength}
+        hitSlop={HIT_SLOP}
+        style={[getMediumTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.input]}
+        onChangeText={(text) => onChange?.(text)}
+        onFocus={() => onFocus?.()}
+        onBlur={() => {
+          if (isPassword) setSecure(true);
+          onBlur?.();
+        }}
+      />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { margin: 0, padding: 0, flex: 1 },
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { COLORS } from '../../tokens/colors';
+import { FONT_NAMES } from '../../tokens/fonts';
+import { InputFrame, type InputFrameLook } from '../InputFrame';
+
+export type InputContainerProps = {
+  label?: string;
+  secure?: boolean;
+  isPassword?: boolean;
+  onPress?: () => void;
+  editable?: boolean;
+  errorMessage?: string;
+  infoMessage?: string;
+  wasEdit?: boolean;
+  canCopy?: boolean;
+  children?: ReactNode;
+};
+
+const LOOK: InputFrameLook = { normalBorder: COLORS.BLACK_OPACITY_50, labelColor: COLORS.BLACK, labelFont: FONT_NAMES.BODY };
+
+/** The neutral input frame: half-black border and a black label. */
+export function InputContainer(props: InputContainerProps) {
+  return <InputFrame look={LOOK} {...props} />;
+}
