@@ -439,7 +439,7 @@ export const en: QuillmartTable = {
   scan_tiket: 'Scan receipt',
   error_ticket_date_old: 'The ticket date is older than 14 days.',
   error_ticket_title: 'Error while processing the receipt',
-  or: 'or',
+  or: 'OR',
   error_title_ticket_message: 'Error while processing the receipt',
   fill_manually: 'Fill in manually',
   ticket_processing: 'Processing receipt',
