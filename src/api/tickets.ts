@@ -84,6 +84,17 @@ async function ocrFetch(url: string, init: RequestInit): Promise<Response> {
   }
 }
 
+/** The body as JSON; a failure names the start of the body, where the reader writes its reason. */
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    // The engine's own parse message quotes only a few characters of the body.
+    throw new Error(`The answer is not JSON (${response.status}): ${text.slice(0, 100)}`);
+  }
+}
+
 /** Uploads one receipt photo; yields the reading job's id (nothing when the answer has none). */
 export async function addTicketWithImage(image: TicketImage, userId?: string | null): Promise<string | undefined> {
   const url = forMember(`${ocrBase()}/upload`, userId);
@@ -98,7 +109,7 @@ export async function addTicketWithImage(image: TicketImage, userId?: string | n
     const contentType = response.headers.get('content-type');
     console.log(`[OCR] upload answered ${response.status}, content type ${contentType ?? '(none)'}`);
     if (!contentType || contentType.includes('application/json')) {
-      const answer = asWire(await response.json()) as OcrUploadResponse;
+      const answer = asWire(await readJson(response)) as OcrUploadResponse;
       console.log('[OCR] upload answer', { status: answer.status, job_id: answer.job_id });
       if (answer.status === 'error') throw { code: -1, message: answer.message } satisfies OcrFailure;
       return answer.job_id === undefined || answer.job_id === null ? undefined : String(answer.job_id);
@@ -118,7 +129,7 @@ export async function checkTicketValid(jobId: string, userId?: string | null): P
   try {
     const response = await ocrFetch(url, { method: 'GET', headers: { Authorization: ocrAuthorization() } });
     console.log(`[OCR] result answered ${response.status}, content type ${response.headers.get('content-type') ?? '(none)'}`);
-    const answer = asWire(await response.json()) as OcrJobResult;
+    const answer = asWire(await readJson(response)) as OcrJobResult;
     console.log('[OCR] result answer', { status: answer.status, hasResult: Array.isArray(answer.resultado) });
     return answer;
   } catch (e) {
