@@ -1,53 +1,120 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
+import { LogBox, StatusBar } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+import ToastHost from 'react-native-toast-message';
+import { initAnalytics, trackScreenView } from './api/telemetry/analytics';
+import { initLog } from './api/telemetry/log';
+import { COLORS } from './components/tokens/colors';
 import { Config } from './config';
-import { toLoyaltyCenters } from './api/mappers';
-import { currentUnixTime, fetchWrapper, getAuthorizationWithoutToken, SERVICES_URL_BASE, withQuery } from './api/request';
-import type { LoyaltyCenter } from './api/records';
+import { NetworkConfig } from './lib/quarvex';
+import { I18NContextProvider } from './localisation/I18NContext';
+import { configDateLanguage } from './localisation/dates';
+import { getAppId, getLocale } from './localisation/rules';
+import { useContainerLinking } from './navigation/containerLinking';
+import { NavigationManager } from './navigation/NavigationManager';
+import { navigationRef } from './navigation/navigationRef';
+import { DialogHost } from './platform/DialogHost';
+import { useIsConnected } from './platform/network';
+import { FatalError } from './screens/shell/FatalError';
+import { NoConnectionV2 } from './screens/shell/NoConnectionV2';
+import { TOAST_VISIBILITY_MS, toastConfig } from './screens/shell/toastConfig';
+import { CheckTicketsContextProvider } from './store/CheckTicketsContext';
+import { CorvaneContextProvider, useStore } from './store/CorvaneContext';
+import { FeatureFlagsProvider } from './store/FeatureFlagsContext';
+import { JWTProvider } from './store/JWTContext';
+import { LoaderContextProvider } from './store/LoaderContext';
+import { queryClient } from './store/queryClient';
+import { TicketContextProvider } from './store/TicketContext';
+import { XmasPopupContextProvider } from './store/XmasPopupContext';
 
-type Status = { kind: 'loading' } | { kind: 'ok'; centres: LoyaltyCenter[] } | { kind: 'error'; message: string };
+export { navigationRef };
 
-/** Start screen: checks that a signed request reaches the loyalty service. */
-export default function App() {
-  const [status, setStatus] = useState<Status>({ kind: 'loading' });
+// Once per run, before the first drawing: the platform client's target, then the date language.
+NetworkConfig.setDefaultConfig('quarvex');
+NetworkConfig.setBearer('quarvex')(Config.quarvex_fundation_bearer);
+NetworkConfig.setApiRoot('quarvex')(Config.quarvex_host);
+const editionId = getAppId();
+configDateLanguage(getLocale());
 
-  useEffect(() => {
-    const unixtime = currentUnixTime();
-    const url = withQuery(`${SERVICES_URL_BASE}/ws/v1/loyalty/GetCenters`, {
-      appId: Config.user_appid_crm,
-      clientId: Config.user_client_id_crm,
-      unixtime,
-    });
-    fetchWrapper(url, 'GET', undefined, getAuthorizationWithoutToken(Config.user_appid_crm, Config.user_client_secret_crm, unixtime))
-      .then(async (res) => {
-        const body = await res.json();
-        if (!res.ok) throw new Error(`Refused (${body?.errorCode ?? res.status})`);
-        setStatus({ kind: 'ok', centres: toLoyaltyCenters(body) });
-      })
-      .catch((e: Error) => setStatus({ kind: 'error', message: e.message }));
-  }, []);
-
+/** The dictionary follows the store's language at once. */
+const StoreI18NProvider = observer(function StoreI18NProvider({ children }: { children?: ReactNode }) {
+  const store = useStore();
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>{Config.appName}</Text>
-      {status.kind === 'loading' && <ActivityIndicator color="#B08D57" />}
-      {status.kind === 'ok' && (
-        <Text testID="service-status" style={styles.text}>
-          Loyalty service connected: {status.centres.length} centres
-        </Text>
-      )}
-      {status.kind === 'error' && (
-        <Text testID="service-status" style={styles.error}>
-          Loyalty service unreachable: {status.message}
-        </Text>
-      )}
-    </View>
+    <I18NContextProvider appId={editionId} language={store.language}>
+      {children}
+    </I18NContextProvider>
+  );
+});
+
+function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+type RootTreeProps = { lastRouteName: MutableRefObject<string> };
+
+/** Everything that exists while the phone is connected; rebuilt from scratch on reconnection. */
+function RootTree({ lastRouteName }: RootTreeProps) {
+  const linking = useContainerLinking();
+  const track = (onlyOnChange: boolean) => {
+    const name = currentRouteName();
+    if (!name || (onlyOnChange && name === lastRouteName.current)) return;
+    lastRouteName.current = name;
+    void trackScreenView({ screen_name: name });
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      {...linking}
+      // Requests reach the navigators nested in a stack too (a tab asked from a stack screen).
+      navigationInChildEnabled
+      // A route the stack shown lacks opens nothing, quietly.
+      onUnhandledAction={() => undefined}
+      onReady={() => track(false)}
+      onStateChange={() => track(true)}
+    >
+      <CorvaneContextProvider>
+        <StoreI18NProvider>
+          <QueryClientProvider client={queryClient}>
+            <StatusBar backgroundColor={COLORS.WHITE} barStyle="dark-content" />
+            <ErrorBoundary fallbackRender={() => <FatalError />}>
+              <FeatureFlagsProvider>
+                <LoaderContextProvider>
+                  <JWTProvider>
+                    <TicketContextProvider>
+                      <CheckTicketsContextProvider>
+                        <XmasPopupContextProvider>
+                          <NavigationManager />
+                        </XmasPopupContextProvider>
+                      </CheckTicketsContextProvider>
+                    </TicketContextProvider>
+                  </JWTProvider>
+                </LoaderContextProvider>
+              </FeatureFlagsProvider>
+            </ErrorBoundary>
+            <DialogHost />
+            <ToastHost config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
+          </QueryClientProvider>
+        </StoreI18NProvider>
+      </CorvaneContextProvider>
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: '#000000', marginBottom: 16 },
-  text: { fontSize: 16, color: '#333333' },
-  error: { fontSize: 16, color: '#B00020' },
-});
+/** The root: the no-connection notice while the phone reports none, else the whole app. */
+export default function App() {
+  const lastRouteName = useRef('');
+  useEffect(() => {
+    console.log('[Analytics] init on app mount');
+    void initAnalytics();
+  }, []);
+  // Not yet known (null) counts as connected: only a reported loss shows the notice.
+  const isConnected = useIsConnected();
+  initLog();
+  if (isConnected === false) return <NoConnectionV2 />;
+  LogBox.ignoreAllLogs(true);
+  LogBox.ignoreLogs(['Setting', '\u26A0\uFE0F']);
+  return <RootTree lastRouteName={lastRouteName} />;
+}

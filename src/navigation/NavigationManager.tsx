@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { getAppId } from '../localisation/rules';
+import { getBuildNumber } from '../platform/device';
+import { NativeUserModule } from '../platform/nativeUser';
+import { BlockV2 } from '../screens/shell/BlockV2';
+import { SplashV2 } from '../screens/shell/SplashV2';
+import { useStore } from '../store/CorvaneContext';
+import { useFeatureFlags } from '../store/FeatureFlagsContext';
+import { isBelowMinimumBuild } from '../store/featureFlags';
+import { OnBoardingNavigationV2 } from './OnBoardingNavigationV2';
+import { UserNavigationV2 } from './UserNavigationV2';
+
+function hasPendingNotification(): boolean {
+  try {
+    return NativeUserModule.hasNotification() === true;
+  } catch (error) {
+    console.warn('Error checking notification status:', error);
+    return false;
+  }
+}
+
+/**
+ * Chooses the whole screen set from the store: the splash until the session is loaded, the
+ * version block, the onboarding until a centre is chosen, else the main stack. Guest and member
+ * get the same main stack, so a login inside it keeps it open.
+ */
+export const NavigationManager = observer(function NavigationManager() {
+  const store = useStore();
+  const { flags } = useFeatureFlags();
+  const blocked = store.isVersionBlocked;
+
+  // Nothing waits for the flags: the block takes over whenever they arrive with a higher minimum.
+  useEffect(() => {
+    if (!flags || blocked) return;
+    if (isBelowMinimumBuild(flags, getAppId(), getBuildNumber())) store.changeIsVersionBlocked(true);
+  }, [flags, blocked, store]);
+
+  if (!store.loaded) return <SplashV2 />;
+  if (blocked) return <BlockV2 />;
+  if (!store.sessionCenter) return <OnBoardingNavigationV2 />;
+  if (!store.isLoggedIn) return <UserNavigationV2 initialRouteName="Home" />;
+  return <UserNavigationV2 initialRouteName={hasPendingNotification() ? 'MyNotifications' : 'Home'} />;
+});

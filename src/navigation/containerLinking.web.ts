@@ -1,0 +1,42 @@
+import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { deviceHooks } from '../platform/deviceHooks.web';
+import { links } from '../platform/links';
+import { deepLinkConfig, getActionFromLinkState, getStateFromLinkPath, pathOfLink } from './deepLinks';
+import { navigationRef } from './navigationRef';
+
+type ContainerLinkingProps = { linking?: LinkingOptions<ParamListBase>; initialState?: InitialState };
+
+const options = { screens: deepLinkConfig.config.screens as unknown as Record<string, string> };
+
+function prefixes(): string[] {
+  const origin = typeof window !== 'undefined' ? window.location.origin : '';
+  return [...deepLinkConfig.prefixes, origin];
+}
+
+function stateOfLink(url: string | null | undefined): InitialState | undefined {
+  const path = url ? pathOfLink(url, prefixes()) : undefined;
+  return path === undefined ? undefined : (getStateFromLinkPath(path, options) as InitialState | undefined);
+}
+
+/**
+ * The browser build keeps the page address out of navigation (no history rewriting) and does
+ * what the phone's container does with links: the launch link sets the first stack's start,
+ * and a link delivered while running opens its path's route before the `p` handler runs.
+ */
+export function useContainerLinking(): ContainerLinkingProps {
+  const initialState = useMemo(() => {
+    const scripted = deviceHooks().initialUrl;
+    return stateOfLink(scripted !== undefined ? scripted : typeof window !== 'undefined' ? window.location.href : null);
+  }, []);
+  useEffect(
+    () =>
+      links.addUrlListener((url) => {
+        const state = stateOfLink(url);
+        const action = state && getActionFromLinkState(state, options);
+        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+      }),
+    [],
+  );
+  return { initialState };
+}

@@ -1,0 +1,129 @@
+import {
+  getActionFromState as getActionFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Config } from '../config';
+import { navigationRef, type NavigationReference } from './navigationRef';
+import { Router } from './Router';
+
+// The build value may be given with or without its "://"; the prefix carries it exactly once.
+const appScheme = `${Config.deeplink_scheme.replace(/:\/*$/, '')}://`;
+
+/** Link prefixes of the app (its web address, then its own scheme) and the path of each route. */
+export const deepLinkConfig = {
+  prefixes: [Config.deeplink_scheme_url, appScheme],
+  config: {
+    screens: {
+      Home: '/home',
+      ChangePoints: '/home?p=redeem',
+      PendingTickets: '/home?p=tickets',
+      Products: '/home?p=products',
+      TierScreen: '/loyalty',
+      HistoryPoints: '/loyalty?p=historic',
+      Stores: '/shops',
+      Settings: '/communications',
+    },
+  },
+} as const;
+
+/**
+ * What the container matches: the path without its query (the `p` part is the link handler's),
+ * so only the four plain paths ever match.
+ */
+export function getStateFromLinkPath(path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) {
+  const bare = path.split('?')[0];
+  return getStateFromPathDefault(bare, options);
+}
+
+/**
+ * A matched link opens its route by the app's opening rules, like any other request: a stack
+ * returns to a route of that name already open instead of stacking a second one.
+ */
+export function getActionFromLinkState(...args: Parameters<typeof getActionFromStateDefault>) {
+  const action = getActionFromStateDefault(...args);
+  if (action?.type !== 'NAVIGATE') return action;
+  return { ...action, payload: { ...action.payload, pop: true } };
+}
+
+/** The link configuration handed to the navigation container. */
+export const containerLinkingOptions: LinkingOptions<ParamListBase> = {
+  prefixes: [...deepLinkConfig.prefixes],
+  config: deepLinkConfig.config as LinkingOptions<ParamListBase>['config'],
+  getStateFromPath: getStateFromLinkPath,
+  getActionFromState: getActionFromLinkState,
+};
+
+/** The path of a link after one of the app's prefixes, or undefined for a foreign link. */
+export function pathOfLink(url: string, prefixes: readonly string[]): string | undefined {
+  const prefix = prefixes.find((p) => p && url.startsWith(p));
+  if (prefix === undefined) return undefined;
+  const rest = url.slice(prefix.length);
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
+/**
+ * The value of the first `p` pair of a link's query, taken as it is written: no decoding, case
+ * kept. The query runs from the first "?" to the next "?" or the end; undefined without a value.
+ */
+export function linkPageValue(url: string): { base: string; value: string } | undefined {
+  const [base, query] = url.split('?');
+  if (query === undefined) return undefined;
+  for (const pair of query.split('&')) {
+    const parts = pair.split('=');
+    if (parts[0] !== 'p') continue;
+    const value = parts[1];
+    return value ? { base, value } : undefined;
+  }
+  return undefined;
+}
+
+/** Each known `p` value and the reference helper that opens its screen; anything else opens Home. */
+export const LINK_PAGES: Readonly<Record<string, () => void>> = {
+  tickets: () => Router.goToIPendingTicketsRef(),
+  redeem: () => Router.goToChangePointsRef(),
+  products: () => Router.goToProductsRef(),
+  historic: () => Router.goToHistoryPointsRef(),
+};
+
+export const LINK_RETRIES = 10;
+export const LINK_RETRY_DELAY_MS = 300;
+
+export interface LinkHandlerDeps {
+  ref: Pick<NavigationReference, 'isReady'>;
+  open(value: string): void;
+  schedule(run: () => void, delay: number): void;
+  log(...args: unknown[]): void;
+}
+
+export const defaultLinkHandlerDeps = (schedule: LinkHandlerDeps['schedule']): LinkHandlerDeps => ({
+  ref: navigationRef,
+  open: (value) => (Object.prototype.hasOwnProperty.call(LINK_PAGES, value) ? LINK_PAGES[value] : Router.goToHomeRef)(),
+  schedule,
+  log: (...args) => console.log(...args),
+});
+
+/**
+ * Opens the screen a link's `p` names, once navigation is ready: tried at once and then every
+ * 300 ms, eleven times at most. The log goes to the device console only.
+ */
+export function handleDeepLink(url: string, deps: LinkHandlerDeps, retries: number = LINK_RETRIES): void {
+  if (!deps.ref.isReady()) {
+    if (retries > 0) {
+      deps.log('[DeepLink] Navigation not ready, retrying...');
+      deps.schedule(() => handleDeepLink(url, deps, retries - 1), LINK_RETRY_DELAY_MS);
+    } else {
+      deps.log('[DeepLink] Navigation never became ready.');
+    }
+    return;
+  }
+  try {
+    const page = linkPageValue(url);
+    if (!page) return;
+    deps.log('[DeepLink] Handling:', page.base, page.value);
+    deps.open(page.value);
+  } catch (error) {
+    deps.log('[DeepLink] Failed to parse or navigate:', error);
+  }
+}

@@ -1,0 +1,2 @@
+/** On the phone, screens are drawn as they are. */
+export const screenFaultLayout = undefined;

@@ -1,0 +1,409 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { refreshToken as refreshTokenCall } from '../api/account';
+import { CRMRoutePointType, type RefreshedCredentials, type RoutePoint, type UserCredentials } from '../api/records';
+import { getUserRoute as getUserRouteCall, updateUserRoute as updateUserRouteCall } from '../api/route';
+import { setUser as setAnalyticsUser } from '../api/telemetry/analytics';
+import { failureText, logError as logErrorCall } from '../api/telemetry/log';
+import type { PlatformContent } from '../lib/quarvex';
+import { languagesAccepted } from '../localisation/languages';
+import { getLocale } from '../localisation/rules';
+import { AndroidToast } from '../platform/androidToast';
+import { purgeAllMapData as purgeMaps } from '../platform/indoorMap';
+import { storage as deviceStorage } from '../platform/storage';
+import { USER_LOGIN_KEY } from './deviceFlags';
+import { queryClient } from './queryClient';
+
+export const CREDENTIALS_KEY = 'credentials_key';
+export const CENTER_KEY = 'center_key';
+export const LANG_KEY = 'lang_key';
+
+/** First refresh after a login or a load, then the period while refreshes succeed (or fail early). */
+export const FIRST_REFRESH_DELAY_MS = 10000;
+export const REFRESH_INTERVAL_MS = 120000;
+/** The splash stays this long after the stored values were read. */
+export const LOADED_DELAY_MS = 2000;
+export const CREDENTIALS_TOAST_DURATION = 8000;
+
+/** The centre record of the platform catalogue, kept whole as the session centre. */
+export type SessionCenter = PlatformContent;
+
+/** Any record that sits in the route by its id: a store, an offer or a product. */
+export interface RouteItem {
+  id: string | number;
+}
+
+/** The three lists of a multiple removal, keyed by the route point type values. */
+export type RouteSelection = Partial<Record<CRMRoutePointType, RouteItem[]>>;
+
+type Storage = Pick<typeof deviceStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** What the store reaches outside itself; tests hand in their own. */
+export interface StoreServices {
+  storage: Storage;
+  refreshToken(userId: string, accessToken: string): Promise<RefreshedCredentials>;
+  getUserRoute(userId: string, accessToken: string, centerCode: number | string): Promise<RoutePoint[] | undefined>;
+  updateUserRoute(userId: string, accessToken: string, centerCode: number | string, route: RoutePoint[]): Promise<unknown>;
+  setUser(userId?: string | number | null, centerId?: string | number | null): Promise<void> | void;
+  logError(text: string): void;
+  purgeAllMapData(): void;
+  showToast(message: string, duration: number): void;
+  /** Drops every cached server answer, so nothing of one member shows to the next. */
+  clearQueryCache(): void;
+  now(): number;
+}
+
+export const defaultStoreServices: StoreServices = {
+  storage: deviceStorage,
+  refreshToken: refreshTokenCall,
+  getUserRoute: getUserRouteCall,
+  updateUserRoute: updateUserRouteCall,
+  setUser: setAnalyticsUser,
+  logError: logErrorCall,
+  purgeAllMapData: purgeMaps,
+  showToast: (message, duration) => AndroidToast.show(message, duration),
+  clearQueryCache: () => queryClient.clear(),
+  now: () => Date.now(),
+};
+
+function isCredentialsRecord(value: unknown): value is UserCredentials {
+  const v = value as UserCredentials | null;
+  return !!v && typeof v === 'object' && typeof v.accessToken === 'string' && v.accessToken !== '' && v.userId != null;
+}
+
+// A parse error of the stored session quotes the stored text, that is the access token: only
+// the error's kind may reach a toast or a log.
+function errorKind(e: unknown): string {
+  return e instanceof Error ? e.name : 'unreadable value';
+}
+
+const sameId = (point: RoutePoint, type: CRMRoutePointType, id: RouteItem['id']) => point.typeid === type && point.id === id;
+
+/**
+ * The session of the app: language, session centre, member credentials, the load and version
+ * flags the navigation manager reads, and the member's visit route. One per root tree.
+ *
+ * Every timer it starts is held here and cleared by `logout`, by a new chain and by `dispose`, so
+ * a discarded store (after a reconnection) never refreshes or logs out the live one.
+ */
+export class CorvaneStore {
+  language: string = getLocale();
+  sessionCenter: SessionCenter | undefined = undefined;
+  credentials: UserCredentials | undefined = undefined;
+  loaded = false;
+  isVersionBlocked = false;
+  route: RoutePoint[] = [];
+
+  private readonly services: StoreServices;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  private loadedTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Bumped by every new refresh chain and by logout: a late answer of an old chain is dropped. */
+  private refreshChain = 0;
+  private disposed = false;
+
+  constructor(services: Partial<StoreServices> = {}) {
+    this.services = { ...defaultStoreServices, ...services };
+    makeObservable<CorvaneStore, 'applyLoadedValues'>(this, {
+      language: observable,
+      sessionCenter: observable.ref,
+      credentials: observable.ref,
+      loaded: observable,
+      isVersionBlocked: observable,
+      route: observable.ref,
+      isLoggedIn: computed,
+      sessionCenterContextId: computed,
+      storesInRoute: computed,
+      offersInRoute: computed,
+      productsInRoute: computed,
+      applyLoadedValues: action,
+      setCredentials: action,
+      refreshCredentials: action,
+      changeIsVersionBlocked: action,
+      setRoute: action,
+    });
+  }
+
+  get isLoggedIn(): boolean {
+    return !!this.credentials;
+  }
+
+  get sessionCenterContextId(): string | number | undefined {
+    return this.sessionCenter?.quarvex_contexts?.[0];
+  }
+
+  private idsOf(type: CRMRoutePointType): Array<string | number> {
+    return (Array.isArray(this.route) ? this.route : []).filter((p) => p?.typeid === type).map((p) => p.id);
+  }
+
+  get storesInRoute() {
+    return this.idsOf(CRMRoutePointType.BRAND);
+  }
+
+  get offersInRoute() {
+    return this.idsOf(CRMRoutePointType.PROMO);
+  }
+
+  get productsInRoute() {
+    return this.idsOf(CRMRoutePointType.PRODUCT);
+  }
+
+  // ---- Session -------------------------------------------------------------------------------
+
+  /** Reads the stored session; `loaded` turns true 2000 ms later, the route arrives on its own. */
+  async loadFromAsyncStore(): Promise<void> {
+    const { storage, showToast, logError } = this.services;
+    let credentials: UserCredentials | undefined;
+    try {
+      const text = await storage.getItem(CREDENTIALS_KEY);
+      if (text !== null) {
+        const parsed: unknown = JSON.parse(text);
+        if (!isCredentialsRecord(parsed)) throw new TypeError('not a session record');
+        credentials = parsed;
+      }
+    } catch (e) {
+      const kind = errorKind(e);
+      showToast(`Error loading credentials: ${kind}`, CREDENTIALS_TOAST_DURATION);
+      logError(`No user: ${kind}`);
+    }
+
+    let center: SessionCenter | undefined;
+    try {
+      const text = await storage.getItem(CENTER_KEY);
+      if (text !== null) {
+        const parsed: unknown = JSON.parse(text);
+        if (!parsed || typeof parsed !== 'object') throw new TypeError('not a centre record');
+        center = parsed as SessionCenter;
+      }
+    } catch (e) {
+      logError(`No center: ${e instanceof Error ? `${e.name}: ${e.message}` : failureText(e)}`);
+    }
+
+    let language: string;
+    try {
+      language = (await storage.getItem(LANG_KEY)) || getLocale();
+    } catch {
+      language = getLocale();
+    }
+
+    if (this.disposed) return;
+    this.applyLoadedValues(credentials, center, language);
+    void this.loadRoute();
+    clearTimeout(this.loadedTimer);
+    this.loadedTimer = setTimeout(() => {
+      this.loadedTimer = undefined;
+      runInAction(() => {
+        this.loaded = true;
+      });
+    }, LOADED_DELAY_MS);
+  }
+
+  private applyLoadedValues(credentials: UserCredentials | undefined, center: SessionCenter | undefined, language: string): void {
+    this.credentials = credentials
+      ? { expires: credentials.expires, accessToken: credentials.accessToken, userId: credentials.userId, sessionId: credentials.sessionId }
+      : undefined;
+    this.sessionCenter = center;
+    this.language = language;
+  }
+
+  /** Starts a member's session after a login, a biometric login or a registration. */
+  setCredentials(record: UserCredentials): void {
+    const { expires, accessToken, userId, sessionId } = record;
+    this.credentials = { expires, accessToken, userId, sessionId };
+    void Promise.resolve(this.services.setUser(userId, this.sessionCenter?.crm_id ?? null)).catch(() => undefined);
+    // The login answer is stored as received (with its error and errorCode), as earlier builds did.
+    this.services.storage.setItem(CREDENTIALS_KEY, JSON.stringify(record)).catch(() => undefined);
+    this.launchRefreshCredentials();
+  }
+
+  /** A refresh answer extends the current token: new expiry, same token and session. */
+  refreshCredentials(answer: RefreshedCredentials): void {
+    const current = this.credentials;
+    if (!current) return;
+    const merged: UserCredentials = {
+      expires: answer.expires,
+      userId: answer.userId ?? current.userId,
+      accessToken: current.accessToken,
+      sessionId: current.sessionId,
+    };
+    this.credentials = merged;
+    this.services.storage.setItem(CREDENTIALS_KEY, JSON.stringify(merged)).catch(() => undefined);
+  }
+
+  /** Starts the one refresh chain of this store, replacing any chain already waiting. */
+  launchRefreshCredentials(): void {
+    this.refreshChain += 1;
+    this.scheduleRefresh(this.refreshChain, FIRST_REFRESH_DELAY_MS);
+  }
+
+  private scheduleRefresh(chain: number, delay: number): void {
+    clearTimeout(this.refreshTimer);
+    this.refreshTimer = undefined;
+    if (this.disposed || chain !== this.refreshChain) return;
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = undefined;
+      void this.refreshStep(chain);
+    }, delay);
+  }
+
+  private async refreshStep(chain: number): Promise<void> {
+    const sent = this.credentials;
+    if (!sent) return;
+    const stillCurrent = () =>
+      !this.disposed && chain === this.refreshChain && this.credentials?.accessToken === sent.accessToken;
+    try {
+      const answer = await this.services.refreshToken(sent.userId, sent.accessToken);
+      if (!stillCurrent()) return;
+      this.refreshCredentials(answer);
+      this.scheduleRefresh(chain, REFRESH_INTERVAL_MS);
+    } catch (e) {
+      if (!stillCurrent()) return;
+      this.services.logError(`Error on getting credentials: ${failureText(e)}`);
+      this.services.logError(`User: ${sent.userId}`);
+      if ((this.credentials?.expires ?? 0) * 1000 < this.services.now()) {
+        void this.logout();
+        return;
+      }
+      // One failed refresh (a network blip) must not let the token run out in mid-session.
+      this.scheduleRefresh(chain, REFRESH_INTERVAL_MS);
+    }
+  }
+
+  /** Ends the session; the centre and the language stay. */
+  async logout(): Promise<void> {
+    this.stopTimers();
+    this.refreshChain += 1;
+    const { storage } = this.services;
+    // The splash reads the store again once `loaded` is false: the keys must be gone by then.
+    await Promise.all([
+      storage.removeItem(USER_LOGIN_KEY).catch(() => undefined),
+      storage.removeItem(CREDENTIALS_KEY).catch(() => undefined),
+    ]);
+    if (this.disposed) return;
+    runInAction(() => {
+      this.credentials = undefined;
+      this.loaded = false;
+      this.route = [];
+    });
+    this.services.clearQueryCache();
+    this.services.purgeAllMapData();
+  }
+
+  async changeSessionCenter(center: SessionCenter): Promise<void> {
+    await this.services.storage.setItem(CENTER_KEY, JSON.stringify(center));
+    this.services.purgeAllMapData();
+    runInAction(() => {
+      this.sessionCenter = center;
+    });
+    void Promise.resolve(this.services.setUser(this.credentials?.userId ?? null, center?.crm_id ?? null)).catch(() => undefined);
+    const accepted = center?.crm_id == null ? undefined : languagesAccepted[center.crm_id];
+    if (accepted && accepted.length > 0 && !accepted.includes(this.language)) {
+      // A language the centre does not offer would strand the member: with a single language
+      // the menu hides the language choice.
+      await this.changeLanguage(accepted.includes('en') ? 'en' : accepted[0]);
+    }
+  }
+
+  async changeLanguage(code: string): Promise<void> {
+    await this.services.storage.setItem(LANG_KEY, code);
+    runInAction(() => {
+      this.language = code;
+    });
+  }
+
+  changeIsVersionBlocked(flag: boolean): void {
+    this.isVersionBlocked = flag;
+  }
+
+  /** Stops every timer of the store; called when its provider goes away. */
+  dispose(): void {
+    this.disposed = true;
+    this.refreshChain += 1;
+    this.stopTimers();
+  }
+
+  private stopTimers(): void {
+    clearTimeout(this.refreshTimer);
+    clearTimeout(this.loadedTimer);
+    this.refreshTimer = undefined;
+    this.loadedTimer = undefined;
+  }
+
+  // ---- Route ---------------------------------------------------------------------------------
+
+  setRoute(list: RoutePoint[]): void {
+    this.route = list;
+  }
+
+  /** The route changes here at once; the copy on the loyalty service follows when it can. */
+  async saveRoute(list: RoutePoint[]): Promise<void> {
+    this.setRoute(list);
+    const credentials = this.credentials;
+    const centerCode = this.sessionCenter?.crm_id;
+    // A guest's plan stays on the device: there is nobody to send it for.
+    if (!credentials || centerCode == null) return;
+    try {
+      await this.services.updateUserRoute(credentials.userId, credentials.accessToken, centerCode, list);
+    } catch {
+      // The local route keeps the change; the next edit sends the whole route again.
+    }
+  }
+
+  async loadRoute(): Promise<void> {
+    const credentials = this.credentials;
+    const center = this.sessionCenter;
+    if (!credentials || !center || center.crm_id == null) return;
+    try {
+      const answer = await this.services.getUserRoute(credentials.userId, credentials.accessToken, center.crm_id);
+      if (answer != null && !Array.isArray(answer)) throw answer;
+      // A route of a session or centre that changed meanwhile is not this session's route.
+      if (this.disposed || this.credentials !== credentials || this.sessionCenter !== center) return;
+      this.setRoute(answer ?? []);
+    } catch (e) {
+      this.services.logError(`No route: ${failureText(e)}`);
+    }
+  }
+
+  private has(type: CRMRoutePointType, item: RouteItem): boolean {
+    return (Array.isArray(this.route) ? this.route : []).some((p) => sameId(p, type, item?.id));
+  }
+
+  private addOne(type: CRMRoutePointType, item: RouteItem): Promise<void> {
+    if (this.has(type, item)) return Promise.resolve();
+    return this.saveRoute([...this.route, { typeid: type, id: item.id }]);
+  }
+
+  private addMany(type: CRMRoutePointType, items: RouteItem[]): Promise<void> {
+    return this.saveRoute([...this.route, ...items.map((item) => ({ typeid: type, id: item.id }))]);
+  }
+
+  private removeOne(type: CRMRoutePointType, item: RouteItem): Promise<void> {
+    if (!this.has(type, item)) return Promise.resolve();
+    return this.saveRoute(this.route.filter((p) => !sameId(p, type, item.id)));
+  }
+
+  addStoreInRoute = (store: RouteItem) => this.addOne(CRMRoutePointType.BRAND, store);
+  addOfferInRoute = (offer: RouteItem) => this.addOne(CRMRoutePointType.PROMO, offer);
+  addProductInRoute = (product: RouteItem) => this.addOne(CRMRoutePointType.PRODUCT, product);
+  addStoresInRoute = (stores: RouteItem[]) => this.addMany(CRMRoutePointType.BRAND, stores);
+  addOffersInRoute = (offers: RouteItem[]) => this.addMany(CRMRoutePointType.PROMO, offers);
+  addProductsInRoute = (products: RouteItem[]) => this.addMany(CRMRoutePointType.PRODUCT, products);
+  removeStoreInRoute = (store: RouteItem) => this.removeOne(CRMRoutePointType.BRAND, store);
+  removeOfferInRoute = (offer: RouteItem) => this.removeOne(CRMRoutePointType.PROMO, offer);
+  removeProductInRoute = (product: RouteItem) => this.removeOne(CRMRoutePointType.PRODUCT, product);
+
+  /** Removes every point whose id is in the list of its own type; other types test the offer list. */
+  removeItemsInRoute = (selection: RouteSelection): Promise<void> => {
+    const ids = (type: CRMRoutePointType) => new Set((selection[type] ?? []).map((item) => item.id));
+    const products = ids(CRMRoutePointType.PRODUCT);
+    const brands = ids(CRMRoutePointType.BRAND);
+    const offers = ids(CRMRoutePointType.PROMO);
+    const listOf = (p: RoutePoint) =>
+      p.typeid === CRMRoutePointType.PRODUCT ? products : p.typeid === CRMRoutePointType.BRAND ? brands : offers;
+    return this.saveRoute(this.route.filter((p) => !listOf(p).has(p.id)));
+  };
+
+  removeRoute = (): Promise<void> => this.saveRoute([]);
+
+  isStoreInRoute = (store: RouteItem): boolean => this.has(CRMRoutePointType.BRAND, store);
+  isOfferInRoute = (offer: RouteItem): boolean => this.has(CRMRoutePointType.PROMO, offer);
+  isProductInRoute = (product: RouteItem): boolean => this.has(CRMRoutePointType.PRODUCT, product);
+}

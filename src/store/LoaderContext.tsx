@@ -1,0 +1,48 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import { Loader } from '../components/loader/Loader';
+import { COLORS } from '../components/tokens/colors';
+
+export interface LoaderContextValue {
+  showLoader: () => void;
+  hideLoader: () => void;
+  /** Set while the ticket popups and the receipt polling must hold back; read when they run. */
+  pausePopUpIntervalRef: MutableRefObject<boolean>;
+}
+
+const noop = () => undefined;
+
+export const LoaderContext = createContext<LoaderContextValue>({
+  showLoader: noop,
+  hideLoader: noop,
+  pausePopUpIntervalRef: { current: false },
+});
+
+/** The full-screen loader's visibility; calls do not nest, one hide hides it. */
+export function useLoader() {
+  const [isLoaderVisisble, setVisible] = useState(false);
+  const showLoader = useCallback(() => setVisible(true), []);
+  const hideLoader = useCallback(() => setVisible(false), []);
+  return { isLoaderVisisble, showLoader, hideLoader };
+}
+
+export function LoaderScreen() {
+  return <Loader bgColor={COLORS.BLACK} />;
+}
+
+export interface LoaderContextProviderProps {
+  children?: ReactNode;
+}
+
+export function LoaderContextProvider({ children }: LoaderContextProviderProps) {
+  const { isLoaderVisisble, showLoader, hideLoader } = useLoader();
+  const pausePopUpIntervalRef = useRef(false);
+  const value = useMemo(() => ({ showLoader, hideLoader, pausePopUpIntervalRef }), [showLoader, hideLoader]);
+  return (
+    <LoaderContext.Provider value={value}>
+      {children}
+      {isLoaderVisisble ? <LoaderScreen /> : null}
+    </LoaderContext.Provider>
+  );
+}
+
+export const useLoaderContext = (): LoaderContextValue => useContext(LoaderContext);

@@ -1,0 +1,126 @@
+/**
+ * Small flags the app keeps on the device beside the session: recent map searches per centre,
+ * one-time prompts, the weekly update-dialog stamp and the remembered login of the biometric
+ * quick login. A broken stored value counts as "nothing stored": none of these may stop a screen.
+ */
+import { storage } from '../platform/storage';
+
+export const LAST_SEARCH_KEY = 'last_search_key';
+export const MAP_LOCATION_ASKED_KEY = 'map_location_asked';
+export const NEAR_CENTER_ASKED_KEY = 'near_center_asked';
+export const PUSH_ALERT_KEY = 'PUSH_ALERT_';
+export const ALERT_UPDATE_KEY = 'alert_update';
+export const USER_LOGIN_KEY = 'user_login_key';
+
+export const LAST_SEARCH_MAX = 7;
+export const NEAR_CENTER_INTERVAL_MS = 86400000;
+export const UPDATE_DIALOG_INTERVAL_MS = 604800000;
+
+export interface SearchItem {
+  id: string | number;
+  [field: string]: unknown;
+}
+
+interface CenterWithId {
+  id?: string | number;
+}
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function parseOr<T>(text: string | null, fallback: T): T {
+  if (text === null || text === '') return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+function write(key: string, value: string): Promise<void> {
+  return storage.setItem(key, value).catch((e: unknown) => {
+    console.warn(`Could not write ${key}:`, e);
+  });
+}
+
+export async function getDeviceLastSearch(contextId: string | number | undefined): Promise<SearchItem[]> {
+  const list = parseOr<unknown>(await readText(`${LAST_SEARCH_KEY}${contextId ?? ''}`), []);
+  return Array.isArray(list) ? (list as SearchItem[]) : [];
+}
+
+/** Adds a search to the centre's list, newest last, at most seven; a known id is not moved. */
+export async function updateDeviceLastSearch(item: SearchItem, contextId: string | number | undefined): Promise<void> {
+  const key = `${LAST_SEARCH_KEY}${contextId ?? ''}`;
+  const stored = await readText(key);
+  const list = parseOr<unknown>(stored, null);
+  if (!Array.isArray(list)) {
+    await write(key, JSON.stringify([item]));
+    return;
+  }
+  if (list.some((entry: SearchItem) => entry?.id === item.id)) return;
+  const kept = list.length > LAST_SEARCH_MAX - 1 ? list.slice(1, LAST_SEARCH_MAX) : list;
+  await write(key, JSON.stringify([...kept, item]));
+}
+
+export async function isMapLocationAlertShown(): Promise<boolean> {
+  return (await readText(MAP_LOCATION_ASKED_KEY)) !== null;
+}
+
+export function setMapLocationAlertShow(): void {
+  void write(MAP_LOCATION_ASKED_KEY, JSON.stringify({ asked: true }));
+}
+
+/** False for 24 hours after the last question about this centre (a clock set back counts too). */
+export async function canAskForNearCenter(center: CenterWithId, now: number = Date.now()): Promise<boolean> {
+  const stored = await readText(`${NEAR_CENTER_ASKED_KEY}${center.id}`);
+  if (!stored) return true;
+  const asked = Date.parse(stored);
+  if (Number.isNaN(asked)) return true;
+  return Math.abs(now - asked) > NEAR_CENTER_INTERVAL_MS;
+}
+
+export function updateNearCenterDate(center: CenterWithId, now: Date = new Date()): Promise<void> {
+  return write(`${NEAR_CENTER_ASKED_KEY}${center.id}`, now.toISOString());
+}
+
+export async function isPushAlertShowed(userId: string | number): Promise<boolean> {
+  return (await readText(`${PUSH_ALERT_KEY}${userId}`)) !== null;
+}
+
+export function setPushAlertShowed(userId: string | number): Promise<void> {
+  return write(`${PUSH_ALERT_KEY}${userId}`, JSON.stringify({ isPushAlertShowed: true }));
+}
+
+export async function userCanSeeUpdateDialog(now: number = Date.now()): Promise<boolean> {
+  const stamp = parseOr<{ timestamp?: unknown } | null>(await readText(ALERT_UPDATE_KEY), null);
+  const timestamp = Number(stamp?.timestamp);
+  if (!stamp || !Number.isFinite(timestamp)) return true;
+  return timestamp + UPDATE_DIALOG_INTERVAL_MS < now;
+}
+
+export function updateUserCanSeeUpdateDialog(now: number = Date.now()): Promise<void> {
+  return write(ALERT_UPDATE_KEY, JSON.stringify({ timestamp: now }));
+}
+
+/** The remembered login: `{"user", "passwordEncrypted"}` as JSON text, or "" when there is none. */
+export async function getUserDataForLogin(): Promise<string> {
+  return (await readText(USER_LOGIN_KEY)) ?? '';
+}
+
+export async function clearUserDataForLogin(): Promise<void> {
+  try {
+    await storage.setItem(USER_LOGIN_KEY, '');
+  } catch (e) {
+    console.error('Could not clear the remembered login:', e);
+  }
+}
+
+/** Keeps the e-mail and the biometrically encrypted password; never a clear password. */
+export function updateUserDataForLogin(user: string, passwordEncrypted: string): Promise<void> {
+  return write(USER_LOGIN_KEY, JSON.stringify({ user, passwordEncrypted }));
+}
