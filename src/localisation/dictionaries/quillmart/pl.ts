@@ -69,12 +69,14 @@ export const pl: QuillmartTable = {
   register_switch_comunications: 'Wyrażam zgodę na otrzymywanie wiadomości od Quillmart',
   register_input_format: 'DD/MM/YYYY',
   register_success_title: 'Jesteś już Vorlanim!',
-  register_success_message: 'Wystarczy, że wybierzesz swoje ulubione centrum, i możesz w pełni cieszyć się byciem Vorlanim.',
+  register_success_message:
+    'Wystarczy, że wybierzesz swoje ulubione centrum, i możesz w pełni cieszyć się byciem Vorlanim.',
   register_success_button: 'KONTYNUUJ',
   register_birth_date_info: 'Musisz mieć co najmniej 16 lat.',
   register_center_title: 'TWOJE ULUBIONE CENTRUM',
   start_shining: 'Czas zabłysnąć!',
-  from_now_enjoy: 'Od teraz zbierasz punkty za każde zakupy i korzystasz z wyjątkowych ofert i nagród przygotowanych dla Ciebie.',
+  from_now_enjoy:
+    'Od teraz zbierasz punkty za każde zakupy i korzystasz z wyjątkowych ofert i nagród przygotowanych dla Ciebie.',
   access_your_account: 'Twoje konto jest gotowe. Odkryj wszystko, co Mirra Club ma dla Ciebie.',
   view_benefits: 'ZOBACZ MOJE KORZYŚCI',
 
@@ -140,7 +142,8 @@ export const pl: QuillmartTable = {
 
   // Version block and new-version alert
   app_blocked_title: 'Zaktualizuj aplikację Quillmart',
-  app_blocked_message: 'Aby dalej korzystać z naszej aplikacji Quillmart, musisz zaktualizować ją do najnowszej wersji.',
+  app_blocked_message:
+    'Aby dalej korzystać z naszej aplikacji Quillmart, musisz zaktualizować ją do najnowszej wersji.',
   app_blocked_button: 'AKTUALIZUJ',
   home_new_version_title: 'Nowa wersja aplikacji QUILLMART',
   home_new_version_message:
@@ -453,7 +456,8 @@ export const pl: QuillmartTable = {
   'ticket_scan_error_title-4': 'Brakuje nam jednej informacji',
   'ticket_scan_error-4': 'Do weryfikacji paragonu brakuje nam godziny zakupu. Czy możesz ją dodać?',
   'ticket_scan_error_title-5': 'W którym sklepie zrobiono zakupy?',
-  'ticket_scan_error-5': 'Nie udało nam się rozpoznać sklepu na paragonie. Wybierz go z listy, abyśmy mogli go zweryfikować.',
+  'ticket_scan_error-5':
+    'Nie udało nam się rozpoznać sklepu na paragonie. Wybierz go z listy, abyśmy mogli go zweryfikować.',
   'ticket_scan_error_title-6': 'Musimy dokładniej sprawdzić Twój paragon',
   'ticket_scan_error-6': 'Sprawdzamy Twój paragon dokładniej. Damy Ci znać, gdy tylko zostanie zatwierdzony ✨',
   'ticket_scan_error_title-7': 'Ten paragon jest 30 dni po terminie',
@@ -517,7 +521,8 @@ export const pl: QuillmartTable = {
     'Najpierw potwierdź swoje konto przez e-mail, który Ci wysłaliśmy. Sprawdź skrzynkę odbiorczą lub folder spam; jeśli go nie znajdziesz, możemy wysłać go ponownie.',
   request_card_error_scenario_1_cta_primary: 'Wyślij e-mail ponownie',
   request_card_error_scenario_2_title: 'Od Twojej karty dzieli Cię tylko jeden krok',
-  request_card_error_scenario_2_body: 'Zarejestruj swój pierwszy zakup, przesyłając paragon, a będziesz mógł/mogła zamówić kartę.',
+  request_card_error_scenario_2_body:
+    'Zarejestruj swój pierwszy zakup, przesyłając paragon, a będziesz mógł/mogła zamówić kartę.',
   request_card_error_scenario_2_cta_primary: 'Zarejestruj mój pierwszy zakup',
   request_card_error_scenario_2_cta_secondary: 'Jak działa Mirra Club?',
   request_card_error_scenario_3_title: 'Zanim pobierzesz swoją wirtualną kartę',
@@ -601,7 +606,8 @@ export const pl: QuillmartTable = {
 
   // Tiers and exclusive services
   exclusive_services_title: 'MOJE KORZYŚCI',
-  exclusive_services_message: 'Im więcej punktów zbierzesz, tym więcej korzyści odblokujesz. Zobacz, co na ciebie czeka.',
+  exclusive_services_message:
+    'Im więcej punktów zbierzesz, tym więcej korzyści odblokujesz. Zobacz, co na ciebie czeka.',
   exclusive_services_section_title_1: 'DOSTĘPNE OD 0 PUNKTÓW',
   exclusive_services_section_title_2: 'DOSTĘPNE OD %d PUNKTÓW',
   exclusive_services_section_title_3: 'DOSTĘPNE OD %d PUNKTÓW',

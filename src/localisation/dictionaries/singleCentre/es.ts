@@ -601,7 +601,8 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   request_card_error_scenario_3_cta_primary: 'Reenviar email de confirmación',
   request_card_error_scenario_4_body:
     'Para solicitar tu tarjeta monedero, tienes que registrar tu primera compra y acumular un mínimo de 150 puntos.',
-  request_card_error_scenario_5_body: 'Para solicitar tu tarjeta monedero, tienes que acumular un mínimo de 150 puntos.',
+  request_card_error_scenario_5_body:
+    'Para solicitar tu tarjeta monedero, tienes que acumular un mínimo de 150 puntos.',
   request_card_error_scenario_5_cta_primary: 'Subir tickets',
   item_negative_points_message: 'Puntos eliminados de',
   error_recharge_card_title: '¡Vaya! Algo ha salido mal.',
@@ -629,9 +630,9 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   loyalty_legal_v2: 'Bases legales Vorlanis',
   advent_calendar: 'Calendario de Adviento',
   xmas_popup_title: '¡QUE EMPIECE LA MAGIA ✨!',
-  xmas_popup_body_1_part1: 'Entra en nuestro',
+  xmas_popup_body_1_part1: '¡Entra en nuestro',
   xmas_popup_body_1_part2: 'Calendario de Adviento',
-  xmas_popup_body_1_part3: '¡y desbloquea premios diarios de hasta 15 € de saldo en tu tarjeta!',
+  xmas_popup_body_1_part3: 'y desbloquea premios diarios de hasta 15 € de saldo en tu tarjeta!',
   xmas_popup_body_2: 'No te pierdas ni un día',
   xmas_popup_body_3: 'Cuantos más días juegues, más posibilidades tendrás de ganar.',
   xmas_popup_button_play: 'JUGAR AHORA',
