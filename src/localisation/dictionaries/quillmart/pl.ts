@@ -347,7 +347,7 @@ export const pl: QuillmartTable = {
   more_loyalty: 'Moje zakupy',
   logout_alert_title: 'Opuszczasz nasze sklepy outletowe?',
   logout_alert_message: 'Czy na pewno chcesz się wylogować?',
-  logout_alert_keep_logged: 'Pozostań zalogowany',
+  logout_alert_keep_logged: 'Nie wylogowuj mnie',
   save_edit_profile: 'Twoje zmiany zostały zapisane',
   more_faq: 'Najczęściej zadawane pytania',
   profile_change_language: 'Język',
