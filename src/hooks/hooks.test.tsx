@@ -1,0 +1,185 @@
+import React from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContext } from '@react-navigation/native';
+import * as cardApi from '../api/card';
+import * as pointsApi from '../api/points';
+import * as userApi from '../api/user';
+import { logError } from '../api/telemetry/log';
+import { HttpStatusError } from '../api/response';
+import {
+  purgePointsCardData,
+  useNewCardBalance,
+  useNewUserPoints,
+  useUserCard,
+  useUserCardRequest,
+  useUserData,
+  useUserGiftCards,
+  useUserHistoryPoints,
+  useUserNextTierPoints,
+  useUserQR,
+  useUserTickets,
+} from '.';
+import { userCardKey } from './queryKeys';
+
+jest.mock('../api/user');
+jest.mock('../api/card');
+jest.mock('../api/points');
+jest.mock('../api/telemetry/log', () => ({ ...jest.requireActual('../api/telemetry/log'), logError: jest.fn() }));
+
+const user = jest.mocked(userApi);
+const card = jest.mocked(cardApi);
+const points = jest.mocked(pointsApi);
+const logged = () => (logError as jest.Mock).mock.calls.map(([text]) => text);
+
+/** A screen's navigation as far as focus goes: tests move the focus by hand. */
+function fakeScreen() {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: string, fn: () => void) => {
+      listeners[type].add(fn);
+      return () => listeners[type].delete(fn);
+    },
+  };
+  return {
+    navigation,
+    blur: () => act(() => ((focused = false), listeners.blur.forEach((f) => f()))),
+    focus: () => act(() => ((focused = true), listeners.focus.forEach((f) => f()))),
+  };
+}
+
+let client: QueryClient;
+let screen: ReturnType<typeof fakeScreen>;
+function wrapper({ children }: { children: React.ReactNode }) {
+  return (
+    <QueryClientProvider client={client}>
+      <NavigationContext.Provider value={screen.navigation as never}>{children}</NavigationContext.Provider>
+    </QueryClientProvider>
+  );
+}
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  // No back-off waits in tests; retries themselves stay as the hooks decide.
+  client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+  screen = fakeScreen();
+});
+afterEach(() => client.clear());
+
+describe('query hooks', () => {
+  it('runs onRefused and logs once for a refused profile, without retrying it', async () => {
+    user.getUserDataPrivate.mockImplementation(async (_id, _t, onRefused) => {
+      onRefused?.();
+      throw -2;
+    });
+    const onRefused = jest.fn();
+    const { result, rerender } = renderHook(() => useUserData('42', 'tok', onRefused), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    rerender({});
+    rerender({});
+    expect(user.getUserDataPrivate).toHaveBeenCalledTimes(1);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(logged()).toEqual(['Error getting user data: -2']);
+  });
+
+  it('retries a failure the service did not answer, then logs it once', async () => {
+    user.getUserQRPrivate.mockRejectedValue(new Error('Network request failed'));
+    const { result } = renderHook(() => [useUserQR('42', 'tok'), useUserQR('42', 'tok')], { wrapper });
+    await waitFor(() => expect(result.current[0].isLoading).toBe(false));
+    expect(user.getUserQRPrivate).toHaveBeenCalledTimes(4);
+    expect(logged()).toEqual(['Error getting user qr: {}']);
+  });
+
+  it('logs again for a new failure after a reload', async () => {
+    user.getUserDataPrivate.mockRejectedValue(-5);
+    const { result } = renderHook(() => useUserData('42', 'tok'), { wrapper });
+    await waitFor(() => expect(logged()).toHaveLength(1));
+    await act(() => result.current.reloadData());
+    await waitFor(() => expect(logged()).toHaveLength(2));
+    expect(user.getUserDataPrivate).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['useUserTickets', useUserTickets, () => user.getUserTicketsPrivate, 'tickets', 'Error getting user tickets: '],
+    ['useUserGiftCards', useUserGiftCards, () => user.getUserGiftCardsPrivate, 'giftCards', 'Error getting user gift cards: '],
+    ['useUserNextTierPoints', useUserNextTierPoints, () => user.getUserNextTierPointsPrivate, 'points', 'Error getting user next tier points: '],
+    ['useUserCard', useUserCard, () => card.getUserCardPrivate, 'card', 'Error getting user card: '],
+    ['useUserCardRequest', useUserCardRequest, () => card.userCardRequestPrivate, 'request', 'Error getting user card request: '],
+    ['useUserHistoryPoints', useUserHistoryPoints, () => points.getUserHistoryPointsPrivate, 'history', 'Error getting historic points from user: '],
+  ])('%s yields its record, and logs a failure with its text', async (_n, useHook, fetcher, field, prefix) => {
+    const fetch = fetcher() as jest.Mock;
+    fetch.mockResolvedValueOnce({ record: 1 }).mockRejectedValue({ errorCode: -1, error: 'x' });
+    const first = renderHook(() => (useHook as (u: string, t: string) => Record<string, unknown>)('42', 'tok'), { wrapper });
+    await waitFor(() => expect(first.result.current[field]).toEqual({ record: 1 }));
+    expect(fetch).toHaveBeenCalledWith('42', 'tok');
+    first.unmount();
+    client.clear();
+    const second = renderHook(() => (useHook as (u: string, t: string) => Record<string, unknown>)('42', 'tok'), { wrapper });
+    await waitFor(() => expect(second.result.current.isLoading).toBe(false));
+    expect(logged()).toEqual([`${prefix}{"errorCode":-1,"error":"x"}`]);
+  });
+
+  it('sends nothing without credentials', () => {
+    renderHook(() => [useUserData(undefined, undefined), useUserCard('42', undefined)], { wrapper });
+    expect(user.getUserDataPrivate).not.toHaveBeenCalled();
+    expect(card.getUserCardPrivate).not.toHaveBeenCalled();
+  });
+
+  it('never shows one member\'s card request to the next member', async () => {
+    card.userCardRequestPrivate.mockImplementation(async (id) => ({ resultCode: id === 'A' ? 1 : 0 }));
+    const { result, rerender } = renderHook(({ id }) => useUserCardRequest(id, `tok-${id}`), { wrapper, initialProps: { id: 'A' } });
+    await waitFor(() => expect(result.current.request).toEqual({ resultCode: 1 }));
+    rerender({ id: 'B' });
+    expect(result.current.request).toBeUndefined();
+    await waitFor(() => expect(result.current.request).toEqual({ resultCode: 0 }));
+  });
+
+  it('drops the card as soon as no screen shows it', async () => {
+    card.getUserCardPrivate.mockResolvedValue({ pan: '5399420000001234' });
+    const { result, unmount } = renderHook(() => useUserCard('42', 'tok'), { wrapper });
+    await waitFor(() => expect(result.current.card).toBeDefined());
+    unmount();
+    await waitFor(() => expect(client.getQueryData(userCardKey('42'))).toBeUndefined());
+  });
+
+  it('purgePointsCardData makes the card and the history fetched again', async () => {
+    card.getUserCardPrivate.mockResolvedValue({ balance: 1 });
+    points.getUserHistoryPointsPrivate.mockResolvedValue({ spentPoints: 0, listPoints: [] });
+    const { result } = renderHook(() => [useUserCard('42', 'tok'), useUserHistoryPoints('42', 'tok')], { wrapper });
+    await waitFor(() => expect(result.current[0].isLoading || result.current[1].isLoading).toBe(false));
+    await act(() => purgePointsCardData('42', client));
+    expect(card.getUserCardPrivate).toHaveBeenCalledTimes(2);
+    expect(points.getUserHistoryPointsPrivate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('focus hooks', () => {
+  it('useNewUserPoints fetches on every focus, keeps the points on failure and needs credentials', async () => {
+    points.getUserPointsPrivate.mockResolvedValueOnce({ totalPoints: 10 } as never).mockRejectedValueOnce(-2);
+    const { result, rerender } = renderHook(({ token }) => useNewUserPoints('42', token), { wrapper, initialProps: { token: 'tok' as string | undefined } });
+    await waitFor(() => expect(result.current.points).toEqual({ totalPoints: 10 }));
+    screen.blur();
+    screen.focus();
+    await waitFor(() => expect(logged()).toEqual(['Error getting user points: -2']));
+    expect(result.current.points).toEqual({ totalPoints: 10 });
+    rerender({ token: undefined });
+    expect(result.current.points).toBeUndefined();
+    expect(points.getUserPointsPrivate).toHaveBeenCalledTimes(2);
+  });
+
+  it('useNewCardBalance fetches on every focus, never from a cache, and has nothing after a failure', async () => {
+    card.getCardBalancePrivate.mockResolvedValueOnce({ balance: 5 }).mockResolvedValueOnce({ balance: 7 }).mockRejectedValueOnce(new HttpStatusError(500));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result } = renderHook(() => useNewCardBalance('42', 'tok'), { wrapper });
+    await waitFor(() => expect(result.current.cardBalance).toEqual({ balance: 5 }));
+    screen.blur();
+    screen.focus();
+    await waitFor(() => expect(result.current.cardBalance).toEqual({ balance: 7 }));
+    screen.blur();
+    screen.focus();
+    await waitFor(() => expect(result.current.cardBalance).toBeUndefined());
+    expect(logged()).toEqual(['Error getting card balance: {"name":"HttpStatusError","status":500}']);
+  });
+});
