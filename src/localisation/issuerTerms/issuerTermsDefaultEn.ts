@@ -5,7 +5,7 @@ import type { TermsTable } from './types';
 const issuerTermsDefaultEn: TermsTable = {
   par_1: 'General Terms and Conditions of Contract of DozorIra as Payment Service Provider of Mirra Club',
   par_2:
-    'DozorIra Dinero Electrónico, S.A. (hereinafter “DozorIra”), with tax identification number A-87654321 and registered office at Calle de Zurbarán Alto, nº 18, 28010 Madrid, is entered in the Commercial Registry of Madrid in Volume 30 512, Sheet 140, Page M-549 210 – Entry 1.',
+    'DozorIra Dinero Electrónico, S.A. (hereinafter “DozorIra”), with tax identification number A-87654321 and registered office at Calle del Sauce Alto, nº 18, 28010 Madrid, is entered in the Commercial Registry of Madrid in Volume 30 512, Sheet 140, Page M-549 210 – Entry 1.',
   par_3:
     'DozorIra is an electronic money institution authorised by the Spanish Ministry of Economy, entered under number 6921 in the Register of Electronic Money Institutions of the Banco de España, Calle de Alcalá, 48, 28014 Madrid, and subject to its supervision.',
   par_4:
@@ -167,7 +167,7 @@ const issuerTermsDefaultEn: TermsTable = {
   par_111:
     'The User must report any loss, theft or misuse to DozorIra at atencion.cliente@dozorira.example or through the other channels shown on its web site.',
   par_112:
-    'On cancellation, the User must destroy a Physical Card or return it by post to DozorIra, Calle de Zurbarán Alto, nº 18, 28010 Madrid.',
+    'On cancellation, the User must destroy a Physical Card or return it by post to DozorIra, Calle del Sauce Alto, nº 18, 28010 Madrid.',
   par_113:
     'DozorIra reserves the right to take the appropriate actions if the User fails to meet any of these obligations.',
   par_114: '18. OBLIGATIONS OF DOZORIRA',
@@ -206,7 +206,7 @@ const issuerTermsDefaultEn: TermsTable = {
   par_135:
     'DozorIra will send its notices to the User by e-mail, through the app in which the Card is held, or by any other durable medium.',
   par_136:
-    'The User may write to DozorIra at atencion.cliente@dozorira.example\u00A0 or by post to Calle de Zurbarán Alto, nº 18, 28010 Madrid.',
+    'The User may write to DozorIra at atencion.cliente@dozorira.example\u00A0 or by post to Calle del Sauce Alto, nº 18, 28010 Madrid.',
   par_137:
     'The User must inform DozorIra of any change in the contact details given, so that the notices reach the User.',
   par_138: '23. CUSTOMER SERVICE AND COMPLAINTS',
@@ -217,7 +217,7 @@ const issuerTermsDefaultEn: TermsTable = {
   par_142:
     'The User may file a complaint with DozorIra’s Customer Service Department about any matter concerning the Card.',
   par_143:
-    'Complaints may be sent by e-mail to reclamaciones@dozorira.example, by post to Calle de Zurbarán Alto, nº 18, 28010 Madrid – Customer Service Department, or with the form on DozorIra’s web site.\u00A0 They must state the User’s name and identity document.',
+    'Complaints may be sent by e-mail to reclamaciones@dozorira.example, by post to Calle del Sauce Alto, nº 18, 28010 Madrid – Customer Service Department, or with the form on DozorIra’s web site.\u00A0 They must state the User’s name and identity document.',
   par_144: 'The User may file a complaint within two years of the facts that give rise to it.',
   par_145:
     'DozorIra will answer within 15 business days; where the answer needs more time for reasons beyond its control, it will send a provisional reply and give its final answer within one month.',
@@ -230,7 +230,7 @@ const issuerTermsDefaultEn: TermsTable = {
     'The rules of DozorIra’s customer ombudsman are available on its web site.',
   par_150: '24. PROTECTION OF PERSONAL DATA',
   par_151:
-    'The controller of the User’s personal data is DozorIra Dinero Electrónico, S.A., NIF A-87654321 – Calle de Zurbarán Alto, nº 18, 28010 Madrid.',
+    'The controller of the User’s personal data is DozorIra Dinero Electrónico, S.A., NIF A-87654321 – Calle del Sauce Alto, nº 18, 28010 Madrid.',
   par_152:
     'The User may contact DozorIra’s data protection officer at dpo.dozorira@protecdatos.example.',
   par_153:
@@ -240,17 +240,13 @@ const issuerTermsDefaultEn: TermsTable = {
   par_155:
     'For an Unnamed Card, DozorIra processes only the data of the Card and of its transactions.',
   par_156: 'Sharing of data',
-  par_157:
-    'DozorIra may share the data with the DozorIra Client, with the card networks and with the providers that it needs to manage the Card.',
-  par_158:
-    'DozorIra does not transfer the data outside the European Economic Area without the safeguards that the General Data Protection Regulation, the “GDPR”, requires.',
-  par_159:
-    'DozorIra will disclose the data to the public authorities when the law requires it.',
-  par_160:
-    'DozorIra will not share the data with third parties for their own marketing without the User’s consent.',
+  par_157: 'DozorIra may share the data with the DozorIra Client, with the card networks and with the technology and service providers that it needs to manage the Card.',
+  par_158: 'DozorIra will disclose the data to the public authorities when the law requires it, and does not transfer them outside the European Economic Area without the safeguards that the General Data Protection Regulation, the “GDPR”, requires.',
+  par_159: 'DozorIra will only pass the data to the partners of the offers of a programme with the User’s consent.',
+  par_160: 'Every recipient of the data is bound by confidentiality and may process the data only for the purposes stated in this clause.',
   par_161: 'Exercise of rights – complaints to the Spanish Data Protection Agency (“AEPD”)',
   par_162:
-    'The User may exercise the rights of access, rectification, erasure, objection, restriction and portability by writing to Calle de Zurbarán Alto, nº 18, 28010 Madrid, or to dpo.dozorira@protecdatos.example.',
+    'The User may exercise the rights of access, rectification, erasure, objection, restriction and portability by writing to Calle del Sauce Alto, nº 18, 28010 Madrid, or to dpo.dozorira@protecdatos.example.',
   par_163:
     'The User may also lodge a complaint with the Spanish Data Protection Agency at https://www.aepd.es.',
   par_164:
