@@ -129,7 +129,7 @@ describe('query hooks', () => {
 
   it('never shows one member\'s card request to the next member', async () => {
     card.userCardRequestPrivate.mockImplementation(async (id) => ({ resultCode: id === 'A' ? 1 : 0 }));
-    const { result, rerender } = renderHook(({ id }) => useUserCardRequest(id, `tok-${id}`), { wrapper, initialProps: { id: 'A' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useUserCardRequest(id, `tok-${id}`), { wrapper, initialProps: { id: 'A' } });
     await waitFor(() => expect(result.current.request).toEqual({ resultCode: 1 }));
     rerender({ id: 'B' });
     expect(result.current.request).toBeUndefined();
@@ -158,7 +158,7 @@ describe('query hooks', () => {
 describe('focus hooks', () => {
   it('useNewUserPoints fetches on every focus, keeps the points on failure and needs credentials', async () => {
     points.getUserPointsPrivate.mockResolvedValueOnce({ totalPoints: 10 } as never).mockRejectedValueOnce(-2);
-    const { result, rerender } = renderHook(({ token }) => useNewUserPoints('42', token), { wrapper, initialProps: { token: 'tok' as string | undefined } });
+    const { result, rerender } = renderHook(({ token }: { token: string | undefined }) => useNewUserPoints('42', token), { wrapper, initialProps: { token: 'tok' as string | undefined } });
     await waitFor(() => expect(result.current.points).toEqual({ totalPoints: 10 }));
     screen.blur();
     screen.focus();
