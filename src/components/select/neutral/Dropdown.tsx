@@ -1,0 +1,33 @@
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { NextDown } from '../../icons/NextDown';
+import { COLORS } from '../../tokens/colors';
+import { SPACING_SIZES } from '../../tokens/sizes';
+import { DropdownBase } from '../DropdownBase';
+
+export type DropdownProps = {
+  options: string[];
+  defaultValue?: number;
+  defaultText?: string;
+  editable?: boolean;
+  error?: boolean;
+  onChange: (text: string) => void;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** The neutral look: a grey down chevron at the right. */
+export function Dropdown(props: DropdownProps) {
+  return (
+    <DropdownBase
+      {...props}
+      indicator={
+        <View style={styles.indicator} testID="dropdown-indicator">
+          <NextDown color={COLORS.GREY_LIGHT} width={24} height={24} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  indicator: { paddingRight: SPACING_SIZES.XS },
+});
