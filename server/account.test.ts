@@ -41,7 +41,7 @@ describe('login and the calls made before it', () => {
   });
 
   it('rejects a wrong password with the bare code', async () => {
-    expect(await rejection(account.login(LUCIA.email, 'wrong', ''))).toBe(-3);
+    expect(await rejection(account.login(LUCIA.email, 'wrong', ''))).toBe(-1);
   });
 
   it('logs in through the linked social account and refuses an unlinked one', async () => {
@@ -178,6 +178,6 @@ describe('account changes', () => {
     await account.updateUserPassword(userId, accessToken, 'Nueva#2027', LUCIA.password, 'Moreno', 'es');
     const again = await account.login(LUCIA.email, 'Nueva#2027', '');
     expect(await account.eraseAccount(again.userId, again.accessToken)).toBe('');
-    expect(await rejection(account.login(LUCIA.email, 'Nueva#2027', ''))).toBe(-3);
+    expect(await rejection(account.login(LUCIA.email, 'Nueva#2027', ''))).toBe(-1);
   });
 });

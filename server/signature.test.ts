@@ -61,7 +61,7 @@ describe('loyalty service signature checks against the app client', () => {
   });
 
   it('answers a wrong password with the service code, not a refusal', async () => {
-    expect((await login('lucia.moreno@example.com', 'nope')).json.errorCode).toBe(-3);
+    expect((await login('lucia.moreno@example.com', 'nope')).json.errorCode).toBe(-1);
   });
 
   it('refuses a signature over another time than the one sent', async () => {

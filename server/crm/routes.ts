@@ -21,7 +21,7 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
     if (!ok) return reply;
     const member = ctx.state.memberByEmail(ok.fields.email);
     if (!member || member.password !== text(ok.fields.userPassword)) {
-      return { expires: 0, accessToken: '', userId: '', sessionId: '', error: 'Invalid email or password', errorCode: -3 };
+      return { expires: 0, accessToken: '', userId: '', sessionId: '', error: 'Invalid email or password', errorCode: -1 };
     }
     return credentialsAnswer(ctx.state.openSession(member, ok.app.edition));
   });
