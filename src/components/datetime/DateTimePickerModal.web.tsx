@@ -31,7 +31,7 @@ export function DateTimePickerModal({ isVisible, mode, date, minimumDate, maximu
   // Each opening starts again from where the field says the picker opens.
   useEffect(() => {
     if (isVisible) setText(format(date));
-  }, [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isVisible]);
 
   const chosen = fromInputValue(mode, text, date);
   const confirm = () => {

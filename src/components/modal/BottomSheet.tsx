@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   FlatList,
+  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -31,7 +32,6 @@ export type BottomSheetProps = {
   children?: ReactNode;
   headerComponent?: ReactNode;
   footerComponent?: ReactNode;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   flatListProps?: FlatListProps<any>;
   scrollViewProps?: ScrollViewProps;
   modalStyle?: StyleProp<ViewStyle>;
@@ -59,7 +59,8 @@ const FLICK_SPEED = 0.8;
 
 /**
  * The app's own bottom sheet, on the toolkit's animation system so it behaves the same on the
- * phone and in the browser. It slides up from the bottom edge of its parent, which it fills.
+ * phone and in the browser. It slides up from the bottom edge of the window (of its parent, for a
+ * sheet with a resting strip).
  */
 export function BottomSheet({
   ref,
@@ -206,7 +207,7 @@ export function BottomSheet({
   const onRootLayout = (e: LayoutChangeEvent) => setRootHeight(e.nativeEvent.layout.height);
   const onCardLayout = (e: LayoutChangeEvent) => setCardHeight(e.nativeEvent.layout.height);
 
-  return (
+  const sheet = (
     <View testID="sheet-root" style={styles.root} pointerEvents="box-none" onLayout={onRootLayout}>
       {target === 'top' && (
         <Animated.View style={[styles.overlay, { opacity: overlayOpacity }]}>
@@ -250,6 +251,16 @@ export function BottomSheet({
         {footerComponent}
       </Animated.View>
     </View>
+  );
+
+  // A sheet with a resting strip lives in the screen it belongs to, which stays usable around it.
+  // One that closes completely is modal while shown: drawn over the whole window wherever it sits
+  // in the tree. The back key closes it only when the member may also drag it shut.
+  if (alwaysOpen > 0) return sheet;
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={() => dragEnabled && goTo('hidden')}>
+      {sheet}
+    </Modal>
   );
 }
 

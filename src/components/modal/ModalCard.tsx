@@ -10,7 +10,6 @@ export type ModalCardProps = {
   children?: ReactNode;
   headerComponent?: ReactNode;
   footerComponent?: ReactNode;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   flatListProps?: FlatListProps<any>;
   scrollViewProps?: ScrollViewProps;
   modalStyle?: StyleProp<ViewStyle>;

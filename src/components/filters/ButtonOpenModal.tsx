@@ -1,0 +1,17 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Filter } from '../icons/Filter';
+import { COLORS } from '../tokens/colors';
+
+export type ButtonOpenModalProps = { onClick: () => void };
+
+const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+export function ButtonOpenModal({ onClick }: ButtonOpenModalProps) {
+  return (
+    <TouchableOpacity testID="filter-open" style={styles.centre} hitSlop={HIT_SLOP} onPress={() => onClick()} accessibilityRole="button">
+      <Filter color={COLORS.BLACK} width={24} height={24} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

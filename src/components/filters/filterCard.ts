@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { COLORS, COLORS_V2 } from '../tokens/colors';
+import { FONT_NAMES } from '../tokens/fonts';
+import { SPACING_SIZES } from '../tokens/sizes';
+import { getMediumTextStyle } from '../tokens/textStyles';
+
+/** The raised white card of the filter bar's search field and chip bar, and its parts. */
+export const filterCard = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: SPACING_SIZES.XSS,
+    paddingHorizontal: SPACING_SIZES.S,
+    paddingVertical: SPACING_SIZES.XS,
+    elevation: 6,
+    shadowColor: COLORS.BLACK_OPACITY_30,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+  },
+  gold: { borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
+  text: { ...getMediumTextStyle(COLORS.BLACK, FONT_NAMES.BODY), flex: 1, marginLeft: SPACING_SIZES.S, padding: 0 },
+  separator: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.GREY_LIGHT, opacity: 0.2, marginRight: SPACING_SIZES.S },
+});
