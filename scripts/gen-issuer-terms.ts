@@ -1,24 +1,15 @@
 // Writes the card issuer terms tables that are derived from another table:
 //   npx tsx scripts/gen-issuer-terms.ts
 // The Tannburg English copy is the default English copy without clause numbers; the Zuidhaven
-// English copy is the Tannburg one with its own title, mailbox and spacing.
+// English copy is the Tannburg one with its own title, mailbox and spacing. A unit test fails
+// when the committed modules differ from what this writes.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deriveTannburgEn, deriveZuidhavenEn } from '../src/localisation/issuerTerms/derive';
-import issuerTermsDefaultEn from '../src/localisation/issuerTerms/issuerTermsDefaultEn';
-import { termsModuleSource } from '../src/localisation/issuerTerms/writeModule';
-import { ZUIDHAVEN_OWN_PARAGRAPHS } from '../src/localisation/issuerTerms/zuidhavenOwn';
+import { generatedTermsModules } from '../src/localisation/issuerTerms/generated';
 
 const dir = join(__dirname, '..', 'src', 'localisation', 'issuerTerms');
 
-const tannburgEn = deriveTannburgEn(issuerTermsDefaultEn);
-const zuidhavenEn = deriveZuidhavenEn(tannburgEn, ZUIDHAVEN_OWN_PARAGRAPHS);
-
-writeFileSync(
-  join(dir, 'issuerTermsTannburgEn.ts'),
-  termsModuleSource('issuerTermsTannburgEn', tannburgEn, 'Card issuer terms in English for the Tannburg centre.'),
-);
-writeFileSync(
-  join(dir, 'issuerTermsZuidhavenEn.ts'),
-  termsModuleSource('issuerTermsZuidhavenEn', zuidhavenEn, 'Card issuer terms in English for the Zuidhaven centre.'),
-);
+for (const { file, source } of generatedTermsModules()) {
+  writeFileSync(join(dir, file), source);
+  console.log(`wrote ${file}`);
+}

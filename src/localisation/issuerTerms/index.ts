@@ -1,0 +1,74 @@
+import issuerTermsDefaultEn from './issuerTermsDefaultEn';
+import issuerTermsMonteArvioEn from './issuerTermsMonteArvioEn';
+import issuerTermsMonteArvioIt from './issuerTermsMonteArvioIt';
+import issuerTermsSpainCa from './issuerTermsSpainCa';
+import issuerTermsSpainEs from './issuerTermsSpainEs';
+import issuerTermsTannburgDe from './issuerTermsTannburgDe';
+import issuerTermsTannburgEn from './issuerTermsTannburgEn';
+import issuerTermsTannburgFr from './issuerTermsTannburgFr';
+import issuerTermsZuidhavenEn from './issuerTermsZuidhavenEn';
+import issuerTermsZuidhavenNl from './issuerTermsZuidhavenNl';
+import type { TermsTable } from './types';
+
+export type { TermsInput, TermsKey, TermsTable } from './types';
+export { sortKeys } from './sortKeys';
+export {
+  issuerTermsDefaultEn,
+  issuerTermsMonteArvioEn,
+  issuerTermsMonteArvioIt,
+  issuerTermsSpainCa,
+  issuerTermsSpainEs,
+  issuerTermsTannburgDe,
+  issuerTermsTannburgEn,
+  issuerTermsTannburgFr,
+  issuerTermsZuidhavenEn,
+  issuerTermsZuidhavenNl,
+};
+
+// The crm ids of the `CENTERS` enumeration that the choice names; kept here until the centre
+// tables have a module of their own to import them from.
+const CENTERS = {
+  TESSARO: 1,
+  BREVILLA: 3,
+  MONTE_ARVIO: 4,
+  TANNBURG: 6,
+  SOL_ALTO: 11,
+  VALLE_CLARO: 12,
+  PALVERA: 13,
+  SORRENTA: 20,
+  ZUIDHAVEN: 32,
+} as const;
+
+const SPANISH_CENTERS: readonly number[] = [
+  CENTERS.BREVILLA,
+  CENTERS.PALVERA,
+  CENTERS.SOL_ALTO,
+  CENTERS.VALLE_CLARO,
+  CENTERS.SORRENTA,
+];
+
+/**
+ * The terms table that the points-exchange screen shows for the session centre's crm id and the
+ * current language (exact codes: "ES" is not "es"). Every other centre, and no centre at all,
+ * gets the default English terms, whatever the language: the choice is legal content and is
+ * kept as the issuer set it.
+ */
+export function chooseIssuerTerms(crmId: number | null | undefined, language: string): TermsTable {
+  switch (crmId) {
+    case CENTERS.ZUIDHAVEN:
+      return language === 'nl' ? issuerTermsZuidhavenNl : issuerTermsZuidhavenEn;
+    case CENTERS.MONTE_ARVIO:
+    case CENTERS.TESSARO:
+      return language === 'it' ? issuerTermsMonteArvioIt : issuerTermsMonteArvioEn;
+    case CENTERS.TANNBURG:
+      if (language === 'fr') return issuerTermsTannburgFr;
+      if (language === 'de') return issuerTermsTannburgDe;
+      return issuerTermsTannburgEn;
+    default:
+      if (crmId != null && SPANISH_CENTERS.includes(crmId)) {
+        if (language === 'es') return issuerTermsSpainEs;
+        if (language === 'ca') return issuerTermsSpainCa;
+      }
+      return issuerTermsDefaultEn;
+  }
+}
