@@ -1,4 +1,2 @@
-// Bridge to the app's error log, so the device helpers have one place to report to.
-export function logError(message: string): void {
-  console.error(message);
-}
+// The device helpers report through the app's remote-aware error log.
+export { logError } from '../../api/telemetry/log';
