@@ -26,7 +26,7 @@ export function termsLineHeight(fontSize: number): number {
 }
 
 /**
- * One terms table as the terms viewer lays it out: every paragraph in the viewer's order, one
+ * One terms table as the terms viewer `DozoriraTerms` lays it out: every paragraph in the viewer's order, one
  * block each and all in the same style, in a vertically scrolling column. The whole table is
  * laid out at once (a table holds a few hundred short blocks); React keys are the paragraph
  * keys, since two paragraphs may share their text.

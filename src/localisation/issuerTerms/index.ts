@@ -48,10 +48,10 @@ const SPANISH_CENTERS: readonly number[] = [
 ];
 
 /**
- * The terms table that the points-exchange screen shows for the session centre's crm id and the
- * current language (exact codes: "ES" is not "es"). Every other centre, and no centre at all,
- * gets the default English terms, whatever the language: the choice is legal content and is
- * kept as the issuer set it.
+ * The terms table that the points-exchange screen `ChangePoints` hands to `DozoriraTerms`, for the
+ * crm id of the store's `sessionCenter` and its `language` (exact codes: "ES" is not "es").
+ * Every other centre, and no centre at all, gets the default English terms whatever the
+ * language: the choice is legal content and is kept as the issuer set it.
  */
 export function chooseIssuerTerms(crmId: number | null | undefined, language: string): TermsTable {
   switch (crmId) {

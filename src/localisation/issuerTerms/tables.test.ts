@@ -32,7 +32,7 @@ function capitalParagraphs(table: TermsTable, clubName?: string): number[] {
   });
 }
 
-interface TableSpec {
+interface TableShape {
   table: TermsTable;
   count: number;
   /** Every paragraph in capitals, and no other. */
@@ -66,7 +66,7 @@ const ENGLISH_SUBHEADINGS = [46, 48, 50, 139, 141, 156, 161];
 const ENGLISH_QUOTES = { '"': [20, 28, 29, 30, 100] };
 const ENGLISH_CLAUSE_14 = { cite: 56, heading: 91, definitions: 10, priority: 27 };
 
-const SPECS: Record<string, TableSpec> = {
+const SHAPES: Record<string, TableShape> = {
   issuerTermsDefaultEn: {
     table: issuerTermsDefaultEn,
     count: 231,
@@ -229,13 +229,13 @@ const SPECS: Record<string, TableSpec> = {
   },
 };
 
-const ENTRIES = Object.entries(SPECS);
+const ENTRIES = Object.entries(SHAPES);
 
-describe.each(ENTRIES)('%s', (_name, spec) => {
-  const { table } = spec;
+describe.each(ENTRIES)('%s', (_name, shape) => {
+  const { table } = shape;
 
   it('has the keys par_1 to par_N in order, all of which the viewer shows in that order', () => {
-    const expected = range(1, spec.count).map((n) => `par_${n}`);
+    const expected = range(1, shape.count).map((n) => `par_${n}`);
     expect(Object.keys(table)).toEqual(expected);
     expect(sortKeys(table)).toEqual(expected);
   });
@@ -260,25 +260,25 @@ describe.each(ENTRIES)('%s', (_name, spec) => {
       if (first === undefined) seen.set(at(table, n), n);
       else pairs.push([first, n]);
     }
-    expect(pairs).toEqual(spec.sameText ?? []);
+    expect(pairs).toEqual(shape.sameText ?? []);
   });
 
   it('writes exactly its headings in capitals', () => {
-    expect(capitalParagraphs(table, spec.clubName)).toEqual(spec.headings);
+    expect(capitalParagraphs(table, shape.clubName)).toEqual(shape.headings);
   });
 
   it('numbers its clause headings only where the copy does', () => {
     const numbered = where(table, (text) => /^\d/.test(text));
-    if (!spec.numberedHeadings) {
-      expect(numbered.filter((n) => spec.headings.includes(n))).toEqual([]);
+    if (!shape.numberedHeadings) {
+      expect(numbered.filter((n) => shape.headings.includes(n))).toEqual([]);
       return;
     }
-    const clauseNumbers = numbered.filter((n) => spec.headings.includes(n)).map((n) => Number(/^(\d+)\. /.exec(at(table, n))?.[1]));
+    const clauseNumbers = numbered.filter((n) => shape.headings.includes(n)).map((n) => Number(/^(\d+)\. /.exec(at(table, n))?.[1]));
     expect(clauseNumbers).toEqual([...range(1, 29), ...range(1, 14)]);
   });
 
   it('keeps its sub-headings short, in ordinary case and without a closing stop', () => {
-    for (const n of spec.subheadings) {
+    for (const n of shape.subheadings) {
       const text = at(table, n);
       expect(text).not.toBe(text.toUpperCase());
       expect(text).not.toMatch(/[.:]$/);
@@ -287,15 +287,15 @@ describe.each(ENTRIES)('%s', (_name, spec) => {
   });
 
   it('ends with a colon exactly its lead-ins', () => {
-    expect(where(table, (text) => text.endsWith(':'))).toEqual(spec.colonEnds);
+    expect(where(table, (text) => text.endsWith(':'))).toEqual(shape.colonEnds);
   });
 
-  it.each(Object.keys(spec.opens))('opens with %j exactly the listed paragraphs', (mark) => {
-    expect(where(table, (text) => text.startsWith(mark))).toEqual(spec.opens[mark]);
+  it.each(Object.keys(shape.opens))('opens with %j exactly the listed paragraphs', (mark) => {
+    expect(where(table, (text) => text.startsWith(mark))).toEqual(shape.opens[mark]);
   });
 
-  it.each(Object.keys(spec.chars))('holds %j exactly in the listed paragraphs', (char) => {
-    expect(where(table, (text) => text.includes(char))).toEqual(spec.chars[char]);
+  it.each(Object.keys(shape.chars))('holds %j exactly in the listed paragraphs', (char) => {
+    expect(where(table, (text) => text.includes(char))).toEqual(shape.chars[char]);
   });
 
   it('keeps its pictographs whole and uses no other character beyond the basic plane', () => {
@@ -307,13 +307,13 @@ describe.each(ENTRIES)('%s', (_name, spec) => {
   });
 
   it('holds two blanks in a row only where the copy does', () => {
-    expect(where(table, (text) => text.includes('  '))).toEqual(spec.doubleSpaces ?? []);
+    expect(where(table, (text) => text.includes('  '))).toEqual(shape.doubleSpaces ?? []);
   });
 
   it('cites as clause 14 the fourteenth clause, the refund clause', () => {
-    const { cite, heading, definitions, priority } = spec.clause14;
+    const { cite, heading, definitions, priority } = shape.clause14;
     expect(at(table, cite)).toMatch(/\b14\b/);
-    const clauses = spec.headings.filter((n) => n >= definitions && n !== priority);
+    const clauses = shape.headings.filter((n) => n >= definitions && n !== priority);
     expect(clauses[13]).toBe(heading);
   });
 });
@@ -442,7 +442,7 @@ const ALIGNMENTS: [string, string, TermsTable, TermsTable, Alignment, number[]][
 ];
 
 describe.each(ALIGNMENTS)('%s against %s', (name, refName, table, ref, runs, unmatched) => {
-  const capitals = (t: TermsTable, tableName: string) => capitalParagraphs(t, SPECS[tableName].clubName);
+  const capitals = (t: TermsTable, tableName: string) => capitalParagraphs(t, SHAPES[tableName].clubName);
 
   /** Paragraph numbers here mapped to their one-to-one counterparts there. */
   function counterparts(): Map<number, number> {
