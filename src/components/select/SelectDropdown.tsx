@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CustomText } from '../text/CustomText';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
@@ -71,7 +71,7 @@ export function SelectDropdown({ options, defaultValue, defaultText, disabled = 
         <Pressable testID="select-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>
           <View
             testID="select-list"
-            style={[styles.list, anchor ? { position: 'absolute', left: anchor.x, top: anchor.y, width: anchor.width } : styles.centred, listStyle]}
+            style={[styles.list, anchor ? { position: 'absolute', left: anchor.x, top: anchor.y, right: Dimensions.get('window').width - anchor.x - anchor.width } : styles.centred, listStyle]}
           >
             <ScrollView style={{ maxHeight: ROW_HEIGHT * VISIBLE_ROWS }} keyboardShouldPersistTaps="handled">
               {options.map((option, index) => (

@@ -20,6 +20,8 @@ export type CustomSwitchProps = {
   children?: ReactNode;
 };
 
+const WEB_ON_THUMB = { activeThumbColor: COLORS.WHITE } as object;
+
 /** An on/off switch with its caption and an optional error line. */
 export function CustomSwitch({ value, label, onChange, errorMessage = '', site = 'LEFT', children }: CustomSwitchProps) {
   const toggle = (
@@ -28,6 +30,8 @@ export function CustomSwitch({ value, label, onChange, errorMessage = '', site =
       accessibilityLabel={label}
       onValueChange={(next) => onChange?.(next)}
       thumbColor={COLORS.WHITE}
+      // The browser build draws the thumb of an "on" switch with a colour of its own.
+      {...WEB_ON_THUMB}
       trackColor={{ false: COLORS.GREY_LIGHT, true: site === 'RIGHT' ? COLORS_V2.PRIMARY_GOLD : COLORS.BLACK }}
     />
   );
@@ -48,6 +52,6 @@ export function CustomSwitch({ value, label, onChange, errorMessage = '', site =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', paddingVertical: SPACING_SIZES.S },
-  caption: { flexShrink: 1, marginLeft: SPACING_SIZES.S, justifyContent: 'center' },
+  caption: { flexGrow: 1, flexShrink: 1, marginLeft: SPACING_SIZES.S, justifyContent: 'center' },
   error: { width: '100%', paddingBottom: SPACING_SIZES.S },
 });
