@@ -6,18 +6,10 @@ import { resetToHome, resetToScreen, Router } from './Router';
 import { focused, handles, quietStore, renderNavigation, routeParams, stackOf, tabState } from './testing/navigationHarness';
 import { UserNavigationV2 } from './UserNavigationV2';
 
-jest.mock('../screens/shell/PlaceholderScreen', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const { useNavigation } = require('@react-navigation/native');
-  const harness = require('./testing/navigationHarness');
-  return {
-    PlaceholderScreen: ({ name }: { name: string }) => {
-      harness.handles[name] = useNavigation();
-      return createElement(Text, { testID: `screen-${name}` }, name);
-    },
-  };
-});
+jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
+
+// The badge is not under test here; its count never arrives.
+jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));
 
 jest.mock('../platform/links', () => ({
   links: {

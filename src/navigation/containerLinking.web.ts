@@ -2,12 +2,12 @@ import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigat
 import { useEffect, useMemo } from 'react';
 import { deviceHooks } from '../platform/deviceHooks.web';
 import { links } from '../platform/links';
-import { deepLinkConfig, getActionFromLinkState, getStateFromLinkPath, pathOfLink } from './deepLinks';
+import { deepLinkConfig, getActionFromLinkState, getStateFromLinkPath, matchableLinkScreens, pathOfLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
 
 type ContainerLinkingProps = { linking?: LinkingOptions<ParamListBase>; initialState?: InitialState };
 
-const options = { screens: deepLinkConfig.config.screens as unknown as Record<string, string> };
+const options = { screens: matchableLinkScreens };
 
 function prefixes(): string[] {
   const origin = typeof window !== 'undefined' ? window.location.origin : '';
@@ -29,14 +29,17 @@ export function useContainerLinking(): ContainerLinkingProps {
     const scripted = deviceHooks().initialUrl;
     return stateOfLink(scripted !== undefined ? scripted : typeof window !== 'undefined' ? window.location.href : null);
   }, []);
-  useEffect(
-    () =>
-      links.addUrlListener((url) => {
-        const state = stateOfLink(url);
-        const action = state && getActionFromLinkState(state, options);
-        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
-      }),
-    [],
-  );
+  useEffect(() => {
+    // Browser tests reach screens no link names (the error screen) as a screen's helper would.
+    const hooks = deviceHooks() as ReturnType<typeof deviceHooks> & { openRoute?: (name: string, params?: object) => void };
+    hooks.openRoute = (name, params) => {
+      if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true, merge: true });
+    };
+    return links.addUrlListener((url) => {
+      const state = stateOfLink(url);
+      const action = state && getActionFromLinkState(state, options);
+      if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    });
+  }, []);
   return { initialState };
 }

@@ -28,29 +28,41 @@ export const deepLinkConfig = {
   },
 } as const;
 
+type PathOptions = NonNullable<Parameters<typeof getStateFromPathDefault>[1]>;
+
 /**
- * What the container matches: the path without its query (the `p` part is the link handler's),
- * so only the four plain paths ever match.
+ * The entries the container can match. Paths are matched without their query, so the four
+ * entries with "?p=" can never match (the link handler opens their screens); the path matcher
+ * also refuses a "?" in a pattern, so they are left out of what it is given.
  */
-export function getStateFromLinkPath(path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) {
+export const matchableLinkScreens: Record<string, string> = Object.fromEntries(
+  Object.entries(deepLinkConfig.config.screens).filter(([, path]) => !path.includes('?')),
+);
+
+const matchOptions: PathOptions = { screens: matchableLinkScreens };
+
+/** What the container matches: the path without its query (the `p` part is the link handler's). */
+export function getStateFromLinkPath(path: string, options: PathOptions = matchOptions) {
   const bare = path.split('?')[0];
   return getStateFromPathDefault(bare, options);
 }
 
 /**
- * A matched link opens its route by the app's opening rules, like any other request: a stack
- * returns to a route of that name already open instead of stacking a second one.
+ * A matched link opens its route by the app's opening rules, like a request through the
+ * navigation reference: it starts at the innermost navigator shown (so "/home" over the tabs
+ * selects the Home tab) and a stack returns to a route of that name already open. The container
+ * would aim it at the outermost stack; an explicit empty target lifts that aim.
  */
 export function getActionFromLinkState(...args: Parameters<typeof getActionFromStateDefault>) {
   const action = getActionFromStateDefault(...args);
   if (action?.type !== 'NAVIGATE') return action;
-  return { ...action, payload: { ...action.payload, pop: true } };
+  return { ...action, target: undefined, payload: { ...action.payload, pop: true } };
 }
 
 /** The link configuration handed to the navigation container. */
 export const containerLinkingOptions: LinkingOptions<ParamListBase> = {
   prefixes: [...deepLinkConfig.prefixes],
-  config: deepLinkConfig.config as LinkingOptions<ParamListBase>['config'],
+  config: { screens: matchableLinkScreens },
   getStateFromPath: getStateFromLinkPath,
   getActionFromState: getActionFromLinkState,
 };

@@ -3,7 +3,7 @@
  * by a stand-in that records its navigation handle, so tests can ask "from screen X, open Y".
  */
 import { NavigationContainer, type InitialState, type LinkingOptions, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18NContextProvider } from '../../localisation/I18NContext';
 import { Context } from '../../store/CorvaneContext';
@@ -12,6 +12,19 @@ import { navigationRef } from '../navigationRef';
 import type { NavigationHandle } from '../Router';
 
 export const handles: Record<string, NavigationHandle> = {};
+
+/** Module of a stand-in `PlaceholderScreen` that records each screen's handle under its name. */
+export function placeholderScreenMock() {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const { useNavigation } = require('@react-navigation/native');
+  return {
+    PlaceholderScreen: ({ name }: { name: string }) => {
+      handles[name] = useNavigation();
+      return createElement(Text, { testID: `screen-${name}` }, name);
+    },
+  };
+}
 
 export interface HarnessOptions {
   store?: CorvaneStore;
@@ -66,4 +79,3 @@ export function routeParams(name: string, state: NavigationState | undefined = n
   return route?.params;
 }
 
-export const act$ = (run: () => void) => act(() => run());

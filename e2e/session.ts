@@ -1,0 +1,87 @@
+import { createHmac } from 'node:crypto';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { simulatedConfig, type EditionId } from '../config/editions';
+import { appUrl, backendUrl } from './support';
+
+export const LUCIA = { email: 'lucia.moreno@example.com', password: 'Outlet2026!', userId: '100234' };
+
+const configOf = (edition: EditionId) => simulatedConfig(edition, backendUrl);
+
+/** Logs a seeded member in from the test, signed as the edition's app: the login answer. */
+export async function loginAnswer(member = LUCIA, edition: EditionId = 'KRV'): Promise<Record<string, unknown>> {
+  const config = configOf(edition);
+  const unixTime = Math.floor(Date.now() / 1000);
+  const signature = createHmac('sha256', config.user_client_secret_crm).update(`${member.email}${member.password}${unixTime}`).digest('hex');
+  const body = new URLSearchParams({
+    email: member.email,
+    userPassword: member.password,
+    appId: config.user_appid_crm,
+    clientId: config.user_client_id_crm,
+    unixTime: String(unixTime),
+    Ip: '127.0.0.1',
+    latitudeIp: '0',
+    longitudeIp: '0',
+  });
+  const res = await fetch(`${backendUrl}/crm/ws/v1/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: signature },
+    body: body.toString().replace(/\+/g, '%20'),
+  });
+  const answer = (await res.json()) as Record<string, unknown>;
+  if (!answer.accessToken) throw new Error(`Login refused: ${JSON.stringify(answer.errorCode)}`);
+  return answer;
+}
+
+/** A centre record of the platform catalogue, as the centre choice stores it. */
+export async function centreRecord(crmId: number, edition: EditionId = 'KRV'): Promise<Record<string, unknown>> {
+  const config = configOf(edition);
+  const res = await fetch(`${config.quarvex_host}/v5/cms/api/filters/centro?app=${encodeURIComponent(edition)}`, {
+    headers: { 'Content-Type': 'application/json', 'X-Quarvex-Api-Version': 'v5', Authorization: `Bearer ${config.quarvex_fundation_bearer}` },
+  });
+  const centres = (await res.json()) as Record<string, unknown>[];
+  const centre = centres.find((c) => c.crm_id === crmId);
+  if (!centre) throw new Error(`No centre ${crmId}`);
+  return centre;
+}
+
+/**
+ * Opens the app with the device store holding `storage` (written once, before the app's first
+ * load) and the device stand-ins pre-set with `device`.
+ */
+export async function openWithStorage(
+  browser: Browser,
+  {
+    edition = 'KRV',
+    path = '/',
+    device = {},
+    storage = {},
+  }: { edition?: string; path?: string; device?: Record<string, unknown>; storage?: Record<string, string> } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.addInitScript(
+    ([d, s]) => {
+      (window as any).__device = { ...(window as any).__device, ...d };
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+      }
+    },
+    [device, storage] as const,
+  );
+  const page = await context.newPage();
+  await page.goto(appUrl(edition, path));
+  return { context, page };
+}
+
+/** The device store of a logged-in member at a centre. */
+export async function memberStorage(crmId = 3, member = LUCIA): Promise<Record<string, string>> {
+  return {
+    credentials_key: JSON.stringify(await loginAnswer(member)),
+    center_key: JSON.stringify(await centreRecord(crmId)),
+    lang_key: 'en',
+  };
+}
+
+export async function guestStorage(crmId = 3): Promise<Record<string, string>> {
+  return { center_key: JSON.stringify(await centreRecord(crmId)), lang_key: 'en' };
+}

@@ -1,0 +1,216 @@
+import type { Browser, Page } from 'playwright-core';
+import { control, launch, screenshot } from './support';
+import { guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
+
+// Each test starts the app from its splash (3.25 s) and some wait for timers of the app.
+jest.setTimeout(60000);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(() => control.reset());
+
+const device = (page: Page) => page.evaluate(() => (window as any).__device);
+const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
+
+/** Retries `read` until it passes `check`, for records the app writes a moment later. */
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+/** Time the simulated back-end logged a request (milliseconds). */
+const loggedAt = (request: object) => (request as { at: number }).at;
+
+describe('start-up', () => {
+  it('first start with an empty device: the splash for at least 3250 ms, then the onboarding welcome', async () => {
+    const { page, context } = await openWithStorage(browser);
+    await shown(page, 'splash');
+    const splashAt = Date.now();
+    await screenshot(page, 'shell-splash');
+    await shown(page, 'screen-WelcomeV2');
+    expect(Date.now() - splashAt).toBeGreaterThanOrEqual(2900);
+    await page.getByText('Welcome to Mirra Club').waitFor();
+    await screenshot(page, 'shell-onboarding-welcome');
+    await context.close();
+  });
+
+  it('a stored session and centre open Home; the first token refresh goes out 10 s after the load', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage() });
+    await shown(page, 'screen-Home');
+    await shown(page, 'tab-bar');
+    await screenshot(page, 'shell-member-home');
+
+    const [routeLoad] = await control.requests(`/crm/ws/v1/user/${LUCIA.userId}/route`);
+    expect(routeLoad.method).toBe('GET');
+    await page.waitForTimeout(10500);
+    const [refresh] = await control.requests('/crm/ws/v1/token');
+    expect(refresh).toBeDefined();
+    expect(loggedAt(refresh) - loggedAt(routeLoad)).toBeGreaterThanOrEqual(9000);
+    expect(loggedAt(refresh) - loggedAt(routeLoad)).toBeLessThan(12000);
+    await context.close();
+  });
+
+  it('a member with a pending notification starts at MyNotifications; a guest never does', async () => {
+    const member = await openWithStorage(browser, { storage: await memberStorage(), device: { pendingNotification: true } });
+    await shown(member.page, 'screen-MyNotifications');
+    await member.context.close();
+
+    const guest = await openWithStorage(browser, { storage: await guestStorage(), device: { pendingNotification: true } });
+    await shown(guest.page, 'screen-Home');
+    await guest.context.close();
+  });
+
+  it('a minimum build above this build shows the version block, whose button opens the store page', async () => {
+    await control.post('flags', { values: { android_krv_build: 121 }, variant: 'bare-keys' });
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'version-block');
+    await page.getByText('Update required').waitFor();
+    await screenshot(page, 'shell-version-block');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await eventually(
+      async () => (await device(page)).openedUrls,
+      (urls) => expect(urls).toEqual([expect.stringMatching(/\/sites\/store\/com\.corvane\.krv$/)]),
+    );
+    await context.close();
+  });
+
+  it('a minimum build equal to this build, or a refused flag file, leaves the app running', async () => {
+    await control.post('flags', { values: { android_krv_build: 120 } });
+    const equal = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(equal.page, 'screen-Home');
+    await equal.context.close();
+
+    await control.post('flags', { values: { android_krv_build: 999 }, variant: 'unauthorized' });
+    const refused = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(refused.page, 'screen-Home');
+    await refused.context.close();
+  });
+});
+
+describe('connection and failures', () => {
+  it('going offline shows the notice; coming back rebuilds the tree from the splash', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    const flagFetches = (await control.requests('/flags/fflags.json')).length;
+
+    await context.setOffline(true);
+    await shown(page, 'no-connection');
+    await page.getByText('Connection error!').waitFor();
+    await page.getByText('Please try again later').waitFor();
+    await screenshot(page, 'shell-no-connection');
+
+    await context.setOffline(false);
+    await shown(page, 'splash');
+    await shown(page, 'screen-Home');
+    expect((await control.requests('/flags/fflags.json')).length).toBe(flagFetches + 1);
+    await context.close();
+  });
+
+  it('a screen that throws while drawing shows the fatal-error screen', async () => {
+    const { page, context } = await openWithStorage(browser, {
+      path: '/loyalty',
+      storage: await guestStorage(),
+      device: { failingRoute: 'TierScreen' },
+    });
+    await shown(page, 'fatal-error');
+    await page.getByText('Wow!').waitFor();
+    await page.getByText('There seems to have been a problem.').waitFor();
+    await screenshot(page, 'shell-fatal-error');
+    await context.close();
+  });
+
+  it('the error screen shows the detail in this debug build and goes back with its button', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await page.evaluate(() => (window as any).__device.openRoute('Error', { error: 'Registration refused: -5' }));
+    await shown(page, 'error-screen');
+    await page.getByText('Registration refused: -5').waitFor();
+    await screenshot(page, 'shell-error');
+    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
+    await shown(page, 'screen-Home');
+    await expect(page.getByTestId('error-screen').count()).resolves.toBe(0);
+    await context.close();
+  });
+});
+
+describe('links', () => {
+  it('"/loyalty?p=historic" at cold start leaves TierScreen under HistoryPoints', async () => {
+    const { page, context } = await openWithStorage(browser, { path: '/loyalty?p=historic', storage: await guestStorage() });
+    await shown(page, 'screen-HistoryPoints');
+    await screenshot(page, 'shell-placeholder-history-points');
+    await page.getByTestId('screen-HistoryPoints').getByTestId('back').click();
+    await shown(page, 'screen-TierScreen');
+    await context.close();
+  });
+
+  it.each([
+    ['krvclub://home?p=redeem', 'screen-ChangePoints'],
+    ['https://app.krvclub.example/shops?p=historic', 'screen-HistoryPoints'],
+    ['krvclub://communications', 'screen-UserSettings'],
+  ])('%s arriving while the app runs opens %s', async (url, screen) => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await page.evaluate((u) => (window as any).__device.emitUrl(u), url);
+    await shown(page, screen);
+    await context.close();
+  });
+
+  it('"p=Tickets" written with a capital T stays at Home', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://home?p=Tickets'));
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('screen-PendingTickets').count()).resolves.toBe(0);
+    await expect(page.getByTestId('screen-Home').isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+});
+
+describe('tab bar and screen views', () => {
+  const unread = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, readTime: i % 3 === 0 ? '' : i % 3 === 1 ? 'null' : undefined }));
+
+  it('a member with 120 unread notifications sees 120 on More; a guest sees no badge', async () => {
+    const member = await openWithStorage(browser, {
+      storage: await memberStorage(),
+      device: { notifications: { [LUCIA.userId]: [...unread(120), { id: 'read', readTime: '2026-01-02T10:00:00Z' }] } },
+    });
+    await shown(member.page, 'tab-badge');
+    await expect(member.page.getByTestId('tab-badge').innerText()).resolves.toBe('120');
+    await screenshot(member.page, 'shell-tab-badge');
+    await member.context.close();
+
+    const guest = await openWithStorage(browser, { storage: await guestStorage(), device: { notifications: { [LUCIA.userId]: unread(3) } } });
+    await shown(guest.page, 'screen-Home');
+    await guest.page.waitForTimeout(300);
+    await expect(guest.page.getByTestId('tab-badge').count()).resolves.toBe(0);
+    await guest.context.close();
+  });
+
+  it('sends one screen view per change of route name, none for a change of parameters only', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await page.getByTestId('tab-IndoorMap').click();
+    await shown(page, 'screen-IndoorMap');
+    await page.evaluate(() => (window as any).__device.openRoute('IndoorMap', { store: { id: 's2' } }));
+    await page.getByTestId('tab-More').click();
+    await shown(page, 'screen-MoreV2');
+    await screenshot(page, 'shell-placeholder-more');
+    const views = ((await device(page)).analytics as { name: string; params?: { screen_name?: string } }[])
+      .filter((e) => e.name === 'screen_view')
+      .map((e) => e.params?.screen_name);
+    expect(views).toEqual(['Home', 'IndoorMap', 'More']);
+    await context.close();
+  });
+});
