@@ -4,7 +4,7 @@ import { navigationRef } from './navigationRef';
 import { OnBoardingNavigationV2 } from './OnBoardingNavigationV2';
 import { resetToHome, resetToScreen, Router } from './Router';
 import { focused, handles, quietStore, renderNavigation, routeParams, stackOf, tabState } from './testing/navigationHarness';
-import { UserNavigationV2 } from './UserNavigationV2';
+import { changePointsScreen, UserNavigationV2 } from './UserNavigationV2';
 
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
 
@@ -290,6 +290,14 @@ describe('variant screens and start routes', () => {
     run(() => store.setCredentials({ expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's' }));
     expect(getByTestId(`screen-${member}`)).toBeTruthy();
     store.dispose();
+  });
+
+  it.each([
+    ['Quillmart', 'QuillmartChangePoints'],
+    ['KRV', 'ChangePoints'],
+    ['Velora', 'ChangePoints'],
+  ])('"ChangePoints" in the %s edition shows %s', (edition, screen) => {
+    expect(changePointsScreen(edition).name).toBe(screen);
   });
 
   it('the onboarding stack starts at LoginWelcome for a member without a centre', () => {

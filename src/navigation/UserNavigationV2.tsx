@@ -73,6 +73,9 @@ import { UserTabNavigationV2 } from './UserTabNavigationV2';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+/** The Polish centres exchange points on their own screen; the route name stays "ChangePoints". */
+export const changePointsScreen = (editionId: string) => (editionId === 'Quillmart' ? QuillmartChangePoints : ChangePoints);
+
 export type UserNavigationV2Props = {
   /** "Home" when missing or empty; the start route only counts when the stack is created. */
   initialRouteName?: keyof MainStackParamList | '';
@@ -116,7 +119,7 @@ export const UserNavigationV2 = observer(function UserNavigationV2({ initialRout
       <Stack.Screen name="Services" component={Services} />
       <Stack.Screen name="Web" component={Web} />
       <Stack.Screen name="ContactUs" component={isLoggedIn ? UserContactUs : GuestContactUs} />
-      <Stack.Screen name="ChangePoints" component={Config.id === 'Quillmart' ? QuillmartChangePoints : ChangePoints} />
+      <Stack.Screen name="ChangePoints" component={changePointsScreen(Config.id)} />
       <Stack.Screen name="ErrorRechargeCard" component={ErrorRechargeCard} />
       <Stack.Screen name="SuccessCard" component={SuccessCard} />
       <Stack.Screen name="HistoryPoints" component={HistoryPoints} />

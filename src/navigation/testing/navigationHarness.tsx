@@ -47,16 +47,17 @@ export function quietStore(): CorvaneStore {
 }
 
 export function renderNavigation(tree: ReactElement, { store = quietStore(), initialState, linking }: HarnessOptions = {}) {
-  const utils = render(
+  const wrap = (inner: ReactElement) => (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled initialState={initialState} linking={linking} onUnhandledAction={() => undefined}>
       <Context.Provider value={{ state: store }}>
         <I18NContextProvider appId="KRV" language="en">
-          {tree}
+          {inner}
         </I18NContextProvider>
       </Context.Provider>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
-  return { ...utils, store };
+  const utils = render(wrap(tree));
+  return { ...utils, store, rerenderTree: (next: ReactElement) => utils.rerender(wrap(next)) };
 }
 
 /** The open routes of every navigator, outermost first, as "Name" or "Name{params}". */
