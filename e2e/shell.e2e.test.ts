@@ -54,6 +54,9 @@ describe('start-up', () => {
 
     const [routeLoad] = await control.requests(`/crm/ws/v1/user/${LUCIA.userId}/route`);
     expect(routeLoad.method).toBe('GET');
+    // The private-area token is fetched as soon as the session is loaded.
+    const [jwt] = await control.requests(`/crm/ws/v1/user/${LUCIA.userId}/jwt`);
+    expect(jwt.method).toBe('POST');
     await page.waitForTimeout(10500);
     const [refresh] = await control.requests('/crm/ws/v1/token');
     expect(refresh).toBeDefined();
@@ -150,7 +153,7 @@ describe('links', () => {
     const { page, context } = await openWithStorage(browser, { path: '/loyalty?p=historic', storage: await guestStorage() });
     await shown(page, 'screen-HistoryPoints');
     await screenshot(page, 'shell-placeholder-history-points');
-    await page.getByTestId('screen-HistoryPoints').getByTestId('back').click();
+    await page.getByTestId('screen-HistoryPoints').getByRole('button', { name: 'back' }).click();
     await shown(page, 'screen-TierScreen');
     await context.close();
   });

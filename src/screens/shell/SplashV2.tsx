@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { ScreenContainer } from '../../components/containers/ScreenContainer';
 import { GIFS } from '../../components/images/imageTables';
 import { COLORS } from '../../components/tokens/colors';
 import { Config } from '../../config';
@@ -23,12 +24,17 @@ export function SplashV2() {
   const animation = Config.id === 'Quillmart' ? GIFS.MIRRA_CLUB_V2 : GIFS.MIRRA_CLUB;
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={animation} style={styles.animation} resizeMode="contain" />
+      <ScreenContainer>
+        <View style={styles.centre}>
+          <Image source={animation} style={styles.animation} resizeMode="contain" />
+        </View>
+      </ScreenContainer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 300, height: 400 },
 });
