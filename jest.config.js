@@ -47,7 +47,6 @@ module.exports = {
             },
             globalSetup: '<rootDir>/e2e/globalSetup.ts',
             globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
-            testTimeout: 60000,
           },
         ]
       : []),

@@ -67,6 +67,8 @@ export interface BuildSettings {
   store_market_url: string;
   /** Device build number reported by the browser stand-in (a phone reports its own). */
   build_number: number;
+  /** Browser builds for the test suite also serve the component pages under /__test/. */
+  test_pages: boolean;
   /** Operator web site whose privacy and legal-notice pages the dictionaries name. */
   dictionary_site_url: string;
   /** Example e-mail addresses shown as input hints (the German texts use their own). */
@@ -147,6 +149,7 @@ export function simulatedConfig(id: EditionId, backend: string = DEFAULT_BACKEND
       store_page_url: `${backend}/sites/store/${s.appPackage}`,
       store_market_url: `market://details?id=${s.appPackage}`,
       build_number: 120,
+      test_pages: false,
       dictionary_site_url: `${backend}/sites/operator/${s.tag}/`,
       dictionary_example_email: `name@${s.scheme}.example`,
       dictionary_example_email_de: `max.mustermann@${s.scheme}.example`,

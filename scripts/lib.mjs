@@ -34,9 +34,9 @@ export function requireChromium() {
 }
 
 /** Exports one edition for one platform into dist-<platform>-<edition> (or `outDir`). */
-export async function exportBundle(platform, edition, { outDir, backendUrl } = {}) {
+export async function exportBundle(platform, edition, { outDir, backendUrl, extraEnv = {} } = {}) {
   const dir = outDir ?? `dist-${platform}-${edition}`;
-  const env = { ...OFFLINE_ENV, APP_EDITION: edition };
+  const env = { ...OFFLINE_ENV, APP_EDITION: edition, ...extraEnv };
   if (backendUrl) env.BACKEND_URL = backendUrl;
   await run('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], env);
   return dir;
