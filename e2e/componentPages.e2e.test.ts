@@ -46,7 +46,7 @@ describe('component pages of the test build', () => {
     ['Tannburg in French', 6, 'fr'],
   ])('lays out the issuer terms of %s in the viewer order', async (name, crm, lang) => {
     const { page, errors, close } = await openPage(`/__test/issuer-terms?crm=${crm}&lang=${lang}`);
-    const table = chooseIssuerTerms(crm, lang);
+    const table = chooseIssuerTerms(crm, lang) as Readonly<Record<string, string>>;
     const [first, second] = sortKeys(table);
     await page.getByText(table[first], { exact: true }).waitFor();
     const firstBox = await page.getByText(table[first], { exact: true }).boundingBox();
