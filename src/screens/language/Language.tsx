@@ -1,6 +1,60 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { logError } from '../../api/telemetry/log';
+import { Header } from '../../components/containers/Header';
+import { ScreenContainer } from '../../components/containers/ScreenContainer';
+import { useStatusBar } from '../../components/device/useStatusBar';
+import { CustomText } from '../../components/text/CustomText';
+import { COLORS } from '../../components/tokens/colors';
+import { SPACING_SIZES } from '../../components/tokens/sizes';
+import { getHeader4Style } from '../../components/tokens/textStyles';
+import { useI18N } from '../../localisation/I18NContext';
+import { configDateLanguage } from '../../localisation/dates';
+import { Router } from '../../navigation/Router';
+import { useStore } from '../../store/CorvaneContext';
+import { centerLanguages } from './centerLanguages';
+import { LangListItem } from './LangListItem';
 
-/** The language choice: a stand-in with its title until the screen itself is built. */
-export function Language() {
-  return <PlaceholderScreen name="Language" titleKey="profile_change_language" fallbackTitle="Language" />;
-}
+/** The interface language choice among those the session centre offers. */
+export const Language = observer(function Language() {
+  const navigation = useNavigation();
+  const store = useStore();
+  const { dictionary, getStringFromDictionary } = useI18N();
+  useStatusBar(COLORS.WHITE, 'dark-content');
+
+  const languages = centerLanguages(store.sessionCenter?.crm_id, dictionary.languages);
+
+  const onLangSelection = (lang: string) => {
+    // Month names switch at once; the texts follow when the store has kept the choice.
+    configDateLanguage(lang);
+    store.changeLanguage(lang).catch((error: unknown) => {
+      logError(`Language change to ${lang} not stored: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Language">
+      <ScreenContainer>
+        <Header onBack={() => Router.goBack(navigation)} style={styles.header}>
+          <CustomText
+            title={getStringFromDictionary('profile_change_language')}
+            textStyle={getHeader4Style(COLORS.BLACK)}
+            positionProps={styles.title}
+          />
+        </Header>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {languages.map((lang) => (
+            <LangListItem key={lang} lang={lang} isSelected={lang === store.language} onLangSelection={onLangSelection} />
+          ))}
+        </ScrollView>
+      </ScreenContainer>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: SPACING_SIZES.S },
+  title: { marginTop: SPACING_SIZES.M },
+});
