@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 import { initAnalytics, trackScreenView } from './api/telemetry/analytics';
 import { initLog } from './api/telemetry/log';
@@ -116,5 +117,10 @@ export default function App() {
   if (isConnected === false) return <NoConnectionV2 />;
   LogBox.ignoreAllLogs(true);
   LogBox.ignoreLogs(['Setting', '\u26A0\uFE0F']);
-  return <RootTree lastRouteName={lastRouteName} />;
+  // The screen frames read the device's safe areas (notch, status bar) from this provider.
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <RootTree lastRouteName={lastRouteName} />
+    </SafeAreaProvider>
+  );
 }
