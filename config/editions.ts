@@ -50,13 +50,28 @@ export interface BuildSettings {
   log_webhook_url: string;
   log_token: string;
   log_api_key: string;
-  /** Credential of the centre web sites' contact-form API. */
+  /**
+   * Credential of the centre web sites' contact-form API: the Base64 form of its user and
+   * password, sent as HTTP Basic. One value for every centre.
+   */
   contact_form_token: string;
   /** Card issuer provisioning module credentials. */
   provisioning_client_id: string;
   provisioning_client_secret: string;
   /** Root under which every centre web site is served: `<root>/<centre key>`. */
   centre_sites_root: string;
+  /** Public web site root of each known centre, by crm id (no final "/"). */
+  centre_site_urls: Record<string, string>;
+  /** Click-to-chat link of the support line, by crm id, for the centres that have one. */
+  whatsapp_links: Record<string, string>;
+  /**
+   * Member-account sites of the multi-centre edition by language code, each ending in "/". Every
+   * edition carries them: the club's legal document lives on the Spanish one.
+   */
+  member_site_urls_krv: Record<string, string>;
+  /** Web site of the ValleClaro centre and its fixed news page (its services link there). */
+  valle_claro_site_url: string;
+  valle_claro_news_url: string;
   /** Member-account web site root of the edition. */
   member_site_url: string;
   /** Brand-logo store: `<root>/logos/<file>`. */
@@ -102,6 +117,41 @@ const SEEDS: Record<EditionId, EditionSeed> = {
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:8787';
 
+/** Path of each centre's simulated web site under `<backend>/sites/`, by crm id. */
+const CENTRE_SITE_SLUGS: Record<string, string> = {
+  1: 'tessaro',
+  4: 'montearvio',
+  3: 'brevilla',
+  6: 'tannburg',
+  11: 'solalto',
+  12: 'valleclaro',
+  13: 'palvera',
+  20: 'sorrenta',
+  22: 'nordfeld',
+  32: 'zuidhaven',
+  23: 'dunara',
+  21: 'velora',
+  15: 'lesnovo',
+  17: 'sarnak',
+  14: 'kalwin',
+  31: 'wyrzyn',
+  16: 'dworek',
+};
+
+/** The centres with a support chat line and their (made-up) Spanish support numbers. */
+const WHATSAPP_CENTRES: [string, string][] = [
+  ['11', '34600001111'],
+  ['13', '34600001313'],
+  ['12', '34600001212'],
+  ['3', '34600000303'],
+  ['20', '34600002020'],
+];
+
+const KRV_MEMBER_SITE_LANGUAGES = ['es', 'ca', 'fr', 'it', 'de', 'nl'];
+
+/** Base64 of "webform:simpass", the simulated sites' contact-form user and password. */
+const CONTACT_FORM_CREDENTIAL = 'd2ViZm9ybTpzaW1wYXNz';
+
 export function isEditionId(value: string | undefined): value is EditionId {
   return !!value && (EDITION_IDS as readonly string[]).includes(value);
 }
@@ -139,10 +189,15 @@ export function simulatedConfig(id: EditionId, backend: string = DEFAULT_BACKEND
       log_webhook_url: `${backend}/log`,
       log_token: '5b0a6c1e-2f4d-4c3b-9a8e-7d6f5e4c3b2a',
       log_api_key: `sim-${s.tag}-log-key`,
-      contact_form_token: `sim-${s.tag}-contact-token`,
+      contact_form_token: CONTACT_FORM_CREDENTIAL,
       provisioning_client_id: `${s.tag}-provisioning`,
       provisioning_client_secret: `sim-${s.tag}-provisioning-secret`,
       centre_sites_root: `${backend}/sites`,
+      centre_site_urls: Object.fromEntries(Object.entries(CENTRE_SITE_SLUGS).map(([crm, slug]) => [crm, `${backend}/sites/${slug}`])),
+      whatsapp_links: Object.fromEntries(WHATSAPP_CENTRES.map(([crm, number]) => [crm, `${backend}/sites/chat/${number}`])),
+      member_site_urls_krv: Object.fromEntries(KRV_MEMBER_SITE_LANGUAGES.map((l) => [l, `${backend}/sites/account/krv-${l}/`])),
+      valle_claro_site_url: `${backend}/sites/valleclaro`,
+      valle_claro_news_url: `${backend}/sites/valleclaro/es/noticias`,
       member_site_url: `${backend}/sites/account/${s.tag}/`,
       brand_logo_store_url: `${backend}/assets/`,
       placeholder_picture_url: `${backend}/assets/placeholder.png`,
@@ -181,8 +236,15 @@ export function resolveBuildConfig(env: Env): ResolvedConfig {
     const value = env[envName(key)];
     if (value === undefined) return;
     const current = target[key];
+    // A table setting (addresses by centre or language) is given as JSON text.
     target[key] =
-      typeof current === 'boolean' ? value === 'true' || value === '1' : typeof current === 'number' ? Number(value) : value;
+      typeof current === 'boolean'
+        ? value === 'true' || value === '1'
+        : typeof current === 'number'
+          ? Number(value)
+          : current !== null && typeof current === 'object'
+            ? JSON.parse(value)
+            : value;
   };
   for (const key of Object.keys(base)) if (key !== 'settings' && key !== 'id') apply(out, key);
   for (const key of Object.keys(base.settings)) apply(out.settings as Record<string, unknown>, key);

@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { getLoyaltyStores } from '../api/centres';
+import { useStore } from '../store/CorvaneContext';
+import { CENTRE_QUERY_GC_MS, loyaltyStoresKey } from './centreQueries';
+
+/** The loyalty stores of one centre (its crm id), cached per centre. */
+export function useLoyaltyStores(centerCode: number | string | undefined) {
+  const query = useQuery({
+    queryKey: loyaltyStoresKey(centerCode),
+    queryFn: () => getLoyaltyStores(centerCode!),
+    enabled: centerCode != null,
+    gcTime: CENTRE_QUERY_GC_MS,
+  });
+  return { loyaltyStores: query.data, isLoading: query.isLoading, error: query.error };
+}
+
+/** Whether a store of the session centre earns points; false until the list is known. */
+export function useIsLoyaltyStore(storeCode: string | null | undefined) {
+  const crmId = useStore().sessionCenter?.crm_id;
+  const { loyaltyStores, isLoading } = useLoyaltyStores(crmId);
+  const isLoyaltyStore = useMemo(
+    () => storeCode != null && (loyaltyStores ?? []).some((s) => s.centerStoreCode === storeCode),
+    [loyaltyStores, storeCode],
+  );
+  return { isLoyaltyStore: isLoading ? false : isLoyaltyStore, isLoading };
+}

@@ -1,0 +1,101 @@
+import { useEffect, useRef } from 'react';
+import { getUserRoute } from '../api/route';
+import type { RoutePoint } from '../api/records';
+import { trackCheckInCenter } from '../api/telemetry/analytics';
+import { failureText, logError } from '../api/telemetry/log';
+import type { SessionCenter } from '../constants/centerRecord';
+import { useI18N } from '../localisation/I18NContext';
+import { fillPlaceholders } from '../localisation/placeholders';
+import { resetToHome, type NavigationHandle } from '../navigation/Router';
+import { navigationRef } from '../navigation/navigationRef';
+import { showDialog } from '../platform/dialog';
+import { useStore } from '../store/CorvaneContext';
+import type { CorvaneStore } from '../store/CorvaneStore';
+import { canAskForNearCenter, updateNearCenterDate } from '../store/deviceFlags';
+import { useCurrentPosition } from './useCurrentPosition';
+import { useNearestCenterInRangeFrom } from './useNearestCenterInRangeFrom';
+
+// Centres whose question is between the stored-time check and its write: a second check in that
+// window would find nothing stored yet and show a second dialog.
+const asking = new Set<string>();
+
+const textOf = (value: unknown) => (value == null ? '' : String(value));
+
+/** What the question needs of the screen at the moment it is asked. */
+interface Asker {
+  store: CorvaneStore;
+  getString: (key: string) => string;
+}
+
+function currentRouteName(): string {
+  return (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined) ?? 'NearCenter';
+}
+
+function switchTo(center: SessionCenter, store: CorvaneStore, userId: string | undefined): void {
+  store.changeSessionCenter(center).catch((e: unknown) => logError(`Error changing to the nearest centre: ${failureText(e)}`));
+  const screenName = currentRouteName();
+  console.log(
+    userId ? '[Analytics] nearCenter accepted -> check_in_center' : '[Analytics] nearCenter accepted (no route) -> check_in_center',
+    screenName,
+    center.crm_id,
+  );
+  void trackCheckInCenter({ userId, centerId: center.crm_id, screenName });
+  // The main stack is the root navigator: its history is what goes back to a single "Home".
+  if (navigationRef.isReady()) resetToHome(navigationRef as unknown as NavigationHandle);
+}
+
+function accept(center: SessionCenter, store: CorvaneStore): void {
+  const credentials = store.credentials;
+  if (!credentials || center.crm_id == null) {
+    switchTo(center, store, credentials?.userId);
+    return;
+  }
+  getUserRoute(credentials.userId, credentials.accessToken, center.crm_id)
+    .then((route) => store.setRoute(Array.isArray(route) ? (route as RoutePoint[]) : []))
+    .catch(() => store.setRoute([]))
+    .finally(() => switchTo(center, store, credentials.userId));
+}
+
+async function askAbout(center: SessionCenter, { store, getString }: Asker): Promise<void> {
+  const id = textOf(center.id);
+  if (asking.has(id)) return;
+  asking.add(id);
+  try {
+    if (!(await canAskForNearCenter(center))) return;
+    await updateNearCenterDate(center);
+  } finally {
+    asking.delete(id);
+  }
+  const message = fillPlaceholders(getString('change_center_message'), [
+    ['%1s', textOf(store.sessionCenter?.name)],
+    ['%2s', textOf(center.name)],
+  ]);
+  showDialog(
+    getString('change_center_title'),
+    message,
+    [
+      { text: getString('change_center_message_yes'), onPress: () => accept(center, store) },
+      { text: getString('change_center_message_no'), style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
+
+/**
+ * Offers the shopper the centre they stand in when it is not the session centre, at most once a
+ * day per centre. Runs as an effect of the home screen, so a redraw never asks twice.
+ */
+export function useNearCenter(): void {
+  const store = useStore();
+  const { getStringFromDictionary } = useI18N();
+  const { currentGPS, isLoading } = useCurrentPosition();
+  const candidate = useNearestCenterInRangeFrom(currentGPS, isLoading);
+  const sessionId = store.sessionCenter?.id;
+  const asker = useRef<Asker>({ store, getString: getStringFromDictionary });
+  asker.current = { store, getString: getStringFromDictionary };
+
+  useEffect(() => {
+    if (!candidate || candidate.id === sessionId) return;
+    askAbout(candidate, asker.current).catch((e: unknown) => logError(`Error asking about the nearest centre: ${failureText(e)}`));
+  }, [candidate, sessionId]);
+}

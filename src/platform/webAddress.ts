@@ -1,0 +1,23 @@
+/**
+ * What the in-app web view may do with an address: show http(s) pages, hand telephone, mail
+ * and map links to the phone, and refuse every other scheme (intent:, file:, data:,
+ * javascript: …), which could reach the device or run script inside the view.
+ */
+export type WebAddressKind = 'page' | 'phone' | 'refused';
+
+const HANDED_TO_PHONE = ['tel', 'mailto', 'geo'];
+
+export function schemeOf(url: string): string {
+  const m = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url);
+  return m ? m[1].toLowerCase() : '';
+}
+
+export function webAddressKind(url: string): WebAddressKind {
+  const scheme = schemeOf(url);
+  if (scheme === 'http' || scheme === 'https') return 'page';
+  if (HANDED_TO_PHONE.includes(scheme)) return 'phone';
+  return 'refused';
+}
+
+/** The origin allow-list of the native view: web pages only. */
+export const WEB_ORIGIN_WHITELIST = ['http://*', 'https://*'];
