@@ -26,8 +26,8 @@ export function LangListItem({ lang, isSelected, onLangSelection }: LangListItem
       style={styles.row}
       onPress={() => onLangSelection(lang)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={name}
+      aria-checked={isSelected}
+      aria-label={name}
     >
       <CustomText title={name} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} />
       {isSelected ? (

@@ -107,11 +107,7 @@ function renderLanguage(crmId: number | undefined, language = 'en') {
 }
 
 const rowNames = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
-const checkedNames = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+const checkedNames = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 beforeEach(() => {
   configDateLanguage('en');

@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { centreRecord, openWithStorage } from './session';
+import { control, launch, screenshot } from './support';
+
+// Each start shows the splash for 3.25 s first.
+jest.setTimeout(60000);
+
+const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim());
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(() => control.reset());
+
+const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
+
+async function openLanguage(page: Page): Promise<void> {
+  await shown(page, 'screen-Home');
+  await page.evaluate(() => (window as any).__device.openRoute('Language'));
+  await shown(page, 'screen-Language');
+}
+
+const rowNames = (page: Page) => page.getByRole('radio').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+const checkedNames = (page: Page) =>
+  page.locator('[role="radio"][aria-checked="true"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+
+interface Case {
+  edition: EditionId;
+  crmId: number;
+  rows: string[];
+  pick: string;
+  pickCode: string;
+  titleBefore: string;
+  titleAfter: string;
+  /** A text of the screen below that reads differently once the language changed, if any. */
+  homeAfter?: string;
+}
+
+const CASES: Case[] = [
+  // Tannburg
+  {
+    edition: 'KRV',
+    crmId: 6,
+    rows: ['Français', 'Deutsch', 'English'],
+    pick: 'Deutsch',
+    pickCode: 'de',
+    titleBefore: 'Language',
+    titleAfter: 'Sprache',
+    homeAfter: 'Start',
+  },
+  // Lesnovo
+  { edition: 'Quillmart', crmId: 15, rows: ['Polski', 'English'], pick: 'Polski', pickCode: 'pl', titleBefore: 'Language', titleAfter: 'Język' },
+];
+
+for (const c of CASES) {
+  // Only the editions this run built can be opened.
+  const suite = editions.includes(c.edition) ? describe : describe.skip;
+  suite(`language screen in ${c.edition}`, () => {
+    it('a choice turns the texts at once, moves the mark, and still holds after a reload', async () => {
+      const storage = { center_key: JSON.stringify(await centreRecord(c.crmId, c.edition)), lang_key: 'en' };
+      const { page, context } = await openWithStorage(browser, { edition: c.edition, storage });
+      await openLanguage(page);
+      await page.getByText(c.titleBefore, { exact: true }).waitFor();
+      expect(await rowNames(page)).toEqual(c.rows);
+      expect(await checkedNames(page)).toEqual(['English']);
+      expect(await page.evaluate(() => (window as any).__device.statusBar)).toEqual({
+        barStyle: 'dark-content',
+        translucent: false,
+        backgroundColor: '#FFFFFF',
+      });
+      await screenshot(page, `language-${c.edition}-before`);
+
+      await page.getByRole('radio', { name: c.pick }).click();
+      await page.getByText(c.titleAfter, { exact: true }).waitFor();
+      expect(await checkedNames(page)).toEqual([c.pick]);
+      expect(await page.evaluate(() => localStorage.getItem('lang_key'))).toBe(c.pickCode);
+      await screenshot(page, `language-${c.edition}-after`);
+
+      await page.reload();
+      if (c.homeAfter) {
+        await shown(page, 'screen-Home');
+        await page.getByText(c.homeAfter, { exact: true }).first().waitFor();
+      }
+      await openLanguage(page);
+      await page.getByText(c.titleAfter, { exact: true }).waitFor();
+      expect(await checkedNames(page)).toEqual([c.pick]);
+      await context.close();
+    });
+  });
+}
