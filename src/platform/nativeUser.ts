@@ -13,6 +13,9 @@ export interface NativeNotification {
 interface NativeUserModuleShape {
   hasNotification?(): boolean;
   getUserNotifications?(userId: string): Promise<NativeNotification[]>;
+  isUserRegisterForNotifications?(): boolean;
+  setUpdateUserWantNotifications?(wants: boolean, userId: string | undefined, contextId: string | number | undefined): void;
+  clearUserData?(): void;
 }
 
 // The app's own native module: push service and notification inbox of the member.
@@ -27,5 +30,20 @@ export const NativeUserModule = {
   getUserNotifications(userId: string): Promise<NativeNotification[]> {
     if (!native?.getUserNotifications) return Promise.reject(new Error('NativeUserModule is not linked'));
     return native.getUserNotifications(userId);
+  },
+  /** Whether the phone is registered for push notifications; answered synchronously. */
+  isUserRegisterForNotifications(): boolean {
+    if (!native?.isUserRegisterForNotifications) throw new Error('NativeUserModule is not linked');
+    return native.isUserRegisterForNotifications();
+  },
+  /** Records the member's wish (a guest has no id) for the centre's platform context. */
+  setUpdateUserWantNotifications(wants: boolean, userId: string | undefined, contextId: string | number | undefined): void {
+    if (!native?.setUpdateUserWantNotifications) throw new Error('NativeUserModule is not linked');
+    native.setUpdateUserWantNotifications(wants, userId, contextId);
+  },
+  /** Drops what the native side keeps of the member: push registration, wish and inbox. */
+  clearUserData(): void {
+    if (!native?.clearUserData) throw new Error('NativeUserModule is not linked');
+    native.clearUserData();
   },
 };
