@@ -4,18 +4,20 @@
  * the language the centre offers.
  */
 import { centerBase } from '../constants/centerRules';
-import type { SessionCenter } from '../constants/centerRecord';
+import { centerLanguage, type SessionCenter } from '../constants/centerRecord';
 import { LEGAL_NOTICE_URLS, pageOf, PRIVACY_URLS, type PagesByLanguage } from '../constants/centers';
 import { getLocaleForCenter } from '../localisation/rules';
 
 type PageTable = Readonly<Record<number, PagesByLanguage>>;
 
 function pageAddress(table: PageTable, center: SessionCenter | null | undefined, language: string): string {
-  const exact = pageOf(table, typeof center?.crm_id === 'number' ? center.crm_id : undefined, language);
+  const crmId = typeof center?.crm_id === 'number' ? center.crm_id : undefined;
+  const exact = pageOf(table, crmId, language);
   if (exact) return exact;
   // A site address given without its final "/" must not run into the language code.
   const base = centerBase(center);
-  return base ? `${base}${getLocaleForCenter(center, language)}/legal` : '';
+  if (!base) return '';
+  return `${base}${getLocaleForCenter({ crm_id: crmId, crm_lang: centerLanguage(center) }, language)}/legal`;
 }
 
 export const getPrivacyURL = (center: SessionCenter | null | undefined, language: string): string => pageAddress(PRIVACY_URLS, center, language);
