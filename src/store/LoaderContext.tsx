@@ -1,12 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Loader } from '../components/loader/Loader';
 import { COLORS } from '../components/tokens/colors';
+import { createPauseCell, type PauseCell } from './pauseCell';
 
 export interface LoaderContextValue {
   showLoader: () => void;
   hideLoader: () => void;
-  /** Set while the ticket popups and the receipt polling must hold back; read when they run. */
-  pausePopUpIntervalRef: MutableRefObject<boolean>;
+  /** Set while the ticket popups and the receipt polling must hold back; its subscribers hear each change. */
+  pausePopUpIntervalRef: PauseCell;
 }
 
 const noop = () => undefined;
@@ -14,7 +15,7 @@ const noop = () => undefined;
 export const LoaderContext = createContext<LoaderContextValue>({
   showLoader: noop,
   hideLoader: noop,
-  pausePopUpIntervalRef: { current: false },
+  pausePopUpIntervalRef: createPauseCell(),
 });
 
 /** The full-screen loader's visibility; calls do not nest, one hide hides it. */
@@ -35,8 +36,8 @@ export interface LoaderContextProviderProps {
 
 export function LoaderContextProvider({ children }: LoaderContextProviderProps) {
   const { isLoaderVisisble, showLoader, hideLoader } = useLoader();
-  const pausePopUpIntervalRef = useRef(false);
-  const value = useMemo(() => ({ showLoader, hideLoader, pausePopUpIntervalRef }), [showLoader, hideLoader]);
+  const [pausePopUpIntervalRef] = useState(() => createPauseCell());
+  const value = useMemo(() => ({ showLoader, hideLoader, pausePopUpIntervalRef }), [showLoader, hideLoader, pausePopUpIntervalRef]);
   return (
     <LoaderContext.Provider value={value}>
       {children}

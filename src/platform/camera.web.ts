@@ -1,0 +1,62 @@
+import { deviceHooks } from './deviceHooks.web';
+
+export interface CameraPhoto {
+  uri?: string;
+  base64?: string | null;
+  width?: number;
+  height?: number;
+}
+
+export interface CameraAnswer {
+  didCancel?: boolean;
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: CameraPhoto[];
+}
+
+export interface CameraFailure {
+  code: number;
+  message?: string;
+}
+
+/**
+ * What a test scripts in `window.__device.camera`:
+ * - "photo" (default): the scripted `photo` ({uri, base64, width, height}); `delayMs` holds it back;
+ * - "cancel": the member closes the camera;
+ * - "error": the camera answers with an error and no photo;
+ * - "fail": the camera module throws with the code -1 and `message`;
+ * - "hang": the camera never answers (until `window.__device.releaseCamera()`).
+ * Each opening is counted in `cameraOpens`.
+ */
+export interface ScriptedCamera {
+  outcome?: 'photo' | 'cancel' | 'error' | 'fail' | 'hang';
+  photo?: CameraPhoto;
+  message?: string;
+  delayMs?: number;
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function launchCamera(): Promise<CameraAnswer> {
+  const d = deviceHooks() as ReturnType<typeof deviceHooks> & { camera?: ScriptedCamera; cameraOpens?: number; releaseCamera?: () => void };
+  d.cameraOpens = (d.cameraOpens ?? 0) + 1;
+  const script: ScriptedCamera = d.camera ?? {};
+  const outcome = script.outcome ?? 'photo';
+  if (outcome === 'hang') {
+    await new Promise<void>((resolve) => {
+      d.releaseCamera = resolve;
+    });
+    return { didCancel: true };
+  }
+  if (script.delayMs) await wait(script.delayMs);
+  switch (outcome) {
+    case 'cancel':
+      return { didCancel: true };
+    case 'error':
+      return { errorCode: 'camera_unavailable', errorMessage: 'Camera not available' };
+    case 'fail':
+      throw { code: -1, message: script.message ?? 'Camera failed' } satisfies CameraFailure;
+    default:
+      return { assets: script.photo ? [{ ...script.photo }] : [] };
+  }
+}

@@ -1,0 +1,49 @@
+/** Browser build: the page's canvas re-encodes the photo. */
+export interface ResizedImage {
+  uri: string;
+  name: string;
+}
+
+function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('The picture could not be decoded'));
+    img.src = src;
+  });
+}
+
+function draw(img: HTMLImageElement, width: number, height: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(width));
+  canvas.height = Math.max(1, Math.round(height));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No drawing context');
+  context.drawImage(img, 0, 0, canvas.width, canvas.height);
+  return canvas;
+}
+
+const fit = (w: number, h: number, maxW: number, maxH: number) => {
+  const ratio = Math.min(1, maxW / w, maxH / h);
+  return { width: w * ratio, height: h * ratio };
+};
+
+export async function createResizedImage(uri: string, maxWidth: number, maxHeight: number, quality: number): Promise<ResizedImage> {
+  const img = await loadImage(uri);
+  const size = fit(img.naturalWidth, img.naturalHeight, maxWidth, maxHeight);
+  const canvas = draw(img, size.width, size.height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', Math.max(0, Math.min(1, quality / 100))));
+  if (!blob) throw new Error('The picture could not be encoded');
+  // A blob: address, never a data: one, so the upload's file location holds no comma.
+  return { uri: URL.createObjectURL(blob), name: `receipt_${Date.now()}.jpg` };
+}
+
+export async function shrinkJpegBase64(base64: string, scale: number, quality: number): Promise<string> {
+  const img = await loadImage(`data:image/jpeg;base64,${base64}`);
+  const s = Math.min(1, scale);
+  const canvas = draw(img, img.naturalWidth * s, img.naturalHeight * s);
+  const url = canvas.toDataURL('image/jpeg', quality);
+  const comma = url.indexOf(',');
+  if (!url.startsWith('data:image/jpeg') || comma < 0) throw new Error('The picture could not be encoded');
+  return url.slice(comma + 1);
+}

@@ -1,0 +1,403 @@
+/**
+ * The receipt photos and reading jobs kept on the device until each receipt is settled.
+ *
+ * Three copies of a photo: a small one and a storage-quality one in the device store, and the
+ * complete photo of a very large one in memory for the rest of the run. The smaller copies are
+ * real, smaller JPEGs made by the image resizer; cutting the Base64 text would leave pictures
+ * nobody can decode, and the storage-quality copy is what the loyalty service receives after a
+ * restart.
+ *
+ * A full device store never costs another receipt its place on the job list: space is freed
+ * from the small copies first, then from the photos of receipts already settled, and only then
+ * from this receipt's own copies.
+ */
+import { storage as deviceStorage } from '../platform/storage';
+import { shrinkJpegBase64 } from '../platform/imageResize';
+import { listKey, parsePendingTicketRecord, pointsOf } from './records';
+
+export const TICKET_JOB_IDS_KEY = 'ticket_job_ids';
+export const TICKET_IMAGES_SMALL_KEY = 'ticket_images_base64';
+export const TICKET_IMAGES_ORIGINAL_KEY = 'ticket_images_original';
+export const LEGACY_PENDING_TICKETS_KEY = 'pending_tickets';
+/** Which member each listed job belongs to (job id → member id). */
+export const TICKET_JOB_OWNERS_KEY = 'ticket_job_owners';
+
+/** Character limits of the two stored copies and of the last-resort copy (100, 500 and 20 KB). */
+export const SMALL_COPY_LIMIT = 136532;
+export const STORAGE_COPY_LIMIT = 682664;
+export const LAST_RESORT_LIMIT = 27304;
+/** Photos estimated above 2048 KB are also kept whole in memory. */
+export const MEMORY_COPY_KB = 2048;
+
+/** Estimated size in KB of a Base64 text: characters × 3 / 4 / 1024, unrounded. */
+export const estimatedKB = (text: string): number => (text.length * 3) / 4 / 1024;
+
+type Storage = Pick<typeof deviceStorage, 'getItem' | 'setItem' | 'removeItem' | 'multiRemove'>;
+export type Shrinker = (base64: string, scale: number, quality: number) => Promise<string>;
+
+export interface TicketStorageServices {
+  storage: Storage;
+  shrink: Shrinker;
+  /** Whether a receipt's photo is no longer needed (settled, or awarded points). */
+  isSettled(id: string, storage: Storage): Promise<boolean>;
+}
+
+async function defaultIsSettled(id: string, storage: Storage): Promise<boolean> {
+  const record = parsePendingTicketRecord(await storage.getItem(listKey(id)));
+  return !record || pointsOf(record) !== undefined;
+}
+
+export const defaultTicketStorageServices: TicketStorageServices = {
+  storage: deviceStorage,
+  shrink: shrinkJpegBase64,
+  isSettled: defaultIsSettled,
+};
+
+const QUALITY_STEPS = [0.85, 0.7, 0.55, 0.4, 0.3, 0.2];
+
+/**
+ * A copy of the photo that fits `limit` characters: the photo itself when it fits (its
+ * estimated size at most `limitKB`), else a downscaled re-encoding; null when none fits.
+ */
+export async function fitJpeg(text: string, limitKB: number, limit: number, shrink: Shrinker): Promise<string | null> {
+  if (estimatedKB(text) <= limitKB) return text;
+  let scale = Math.sqrt(limit / text.length) * 0.95;
+  for (const quality of QUALITY_STEPS) {
+    try {
+      const copy = await shrink(text, scale, quality);
+      if (copy && copy.length <= limit) return copy;
+    } catch (e) {
+      console.log('Image resize failed:', e instanceof Error ? e.message : e);
+      return null;
+    }
+    scale *= 0.8;
+  }
+  return null;
+}
+
+type ImageMap = Record<string, string>;
+
+function parseJSON(text: string | null): { ok: true; value: unknown } | { ok: false } {
+  if (text === null) return { ok: true, value: undefined };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const isMap = (v: unknown): v is ImageMap => !!v && typeof v === 'object' && !Array.isArray(v);
+const asIds = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+export interface SaveOptions {
+  /** False for a photo kept only for its error ticket: it must never be polled. */
+  listed?: boolean;
+  /** The member the job belongs to. */
+  owner?: string;
+}
+
+export class TicketStorageManager {
+  private static instance: TicketStorageManager | undefined;
+
+  /** The one store of the run. */
+  static getInstance(): TicketStorageManager {
+    TicketStorageManager.instance ??= new TicketStorageManager(defaultTicketStorageServices);
+    return TicketStorageManager.instance;
+  }
+
+  /** Complete photos over 2048 KB, for this run only. */
+  readonly temporaryOriginalImages = new Map<string, string>();
+
+  // Writers run one at a time, each on what the previous one left.
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly services: TicketStorageServices) {}
+
+  private exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(work, work);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private get storage(): Storage {
+    return this.services.storage;
+  }
+
+  compressBase64Image(text: string): Promise<string | null> {
+    return fitJpeg(text, 100, SMALL_COPY_LIMIT, this.services.shrink);
+  }
+
+  async compressForStorage(text: string): Promise<string> {
+    // A photo that cannot be made smaller is still a valid photo: keep it whole.
+    return (await fitJpeg(text, 500, STORAGE_COPY_LIMIT, this.services.shrink)) ?? text;
+  }
+
+  createUltraCompressedImage(text: string): Promise<string | null> {
+    return text.length <= LAST_RESORT_LIMIT ? Promise.resolve(text) : fitJpeg(text, 0, LAST_RESORT_LIMIT, this.services.shrink);
+  }
+
+  /** Keeps a job (unless `listed` is false) and the copies of its photo. */
+  async saveTicketData(id: string, text: string, { listed = true, owner }: SaveOptions = {}): Promise<void> {
+    const small = await this.compressBase64Image(text);
+    const quality = await this.compressForStorage(text);
+    if (estimatedKB(text) > MEMORY_COPY_KB) this.temporaryOriginalImages.set(id, text);
+    await this.exclusive(async () => {
+      const { ids, smallMap, originalMap } = await this.readAllRepairing();
+      const list = listed && !ids.includes(id) ? [...ids, id] : ids;
+      const smalls = { ...smallMap };
+      if (small) smalls[id] = small;
+      else delete smalls[id];
+      const originals = { ...originalMap, [id]: quality };
+      await this.saveWithFallback(id, text, listed, list, smalls, originals);
+      if (listed && owner) await this.setOwner(id, owner).catch((e) => console.log('Failed to note the job owner:', messageOf(e)));
+    });
+  }
+
+  /** Reads the three keys; a damaged one is removed (it cannot be read by anyone) and counts as empty. */
+  private async readAllRepairing(): Promise<{ ids: string[]; smallMap: ImageMap; originalMap: ImageMap }> {
+    const [idsText, smallText, originalText] = await Promise.all([
+      this.storage.getItem(TICKET_JOB_IDS_KEY),
+      this.storage.getItem(TICKET_IMAGES_SMALL_KEY),
+      this.storage.getItem(TICKET_IMAGES_ORIGINAL_KEY),
+    ]);
+    const ids = parseJSON(idsText);
+    const smallMap = parseJSON(smallText);
+    const originalMap = parseJSON(originalText);
+    const damaged: string[] = [];
+    if (!ids.ok || (ids.value !== undefined && !Array.isArray(ids.value))) damaged.push(TICKET_JOB_IDS_KEY);
+    if (!smallMap.ok || (smallMap.value !== undefined && !isMap(smallMap.value))) damaged.push(TICKET_IMAGES_SMALL_KEY);
+    if (!originalMap.ok || (originalMap.value !== undefined && !isMap(originalMap.value))) damaged.push(TICKET_IMAGES_ORIGINAL_KEY);
+    if (damaged.length) {
+      console.log('Invalid ticket data in storage, starting afresh for:', damaged.join(', '));
+      await this.storage.multiRemove(damaged);
+    }
+    return {
+      ids: ids.ok ? asIds(ids.value) : [],
+      smallMap: smallMap.ok && isMap(smallMap.value) ? smallMap.value : {},
+      originalMap: originalMap.ok && isMap(originalMap.value) ? originalMap.value : {},
+    };
+  }
+
+  private async saveWithFallback(id: string, text: string, listed: boolean, list: string[], smalls: ImageMap, originals: ImageMap): Promise<void> {
+    const set = (key: string, value: unknown) => this.storage.setItem(key, JSON.stringify(value));
+    const levels: (() => Promise<unknown>)[] = [
+      // 1: everything at once.
+      () => Promise.all([...(listed ? [set(TICKET_JOB_IDS_KEY, list)] : []), set(TICKET_IMAGES_SMALL_KEY, smalls), set(TICKET_IMAGES_ORIGINAL_KEY, originals)]),
+      // 2: without any small copy.
+      async () => {
+        if (listed) await set(TICKET_JOB_IDS_KEY, list);
+        await set(TICKET_IMAGES_SMALL_KEY, {});
+        await set(TICKET_IMAGES_ORIGINAL_KEY, originals);
+      },
+      // 3: without the photos of receipts already settled.
+      async () => {
+        const kept: ImageMap = {};
+        for (const [other, image] of Object.entries(originals)) {
+          if (other === id || list.includes(other) || !(await this.services.isSettled(other, this.storage))) kept[other] = image;
+        }
+        if (listed) await set(TICKET_JOB_IDS_KEY, list);
+        await set(TICKET_IMAGES_SMALL_KEY, {});
+        await set(TICKET_IMAGES_ORIGINAL_KEY, kept);
+        Object.keys(originals).forEach((k) => {
+          if (!(k in kept)) delete originals[k];
+        });
+      },
+      // 4: this receipt keeps only a last-resort copy.
+      async () => {
+        const tiny = await this.createUltraCompressedImage(text);
+        const rest = { ...originals };
+        delete rest[id];
+        if (listed) await set(TICKET_JOB_IDS_KEY, list);
+        await set(TICKET_IMAGES_ORIGINAL_KEY, rest);
+        await set(TICKET_IMAGES_SMALL_KEY, tiny ? { [id]: tiny } : {});
+      },
+    ];
+    let last: unknown;
+    for (const level of levels) {
+      try {
+        await level();
+        return;
+      } catch (e) {
+        last = e;
+        console.log('Ticket save failed, trying with less data:', messageOf(e));
+      }
+    }
+    if (listed) {
+      try {
+        // 5: at least the job, so that its result still reaches the member.
+        await this.saveTicketIdOnly(id);
+        return;
+      } catch (e) {
+        last = e;
+      }
+    }
+    throw new Error(`CRITICAL: Failed to save ticket data with any compression level: ${messageOf(last)}`);
+  }
+
+  /** Appends the id to the stored job list unless it is already there. */
+  private async saveTicketIdOnly(id: string): Promise<void> {
+    const parsed = parseJSON(await this.storage.getItem(TICKET_JOB_IDS_KEY));
+    const ids = parsed.ok ? asIds(parsed.value) : [];
+    if (!ids.includes(id)) ids.push(id);
+    await this.storage.setItem(TICKET_JOB_IDS_KEY, JSON.stringify(ids));
+  }
+
+  private async readMap(key: string): Promise<ImageMap> {
+    const parsed = parseJSON(await this.storage.getItem(key));
+    return parsed.ok && isMap(parsed.value) ? parsed.value : {};
+  }
+
+  private async setOwner(id: string, owner: string): Promise<void> {
+    const owners = await this.readMap(TICKET_JOB_OWNERS_KEY);
+    owners[id] = owner;
+    await this.storage.setItem(TICKET_JOB_OWNERS_KEY, JSON.stringify(owners));
+  }
+
+  private async dropOwner(id: string): Promise<void> {
+    const text = await this.storage.getItem(TICKET_JOB_OWNERS_KEY);
+    if (text === null) return;
+    const owners = await this.readMap(TICKET_JOB_OWNERS_KEY);
+    if (!(id in owners)) return;
+    delete owners[id];
+    await this.storage.setItem(TICKET_JOB_OWNERS_KEY, JSON.stringify(owners));
+  }
+
+  /** The member of each listed job that has one noted. */
+  async getJobOwners(): Promise<ImageMap> {
+    try {
+      return await this.readMap(TICKET_JOB_OWNERS_KEY);
+    } catch {
+      return {};
+    }
+  }
+
+  /** The jobs still to poll, in the order they were added; never fails. */
+  async getTicketIds(): Promise<string[]> {
+    try {
+      const parsed = parseJSON(await this.storage.getItem(TICKET_JOB_IDS_KEY));
+      return parsed.ok && Array.isArray(parsed.value) ? asIds(parsed.value) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** Stops polling a job; its photo stays for a correction by hand. */
+  removeTicketIdFromList(id: string): Promise<void> {
+    return this.exclusive(async () => {
+      try {
+        const text = await this.storage.getItem(TICKET_JOB_IDS_KEY);
+        if (text === null) return;
+        const parsed = parseJSON(text);
+        const ids = parsed.ok ? asIds(parsed.value) : [];
+        await this.storage.setItem(TICKET_JOB_IDS_KEY, JSON.stringify(ids.filter((x) => x !== id)));
+        await this.dropOwner(id).catch(() => undefined);
+      } catch (e) {
+        throw new Error(`Failed to remove ticket ID from list: ${messageOf(e)}`);
+      }
+    });
+  }
+
+  /** The best copy held: the complete photo of this run, the storage copy, else the small copy. */
+  async getOriginalTicketImage(id: string): Promise<string | null> {
+    const whole = this.temporaryOriginalImages.get(id);
+    if (whole) return whole;
+    try {
+      const original = (await this.readMap(TICKET_IMAGES_ORIGINAL_KEY))[id];
+      if (typeof original === 'string' && original) return original;
+    } catch {
+      // Falls through to the small copy.
+    }
+    return this.getTicketImage(id);
+  }
+
+  async getTicketImage(id: string): Promise<string | null> {
+    try {
+      const small = (await this.readMap(TICKET_IMAGES_SMALL_KEY))[id];
+      return typeof small === 'string' && small ? small : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async hasTicketImage(id: string): Promise<boolean> {
+    if (this.temporaryOriginalImages.has(id)) return true;
+    try {
+      const [small, original] = await Promise.all([this.readMap(TICKET_IMAGES_SMALL_KEY), this.readMap(TICKET_IMAGES_ORIGINAL_KEY)]);
+      return (typeof small[id] === 'string' && !!small[id]) || (typeof original[id] === 'string' && !!original[id]);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Forgets a receipt: its job, its copies and its complete photo. */
+  deleteTicketData(id: string): Promise<void> {
+    return this.exclusive(async () => {
+      try {
+        const [idsText, smallText, originalText] = await Promise.all([
+          this.storage.getItem(TICKET_JOB_IDS_KEY),
+          this.storage.getItem(TICKET_IMAGES_SMALL_KEY),
+          this.storage.getItem(TICKET_IMAGES_ORIGINAL_KEY),
+        ]);
+        if (idsText !== null) {
+          const parsed = parseJSON(idsText);
+          await this.storage.setItem(TICKET_JOB_IDS_KEY, JSON.stringify((parsed.ok ? asIds(parsed.value) : []).filter((x) => x !== id)));
+        }
+        for (const [key, text] of [
+          [TICKET_IMAGES_SMALL_KEY, smallText],
+          [TICKET_IMAGES_ORIGINAL_KEY, originalText],
+        ] as const) {
+          if (text === null) continue;
+          const parsed = parseJSON(text);
+          const map = parsed.ok && isMap(parsed.value) ? { ...parsed.value } : {};
+          delete map[id];
+          await this.storage.setItem(key, JSON.stringify(map));
+        }
+        await this.dropOwner(id).catch(() => undefined);
+        this.temporaryOriginalImages.delete(id);
+      } catch (e) {
+        throw new Error(`Failed to delete ticket data: ${messageOf(e)}`);
+      }
+    });
+  }
+
+  /** Every job and photo of the device, for an account that is erased. */
+  clearAllTicketData(): Promise<void> {
+    return this.exclusive(async () => {
+      try {
+        await this.storage.multiRemove([
+          TICKET_JOB_IDS_KEY,
+          TICKET_IMAGES_SMALL_KEY,
+          TICKET_IMAGES_ORIGINAL_KEY,
+          LEGACY_PENDING_TICKETS_KEY,
+          TICKET_JOB_OWNERS_KEY,
+        ]);
+      } catch (e) {
+        throw new Error(`Failed to clear ticket data: ${messageOf(e)}`);
+      }
+    });
+  }
+
+  /**
+   * Frees room when the device store is full: the small copies, and the photos of receipts
+   * already settled. The job list and the photos of receipts still waiting stay.
+   */
+  clearTemporaryTicketData(): Promise<void> {
+    return this.exclusive(async () => {
+      try {
+        const ids = await this.getTicketIds();
+        const originals = await this.readMap(TICKET_IMAGES_ORIGINAL_KEY);
+        const kept: ImageMap = {};
+        for (const [id, image] of Object.entries(originals)) {
+          if (ids.includes(id) || !(await this.services.isSettled(id, this.storage))) kept[id] = image;
+        }
+        await this.storage.removeItem(TICKET_IMAGES_SMALL_KEY);
+        if (Object.keys(kept).length !== Object.keys(originals).length) {
+          await this.storage.setItem(TICKET_IMAGES_ORIGINAL_KEY, JSON.stringify(kept));
+        }
+      } catch (e) {
+        throw new Error(`Failed to clear temporary ticket data: ${messageOf(e)}`);
+      }
+    });
+  }
+}

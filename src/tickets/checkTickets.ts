@@ -1,0 +1,167 @@
+/**
+ * One pass over the reading jobs still on the device: each is asked for its result, and a read
+ * receipt is submitted. A job ends on its own after three failed checks in a row, or after it
+ * has been "processing" for too long, so no job is polled for ever.
+ */
+import type { OcrJobResult } from '../api/tickets';
+import { codeText, isErrorId, type TicketData } from './records';
+import type { OcrTicketData } from './submitTicket';
+import type { TicketStorageManager } from './TicketStorageManager';
+
+export const POLL_INTERVAL_MS = 5000;
+export const MAX_FAILED_CHECKS = 3;
+/** A job the reader keeps "processing" for longer than this is given up. */
+export const PROCESSING_LIMIT_MS = 24 * 60 * 60 * 1000;
+
+export interface PollServices {
+  paused(): boolean;
+  hasCentres(): boolean;
+  credentials(): { userId?: string; accessToken?: string } | undefined;
+  imageStore(): Pick<TicketStorageManager, 'getTicketIds' | 'removeTicketIdFromList' | 'getJobOwners'>;
+  checkTicketValid(jobId: string, userId?: string | null): Promise<OcrJobResult>;
+  submitTicket(data: OcrTicketData, ticketId: string): Promise<unknown>;
+  savePendingTicket(ticket: TicketData): Promise<void> | void;
+  /** Stored popups that wait outside the queue are offered after each pass. */
+  hasStoredPopups(): Promise<boolean>;
+  checkPendingTickets(): Promise<void>;
+  now(): number;
+}
+
+const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== false;
+const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+export class TicketPoller {
+  private running = false;
+  /** Failed checks in a row, per job. */
+  readonly failures = new Map<string, number>();
+  /** When each job was first seen "processing" in this run. */
+  readonly processingSince = new Map<string, number>();
+
+  constructor(private readonly services: PollServices) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  async checkTickets(): Promise<void> {
+    const s = this.services;
+    if (this.running || s.paused() || !s.hasCentres()) return;
+    const credentials = s.credentials();
+    // Nothing is submitted without a member; the jobs wait for one.
+    if (!credentials?.userId || !credentials.accessToken) return;
+    this.running = true;
+    try {
+      const store = s.imageStore();
+      const ids = [...new Set(await store.getTicketIds())];
+      if (ids.length) {
+        const owners = await store.getJobOwners();
+        for (const id of ids) {
+          if (isErrorId(id)) {
+            // An error ticket has no reading job; it was listed by an older version.
+            await store.removeTicketIdFromList(id).catch(() => undefined);
+            continue;
+          }
+          if (owners[id] && owners[id] !== credentials.userId) continue;
+          await this.checkOne(id, credentials.userId);
+        }
+      }
+      if (await s.hasStoredPopups()) await s.checkPendingTickets();
+    } catch (e) {
+      console.log('checkTickets error:', messageOf(e));
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async checkOne(id: string, userId: string): Promise<void> {
+    const s = this.services;
+    const store = s.imageStore();
+    let answer: OcrJobResult;
+    try {
+      answer = await s.checkTicketValid(id, userId);
+    } catch (failure) {
+      const count = (this.failures.get(id) ?? 0) + 1;
+      console.log(`[OCR] check of a job failed (${count} in a row)`);
+      if (count < MAX_FAILED_CHECKS) {
+        this.failures.set(id, count);
+        return;
+      }
+      this.failures.delete(id);
+      await this.handleTicketFailure(id, failure);
+      await this.settle(id);
+      return;
+    }
+    this.failures.delete(id);
+    if (answer?.status === 'processing') {
+      const since = this.processingSince.get(id) ?? s.now();
+      this.processingSince.set(id, since);
+      if (s.now() - since > PROCESSING_LIMIT_MS) {
+        await this.handleTicketFailure(id);
+        await this.settle(id);
+      }
+      return;
+    }
+    if (answer?.status === 'failed' || hasValue(answer?.error)) {
+      await this.handleTicketFailure(id, answer?.error);
+      await this.settle(id);
+      return;
+    }
+    if (answer?.status === 'done') {
+      await this.handleTicketSuccess(answer, id);
+      try {
+        await store.removeTicketIdFromList(id);
+      } catch (e) {
+        console.log('removeTicketIdFromList failed:', messageOf(e));
+      }
+      this.processingSince.delete(id);
+    }
+  }
+
+  private async settle(id: string): Promise<void> {
+    this.processingSince.delete(id);
+    await this.services
+      .imageStore()
+      .removeTicketIdFromList(id)
+      .catch((e) => console.log('removeTicketIdFromList failed:', messageOf(e)));
+  }
+
+  async handleTicketSuccess(answer: OcrJobResult, id: string): Promise<void> {
+    if (!answer.resultado) {
+      await this.handleTicketFailure(id);
+      return;
+    }
+    try {
+      const parsed = JSON.parse(String(answer.resultado[0])) as { data?: OcrTicketData } | null;
+      if (!parsed || typeof parsed !== 'object' || !parsed.data || typeof parsed.data !== 'object') throw new Error('The reading result has no data');
+      await this.services.submitTicket(parsed.data, id);
+    } catch (e) {
+      await this.handleTicketFailure(id, e);
+    }
+  }
+
+  async handleTicketFailure(id: string, failure?: unknown): Promise<void> {
+    let errorCode = '-101';
+    let message = 'Ticket processing failed';
+    const f = failure as { code?: unknown; message?: unknown; errorCode?: unknown; error?: unknown } | undefined;
+    if (f && typeof f === 'object') {
+      if (f.code === -110) {
+        errorCode = '-110';
+        message = typeof f.message === 'string' && f.message ? f.message : 'Ticket validation error';
+      } else if (codeText(f.errorCode) === '-110') {
+        errorCode = '-110';
+        message = (typeof f.error === 'string' && f.error) || (typeof f.message === 'string' && f.message) || 'Ticket validation error';
+      }
+    }
+    try {
+      await this.services.savePendingTicket({
+        transactionId: id,
+        base64Image: '',
+        error: { errorCode, error: message },
+        success: {},
+        userId: this.services.credentials()?.userId,
+      });
+    } catch (e) {
+      console.log('handleTicketFailure:', messageOf(e));
+    }
+  }
+}

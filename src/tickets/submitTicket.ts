@@ -1,0 +1,166 @@
+/**
+ * Submission of one receipt the reader has read: the image to `UploadTicket`, then the
+ * recognised data to `ScanTicket`. Every outcome becomes a pending ticket for the member.
+ */
+import { hasError, postScanTicket, postUploadTicket, type ScanTicketForm } from '../api/ticketSubmission';
+import {
+  codeText,
+  formatAmount,
+  parseDecimal,
+  parseReceiptDate,
+  parseReceiptTime,
+  scanTicketTime,
+  type TicketData,
+  type TicketFailure,
+} from './records';
+import type { TicketStorageManager } from './TicketStorageManager';
+
+/** The recognised receipt, as the reader writes it (every member optional). */
+export interface OcrTicketData {
+  center?: string;
+  ticketnumber?: string;
+  idbrand?: string;
+  date?: string;
+  time?: string;
+  totalamount?: number | string;
+  address?: string;
+  postalcode?: string;
+  store?: string;
+}
+
+export interface CatalogueCentre {
+  name?: string;
+  crm_id?: number;
+}
+
+export interface SubmitServices {
+  credentials(): { userId?: string; accessToken?: string } | undefined;
+  centres(): CatalogueCentre[];
+  imageStore(): Pick<TicketStorageManager, 'getOriginalTicketImage' | 'removeTicketIdFromList'>;
+  savePendingTicket(ticket: TicketData): Promise<void> | void;
+  postUploadTicket: typeof postUploadTicket;
+  postScanTicket: typeof postScanTicket;
+}
+
+/** Receipts print some centres under another name than the catalogue's. */
+export function normaliseCentreName(name: string | undefined): string | undefined {
+  if (name === undefined || name === null) return name;
+  let n = String(name);
+  if (n.includes('Valle Claro')) n = 'V. Claro';
+  if (n.includes('Quillmart Warsaw Sarnak')) n = 'Sarnak Quillmart';
+  return n;
+}
+
+/** The first catalogue centre whose name contains the recognised one (same letter case). */
+export function matchCentre(name: string | undefined, centres: CatalogueCentre[]): CatalogueCentre | undefined {
+  if (!name || !name.trim()) return undefined;
+  return centres.find((c) => typeof c.name === 'string' && c.name.includes(name));
+}
+
+class SubmitFailure extends Error {
+  constructor(
+    readonly failure: TicketFailure | undefined,
+    readonly withImage: boolean,
+    readonly keepCentre: boolean,
+    readonly pointsAwarded?: number,
+  ) {
+    super(failure?.error ?? 'submission failed');
+  }
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * Submits one read receipt and records the outcome. Fails only when the session has no
+ * credentials (nothing is sent then).
+ */
+export async function submitTicket(data: OcrTicketData, ticketId: string, services: SubmitServices): Promise<TicketData> {
+  const credentials = services.credentials();
+  if (!credentials?.userId || !credentials.accessToken) throw new Error('No credentials available');
+  const { userId, accessToken } = credentials;
+  const recognised: OcrTicketData = { ...(data ?? {}), center: normaliseCentreName(data?.center) };
+  const centre = matchCentre(recognised.center, services.centres());
+  const store = services.imageStore();
+
+  const base = (): TicketData => ({
+    center: undefined,
+    ticketDate: parseReceiptDate(recognised.date),
+    ticketTime: parseReceiptTime(recognised.time),
+    ticketAmount: parseDecimal(recognised.totalamount),
+    storeCode: recognised.idbrand,
+    transactionId: ticketId,
+    ticketnumber: recognised.ticketnumber,
+    address: recognised.address ?? '',
+    postalcode: recognised.postalcode ?? '',
+    base64Image: '',
+    storeName: recognised.store,
+    centerName: recognised.center,
+    userId,
+  });
+
+  let image: string | null = null;
+  try {
+    image = await store.getOriginalTicketImage(ticketId);
+    if (!image) {
+      // Nothing to send, but the member must hear of the receipt and may type it in again.
+      const missing: TicketData = { ...base(), error: { errorCode: '-101', error: 'Ticket image not available' } };
+      await services.savePendingTicket(missing);
+      await store.removeTicketIdFromList(ticketId).catch((e) => console.log('removeTicketIdFromList failed:', e));
+      return missing;
+    }
+
+    const upload = await services.postUploadTicket(userId, accessToken, image);
+    if (upload.httpStatus === 500 || hasError(upload.answer.error)) {
+      throw new SubmitFailure({ errorCode: '-101', error: hasError(upload.answer.error) ? text(upload.answer.error) : 'Backend processing error' }, true, true);
+    }
+    if (!centre) throw new SubmitFailure({ errorCode: '-100', error: 'Center not found' }, true, false);
+    const transactionId = upload.answer.transactionId;
+    if (typeof transactionId !== 'string' || !transactionId.trim()) {
+      throw new SubmitFailure({ errorCode: '-101', error: 'Invalid transactionId received from backend' }, true, true);
+    }
+
+    const form: ScanTicketForm = {
+      transactionId,
+      centerCode: text(centre.crm_id),
+      userModifiedData: 'false',
+      amountModified: 'false',
+      centerCodeModified: 'false',
+      ticketNumber: text(recognised.ticketnumber),
+      centerStoreCode: text(recognised.idbrand),
+      ticketDate: text(recognised.date),
+      ticketTime: scanTicketTime(recognised.time),
+      amount: formatAmount(recognised.totalamount),
+      address: text(recognised.address),
+      postalCode: text(recognised.postalcode),
+    };
+    const answer = await services.postScanTicket(userId, accessToken, form);
+    const points = typeof answer.pointsAwarded === 'number' ? answer.pointsAwarded : Number(answer.pointsAwarded);
+    if (hasError(answer.error) || !Number.isFinite(points) || points === 0) {
+      const code = codeText(answer.errorCode);
+      throw new SubmitFailure(
+        { errorCode: code || undefined, error: hasError(answer.error) ? text(answer.error) : undefined },
+        true,
+        true,
+        Number.isFinite(points) ? points : undefined,
+      );
+    }
+    const success: TicketData = { ...base(), center: centre.crm_id, base64Image: image, success: { pointsAwarded: points } };
+    await services.savePendingTicket(success);
+    return success;
+  } catch (e) {
+    const f = e instanceof SubmitFailure ? e : undefined;
+    if (!f) console.log('submitTicket failed:', e instanceof Error ? e.message : e);
+    const failed: TicketData = {
+      ...base(),
+      center: f?.keepCentre ? centre?.crm_id : undefined,
+      base64Image: f?.withImage && image ? image : '',
+      error: f?.failure ?? {},
+      ...(f && f.pointsAwarded !== undefined ? { success: { pointsAwarded: f.pointsAwarded } } : {}),
+    };
+    await services.savePendingTicket(failed);
+    await store.removeTicketIdFromList(ticketId).catch((err) => console.log('removeTicketIdFromList failed:', err));
+    return failed;
+  }
+}
+
+export const defaultSubmitApi = { postUploadTicket, postScanTicket };
