@@ -9,6 +9,7 @@ import issuerTermsTannburgFr from './issuerTermsTannburgFr';
 import issuerTermsZuidhavenEn from './issuerTermsZuidhavenEn';
 import issuerTermsZuidhavenNl from './issuerTermsZuidhavenNl';
 import type { TermsTable } from './types';
+import { CENTERS } from '../../constants/centers';
 
 export type { TermsInput, TermsKey, TermsTable } from './types';
 export { sortKeys } from './sortKeys';
@@ -24,20 +25,6 @@ export {
   issuerTermsZuidhavenEn,
   issuerTermsZuidhavenNl,
 };
-
-// The crm ids of the `CENTERS` enumeration that the choice names; kept here until the centre
-// tables have a module of their own to import them from.
-const CENTERS = {
-  TESSARO: 1,
-  BREVILLA: 3,
-  MONTE_ARVIO: 4,
-  TANNBURG: 6,
-  SOL_ALTO: 11,
-  VALLE_CLARO: 12,
-  PALVERA: 13,
-  SORRENTA: 20,
-  ZUIDHAVEN: 32,
-} as const;
 
 const SPANISH_CENTERS: readonly number[] = [
   CENTERS.BREVILLA,

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { ContactUs } from './contact/ContactUs';
 
-/** The guest's contact form: a stand-in with its title until the screen itself is built. */
+/** The guest's contact form: nothing is prefilled. */
 export function GuestContactUs() {
-  return <PlaceholderScreen name="GuestContactUs" titleKey="contact_us_title" fallbackTitle="Contact us" />;
+  return <ContactUs />;
 }

@@ -1,6 +1,10 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useStore } from '../../store/CorvaneContext';
+import { SelectCenter } from './select/SelectCenter';
+import { SelectUserCenter } from './select/SelectUserCenter';
 
-/** The centre choice: a stand-in with its title until the screen itself is built. */
-export function SelectGuestCenter() {
-  return <PlaceholderScreen name="SelectGuestCenter" titleKey="select_center_title" fallbackTitle="Choose your center" />;
-}
+/** The route "SelectCenter": the member's variant while credentials exist, the guest's otherwise. */
+export const SelectGuestCenter = observer(function SelectGuestCenter() {
+  const { credentials } = useStore();
+  return credentials ? <SelectUserCenter /> : <SelectCenter />;
+});

@@ -1,6 +1,113 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { getCenterServices, type CenterService } from '../../api/centreSites';
+import { Header } from '../../components/containers/Header';
+import { ScreenContainer } from '../../components/containers/ScreenContainer';
+import type { ModalCardHandle } from '../../components/modal/ModalCard';
+import { CustomText } from '../../components/text/CustomText';
+import { COLORS, COLORS_V2 } from '../../components/tokens/colors';
+import { FONT_NAMES } from '../../components/tokens/fonts';
+import { SPACING_SIZES } from '../../components/tokens/sizes';
+import { getHeader4Style, getXXSmallTextStyle } from '../../components/tokens/textStyles';
+import { useI18N } from '../../localisation/I18NContext';
+import { Router, type NavigationHandle } from '../../navigation/Router';
+import { useStore } from '../../store/CorvaneContext';
+import { ServiceIcon } from './services/ServiceIcon';
+import { serviceRows } from './services/serviceLinks';
+import { ServicesCard } from './services/ServicesCard';
 
-/** The centre's services: a stand-in with its title until the screen itself is built. */
-export function Services() {
-  return <PlaceholderScreen name="Services" titleKey="services_title" fallbackTitle="Center services" />;
-}
+/** The session centre's services as its web site lists them, three tiles to a row. */
+export const Services = observer(function Services() {
+  const store = useStore();
+  const navigation = useNavigation<NavigationHandle>();
+  const { getStringFromDictionary } = useI18N();
+  const [services, setServices] = useState<CenterService[]>([]);
+  const [index, setIndex] = useState(-1);
+  const card = useRef<ModalCardHandle>(null);
+
+  // Sent once per opening, in the app's language; an answer after leaving is dropped.
+  useEffect(() => {
+    const center = store.sessionCenter;
+    if (!center) return;
+    const controller = new AbortController();
+    getCenterServices(center, store.language, controller.signal)
+      .then((list) => {
+        if (!controller.signal.aborted) setServices(list);
+      })
+      .catch((e: unknown) => {
+        if (!controller.signal.aborted) console.warn('Could not load the centre services:', e);
+      });
+    return () => controller.abort();
+    // The list is not reloaded while the screen stays open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (index >= 0) card.current?.open();
+  }, [index]);
+
+  let position = -1;
+  return (
+    <View style={styles.screen} testID="screen-Services">
+      <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
+        <View style={styles.header}>
+          <Header onBack={() => Router.goBack(navigation)}>
+            <CustomText title={getStringFromDictionary('services_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+          </Header>
+        </View>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid} testID="services-grid">
+          {serviceRows(services).map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row.map((service) => {
+                position += 1;
+                const at = position;
+                return (
+                  <TouchableOpacity
+                    key={service.title}
+                    style={[styles.tile, at % 3 === 1 && styles.middle]}
+                    onPress={() => setIndex(at)}
+                    accessibilityRole="button"
+                    accessibilityLabel={service.title}
+                    testID="service-tile"
+                  >
+                    {service.field_icon ? <ServiceIcon uri={service.field_icon} /> : null}
+                    <CustomText
+                      title={service.title.toLocaleUpperCase()}
+                      textStyle={[getXXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.caption]}
+                      numberOfLines={2}
+                      ellipsis
+                    />
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          ))}
+        </ScrollView>
+      </ScreenContainer>
+      {index >= 0 && <ServicesCard ref={card} services={services} index={index} onChangeIndex={setIndex} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: SPACING_SIZES.S },
+  title: { marginTop: SPACING_SIZES.M },
+  grid: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.L },
+  row: { flexDirection: 'row', marginBottom: SPACING_SIZES.XS },
+  tile: {
+    width: '31%',
+    aspectRatio: 1,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 1,
+    borderColor: COLORS_V2.PRIMARY_GOLD,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING_SIZES.XSS,
+  },
+  middle: { marginHorizontal: SPACING_SIZES.XS },
+  caption: { textAlign: 'center', marginTop: SPACING_SIZES.XSS },
+});

@@ -1,6 +1,40 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../../components/containers/Header';
+import { ScreenContainer } from '../../components/containers/ScreenContainer';
+import { COLORS } from '../../components/tokens/colors';
+import { SPACING_SIZES } from '../../components/tokens/sizes';
+import type { OnBoardingParamList } from '../../navigation/routes';
+import { Router, type NavigationHandle } from '../../navigation/Router';
+import { EmbeddedWebView } from '../../platform/EmbeddedWebView';
+import { useStore } from '../../store/CorvaneContext';
 
-/** The in-app web page: a stand-in with its title until the screen itself is built. */
-export function Web() {
-  return <PlaceholderScreen name="Web" titleKey="more_info_text" fallbackTitle="More information" />;
+/** The page shown: the given address as it stands (even empty), else the session centre's site. */
+export function pageToShow(webUrlToShow: string | null | undefined, centerUrl: unknown): string {
+  if (webUrlToShow !== undefined && webUrlToShow !== null) return webUrlToShow;
+  return typeof centerUrl === 'string' ? centerUrl : '';
 }
+
+/** One web page inside the app under a back arrow, which always leaves the screen. */
+export const Web = observer(function Web() {
+  const store = useStore();
+  const navigation = useNavigation<NavigationHandle>();
+  const { params } = useRoute<RouteProp<OnBoardingParamList, 'Web'>>();
+  const uri = pageToShow(params?.webUrlToShow, store.sessionCenter?.url);
+  return (
+    <View style={styles.screen} testID="screen-Web">
+      <ScreenContainer backgroundColor={COLORS.WHITE}>
+        <View style={styles.header}>
+          <Header onBack={() => Router.goBack(navigation)} />
+        </View>
+        <EmbeddedWebView uri={uri} />
+      </ScreenContainer>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: SPACING_SIZES.S },
+});

@@ -1,0 +1,85 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppIcon } from '../../../components/brand/AppIcon';
+import { Check } from '../../../components/icons/Check';
+import { Information } from '../../../components/icons/Information';
+import { CustomText } from '../../../components/text/CustomText';
+import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
+import { FONT_NAMES } from '../../../components/tokens/fonts';
+import { scaled } from '../../../components/tokens/responsive';
+import { SPACING_SIZES } from '../../../components/tokens/sizes';
+import { getLargeTextStyle, getXSmallTextStyle } from '../../../components/tokens/textStyles';
+import { textOf, type SessionCenter } from '../../../constants/centerRecord';
+
+export type CenterListItemProps = {
+  center: SessionCenter;
+  isSelected?: boolean;
+  onCenterSelection: (center: SessionCenter) => void;
+  onCenterInfo: (center: SessionCenter) => void;
+};
+
+const ROW_HEIGHT = scaled(84);
+const INFO_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+/** The selection mark: a gold disc with a check when chosen, an empty gold ring otherwise. */
+function getIconSelect(isSelected: boolean) {
+  return (
+    <View style={[styles.mark, isSelected ? styles.markOn : styles.markOff]}>
+      {isSelected ? <Check color={COLORS.WHITE} width={18} height={18} /> : null}
+    </View>
+  );
+}
+
+/** One centre of the list: mark, edition icon, name and address, and the information button. */
+export function CenterListItem({ center, isSelected = false, onCenterSelection, onCenterInfo }: CenterListItemProps) {
+  const name = textOf(center.name);
+  return (
+    <View style={[styles.row, isSelected && styles.selected]} testID={`center-row-${textOf(center.id)}`}>
+      <TouchableOpacity
+        style={styles.main}
+        onPress={() => onCenterSelection(center)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected: isSelected }}
+      >
+        {getIconSelect(isSelected)}
+        <View style={styles.icon}>
+          <AppIcon />
+        </View>
+        <View style={styles.texts}>
+          <CustomText title={name} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} ellipsis />
+          <CustomText title={textOf(center.address)} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} ellipsis />
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={() => onCenterInfo(center)}
+        hitSlop={INFO_HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={`${name} info`}
+        testID={`center-info-${textOf(center.id)}`}
+      >
+        <Information width={24} height={24} color={COLORS_V2.PRIMARY_BLACK} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const MARK_SIZE = ROW_HEIGHT - 2 * SPACING_SIZES.M;
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING_SIZES.S,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.BLACK_OPACITY_10,
+  },
+  selected: { backgroundColor: COLORS.GREEN_SELECTED },
+  main: { maxWidth: '70%', height: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.M },
+  mark: { height: MARK_SIZE, width: MARK_SIZE, borderRadius: MARK_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  markOn: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
+  markOff: { borderWidth: 2, borderColor: COLORS_V2.PRIMARY_GOLD },
+  icon: { height: '100%', marginHorizontal: SPACING_SIZES.XS },
+  texts: { flexShrink: 1 },
+});
