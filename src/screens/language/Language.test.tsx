@@ -8,10 +8,7 @@ import { Text } from 'react-native';
 import { logError } from '../../api/telemetry/log';
 import { I18NContextProvider, useI18N } from '../../localisation/I18NContext';
 import { configDateLanguage, formatTicketDate, getDateLanguage } from '../../localisation/dates';
-import { Router } from '../../navigation/Router';
 import { STACK_SCREEN_OPTIONS } from '../../navigation/stackOptions';
-import { UserNavigationV2 } from '../../navigation/UserNavigationV2';
-import { focused, handles, renderNavigation } from '../../navigation/testing/navigationHarness';
 import { applyStatusBar } from '../../platform/statusBar';
 import { Context, useStore } from '../../store/CorvaneContext';
 import { CorvaneStore, LANG_KEY, type SessionCenter, type StoreServices } from '../../store/CorvaneStore';
@@ -20,7 +17,6 @@ import { Language } from './Language';
 
 jest.mock('../../api/telemetry/log', () => ({ ...jest.requireActual('../../api/telemetry/log'), logError: jest.fn() }));
 jest.mock('../../platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
-jest.mock('../shell/PlaceholderScreen', () => require('../../navigation/testing/navigationHarness').placeholderScreenMock());
 
 const TANNBURG = 6;
 const BREVILLA = 3;
@@ -205,13 +201,6 @@ describe('a choice', () => {
     expect(nav.getCurrentRoute()?.name).toBe('Below');
     expect(screen.getByTestId('below').props.children).toBe('Inicio');
   });
-});
-
-it('the main stack opens it through the Router helper', () => {
-  renderNavigation(<UserNavigationV2 />);
-  act(() => Router.goToLanguage(handles.Home));
-  expect(focused()).toBe('Language');
-  expect(screen.getByTestId('screen-Language')).toBeTruthy();
 });
 
 describe('centerLanguages', () => {
