@@ -40,6 +40,7 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
       >
         {getIconSelect(isSelected)}
         <View style={styles.icon}>
