@@ -12,6 +12,7 @@ import { registerPlatform } from './services/platform';
 import { registerOcr } from './services/ocr';
 import { registerFlagsAndVersion } from './services/flags';
 import { registerRemoteLog } from './services/remoteLog';
+import { registerMemberSite } from './services/memberSite';
 import { registerSites } from './services/sites';
 
 export interface ServerOptions {
@@ -97,6 +98,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   registerOcr(app, ctx);
   registerFlagsAndVersion(app, ctx);
   registerRemoteLog(app, ctx);
+  registerMemberSite(app, ctx);
   registerSites(app, ctx);
 
   app.get('/health', async () => ({ ok: true }));

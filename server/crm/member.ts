@@ -1,10 +1,10 @@
-import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../app';
 import { allCentres } from '../seed/centres';
 import type { Member, Session } from '../state';
 import { fieldsOf, requireMember, requireUserApp, text } from './auth';
 import { loyaltyOf } from './memberData';
+import { privateAreaToken } from './privateArea';
 
 const WS = '/crm/ws';
 
@@ -45,10 +45,6 @@ function nextMemberId(ctx: SimContext): string {
   let n = 300100;
   while (ctx.state.members.has(String(n))) n += 1;
   return String(n);
-}
-
-function base64url(data: string | Buffer): string {
-  return Buffer.from(data).toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
 }
 
 /** Account calls: social login, registration, reminders and the member's own changes. */
@@ -180,11 +176,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: SimContext): voi
   app.post<Params>(`${WS}/v1/user/:userId/jwt`, async (req, reply) => {
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
-    const now = Math.floor(Date.now() / 1000);
-    const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-    const body = base64url(JSON.stringify({ sub: ok.member.userId, iat: now, exp: now + 300 }));
-    const sig = base64url(createHmac('sha256', 'sim-private-area').update(`${head}.${body}`).digest());
-    return { jwt: `${head}.${body}.${sig}`, errorCode: 0, error: '' };
+    return { jwt: privateAreaToken(ok.member.userId), errorCode: 0, error: '' };
   });
 
   app.get<Params>(`${WS}/v1/user/:userId/centers`, async (req, reply) => {

@@ -23,6 +23,9 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
     if (!member || member.password !== text(ok.fields.userPassword)) {
       return { expires: 0, accessToken: '', userId: '', sessionId: '', error: 'Invalid email or password', errorCode: -1 };
     }
+    if (member.emailConfirmed === false) {
+      return { expires: 0, accessToken: '', userId: '', sessionId: '', error: 'User not confirmed', errorCode: -2 };
+    }
     return credentialsAnswer(ctx.state.openSession(member, ok.app.edition));
   });
 

@@ -12,6 +12,8 @@ export interface MemberSeed {
   points: { totalPoints: number; awardedPoints: number; spendPoints: number; expiredPoints: number };
   /** Id of the social-network account linked to the member, for the social login. */
   facebookId?: string;
+  /** False while the member has not confirmed the e-mail address: the login answers -2. */
+  emailConfirmed?: boolean;
 }
 
 export const MEMBER_SEEDS: MemberSeed[] = [

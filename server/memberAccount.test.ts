@@ -1,0 +1,70 @@
+import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+
+jest.mock('../src/config', () => {
+  const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
+  return { Config: build, Settings: build.settings };
+});
+
+type Account = typeof import('../src/api/account');
+type User = typeof import('../src/api/user');
+
+let sim: SimulatedBackend;
+let account: Account;
+let user: User;
+
+const LUCIA = { email: 'lucia.moreno@example.com', password: 'Outlet2026!', userId: '100234' };
+
+beforeAll(async () => {
+  quietConsole();
+  sim = await startSimulatedBackend();
+  account = require('../src/api/account');
+  user = require('../src/api/user');
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+
+describe('account answers of the simulated loyalty service', () => {
+  it('refuses a member who has not confirmed the e-mail with -2', async () => {
+    sim.ctx.state.members.get(LUCIA.userId)!.emailConfirmed = false;
+    expect(await rejection(account.login(LUCIA.email, LUCIA.password, ''))).toBe(-2);
+  });
+
+  it('keeps a changed password, refuses a weak one, and an erased member can no longer log in', async () => {
+    const c = await account.login(LUCIA.email, LUCIA.password, '');
+    expect(await rejection(account.updateUserPassword(c.userId, c.accessToken, 'weakpass', LUCIA.password, 'Moreno', 'es'))).toBe(-3);
+    await account.updateUserPassword(c.userId, c.accessToken, 'Nuevo#2026', LUCIA.password, 'Moreno', 'es');
+    expect(await rejection(account.login(LUCIA.email, LUCIA.password, ''))).toBe(-1);
+    const again = await account.login(LUCIA.email, 'Nuevo#2026', '');
+    await account.eraseAccount(again.userId, again.accessToken);
+    expect(await rejection(account.login(LUCIA.email, 'Nuevo#2026', ''))).toBe(-1);
+  });
+});
+
+describe('member-account site', () => {
+  async function editPage() {
+    const c = await account.login(LUCIA.email, LUCIA.password, '');
+    const jwt = await account.getUserTokenPrivateArea(c.userId, c.accessToken);
+    return { c, jwt, url: `${sim.base}/sites/account/krv-es//edit?jwt=${encodeURIComponent(jwt)}` };
+  }
+
+  it('shows the member profile from the web token, and a saved change reads back from the service', async () => {
+    const { c, jwt, url } = await editPage();
+    const form = await (await fetch(url)).text();
+    expect(form).toContain('value="Lucía"');
+    const saved = await fetch(`${sim.base}/sites/account/krv-es/edit?jwt=${encodeURIComponent(jwt)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'name=Luc%C3%ADa%20Mar%C3%ADa&lastName=Moreno&mobilePhone=698765432&postalCode=28002',
+    });
+    expect(await saved.text()).toContain('Your details have been saved.');
+    expect(await user.getUserDataPrivate(c.userId, c.accessToken)).toMatchObject({ name: 'Lucía María', mobilePhone: '698765432' });
+  });
+
+  it('refuses a forged or missing token', async () => {
+    const { url } = await editPage();
+    expect((await fetch(`${url}x`)).status).toBe(401);
+    expect((await fetch(`${sim.base}/sites/account/krv-es//edit`)).status).toBe(401);
+  });
+});
