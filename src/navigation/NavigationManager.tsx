@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { getAppId } from '../localisation/rules';
 import { getBuildNumber } from '../platform/device';
 import { NativeUserModule } from '../platform/nativeUser';
@@ -8,6 +8,7 @@ import { SplashV2 } from '../screens/shell/SplashV2';
 import { useStore } from '../store/CorvaneContext';
 import { useFeatureFlags } from '../store/FeatureFlagsContext';
 import { isBelowMinimumBuild } from '../store/featureFlags';
+import { navigationRef } from './navigationRef';
 import { OnBoardingNavigationV2 } from './OnBoardingNavigationV2';
 import { UserNavigationV2 } from './UserNavigationV2';
 
@@ -36,9 +37,22 @@ export const NavigationManager = observer(function NavigationManager() {
     if (isBelowMinimumBuild(flags, getAppId(), getBuildNumber())) store.changeIsVersionBlocked(true);
   }, [flags, blocked, store]);
 
+  // The container keeps the onboarding history when the main stack replaces it, and the main
+  // stack would take over its shared routes (the centre choice) instead of opening at its start.
+  const shown = !store.loaded ? 'splash' : blocked ? 'block' : store.sessionCenter ? 'main' : 'onboarding';
+  const startRoute = !store.isLoggedIn ? 'Home' : hasPendingNotification() ? 'MyNotifications' : 'Home';
+  const leftOnboarding = useRef(false);
+  if (shown === 'onboarding') leftOnboarding.current = true;
+  useEffect(() => {
+    if (shown !== 'main' || !leftOnboarding.current) return;
+    leftOnboarding.current = false;
+    if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: startRoute }] });
+    // Only the move from the onboarding to the main stack resets; the start route is read then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
+
   if (!store.loaded) return <SplashV2 />;
   if (blocked) return <BlockV2 />;
   if (!store.sessionCenter) return <OnBoardingNavigationV2 />;
-  if (!store.isLoggedIn) return <UserNavigationV2 initialRouteName="Home" />;
-  return <UserNavigationV2 initialRouteName={hasPendingNotification() ? 'MyNotifications' : 'Home'} />;
+  return <UserNavigationV2 initialRouteName={startRoute} />;
 });
