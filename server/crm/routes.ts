@@ -7,6 +7,7 @@ import { registerCardRoutes } from './card';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerMemberRoutes } from './member';
 import { registerTicketRoutes } from './tickets';
+import { registerXmasGameRoutes } from './xmasGame';
 
 const WS = '/crm/ws';
 
@@ -63,4 +64,5 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
   registerLoyaltyRoutes(app, ctx);
   registerCardRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
+  registerXmasGameRoutes(app, ctx);
 }
