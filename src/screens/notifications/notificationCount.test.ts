@@ -1,24 +1,42 @@
 import { NativeUserModule } from '../../platform/nativeUser';
-import { getNotReadedNotifications } from './notificationCount';
+import { getNotReadedNotifications, getUserNotifications } from './notificationCount';
 
 jest.mock('../../platform/nativeUser', () => ({ NativeUserModule: { getUserNotifications: jest.fn() } }));
 
-describe('unread notifications', () => {
-  it('counts those whose read time is missing, "" or "null"', async () => {
-    jest.mocked(NativeUserModule.getUserNotifications).mockResolvedValueOnce([
+const nativeUser = jest.mocked(NativeUserModule);
+beforeEach(() => nativeUser.getUserNotifications.mockReset());
+
+describe('notifications bridge', () => {
+  it('counts those whose read time is missing, "" or "null", not a null one that reads as read', async () => {
+    nativeUser.getUserNotifications.mockResolvedValueOnce([
       { id: 1 },
       { id: 2, readTime: '' },
       { id: 3, readTime: 'null' },
       { id: 4, readTime: null },
       { id: 5, readTime: '2026-01-02T10:00:00Z' },
     ]);
-    await expect(getNotReadedNotifications('100234')).resolves.toBe(4);
-    expect(NativeUserModule.getUserNotifications).toHaveBeenCalledWith('100234');
+    await expect(getNotReadedNotifications('100234')).resolves.toBe(3);
+    expect(nativeUser.getUserNotifications).toHaveBeenCalledWith('100234');
   });
 
-  it('answers 0 for a guest and when the module fails', async () => {
-    jest.mocked(NativeUserModule.getUserNotifications).mockRejectedValueOnce(new Error('not linked'));
-    await expect(getNotReadedNotifications(undefined)).resolves.toBe(0);
+  it('hands the list on in the module order', async () => {
+    const list = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    nativeUser.getUserNotifications.mockResolvedValueOnce(list);
+    await expect(getUserNotifications('100234')).resolves.toEqual(list);
+  });
+
+  it.each([undefined, null, ''])('asks nothing for the user id %p', async (userId) => {
+    await expect(getNotReadedNotifications(userId)).resolves.toBe(0);
+    await expect(getUserNotifications(userId)).resolves.toEqual([]);
+    expect(nativeUser.getUserNotifications).not.toHaveBeenCalled();
+  });
+
+  it('takes a failing module or an answer that is no list as none', async () => {
+    nativeUser.getUserNotifications.mockRejectedValueOnce(new Error('not linked'));
+    await expect(getUserNotifications('100234')).resolves.toEqual([]);
+    nativeUser.getUserNotifications.mockRejectedValueOnce(new Error('not linked'));
+    await expect(getNotReadedNotifications('100234')).resolves.toBe(0);
+    nativeUser.getUserNotifications.mockResolvedValueOnce({ items: [] } as never);
     await expect(getNotReadedNotifications('100234')).resolves.toBe(0);
   });
 });
