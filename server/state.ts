@@ -25,7 +25,7 @@ export interface LoggedRequest {
   body: string;
 }
 
-export type OcrStep = 'processing' | 'done' | 'failed' | 'error' | 'hang';
+export type OcrStep = 'processing' | 'done' | 'failed' | 'error' | 'hang' | 'done-no-result' | 'done-not-json';
 
 export interface OcrScript {
   steps: OcrStep[];

@@ -1,15 +1,31 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../app';
 
-/** A receipt as the reader recognises it by default. */
-export const DEFAULT_RECEIPT = {
-  centro: 'Brevilla',
-  tienda: 'Nordlicht Outerwear',
-  fecha: '2026-12-28',
-  hora: '17:42',
-  importe: 89.9,
-  numero_ticket: 'T-004512',
-};
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A day as receipts print it, dd/mm/yyyy, some days before today (within the 30-day deadline). */
+export function receiptDay(daysAgo = 2, now = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+/** A receipt as the reader recognises it by default: a Brevilla store, two days ago. */
+export function defaultReceipt(): Record<string, unknown> {
+  return {
+    center: 'Brevilla Outlet Shopping',
+    ticketnumber: 'T-004512',
+    idbrand: '3-001',
+    date: receiptDay(2),
+    time: '17:42',
+    totalamount: '64,35',
+    address: 'Avenida de la Industria 4',
+    postalcode: '28823',
+    store: 'Nordlicht Outerwear',
+  };
+}
+
+/** Kept for callers that read the fields once; the date is today's minus two days. */
+export const DEFAULT_RECEIPT = defaultReceipt();
 
 function basicOk(ctx: SimContext, req: FastifyRequest): boolean {
   const header = req.headers.authorization ?? '';
@@ -66,9 +82,13 @@ export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
       case 'hang':
         await new Promise((r) => (setTimeout(r, 60000) as unknown as NodeJS.Timeout).unref());
         return reply.code(504).send({ status: 'error', message: 'timeout' });
+      case 'done-no-result':
+        return { status: 'done' };
+      case 'done-not-json':
+        return { status: 'done', resultado: ['<data>not json</data>'] };
       case 'done':
       default:
-        return { status: 'done', resultado: [JSON.stringify({ data: job.script.result ?? DEFAULT_RECEIPT })] };
+        return { status: 'done', resultado: [JSON.stringify({ data: job.script.result ?? defaultReceipt() })] };
     }
   });
 }

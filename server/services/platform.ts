@@ -40,6 +40,8 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
       quarvex_contexts: centre.quarvex_contexts,
       title: s.name,
       crm_store_code: s.code,
+      store_code: s.code,
+      images: { logo_image: { src: `${ctx.publicUrl}/assets/logos/${s.code}.png` } },
       category: s.category,
       quarvex_locations: [{ lat: loc.lat + i * 0.0001, lon: loc.lon + i * 0.0001, level_ordinal: s.floor, context_id: loc.context_id }],
       quarvex_i18n: { [centre.crm_lang]: { title: s.name } },

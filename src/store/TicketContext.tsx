@@ -1,10 +1,133 @@
-import type { ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useSavePendingTicket, type TicketPopupEntry } from '../hooks/useSavePendingTicket';
+import { useI18N } from '../localisation/I18NContext';
+import { getTicketResultMessageKey } from '../localisation/ticketResult';
+import { TicketProcessedPopup } from '../screens/tickets/components/TicketProcessedPopup';
+import { pointsOf, type AnyTicketRecord, type PendingTicketRecord, type TicketData } from '../tickets/records';
+import { ticketEvents } from '../tickets/ticketEvents';
+import { useStore } from './CorvaneContext';
+import { useLoaderContext } from './LoaderContext';
+
+export interface TicketContextValue {
+  pendingTickets: PendingTicketRecord[];
+  savePendingTicket: (ticket: TicketData) => Promise<void>;
+  deletePendingTicket: (ticketId: string, ticketNumber?: unknown, fromPopup?: boolean) => Promise<void>;
+  checkPendingTickets: () => Promise<void>;
+  showPopup: (message: string, ticketID: string, errorCode: string, ticketData: AnyTicketRecord) => void;
+  hidePopup: () => void;
+  clearPopupQueueForTicket: (id: string) => void;
+  /** Whether stored popups wait to be offered. */
+  hasStoredPopups: () => Promise<boolean>;
+  /** The member saw the popup and chose to correct or retake the receipt: it is not offered again. */
+  markPopupSeen: (ticketId: string) => Promise<void>;
+}
+
+export const TicketContext = createContext<TicketContextValue | undefined>(undefined);
+
+export function useTicketContext(): TicketContextValue {
+  const value = useContext(TicketContext);
+  if (!value) throw new Error('useSharedTicket debe usarse dentro de SharedTicketProvider');
+  return value;
+}
+
+/** The one visible result popup. */
+export function usePopup() {
+  const [state, setState] = useState<{ visible: boolean; entry?: TicketPopupEntry }>({ visible: false });
+  const showPopup = useCallback((message: string, ticketID: string, errorCode: string, ticketData: AnyTicketRecord) => {
+    setState({ visible: true, entry: { message, ticketID, errorCode, ticketData } });
+  }, []);
+  const hidePopup = useCallback(() => setState({ visible: false }), []);
+  return {
+    isPopupVisible: state.visible,
+    popupMessage: state.entry?.message,
+    popupData: state.entry?.ticketData,
+    popupTicketID: state.entry?.ticketID,
+    popupErrorCode: state.entry?.errorCode,
+    showPopup,
+    hidePopup,
+  };
+}
 
 export interface TicketContextProviderProps {
   children?: ReactNode;
 }
 
-/** Holds the root tree's place of the pending-ticket popup queue; it passes its children through until that feature lands. */
-export function TicketContextProvider({ children }: TicketContextProviderProps) {
-  return <>{children}</>;
-}
+/**
+ * The pending receipts and their result popups, one at a time, drawn over every screen. The
+ * queue is examined whenever the pause flag is cleared or a popup closes, and the stored popups
+ * are offered at start, after each login, and whenever a failed upload leaves an error ticket.
+ */
+export const TicketContextProvider = observer(function TicketContextProvider({ children }: TicketContextProviderProps) {
+  const store = useStore();
+  const userId = store.credentials?.userId ? String(store.credentials.userId) : undefined;
+  const { pausePopUpIntervalRef } = useLoaderContext();
+  const { dictionary, getStringFromDictionary } = useI18N();
+  const popup = usePopup();
+  const messageFor = useCallback(
+    (code: string) => getStringFromDictionary(getTicketResultMessageKey(code, dictionary)),
+    [dictionary, getStringFromDictionary],
+  );
+  const pending = useSavePendingTicket(popup.showPopup, popup.isPopupVisible, {
+    pauseRef: pausePopUpIntervalRef,
+    messageFor,
+    userId,
+    visibleTicketId: popup.isPopupVisible ? popup.popupTicketID : undefined,
+  });
+  const { initPendingTickets, checkPendingTickets, processPopupQueue } = pending;
+  const queryClient = useQueryClient();
+  const { savePendingTicket: storePending } = pending;
+  // Points just awarded show at once in every screen that lists the member's points or tickets.
+  const savePendingTicket = useCallback(
+    async (ticket: TicketData) => {
+      await storePending(ticket);
+      if (pointsOf(ticket) !== undefined) void queryClient.invalidateQueries();
+    },
+    [storePending, queryClient],
+  );
+
+  useEffect(() => {
+    void initPendingTickets().then(() => checkPendingTickets());
+  }, [userId, initPendingTickets, checkPendingTickets]);
+
+  useEffect(
+    () =>
+      ticketEvents.subscribe((event) => {
+        if (event === 'errorTicketSaved') void pending.checkPendingTickets();
+      }),
+    [pending.checkPendingTickets],
+  );
+
+  const { isPopupVisible } = popup;
+  useEffect(() => {
+    if (!isPopupVisible && !pausePopUpIntervalRef.current) processPopupQueue();
+    return pausePopUpIntervalRef.subscribe((paused) => {
+      if (!paused && !isPopupVisible) processPopupQueue();
+    });
+  }, [isPopupVisible, pausePopUpIntervalRef, processPopupQueue]);
+
+  const value = useMemo<TicketContextValue>(
+    () => ({
+      pendingTickets: pending.pendingTickets,
+      savePendingTicket,
+      deletePendingTicket: pending.deletePendingTicket,
+      checkPendingTickets: pending.checkPendingTickets,
+      showPopup: popup.showPopup,
+      hidePopup: popup.hidePopup,
+      clearPopupQueueForTicket: pending.clearPopupQueueForTicket,
+      hasStoredPopups: pending.hasStoredPopups,
+      markPopupSeen: pending.markPopupSeen,
+    }),
+    [pending.pendingTickets, savePendingTicket, pending.deletePendingTicket, pending.checkPendingTickets, popup.showPopup, popup.hidePopup, pending.clearPopupQueueForTicket, pending.hasStoredPopups, pending.markPopupSeen],
+  );
+
+  return (
+    <TicketContext.Provider value={value}>
+      {children}
+      {popup.isPopupVisible && popup.popupData ? (
+        <TicketProcessedPopup message={popup.popupMessage ?? ''} ticketID={popup.popupTicketID ?? ''} errorCode={popup.popupErrorCode ?? ''} ticketData={popup.popupData} />
+      ) : null}
+    </TicketContext.Provider>
+  );
+});

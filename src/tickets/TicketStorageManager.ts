@@ -185,10 +185,11 @@ export class TicketStorageManager {
       // 1: everything at once.
       () => Promise.all([...(listed ? [set(TICKET_JOB_IDS_KEY, list)] : []), set(TICKET_IMAGES_SMALL_KEY, smalls), set(TICKET_IMAGES_ORIGINAL_KEY, originals)]),
       // 2: without any small copy.
+      // Each later level frees room before it writes what grows.
       async () => {
-        if (listed) await set(TICKET_JOB_IDS_KEY, list);
         await set(TICKET_IMAGES_SMALL_KEY, {});
         await set(TICKET_IMAGES_ORIGINAL_KEY, originals);
+        if (listed) await set(TICKET_JOB_IDS_KEY, list);
       },
       // 3: without the photos of receipts already settled.
       async () => {
@@ -196,9 +197,9 @@ export class TicketStorageManager {
         for (const [other, image] of Object.entries(originals)) {
           if (other === id || list.includes(other) || !(await this.services.isSettled(other, this.storage))) kept[other] = image;
         }
-        if (listed) await set(TICKET_JOB_IDS_KEY, list);
         await set(TICKET_IMAGES_SMALL_KEY, {});
         await set(TICKET_IMAGES_ORIGINAL_KEY, kept);
+        if (listed) await set(TICKET_JOB_IDS_KEY, list);
         Object.keys(originals).forEach((k) => {
           if (!(k in kept)) delete originals[k];
         });
@@ -208,9 +209,9 @@ export class TicketStorageManager {
         const tiny = await this.createUltraCompressedImage(text);
         const rest = { ...originals };
         delete rest[id];
-        if (listed) await set(TICKET_JOB_IDS_KEY, list);
         await set(TICKET_IMAGES_ORIGINAL_KEY, rest);
         await set(TICKET_IMAGES_SMALL_KEY, tiny ? { [id]: tiny } : {});
+        if (listed) await set(TICKET_JOB_IDS_KEY, list);
       },
     ];
     let last: unknown;

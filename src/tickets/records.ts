@@ -223,5 +223,5 @@ export function failureOf(ticket: AnyTicketRecord | undefined): { errorCode: Tic
 }
 
 /** Records of another member stay on the device but are never shown or submitted. */
-export const belongsTo = (record: { userId?: unknown } | undefined, userId: string | undefined): boolean =>
-  !record?.userId || String(record.userId) === (userId ?? '');
+export const belongsTo = (record: { userId?: unknown } | undefined, userId: string | number | undefined): boolean =>
+  !record?.userId || String(record.userId) === (userId === undefined || userId === null ? '' : String(userId));

@@ -1,6 +1,85 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { CustomButton } from '../../components/buttons/neutral/CustomButton';
+import { Header } from '../../components/containers/Header';
+import { ScreenContainer } from '../../components/containers/ScreenContainer';
+import { useStatusBar } from '../../components/device/useStatusBar';
+import { SimpleInputFilter } from '../../components/filters/SimpleInputFilter';
+import { Loader } from '../../components/loader/Loader';
+import { CustomText } from '../../components/text/CustomText';
+import { COLORS, COLORS_V2 } from '../../components/tokens/colors';
+import { SPACING_SIZES } from '../../components/tokens/sizes';
+import { getHeader4Style, getHeader5Style, getMediumTextStyle } from '../../components/tokens/textStyles';
+import { useUserTickets } from '../../hooks/useUserTickets';
+import { useI18N } from '../../localisation/I18NContext';
+import { Router, type NavigationHandle } from '../../navigation/Router';
+import { useStore } from '../../store/CorvaneContext';
+import { TicketItem } from './components/TicketItem';
+import { buildTicketSections } from './ticketSections';
+import { useTicketLogic } from './useTicketLogic';
 
-/** The member's receipts: a stand-in with its title until the screen itself is built. */
-export function Tickets() {
-  return <PlaceholderScreen name="Tickets" titleKey="tickets_title" fallbackTitle="My receipts" />;
-}
+/** The member's accepted tickets by month, searchable by store, with a button to scan a new one. */
+export const Tickets = observer(function Tickets() {
+  const { getStringFromDictionary: t, dictionary } = useI18N();
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const store = useStore();
+  const { tickets, isLoading } = useUserTickets(store.credentials?.userId, store.credentials?.accessToken);
+  const [search, setSearch] = useState('');
+  const { handleAddTicket } = useTicketLogic();
+  useStatusBar(COLORS.WHITE, 'dark-content');
+
+  const sections = useMemo(
+    () => buildTicketSections(tickets?.center, search, (key) => dictionary.getString(key)).map((s) => ({ ...s, data: s.tickets })),
+    [tickets, search, dictionary],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Tickets">
+      <ScreenContainer>
+        <View style={styles.body}>
+          <Header onBack={() => Router.goBack(navigation)}>
+            <CustomText title={t('tickets_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+            <SimpleInputFilter placeholder={t('tickets_filter_placeholder')} onChange={(text) => setSearch(text.toLowerCase())} />
+          </Header>
+          {sections.length ? (
+            <SectionList
+              sections={sections}
+              keyExtractor={(item, i) => `${item.ExternalTicketId}-${i}`}
+              stickySectionHeadersEnabled={false}
+              contentContainerStyle={styles.listEnd}
+              renderSectionHeader={({ section }) => (
+                <View style={styles.band}>
+                  <CustomText title={section.label} textStyle={getMediumTextStyle(COLORS_V2.PRIMARY_GOLD)} />
+                </View>
+              )}
+              renderItem={({ item }) => <TicketItem ticket={item} />}
+            />
+          ) : (
+            <View style={styles.empty} testID="tickets-empty">
+              <CustomText title={t('tickets_empty_title')} textStyle={[getHeader5Style(COLORS.BLACK), styles.centered]} />
+              <CustomText title={t('tickets_empty_text')} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} positionProps={styles.emptyText} />
+            </View>
+          )}
+          <View style={styles.button}>
+            <CustomButton text={t('add_ticket_button')} onPress={() => void handleAddTicket()} />
+          </View>
+        </View>
+      </ScreenContainer>
+      {isLoading ? <Loader /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
+  title: { marginTop: SPACING_SIZES.M, marginBottom: SPACING_SIZES.S },
+  band: { backgroundColor: COLORS.BLACK, paddingVertical: SPACING_SIZES.XSS, paddingHorizontal: SPACING_SIZES.S, marginTop: SPACING_SIZES.XS },
+  listEnd: { paddingBottom: 120 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING_SIZES.M },
+  emptyText: { marginTop: SPACING_SIZES.S },
+  centered: { textAlign: 'center' },
+  button: { position: 'absolute', left: SPACING_SIZES.S, right: SPACING_SIZES.S, bottom: SPACING_SIZES.M },
+});

@@ -1,0 +1,256 @@
+import type { Browser, Page } from 'playwright-core';
+import { control, launch, screenshot } from './support';
+import { LUCIA, memberStorage, openWithStorage } from './session';
+
+// The road of one receipt waits for the 5000 ms polling several times.
+jest.setTimeout(120000);
+
+let browser: Browser;
+let photo: { uri: string; base64: string; width: number; height: number };
+
+beforeAll(async () => {
+  browser = await launch();
+  // A real, small JPEG of a receipt-like picture, drawn once by the browser itself.
+  const page = await browser.newPage();
+  photo = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 200;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, 120, 200);
+    g.fillStyle = '#222';
+    for (let y = 20; y < 190; y += 14) g.fillRect(12, y, 60 + ((y * 7) % 40), 5);
+    const uri = canvas.toDataURL('image/jpeg', 0.9);
+    return { uri, base64: uri.slice(uri.indexOf(',') + 1), width: 120, height: 200 };
+  });
+  await page.close();
+});
+afterAll(() => browser.close());
+beforeEach(() => control.reset());
+
+const shown = (page: Page, testId: string, timeout = 20000) => page.getByTestId(testId).first().waitFor({ timeout });
+const openRoute = (page: Page, name: string) => page.evaluate((n) => (window as any).__device.openRoute(n), name);
+const press = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
+const requests = (path: string) => control.requests(path);
+const popupKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('pending_ticket_') || k.startsWith('pending_list_ticket_')));
+
+async function eventually(check: () => Promise<void>, timeout = 30000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+}
+
+async function memberAtBrevilla(extraDevice: Record<string, unknown> = {}) {
+  const opened = await openWithStorage(browser, { storage: await memberStorage(3), device: { camera: { photo }, ...extraDevice } });
+  await shown(opened.page, 'screen-Home');
+  return opened;
+}
+
+/** From the tickets list: the add button takes the photo; the processing screen follows. */
+async function scanFromTicketsList(page: Page) {
+  await openRoute(page, 'Tickets');
+  await shown(page, 'screen-Tickets');
+  await press(page, 'ADD RECEIPT');
+  await shown(page, 'screen-ProcessingTicket');
+}
+
+describe('the road of one receipt', () => {
+  it('scan from the tickets list, two "processing" answers, then points in a popup and on the list', async () => {
+    await control.post('ocr', { steps: ['processing', 'processing', 'done'] });
+    const { page, context } = await memberAtBrevilla();
+    await openRoute(page, 'Tickets');
+    await shown(page, 'screen-Tickets');
+    await screenshot(page, 'tickets-list-empty');
+    await press(page, 'ADD RECEIPT');
+    await shown(page, 'screen-ProcessingTicket');
+    await screenshot(page, 'tickets-processing');
+    // The reader got the photo as one multipart file part.
+    await eventually(async () => expect(await requests('/ocr/upload')).toHaveLength(1));
+
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-points', 40000);
+    await page.getByText('64', { exact: true }).waitFor();
+    await screenshot(page, 'tickets-popup-points');
+
+    const results = await requests('/ocr/result/');
+    expect(results.length).toBeGreaterThanOrEqual(3);
+    const uploads = await requests('/UploadTicket$');
+    const scans = await requests('/ScanTicket$');
+    expect(uploads).toHaveLength(1);
+    expect(scans).toHaveLength(1);
+    expect(uploads[0].headers['content-type']).toBe('text/plain');
+    expect(uploads[0].body).toBe(photo.base64);
+    expect(scans[0].body).toMatch(
+      /^transactionId=TX\w+&centerCode=3&userModifiedData=false&amountModified=false&centerCodeModified=false&ticketNumber=T-004512&centerStoreCode=3-001&ticketDate=\d\d%2F\d\d%2F\d{4}&ticketTime=17%3A42%3A00&amount=64\.35&address=Avenida\+de\+la\+Industria\+4&postalCode=28823$/,
+    );
+
+    await press(page, 'OK');
+    await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
+    await page.getByText('64.35€').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'tickets-list-after-points');
+    expect(await popupKeys(page)).toEqual([]);
+    // No further submission after the popup was closed.
+    await page.waitForTimeout(6000);
+    expect(await requests('/ScanTicket$')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('a refused receipt: the popup offers to add it by hand, and the corrected one earns the points', async () => {
+    await control.post('ocr', { steps: ['done'] });
+    await control.fault({ path: '/ScanTicket$', kind: 'body', times: 1, body: { status: 'error', pointsAwarded: 0, errorCode: '-5', error: 'Store not identified' } });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-5', 40000);
+    await page.getByText('ADD MANUALLY', { exact: true }).waitFor();
+    expect(await page.getByText('UPLOAD A NEW RECEIPT', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'tickets-popup-refused');
+
+    await press(page, 'ADD MANUALLY');
+    await shown(page, 'screen-AddTicket');
+    // The centre and the store come from the recognised receipt.
+    await page.getByTestId('center-selector').getByText('Brevilla Outlet Shopping').waitFor();
+    await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+    await screenshot(page, 'tickets-add-ticket');
+    await press(page, 'ADD RECEIPT');
+    await shown(page, 'screen-SuccessAddTicket');
+    await page.getByText('64', { exact: true }).first().waitFor();
+    await screenshot(page, 'tickets-success');
+
+    const scans = await requests('/ScanTicket$');
+    expect(scans).toHaveLength(2);
+    expect(scans[1].body).toContain('userModifiedData=true&amountModified=false&centerCodeModified=false');
+    expect(scans[1].body).toContain('ticketTime=17%3A42%3A00&amount=64.35');
+    expect(await requests('/UploadTicket$')).toHaveLength(2);
+    await press(page, 'OK');
+    await shown(page, 'screen-Home');
+    expect(await popupKeys(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('failures on the road', () => {
+  it('the reader fails to read: a "-101" popup that survives a reload, and a pending row', async () => {
+    await control.post('ocr', { steps: ['failed'] });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-101', 40000);
+    await page.getByText('ADD MANUALLY', { exact: true }).waitFor();
+    await page.getByText('UPLOAD A NEW RECEIPT', { exact: true }).waitFor();
+    await screenshot(page, 'tickets-popup-failed');
+
+    await page.reload();
+    await shown(page, 'ticket-popup-error-101', 30000);
+    // Retaking the photo is cancelled: the receipt stays pending.
+    await page.evaluate(() => ((window as any).__device.camera = { outcome: 'cancel' }));
+    await press(page, 'UPLOAD A NEW RECEIPT');
+    await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
+    await openRoute(page, 'PendingTickets');
+    await shown(page, 'pending-row-device');
+    await screenshot(page, 'tickets-pending');
+    await context.close();
+  });
+
+  it('three thrown checks in a row end the job as a failed pending ticket', async () => {
+    await control.post('ocr', { steps: ['processing'] });
+    await control.fault({ path: '/ocr/result/', kind: 'html' });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-101', 60000);
+    const checks = await requests('/ocr/result/');
+    expect(checks).toHaveLength(3);
+    const keys = await page.evaluate(() => JSON.parse(localStorage.getItem('ticket_job_ids') ?? '[]'));
+    expect(keys).toEqual([]);
+    await context.close();
+  });
+
+  it('the loyalty service answers 500 to the upload: a clear "-101" popup, nothing lost', async () => {
+    await control.post('ocr', { steps: ['done'] });
+    await control.fault({ path: '/UploadTicket$', kind: 'status', status: 500, body: { error: 'Backend down' }, times: 1 });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-101', 40000);
+    expect(await requests('/ScanTicket$')).toHaveLength(0);
+    expect((await popupKeys(page)).length).toBe(2);
+    await context.close();
+  });
+
+  it('malformed JSON from ScanTicket ends in the generic message with a way out', async () => {
+    await control.post('ocr', { steps: ['done'] });
+    await control.fault({ path: '/ScanTicket$', kind: 'malformed', times: 1 });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup', 40000);
+    await page.getByText('Something didn’t go as expected').waitFor();
+    await screenshot(page, 'tickets-popup-generic');
+    await press(page, 'OK');
+    await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe('restart safety', () => {
+  it('a reload while the upload hangs: the photo waits in the outbox and is uploaded at the next start', async () => {
+    await control.post('ocr', { steps: ['done'] });
+    await control.fault({ path: '/ocr/upload', kind: 'timeout', times: 1 });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await eventually(async () => expect(await requests('/ocr/upload')).toHaveLength(1));
+    const outbox = await page.evaluate(() => JSON.parse(localStorage.getItem('ticket_upload_outbox') ?? '{}'));
+    expect(Object.keys(outbox)).toHaveLength(1);
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.reload();
+    await page.waitForTimeout(8000);
+    console.log(lines.join('\n'), JSON.stringify(await requests('/ocr/')), await page.evaluate(() => JSON.stringify(localStorage)));
+    await shown(page, 'ticket-popup-points', 40000);
+    expect(await requests('/ocr/upload')).toHaveLength(2);
+    expect(await page.evaluate(() => localStorage.getItem('ticket_upload_outbox'))).toBe('{}');
+    await context.close();
+  });
+
+  it('a reload while the job is "processing" keeps polling it after the start', async () => {
+    await control.post('ocr', { steps: ['processing', 'processing', 'processing', 'done'] });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await eventually(async () => expect((await requests('/ocr/result/')).length).toBeGreaterThanOrEqual(1));
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('ticket_job_ids') ?? '[]'))).toHaveLength(1);
+    await page.reload();
+    await shown(page, 'ticket-popup-points', 40000);
+    expect(await requests('/ScanTicket$')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('a stored result shows its popup after a reload, and OK settles it', async () => {
+    const storage = {
+      ...(await memberStorage(3)),
+      pending_ticket_job42: JSON.stringify({ transactionId: 'job42', success: { pointsAwarded: 40 }, userId: LUCIA.userId }),
+      pending_list_ticket_job42: JSON.stringify({ transactionId: 'job42', success: { pointsAwarded: 40 }, userId: LUCIA.userId }),
+      ticket_images_original: JSON.stringify({ job42: photo.base64 }),
+    };
+    const { page, context } = await openWithStorage(browser, { storage });
+    await shown(page, 'ticket-popup-points', 30000);
+    await page.getByText('40', { exact: true }).waitFor();
+    await press(page, 'OK');
+    await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
+    await eventually(async () => {
+      expect(await popupKeys(page)).toEqual([]);
+      expect(await page.evaluate(() => localStorage.getItem('ticket_images_original'))).toBe('{}');
+    });
+    await context.close();
+  });
+});

@@ -1,0 +1,47 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { CustomText } from '../../../components/text/CustomText';
+import { COLORS } from '../../../components/tokens/colors';
+import { getHeader2Style } from '../../../components/tokens/textStyles';
+import { scaled } from '../../../components/tokens/responsive';
+import { getLocaleForCenter } from '../../../localisation/rules';
+import { useStore } from '../../../store/CorvaneContext';
+import { REWARDS_IMAGE } from '../rewardsImage';
+
+/** The language key of the reward picture: the member's language where the centre has it. */
+export function rewardLocale(center: { crm_id?: unknown; crm_lang?: unknown } | undefined, language: string): string {
+  const crm = typeof center?.crm_id === 'number' ? center.crm_id : undefined;
+  const lang = typeof center?.crm_lang === 'string' ? center.crm_lang : undefined;
+  return getLocaleForCenter(center ? { crm_id: crm, crm_lang: lang } : undefined, language);
+}
+
+export type PointsBadgeProps = {
+  points: number;
+  size?: number;
+};
+
+/** The ring with the reward picture of the member's language and the points over it. */
+export function PointsBadge({ points, size = 200 }: PointsBadgeProps) {
+  const store = useStore();
+  const picture = REWARDS_IMAGE[rewardLocale(store.sessionCenter, store.language)];
+  const ring = scaled(size);
+  const disc = ring - scaled(24);
+  return (
+    <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]} testID="points-badge">
+      <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
+        {picture ? <Image source={picture} style={{ width: disc, height: disc }} resizeMode="contain" /> : null}
+        <View style={StyleSheet.absoluteFill}>
+          <View style={styles.center}>
+            <CustomText title={String(points)} textStyle={[getHeader2Style(COLORS.BLACK), styles.points]} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderWidth: scaled(6), borderColor: COLORS.WHITE, alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: COLORS.WHITE, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  points: { textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { CameraIcon } from '../../../components/icons/CameraIcon';
+import { COLORS } from '../../../components/tokens/colors';
+import { SPACING_SIZES } from '../../../components/tokens/sizes';
+import { getMediumTextStyle } from '../../../components/tokens/textStyles';
+import { useI18N } from '../../../localisation/I18NContext';
+
+export type ScanButtonProps = {
+  onPress: () => void;
+};
+
+/** The black upload-ticket button. */
+export function ScanButton({ onPress }: ScanButtonProps) {
+  const { getStringFromDictionary: t } = useI18N();
+  return (
+    <Pressable accessibilityRole="button" testID="scan-button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <CameraIcon color={COLORS.WHITE} />
+      <Text style={[getMediumTextStyle(COLORS.WHITE), styles.text]} numberOfLines={1}>
+        {t('upload_ticket').toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.BLACK,
+    borderRadius: 12,
+    paddingVertical: SPACING_SIZES.S,
+    paddingHorizontal: SPACING_SIZES.M,
+  },
+  pressed: { opacity: 0.8 },
+  text: { marginLeft: SPACING_SIZES.XSS, fontWeight: 'bold' },
+});

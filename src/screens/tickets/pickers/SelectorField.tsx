@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NextDown } from '../../../components/icons/NextDown';
+import { InputContainer } from '../../../components/inputs/neutral/InputContainer';
+import { CustomText } from '../../../components/text/CustomText';
+import { COLORS } from '../../../components/tokens/colors';
+import { getMediumTextStyle } from '../../../components/tokens/textStyles';
+
+export type SelectorFieldProps = {
+  label: string;
+  value?: string;
+  hint: string;
+  testID: string;
+  onPress: () => void;
+};
+
+/** A labelled frame showing a choice (or its hint in grey) with a down chevron. */
+export function SelectorField({ label, value, hint, testID, onPress }: SelectorFieldProps) {
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+      <InputContainer label={label} editable>
+        <View style={styles.row}>
+          <CustomText title={value || hint} textStyle={getMediumTextStyle(value ? COLORS.BLACK : COLORS.GREY_LIGHT)} positionProps={styles.value} ellipsis />
+          <NextDown color={COLORS.BLACK} width={24} height={24} />
+        </View>
+      </InputContainer>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  value: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ModalCard, type ModalCardHandle } from '../../../components/modal/ModalCard';
+import { useI18N } from '../../../localisation/I18NContext';
+import { fillPlaceholders } from '../../../localisation/placeholders';
+import { useStore } from '../../../store/CorvaneContext';
+import { HeaderBand } from './HeaderBand';
+import { ItemStoreFilter } from './ItemStoreFilter';
+import { SheetHeader } from './SheetHeader';
+import type { TicketCentre, TicketStore } from './useStoreSelectorWithCenter';
+
+export type TicketModalProps = {
+  ref?: Ref<ModalCardHandle>;
+  filteredList: TicketStore[];
+  center?: TicketCentre;
+  onClickStore: (store: TicketStore) => void;
+  onModalBack: () => void;
+  onChangeText: (text: string) => void;
+  onKeyboardDown: () => void;
+};
+
+/** The store sheet: a search over the centre's stores and their rows. */
+export function TicketModal({ ref, filteredList, center, onClickStore, onModalBack, onChangeText, onKeyboardDown }: TicketModalProps) {
+  const { getStringFromDictionary: t } = useI18N();
+  const store = useStore();
+  const name = center?.name ?? (store.sessionCenter as { name?: string } | undefined)?.name ?? '';
+  return (
+    <ModalCard
+      ref={ref}
+      modalTopOffset={60}
+      headerComponent={
+        <SheetHeader
+          testID="store-search"
+          placeholder={fillPlaceholders(t('add_ticket_header_store_search'), [['%s', name]])}
+          onBack={onModalBack}
+          onChangeText={onChangeText}
+          onKeyboardDown={onKeyboardDown}
+        />
+      }
+      footerComponent={<SafeAreaView edges={['bottom']} style={styles.footer} />}
+      flatListProps={{
+        data: filteredList,
+        showsVerticalScrollIndicator: false,
+        keyExtractor: (item: TicketStore, i: number) => String(item.id ?? `band-${String(item.title)}-${i}`),
+        renderItem: ({ item }: { item: TicketStore }) =>
+          String(item.title ?? '').length > 1 ? <ItemStoreFilter item={item} onClick={onClickStore} /> : <HeaderBand title={String(item.title ?? '').toUpperCase()} />,
+        ListFooterComponent: <View style={styles.footer} />,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { minHeight: 8 },
+});

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { logError } from '../../api/telemetry/log';
+import { Router, type NavigationHandle } from '../../navigation/Router';
+import { links } from '../../platform/links';
+import { useStore } from '../../store/CorvaneContext';
+import { useLoaderContext } from '../../store/LoaderContext';
+import { useTicketContext } from '../../store/TicketContext';
+import { startScan } from './scanFlow';
+
+export const RECHECK_DELAY_MS = 1000;
+
+/** Opens a support chat link when the phone can; else only the log hears of it. */
+export async function openSupportLink(link: string): Promise<void> {
+  if (await links.canOpenURL(link).catch(() => false)) await links.openURL(link).catch(() => undefined);
+  else logError(`Don't know how to open URI: ${link}`);
+}
+
+/** The ticket actions that the receipt screens share. */
+export function useTicketLogic() {
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const store = useStore();
+  const { showLoader, hideLoader } = useLoaderContext();
+  const { checkPendingTickets } = useTicketContext();
+
+  const handleAddTicket = () =>
+    startScan(store.credentials?.userId, {
+      showLoader,
+      hideLoader,
+      onProcessing: () => Router.goToProcessingTicket(navigation),
+      onNoPhoto: () => Router.goToError(navigation),
+      onRejected: (message) => Router.goToErrorAddTicket(navigation, '', message as string, undefined as unknown as string, undefined as unknown as Record<string, unknown>),
+    });
+
+  return {
+    handleAddTicket,
+    handleOK: () => {
+      setTimeout(() => void checkPendingTickets(), RECHECK_DELAY_MS);
+      Router.goBack(navigation);
+    },
+    handleUploadNewTicket: () => handleAddTicket(),
+    handleBack: () => Router.goBack(navigation),
+    handleContactUs: (link?: string) => {
+      if (link) void openSupportLink(link);
+      else Router.goToContactUs(navigation);
+    },
+    handleAddManually: (ticketData: Record<string, unknown> | undefined) => Router.goToAddTicket(navigation, ticketData ?? {}),
+  };
+}

@@ -1,0 +1,188 @@
+import { fakeShrink, fullError, isWholeJpeg, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
+import {
+  SMALL_COPY_LIMIT,
+  STORAGE_COPY_LIMIT,
+  TICKET_IMAGES_ORIGINAL_KEY,
+  TICKET_IMAGES_SMALL_KEY,
+  TICKET_JOB_IDS_KEY,
+  TicketStorageManager,
+} from './TicketStorageManager';
+
+let storage: MemoryStorage;
+let store: TicketStorageManager;
+
+function manager(s: MemoryStorage) {
+  return new TicketStorageManager({
+    storage: s,
+    shrink: fakeShrink,
+    isSettled: async (id, st) => {
+      const text = await st.getItem(`pending_list_ticket_${id}`);
+      return !text || !!JSON.parse(text).success?.pointsAwarded;
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeShrink.mockClear();
+  storage = memoryStorage();
+  store = manager(storage);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const json = (key: string) => JSON.parse(storage.data.get(key) ?? 'null');
+
+describe('the stored copies are whole JPEGs', () => {
+  it.each([
+    ['kept whole at the small limit', 136533, 136533, true],
+    ['re-encoded above it', 136537, SMALL_COPY_LIMIT, false],
+  ])('small copy %s', async (_n, length, max, whole) => {
+    // Base64 lengths come in fours; the byte count gives the nearest one.
+    const photo = jpegBase64(Math.floor((length * 3) / 4));
+    await store.saveTicketData('job1', photo);
+    const small = json(TICKET_IMAGES_SMALL_KEY).job1;
+    expect(small.length).toBeLessThanOrEqual(max);
+    expect(small === photo).toBe(whole);
+    expect(isWholeJpeg(small)).toBe(true);
+  });
+
+  it('a large photo gets a storage copy under 682,664 characters that decodes, and its whole self in memory', async () => {
+    const photo = jpegBase64(2100 * 1024);
+    await store.saveTicketData('job1', photo);
+    const quality = json(TICKET_IMAGES_ORIGINAL_KEY).job1;
+    expect(quality.length).toBeLessThanOrEqual(STORAGE_COPY_LIMIT);
+    expect(isWholeJpeg(quality)).toBe(true);
+    expect(await store.getOriginalTicketImage('job1')).toBe(photo);
+
+    // After a restart only the stored copy is left, and it is a picture.
+    const restarted = manager(storage);
+    expect(await restarted.hasTicketImage('job1')).toBe(true);
+    expect(await restarted.getOriginalTicketImage('job1')).toBe(quality);
+  });
+
+  it('keeps in memory only photos estimated above 2048 KB', async () => {
+    await store.saveTicketData('a', 'A'.repeat(2796202));
+    await store.saveTicketData('b', 'B'.repeat(2796203));
+    expect([...store.temporaryOriginalImages.keys()]).toEqual(['b']);
+  });
+
+  it('a photo the resizer cannot shrink has no small copy, never a cut one', async () => {
+    fakeShrink.mockRejectedValueOnce(new Error('decode failed'));
+    const photo = jpegBase64(200 * 1024);
+    await store.saveTicketData('job1', photo);
+    expect(json(TICKET_IMAGES_SMALL_KEY).job1).toBeUndefined();
+    expect(isWholeJpeg(json(TICKET_IMAGES_ORIGINAL_KEY).job1)).toBe(true);
+  });
+});
+
+describe('the job list', () => {
+  it('saving one id twice lists it once with the newer copies', async () => {
+    await store.saveTicketData('job1', jpegBase64(100));
+    await store.saveTicketData('job1', jpegBase64(200));
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual(['job1']);
+    expect(json(TICKET_IMAGES_SMALL_KEY).job1).toBe(jpegBase64(200));
+  });
+
+  it('an error ticket keeps its photo but is never listed for polling', async () => {
+    await store.saveTicketData('error_1_a', jpegBase64(100), { listed: false });
+    expect(storage.data.has(TICKET_JOB_IDS_KEY)).toBe(false);
+    expect(await store.hasTicketImage('error_1_a')).toBe(true);
+  });
+
+  it('removing an id keeps its images; with no list nothing is written', async () => {
+    await store.removeTicketIdFromList('x');
+    expect(storage.data.size).toBe(0);
+    await store.saveTicketData('job1', jpegBase64(100));
+    await store.removeTicketIdFromList('job1');
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual([]);
+    expect(await store.hasTicketImage('job1')).toBe(true);
+  });
+
+  it('concurrent saves and removals never lose each other', async () => {
+    await Promise.all([store.saveTicketData('a', jpegBase64(50)), store.saveTicketData('b', jpegBase64(50)), store.saveTicketData('c', jpegBase64(50))]);
+    await Promise.all([store.removeTicketIdFromList('a'), store.saveTicketData('d', jpegBase64(50))]);
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual(['b', 'c', 'd']);
+  });
+
+  it('a damaged value is dropped and the save starts afresh', async () => {
+    storage.data.set(TICKET_JOB_IDS_KEY, '{"not":"a list"}');
+    storage.data.set(TICKET_IMAGES_SMALL_KEY, '{broken');
+    storage.data.set(TICKET_IMAGES_ORIGINAL_KEY, JSON.stringify({ old: jpegBase64(10) }));
+    await store.saveTicketData('job1', jpegBase64(100));
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual(['job1']);
+    expect(Object.keys(json(TICKET_IMAGES_ORIGINAL_KEY))).toEqual(['old', 'job1']);
+  });
+});
+
+describe('a full device store', () => {
+  async function fillWith(ids: string[]) {
+    for (const id of ids) await store.saveTicketData(id, jpegBase64(3000));
+  }
+
+  it('never drops another receipt still waiting for its result', async () => {
+    await fillWith(['wait1', 'wait2']);
+    storage.quota = storage.used() + 1000;
+    await store.saveTicketData('job3', jpegBase64(3000));
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual(['wait1', 'wait2', 'job3']);
+    expect(Object.keys(json(TICKET_IMAGES_ORIGINAL_KEY))).toEqual(expect.arrayContaining(['wait1', 'wait2']));
+  });
+
+  it('frees the photos of settled receipts before this one loses its own', async () => {
+    await fillWith(['settled', 'refused']);
+    await store.removeTicketIdFromList('settled');
+    await store.removeTicketIdFromList('refused');
+    storage.data.set('pending_list_ticket_refused', JSON.stringify({ transactionId: 'refused', error: { errorCode: '-5' } }));
+    storage.quota = storage.used() - 6000;
+    await store.saveTicketData('job3', jpegBase64(3000));
+    const originals = json(TICKET_IMAGES_ORIGINAL_KEY);
+    expect(Object.keys(originals).sort()).toEqual(['job3', 'refused']);
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual(['job3']);
+  });
+
+  it('at worst keeps the job listed, so its result still comes', async () => {
+    await fillWith(['wait1']);
+    storage.failingKeys.add(TICKET_IMAGES_SMALL_KEY);
+    storage.failingKeys.add(TICKET_IMAGES_ORIGINAL_KEY);
+    await store.saveTicketData('job2', jpegBase64(3000));
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual(['wait1', 'job2']);
+  });
+
+  it('fails with the critical message when not even the job fits', async () => {
+    storage.quota = 0;
+    await expect(store.saveTicketData('job1', jpegBase64(100))).rejects.toThrow(/^CRITICAL: Failed to save ticket data with any compression level: /);
+    expect(fullError().message).toContain('SQLITE_FULL');
+  });
+
+  it('the clean-up after a full store keeps the job list and the photos still needed', async () => {
+    await fillWith(['wait', 'done']);
+    await store.removeTicketIdFromList('done');
+    await store.clearTemporaryTicketData();
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual(['wait']);
+    expect(storage.data.has(TICKET_IMAGES_SMALL_KEY)).toBe(false);
+    expect(Object.keys(json(TICKET_IMAGES_ORIGINAL_KEY))).toEqual(['wait']);
+  });
+});
+
+describe('deleting and clearing', () => {
+  it('deleteTicketData forgets the job, both copies and the memory copy', async () => {
+    await store.saveTicketData('big', 'B'.repeat(2796203));
+    await store.deleteTicketData('big');
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual([]);
+    expect(await store.hasTicketImage('big')).toBe(false);
+  });
+
+  it('after a clear a very large photo of this run is still held in memory', async () => {
+    await store.saveTicketData('big', 'B'.repeat(2796203));
+    await store.clearAllTicketData();
+    expect(storage.data.size).toBe(0);
+    expect(await store.hasTicketImage('big')).toBe(true);
+  });
+
+  it('reads never fail on unreadable storage', async () => {
+    storage.data.set(TICKET_IMAGES_SMALL_KEY, 'nope');
+    storage.data.set(TICKET_JOB_IDS_KEY, 'nope');
+    expect(await store.getTicketIds()).toEqual([]);
+    expect(await store.getTicketImage('x')).toBeNull();
+    expect(await store.hasTicketImage('x')).toBe(false);
+  });
+});

@@ -1,0 +1,177 @@
+import { addScanTicket, CAMERA_TIMEOUT_MS, processImageAsync, resumePendingUploads, saveTicketWithError, TICKET_UPLOAD_OUTBOX_KEY, type CaptureServices } from './capture';
+import { fakeShrink, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
+import { ticketEvents } from './ticketEvents';
+import { TicketStorageManager } from './TicketStorageManager';
+
+const PHOTO = { uri: 'file:///cache/photo.jpg', base64: jpegBase64(600), width: 1200, height: 1600 };
+
+let storage: MemoryStorage;
+let images: TicketStorageManager;
+let events: string[];
+let unsubscribe: () => void;
+
+function services(overrides: Partial<CaptureServices> = {}): CaptureServices & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    checkCameraPermission: jest.fn(async () => true),
+    launchCamera: jest.fn(async () => ({ assets: [PHOTO] })),
+    createResizedImage: jest.fn(async () => {
+      calls.push('resize');
+      return { uri: 'file:///cache/resized.jpg', name: 'RESIZED.JPG' };
+    }),
+    addTicketWithImage: jest.fn(async () => {
+      calls.push('upload');
+      return 'job-1';
+    }),
+    imageStore: () => images,
+    storage,
+    now: () => 1700000000000,
+    random: () => 0.5,
+    ...overrides,
+  };
+}
+
+const settle = (p: Promise<unknown>) => p.then((v) => ({ ok: v }), (e: unknown) => ({ failed: e }));
+const flush = () => new Promise((r) => setImmediate(r));
+async function idle() {
+  for (let i = 0; i < 20; i++) await flush();
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  storage = memoryStorage();
+  images = new TicketStorageManager({ storage, shrink: fakeShrink, isSettled: async () => true });
+  events = [];
+  unsubscribe = ticketEvents.subscribe((e) => events.push(e));
+});
+afterEach(() => {
+  unsubscribe();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('addScanTicket', () => {
+  it.each([
+    ['the member cancels', 2, { launchCamera: jest.fn(async () => ({ didCancel: true })) }],
+    ['the camera answers with an error', 1, { launchCamera: jest.fn(async () => ({ errorCode: 'camera_unavailable' })) }],
+    ['the photo has no Base64 text', 1, { launchCamera: jest.fn(async () => ({ assets: [{ ...PHOTO, base64: '' }] })) }],
+    ['the photo has no size', 1, { launchCamera: jest.fn(async () => ({ assets: [{ ...PHOTO, width: 0 }] })) }],
+  ])('%s: %p and nothing uploaded', async (_n, code, overrides) => {
+    const s = services(overrides);
+    expect(await addScanTicket('42', s)).toBe(code);
+    await idle();
+    expect(s.addTicketWithImage).not.toHaveBeenCalled();
+    expect(storage.data.size).toBe(0);
+  });
+
+  it('a refused permission gives 1 and never opens the camera', async () => {
+    const s = services({ checkCameraPermission: jest.fn(async () => false) });
+    expect(await addScanTicket('42', s)).toBe(1);
+    expect(s.launchCamera).not.toHaveBeenCalled();
+  });
+
+  it('answers 0 before the upload starts, then keeps the job with the camera photo', async () => {
+    const s = services();
+    const code = await addScanTicket('42', s);
+    expect(code).toBe(0);
+    expect(s.calls).toEqual([]);
+    await idle();
+    expect(s.calls).toEqual(['resize', 'upload']);
+    expect(s.createResizedImage).toHaveBeenCalledWith(PHOTO.uri, 1200, 1600, 100);
+    expect(s.addTicketWithImage).toHaveBeenCalledWith({ uri: 'file:///cache/resized.jpg', name: 'RESIZED.JPG' }, '42');
+    expect(await images.getTicketIds()).toEqual(['job-1']);
+    expect(await images.getOriginalTicketImage('job-1')).toBe(PHOTO.base64);
+    expect(events).toContain('jobSaved');
+  });
+
+  it('rejects with the camera message only for its -1 failures', async () => {
+    expect(await settle(addScanTicket('42', services({ launchCamera: jest.fn(async () => Promise.reject({ code: -1, message: 'No camera' })) })))).toEqual({ failed: 'No camera' });
+    expect(await settle(addScanTicket('42', services({ launchCamera: jest.fn(async () => Promise.reject(new Error('boom'))) })))).toEqual({ failed: undefined });
+  });
+
+  it('a camera open past 30 s rejects with nothing; a photo taken later is still uploaded', async () => {
+    jest.useFakeTimers();
+    let answer!: (a: { assets: (typeof PHOTO)[] }) => void;
+    const s = services({ launchCamera: jest.fn(() => new Promise((r) => (answer = r))) });
+    const result = settle(addScanTicket('42', s));
+    await jest.advanceTimersByTimeAsync(CAMERA_TIMEOUT_MS);
+    expect(await result).toEqual({ failed: undefined });
+    expect(s.addTicketWithImage).not.toHaveBeenCalled();
+    jest.useRealTimers();
+    answer({ assets: [PHOTO] });
+    await idle();
+    expect(s.addTicketWithImage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failed upload becomes an error ticket', () => {
+  const records = () =>
+    [...storage.data.entries()].filter(([k]) => k.startsWith('pending_')).map(([k, v]) => [k.replace(/error_\d+_\w+/, 'ID'), v]);
+
+  it.each([
+    ['the reader refused it (status "error")', '-101', { code: -1, message: 'No se identifica ningún ticket en la imagen' }],
+    ['the reader found no receipt', '-110', { code: -110 }],
+    ['the network failed', '-101', { code: -2, message: 'Network request failed' }],
+  ])('%s: "%s"', async (_n, code, failure) => {
+    const s = services({ addTicketWithImage: jest.fn(async () => Promise.reject(failure)) });
+    await processImageAsync(PHOTO, '42', s);
+    const text = `{"transactionId":"error_1700000000000_i","error":{"errorCode":"${code}","error":"Ticket validation error"},"userId":"42"}`;
+    expect(records()).toEqual([
+      ['pending_ticket_ID', text],
+      ['pending_list_ticket_ID', text],
+    ]);
+    // Its photo is kept for a correction, but it is no reading job.
+    expect(await images.getTicketIds()).toEqual([]);
+    expect(await images.hasTicketImage('error_1700000000000_i')).toBe(true);
+    expect(events).toContain('errorTicketSaved');
+  });
+
+  it('without a member the record holds only the id and the error', async () => {
+    await saveTicketWithError('-110', '', undefined, services());
+    expect(storage.data.get('pending_ticket_error_1700000000000_i')).toBe(
+      '{"transactionId":"error_1700000000000_i","error":{"errorCode":"-110","error":"Ticket validation error"}}',
+    );
+  });
+
+  it('an answer without a usable job id is not dropped silently', async () => {
+    for (const jobId of [undefined, '../../etc']) {
+      storage.data.clear();
+      await processImageAsync(PHOTO, '42', services({ addTicketWithImage: jest.fn(async () => jobId) }));
+      expect(JSON.parse(storage.data.get('pending_ticket_error_1700000000000_i')!).error.errorCode).toBe('-101');
+    }
+  });
+
+  it('a job the store cannot keep is reported to the member at once', async () => {
+    storage.quota = 0;
+    const s = services();
+    await processImageAsync(PHOTO, '42', s);
+    expect(storage.data.size).toBe(0);
+    expect(console.log).toHaveBeenCalledWith('Error saving ticket data:', expect.stringContaining('CRITICAL'));
+  });
+});
+
+describe('the upload outbox', () => {
+  it('holds the photo while it is uploaded and lets go once the job is stored', async () => {
+    let release!: (id: string) => void;
+    const s = services({ addTicketWithImage: jest.fn(() => new Promise<string>((r) => (release = r))) });
+    const run = processImageAsync(PHOTO, '42', s);
+    await idle();
+    const outbox = JSON.parse(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)!);
+    expect(Object.values(outbox)).toEqual([{ image: PHOTO.base64, width: 1200, height: 1600, userId: '42', at: 1700000000000 }]);
+    release('job-9');
+    await run;
+    expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe('{}');
+    expect(await images.getTicketIds()).toEqual(['job-9']);
+  });
+
+  it('photos left by a killed run are uploaded at the next start, once', async () => {
+    storage.data.set(TICKET_UPLOAD_OUTBOX_KEY, JSON.stringify({ upload_1_a: { image: PHOTO.base64, width: 10, height: 20, userId: '42', at: 1 } }));
+    const s = services();
+    await Promise.all([resumePendingUploads(s), resumePendingUploads(s)]);
+    expect(s.addTicketWithImage).toHaveBeenCalledTimes(1);
+    expect(s.createResizedImage).toHaveBeenCalledWith(`data:image/jpeg;base64,${PHOTO.base64}`, 10, 20, 100);
+    expect(await images.getTicketIds()).toEqual(['job-1']);
+    expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe('{}');
+  });
+});

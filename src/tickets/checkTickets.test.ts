@@ -1,0 +1,135 @@
+import type { OcrJobResult } from '../api/tickets';
+import { PROCESSING_LIMIT_MS, TicketPoller, type PollServices } from './checkTickets';
+import type { TicketData } from './records';
+
+function setup(answers: Record<string, (() => Promise<OcrJobResult>)[] | (() => Promise<OcrJobResult>)>, ids: string[], extra: Partial<PollServices> = {}) {
+  let list = [...ids];
+  const saved: TicketData[] = [];
+  const submitted: [unknown, string][] = [];
+  let now = 0;
+  const asked: string[] = [];
+  const services: PollServices = {
+    paused: () => false,
+    hasCentres: () => true,
+    credentials: () => ({ userId: '42', accessToken: 'tok' }),
+    imageStore: () => ({
+      getTicketIds: async () => [...list],
+      removeTicketIdFromList: async (id: string) => {
+        list = list.filter((x) => x !== id);
+      },
+      getJobOwners: async () => ({ other: '77' }),
+    }),
+    checkTicketValid: jest.fn(async (id: string) => {
+      asked.push(id);
+      const a = answers[id];
+      const next = Array.isArray(a) ? (a.length > 1 ? a.shift()! : a[0]) : a;
+      return next();
+    }),
+    submitTicket: jest.fn(async (data: unknown, id: string) => void submitted.push([data, id])),
+    savePendingTicket: (t) => void saved.push(t),
+    hasStoredPopups: async () => saved.length > 0,
+    checkPendingTickets: jest.fn(async () => undefined),
+    now: () => now,
+    ...extra,
+  };
+  const poller = new TicketPoller(services);
+  return { poller, services, saved, submitted, asked, list: () => list, advance: (ms: number) => (now += ms) };
+}
+
+const ok = (a: OcrJobResult) => () => Promise.resolve(a);
+const thrown = () => Promise.reject({ code: -2, message: 'The answer is not JSON (502)' });
+const done = (data: unknown) => ok({ status: 'done', resultado: [JSON.stringify({ data })] });
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('one pass', () => {
+  it('"processing" waits; "done" submits and leaves the list; stored popups are then offered', async () => {
+    const t = setup({ a: ok({ status: 'processing' }), b: done({ center: 'Brevilla' }) }, ['a', 'b']);
+    await t.poller.checkTickets();
+    expect(t.submitted).toEqual([[{ center: 'Brevilla' }, 'b']]);
+    expect(t.list()).toEqual(['a']);
+    expect(t.services.checkPendingTickets).not.toHaveBeenCalled();
+    t.saved.push({ transactionId: 'x', base64Image: '' });
+    await t.poller.checkTickets();
+    expect(t.services.checkPendingTickets).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"failed" with a plain text', { status: 'failed', error: 'blurred' }, { errorCode: '-101', error: 'Ticket processing failed' }],
+    ['"done" with an error', { status: 'done', error: 'x', resultado: ['{}'] }, { errorCode: '-101', error: 'Ticket processing failed' }],
+    ['"done" without a result', { status: 'done' }, { errorCode: '-101', error: 'Ticket processing failed' }],
+    ['a result that is not JSON', { status: 'done', resultado: ['<x>'] }, { errorCode: '-101', error: 'Ticket processing failed' }],
+    ['an error with the code "-110"', { status: 'failed', error: { errorCode: '-110', error: 'No ticket' } }, { errorCode: '-110', error: 'No ticket' }],
+  ])('%s becomes a failed pending ticket and leaves the list', async (_n, answer, error) => {
+    const t = setup({ a: ok(answer as OcrJobResult) }, ['a']);
+    await t.poller.checkTickets();
+    expect(t.saved).toEqual([expect.objectContaining({ transactionId: 'a', base64Image: '', error, userId: '42' })]);
+    expect(t.list()).toEqual([]);
+  });
+
+  it('"processing" with an error keeps the job', async () => {
+    const t = setup({ a: ok({ status: 'processing', error: 'slow' }) }, ['a']);
+    await t.poller.checkTickets();
+    expect(t.saved).toEqual([]);
+    expect(t.list()).toEqual(['a']);
+  });
+
+  it.each([
+    ['the centres are not known', { hasCentres: () => false }],
+    ['the pause flag is set', { paused: () => true }],
+    ['nobody is logged in', { credentials: () => undefined }],
+  ])('asks nothing while %s', async (_n, extra) => {
+    const t = setup({ a: ok({ status: 'processing' }) }, ['a'], extra);
+    await t.poller.checkTickets();
+    expect(t.services.checkTicketValid).not.toHaveBeenCalled();
+  });
+
+  it('skips error tickets (taking them off the list) and jobs of another member', async () => {
+    const t = setup({ a: ok({ status: 'processing' }) }, ['error_1_x', 'other', 'a']);
+    await t.poller.checkTickets();
+    expect(t.asked).toEqual(['a']);
+    expect(t.list()).toEqual(['other', 'a']);
+  });
+
+  it('runs one pass at a time', async () => {
+    let release!: () => void;
+    const t = setup({ a: () => new Promise<OcrJobResult>((r) => (release = () => r({ status: 'processing' }))) }, ['a']);
+    const first = t.poller.checkTickets();
+    while (!release) await Promise.resolve();
+    await t.poller.checkTickets();
+    release();
+    await first;
+    expect(t.services.checkTicketValid).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('jobs that never settle', () => {
+  it('three failed checks in a row of one job end it; the others keep their own count', async () => {
+    const t = setup({ a: thrown, b: [thrown, ok({ status: 'processing' })] }, ['a', 'b']);
+    for (let i = 0; i < 3; i++) await t.poller.checkTickets();
+    expect(t.saved).toEqual([expect.objectContaining({ transactionId: 'a', error: { errorCode: '-101', error: 'Ticket processing failed' } })]);
+    expect(t.list()).toEqual(['b']);
+  });
+
+  it('a -110 failure on the third check gives "-110"', async () => {
+    const t = setup({ a: () => Promise.reject({ code: -110 }) }, ['a']);
+    for (let i = 0; i < 3; i++) await t.poller.checkTickets();
+    expect(t.saved[0].error).toEqual({ errorCode: '-110', error: 'Ticket validation error' });
+  });
+
+  it('a success between failures starts the count again', async () => {
+    const t = setup({ a: [thrown, thrown, ok({ status: 'processing' }), thrown, thrown, ok({ status: 'processing' })] }, ['a']);
+    for (let i = 0; i < 6; i++) await t.poller.checkTickets();
+    expect(t.saved).toEqual([]);
+  });
+
+  it('a job "processing" for longer than the limit is given up', async () => {
+    const t = setup({ a: ok({ status: 'processing' }) }, ['a']);
+    await t.poller.checkTickets();
+    t.advance(PROCESSING_LIMIT_MS + 1);
+    await t.poller.checkTickets();
+    expect(t.saved).toEqual([expect.objectContaining({ transactionId: 'a', error: { errorCode: '-101', error: 'Ticket processing failed' } })]);
+    expect(t.list()).toEqual([]);
+  });
+});

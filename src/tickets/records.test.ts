@@ -1,0 +1,120 @@
+import {
+  belongsTo,
+  formatAmount,
+  makeErrorId,
+  parseDecimal,
+  parsePendingTicketRecord,
+  parseReceiptDate,
+  parseReceiptTime,
+  scanTicketTime,
+  toPendingTicketRecord,
+} from './records';
+
+describe('amounts', () => {
+  it.each([
+    ['12,50', 12.5],
+    ['12.50', 12.5],
+    ['1.234,56', 1234.56],
+    ['1,234.56', 1234.56],
+    ['1.234.567', 1234567],
+    ['12,5 €', 12.5],
+    ['  29,99', 29.99],
+    ['-15,5', -15.5],
+    ['12,', 12],
+    ['€ 12', NaN],
+    ['abc', NaN],
+    ['', NaN],
+    [40, 40],
+  ])('%j reads as %p', (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
+  });
+
+  it.each([
+    [12.5, '12.50'],
+    ['12,50', '12.50'],
+    ['1.234,56', '1234.56'],
+    [undefined, ''],
+    ['n/a', ''],
+  ])('%j is sent as %j', (value, sent) => {
+    expect(formatAmount(value)).toBe(sent);
+  });
+});
+
+describe('receipt date and time', () => {
+  it('reads dd/mm/yyyy at local midnight and refuses impossible days', () => {
+    expect(parseReceiptDate('03/03/2025')).toEqual(new Date(2025, 2, 3));
+    expect(parseReceiptDate('31/02/2025')).toBeUndefined();
+    expect(parseReceiptDate('2025-03-03')).toBeUndefined();
+    expect(parseReceiptDate(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['14:05', { hours: 14, minutes: 5, seconds: 0 }],
+    ['9:05:30', { hours: 9, minutes: 5, seconds: 30 }],
+    ['14h05', undefined],
+    ['25:00', undefined],
+  ])('time %j is %j', (text, time) => {
+    expect(parseReceiptTime(text)).toEqual(time);
+  });
+
+  it.each([
+    ['14:05', '14:05:00'],
+    ['09:05', '09:05:00'],
+    ['9:05', '9:05'],
+    ['09:05:30', '09:05:30'],
+    [undefined, ''],
+  ])('time %j is sent as %j', (time, sent) => {
+    expect(scanTicketTime(time)).toBe(sent);
+  });
+});
+
+describe('stored records', () => {
+  it('keeps the member order, writes the day in UTC with milliseconds and a missing amount as null', () => {
+    const record = toPendingTicketRecord({
+      success: { pointsAwarded: 40 },
+      error: { errorCode: -4 as unknown as string, error: 'no time' },
+      storeName: 'Casa Lino',
+      storeCode: '3-002',
+      ticketnumber: 'T1',
+      ticketAmount: NaN,
+      ticketTime: { hours: 9, minutes: 5, seconds: 0 },
+      ticketDate: new Date(Date.UTC(2024, 4, 11, 22)),
+      center: 3,
+      transactionId: 'job1',
+      base64Image: 'AAAA',
+      address: 'x',
+      userId: '7',
+    });
+    expect(JSON.stringify(record)).toBe(
+      '{"transactionId":"job1","center":3,"ticketDate":"2024-05-11T22:00:00.000Z","ticketTime":{"hours":9,"minutes":5,"seconds":0},"ticketAmount":null,"ticketnumber":"T1","storeCode":"3-002","storeName":"Casa Lino","error":{"errorCode":"-4","error":"no time"},"success":{"pointsAwarded":40},"userId":"7"}',
+    );
+  });
+
+  it('a result with neither points nor a reason stores neither', () => {
+    expect(JSON.stringify(toPendingTicketRecord({ transactionId: 'j', base64Image: '' }))).toBe('{"transactionId":"j"}');
+  });
+
+  it('reads back only objects with a transaction id, its code as text', () => {
+    expect(parsePendingTicketRecord('{"transactionId":"j","error":{"errorCode":-2}}')?.error?.errorCode).toBe('-2');
+    expect(parsePendingTicketRecord('{"transactionId":')).toBeUndefined();
+    expect(parsePendingTicketRecord('[1]')).toBeUndefined();
+    expect(parsePendingTicketRecord('{"error":{}}')).toBeUndefined();
+  });
+
+  it('records without an owner belong to whoever is logged in', () => {
+    expect(belongsTo({}, '1')).toBe(true);
+    expect(belongsTo({ userId: '1' }, '1')).toBe(true);
+    expect(belongsTo({ userId: '1' }, '2')).toBe(false);
+    expect(belongsTo({ userId: '1' }, undefined)).toBe(false);
+  });
+});
+
+describe('error ids', () => {
+  it('are "error_", the time, "_" and nine base-36 characters; two in one millisecond differ', () => {
+    const a = makeErrorId(1700000000000, 0.123456789);
+    const b = makeErrorId(1700000000000, 0.987654321);
+    expect(a).toMatch(/^error_1700000000000_[0-9a-z]{1,9}$/);
+    expect(a).not.toBe(b);
+    expect(makeErrorId(5, 0.5)).toBe('error_5_i');
+  });
+});

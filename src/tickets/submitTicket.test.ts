@@ -1,0 +1,150 @@
+import type { TicketData } from './records';
+import { matchCentre, normaliseCentreName, submitTicket, type OcrTicketData, type SubmitServices } from './submitTicket';
+
+const CENTRES = [
+  { name: 'Brevilla Outlet Shopping', crm_id: 3 },
+  { name: 'V. Claro Outlet', crm_id: 12 },
+];
+const READ: OcrTicketData = {
+  center: 'Outlet Valle Claro',
+  ticketnumber: 'T-1',
+  idbrand: '12-001',
+  date: '12/05/2024',
+  time: '14:05',
+  totalamount: '12,50',
+  address: 'Calle Mayor 1',
+  postalcode: '46190',
+  store: 'Casa Lino',
+};
+
+function services(overrides: Partial<SubmitServices> = {}) {
+  const saved: TicketData[] = [];
+  const removed: string[] = [];
+  const s: SubmitServices = {
+    credentials: () => ({ userId: '42', accessToken: 'tok' }),
+    centres: () => CENTRES,
+    imageStore: () => ({
+      getOriginalTicketImage: async () => 'IMAGE',
+      removeTicketIdFromList: async (id: string) => {
+        removed.push(id);
+      },
+    }),
+    savePendingTicket: (t) => {
+      saved.push(t);
+    },
+    postUploadTicket: jest.fn(async () => ({ httpStatus: 200, answer: { status: 'ok', transactionId: 'TX1', error: '' } })),
+    postScanTicket: jest.fn(async () => ({ status: 'ok', pointsAwarded: 12, error: '', errorCode: '' })),
+    ...overrides,
+  };
+  return { s, saved, removed };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('centre names', () => {
+  it.each([
+    ['Outlet Valle Claro', 'V. Claro', 12],
+    ['Quillmart Warsaw Sarnak Mall', 'Sarnak Quillmart', undefined],
+    ['Brevilla', 'Brevilla', 3],
+    ['brevilla', 'brevilla', undefined],
+    ['   ', '   ', undefined],
+  ])('%j is read as %j and matches %p', (name, normal, crm) => {
+    expect(normaliseCentreName(name)).toBe(normal);
+    expect(matchCentre(normaliseCentreName(name), CENTRES)?.crm_id).toBe(crm);
+  });
+});
+
+describe('submitTicket', () => {
+  it('uploads, then scans with the recognised data; the success is stored under the job id', async () => {
+    const { s, saved } = services();
+    await submitTicket(READ, 'job-1', s);
+    expect(s.postUploadTicket).toHaveBeenCalledWith('42', 'tok', 'IMAGE');
+    expect(s.postScanTicket).toHaveBeenCalledWith('42', 'tok', {
+      transactionId: 'TX1',
+      centerCode: '12',
+      userModifiedData: 'false',
+      amountModified: 'false',
+      centerCodeModified: 'false',
+      ticketNumber: 'T-1',
+      centerStoreCode: '12-001',
+      ticketDate: '12/05/2024',
+      ticketTime: '14:05:00',
+      amount: '12.50',
+      address: 'Calle Mayor 1',
+      postalCode: '46190',
+    });
+    expect(saved).toEqual([
+      expect.objectContaining({
+        transactionId: 'job-1',
+        center: 12,
+        ticketDate: new Date(2024, 4, 12),
+        ticketTime: { hours: 14, minutes: 5, seconds: 0 },
+        ticketAmount: 12.5,
+        centerName: 'V. Claro',
+        base64Image: 'IMAGE',
+        success: { pointsAwarded: 12 },
+        userId: '42',
+      }),
+    ]);
+    expect(saved[0].error).toBeUndefined();
+  });
+
+  it('an unknown centre still uploads the image, then ends with "-100" and no scan', async () => {
+    const { s, saved, removed } = services();
+    await submitTicket({ ...READ, center: 'valle claro' }, 'job-1', s);
+    expect(s.postUploadTicket).toHaveBeenCalled();
+    expect(s.postScanTicket).not.toHaveBeenCalled();
+    expect(saved[0]).toMatchObject({ error: { errorCode: '-100', error: 'Center not found' }, center: undefined, base64Image: 'IMAGE' });
+    expect(removed).toEqual(['job-1']);
+  });
+
+  it.each([
+    ['HTTP 500', { httpStatus: 500, answer: {} }, { errorCode: '-101', error: 'Backend processing error' }],
+    ['a refusal', { httpStatus: 200, answer: { error: 'Too big' } }, { errorCode: '-101', error: 'Too big' }],
+    ['a blank transaction id', { httpStatus: 200, answer: { transactionId: '  ' } }, { errorCode: '-101', error: 'Invalid transactionId received from backend' }],
+  ])('UploadTicket with %s: a "-101" ticket and no scan', async (_n, upload, error) => {
+    const { s, saved } = services({ postUploadTicket: jest.fn(async () => upload) });
+    await submitTicket(READ, 'job-1', s);
+    expect(s.postScanTicket).not.toHaveBeenCalled();
+    expect(saved[0]).toMatchObject({ error, center: 12 });
+  });
+
+  it.each([
+    ['a refusal code as a number', { errorCode: -5, error: 'Store not identified', pointsAwarded: 0 }, { error: { errorCode: '-5', error: 'Store not identified' }, success: { pointsAwarded: 0 } }],
+    ['no points and no code', { pointsAwarded: 0 }, { error: {}, success: { pointsAwarded: 0 } }],
+  ])('ScanTicket with %s is a failure with its code as text', async (_n, answer, expected) => {
+    const { s, saved } = services({ postScanTicket: jest.fn(async () => answer) });
+    await submitTicket(READ, 'job-1', s);
+    expect(saved[0]).toMatchObject(expected);
+  });
+
+  it('a network failure ends in a ticket without a code and without the image', async () => {
+    const { s, saved } = services({ postScanTicket: jest.fn(async () => Promise.reject(new Error('Network request failed'))) });
+    await submitTicket(READ, 'job-1', s);
+    expect(saved[0]).toMatchObject({ error: {}, base64Image: '', center: undefined });
+  });
+
+  it('a read receipt whose image is gone is not dropped: a "-101" ticket, nothing sent', async () => {
+    const { s, saved, removed } = services({
+      imageStore: () => ({ getOriginalTicketImage: async () => null, removeTicketIdFromList: async (id: string) => void removed.push(id) }),
+    });
+    await submitTicket(READ, 'job-1', s);
+    expect(s.postUploadTicket).not.toHaveBeenCalled();
+    expect(saved[0]).toMatchObject({ transactionId: 'job-1', error: { errorCode: '-101' } });
+  });
+
+  it('sends nothing without credentials', async () => {
+    const { s, saved } = services({ credentials: () => undefined });
+    await expect(submitTicket(READ, 'job-1', s)).rejects.toThrow('No credentials available');
+    expect(s.postUploadTicket).not.toHaveBeenCalled();
+    expect(saved).toEqual([]);
+  });
+
+  it('a receipt without a date is submitted with an empty day and stored without one', async () => {
+    const { s, saved } = services();
+    await submitTicket({ ...READ, date: undefined, totalamount: undefined }, 'job-1', s);
+    expect((s.postScanTicket as jest.Mock).mock.calls[0][2]).toMatchObject({ ticketDate: '', amount: '' });
+    expect(saved[0].ticketDate).toBeUndefined();
+  });
+});
