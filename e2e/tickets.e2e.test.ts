@@ -29,7 +29,14 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-const shown = (page: Page, testId: string, timeout = 20000) => page.getByTestId(testId).first().waitFor({ timeout });
+async function shown(page: Page, testId: string, timeout = 20000): Promise<void> {
+  try {
+    await page.getByTestId(testId).first().waitFor({ timeout });
+  } catch (e) {
+    await screenshot(page, `failed-waiting-for-${testId}`).catch(() => undefined);
+    throw e;
+  }
+}
 const openRoute = (page: Page, name: string) => page.evaluate((n) => (window as any).__device.openRoute(n), name);
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
 const requests = (path: string) => control.requests(path);
@@ -121,7 +128,7 @@ describe('the road of one receipt', () => {
     await page.getByTestId('center-selector').getByText('Brevilla Outlet Shopping').waitFor();
     await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
     await screenshot(page, 'tickets-add-ticket');
-    await press(page, 'ADD RECEIPT');
+    await page.getByTestId('add-ticket-submit').getByText('ADD RECEIPT').click();
     await shown(page, 'screen-SuccessAddTicket');
     await page.getByText('64', { exact: true }).first().waitFor();
     await screenshot(page, 'tickets-success');
@@ -203,23 +210,23 @@ describe('failures on the road', () => {
 });
 
 describe('restart safety', () => {
-  it('a reload while the upload hangs: the photo waits in the outbox and is uploaded at the next start', async () => {
+  it('the app killed while the upload hangs: the photo waits in the outbox and is uploaded at the next start', async () => {
     await control.post('ocr', { steps: ['done'] });
     await control.fault({ path: '/ocr/upload', kind: 'timeout', times: 1 });
     const { page, context } = await memberAtBrevilla();
     await scanFromTicketsList(page);
     await eventually(async () => expect(await requests('/ocr/upload')).toHaveLength(1));
-    const outbox = await page.evaluate(() => JSON.parse(localStorage.getItem('ticket_upload_outbox') ?? '{}'));
-    expect(Object.keys(outbox)).toHaveLength(1);
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    await page.reload();
-    await page.waitForTimeout(8000);
-    console.log(lines.join('\n'), JSON.stringify(await requests('/ocr/')), await page.evaluate(() => JSON.stringify(localStorage)));
-    await shown(page, 'ticket-popup-points', 40000);
-    expect(await requests('/ocr/upload')).toHaveLength(2);
-    expect(await page.evaluate(() => localStorage.getItem('ticket_upload_outbox'))).toBe('{}');
+    // What the device store holds at the moment the app is killed.
+    const device = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+    expect(Object.keys(JSON.parse(device.ticket_upload_outbox))).toHaveLength(1);
     await context.close();
+
+    const next = await openWithStorage(browser, { storage: device, device: { camera: { photo } } });
+    await shown(next.page, 'ticket-popup-points', 40000);
+    expect(await requests('/ocr/upload')).toHaveLength(2);
+    expect(await next.page.evaluate(() => localStorage.getItem('ticket_upload_outbox'))).toBe('{}');
+    await screenshot(next.page, 'tickets-popup-after-restart');
+    await next.context.close();
   });
 
   it('a reload while the job is "processing" keeps polling it after the start', async () => {

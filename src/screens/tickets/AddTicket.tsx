@@ -178,6 +178,7 @@ export const AddTicket = observer(function AddTicket() {
             <View style={styles.field}>
               <InputDate
                 label={t('add_ticket_date_label')}
+                labelColor={COLORS.BLACK}
                 template={t('add_ticket_date_format')}
                 date={form.ticketDate}
                 minDay={minDay}
@@ -191,6 +192,7 @@ export const AddTicket = observer(function AddTicket() {
             <View style={styles.field}>
               <InputTime
                 label={t('add_ticket_time_label')}
+                labelColor={COLORS.BLACK}
                 template={t('add_ticket_time_format')}
                 date={form.ticketTime}
                 onChangeDate={(d) => {
@@ -237,7 +239,7 @@ export const AddTicket = observer(function AddTicket() {
                 }}
               />
             </View>
-            <View style={styles.submit}>
+            <View style={styles.submit} testID="add-ticket-submit">
               <CustomButton text={t('add_ticket_button')} disabled={!canSubmit(form, submitting)} onPress={() => void submit()} />
             </View>
           </ScrollView>

@@ -28,6 +28,6 @@ export function SelectorField({ label, value, hint, testID, onPress }: SelectorF
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', width: '100%' },
   value: { flex: 1 },
 });

@@ -1,0 +1,87 @@
+import { amountErrorKey, amountFromText, buildManualScanForm, canSubmit, convertTimeToDate, earliestPurchaseDay, filterByName, preselectStore, WINDOW_CHANGE_AT } from './addTicketForm';
+
+const STORES = [
+  { id: 1, title: 'Atelier Brisa', store_code: '3-004' },
+  { id: 2, title: 'Casa Lino', store_code: '3-002' },
+  { id: 3, title: 'Casa Lino Kids', store_code: '3-0021' },
+];
+
+describe('the correction form', () => {
+  it('sends the corrected data with the flags of a hand correction', () => {
+    const record = { center: 3, ticketAmount: 29.99, ticketnumber: 'T1', address: 'Calle Mayor 1', postalcode: '28823' };
+    const form = { ticketDate: new Date(2025, 2, 3), ticketTime: convertTimeToDate({ hours: 9, minutes: 5 }), ticketAmount: amountFromText('29,99'), store: STORES[1] };
+    expect(buildManualScanForm(record, form, { crm_id: 3 }, 'TX2')).toEqual({
+      transactionId: 'TX2',
+      centerCode: '3',
+      userModifiedData: 'true',
+      amountModified: 'false',
+      centerCodeModified: 'false',
+      ticketNumber: 'T1',
+      centerStoreCode: '3-002',
+      ticketDate: '03/03/2025',
+      ticketTime: '09:05:00',
+      amount: '29.99',
+      address: 'Calle Mayor 1',
+      postalCode: '28823',
+    });
+  });
+
+  it.each([
+    ['another amount', { ticketAmount: 30 }, { crm_id: 3 }, { amountModified: 'true', centerCodeModified: 'false', amount: '30.00' }],
+    ['another centre', {}, { crm_id: 11 }, { centerCodeModified: 'true', centerCode: '11' }],
+    ['no centre', {}, undefined, { centerCodeModified: 'true', centerCode: '' }],
+  ])('%s changes its flag', (_n, change, centre, expected) => {
+    const form = { ticketDate: new Date(2025, 2, 3), ticketTime: new Date(1970, 0, 1, 9, 5), ticketAmount: 29.99, store: STORES[1], ...change };
+    expect(buildManualScanForm({ center: 3, ticketAmount: 29.99 }, form, centre, 'TX')).toMatchObject(expected);
+  });
+
+  it.each([
+    ['29,99', 29.99],
+    ['1.234,56', 1234.56],
+    ['12,5 €', 12.5],
+    ['0', undefined],
+    ['abc', undefined],
+  ])('amount %j is %p', (text, amount) => {
+    expect(amountFromText(text)).toBe(amount);
+  });
+
+  it('says why an amount is refused when the field is left', () => {
+    expect(amountErrorKey(undefined)).toBe('empty_error');
+    expect(amountErrorKey(-3)).toBe('negative');
+    expect(amountErrorKey(3)).toBeUndefined();
+  });
+
+  it('is sent only with a real date and time, an amount and a store', () => {
+    const full = { ticketDate: new Date(2025, 2, 3), ticketTime: new Date(1970, 0, 1, 9, 5), ticketAmount: 5, store: STORES[0] };
+    expect(canSubmit(full, false)).toBe(true);
+    expect(canSubmit(full, true)).toBe(false);
+    expect(canSubmit({ ...full, ticketDate: new Date(NaN) }, false)).toBe(false);
+    expect(canSubmit({ ...full, ticketAmount: undefined }, false)).toBe(false);
+    expect(canSubmit({ ...full, store: undefined }, false)).toBe(false);
+  });
+
+  it('times become a time of day on 1 January 1970; a stored date stays a date', () => {
+    expect(convertTimeToDate({ hours: 14, minutes: 5, seconds: 30 })).toEqual(new Date(1970, 0, 1, 14, 5, 30));
+    expect(convertTimeToDate(undefined)).toBeUndefined();
+    const d = new Date(2024, 0, 1, 8);
+    expect(convertTimeToDate(d)).toBe(d);
+  });
+
+  it('pre-selects the first store whose code contains the recognised one', () => {
+    expect(preselectStore(STORES, '3-002')?.id).toBe(2);
+    expect(preselectStore(STORES, '9-999')).toBeUndefined();
+    expect(preselectStore(STORES, undefined)).toBeUndefined();
+  });
+
+  it('offers 30 days back, 28 before the window changed', () => {
+    const now = WINDOW_CHANGE_AT + 1;
+    expect(now - earliestPurchaseDay(now).getTime()).toBe(30 * 86400000);
+    expect(WINDOW_CHANGE_AT - earliestPurchaseDay(WINDOW_CHANGE_AT).getTime()).toBe(28 * 86400000);
+  });
+
+  it('filters by name without folding accents; an empty search shows everything', () => {
+    const list = [{ name: 'Málaga Outlet' }, { name: 'Malaga Sur' }];
+    expect(filterByName(list, 'MÁL', (c) => c.name)).toEqual([{ name: 'Málaga Outlet' }]);
+    expect(filterByName(list, '', (c) => c.name)).toBeUndefined();
+  });
+});
