@@ -14,7 +14,9 @@ export type CenterScheduleProps = {
 export function CenterSchedule({ center }: CenterScheduleProps) {
   return (
     <View style={styles.card} testID="center-schedule">
-      <CentersLogo centerKey={center?.key} />
+      <View style={styles.logo}>
+        <CentersLogo centerKey={center?.key} />
+      </View>
       <Schedule center={center} />
       <View style={styles.gap} />
       <SpecialSchedule center={center} />
@@ -24,5 +26,6 @@ export function CenterSchedule({ center }: CenterScheduleProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS_V2.SECONDARY_LIGHT_GOLD, padding: SPACING_SIZES.S },
+  logo: { marginBottom: SPACING_SIZES.XS },
   gap: { height: SPACING_SIZES.S },
 });

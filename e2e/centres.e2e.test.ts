@@ -1,0 +1,313 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { appUrl, backendUrl, control, launch, screenshot } from './support';
+import { centreRecord, memberStorage } from './session';
+
+// Each test starts the app from its splash (about 3 s) before it reaches the centre screens.
+jest.setTimeout(60000);
+
+const EDITIONS = (process.env.E2E_EDITIONS ?? 'KRV').split(',') as EditionId[];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(() => control.reset());
+
+const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
+const device = (page: Page) => page.evaluate(() => (window as any).__device);
+const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);
+
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+}
+
+/** The app with a stored device state and, when given, a browser position the app may read. */
+async function openApp(
+  edition: EditionId,
+  {
+    storage = {},
+    position,
+    lang = 'en',
+    device = {},
+  }: { storage?: Record<string, string>; position?: { latitude: number; longitude: number }; lang?: string; device?: Record<string, unknown> },
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
+  });
+  await context.addInitScript(
+    ([s, l, d]) => {
+      (window as any).__device = { ...(window as any).__device, ...d };
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+        if (l) localStorage.setItem('lang_key', l);
+      }
+    },
+    [storage, lang, device] as const,
+  );
+  const page = await context.newPage();
+  await page.goto(appUrl(edition));
+  return { context, page };
+}
+
+const FIRST_CENTRE: Record<EditionId, number> = { KRV: 3, Quillmart: 17, Urkondo: 24, Dunara: 23, Velora: 21 };
+
+async function guestAt(edition: EditionId, crmId = FIRST_CENTRE[edition]) {
+  return { center_key: JSON.stringify(await centreRecord(crmId, edition)) };
+}
+
+const storedCentre = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('center_key') ?? 'null'));
+
+describe.each(EDITIONS)('%s', (edition) => {
+  it('first run: choosing a centre from an empty device stores it and lands on the home screen', async () => {
+    const { page, context } = await openApp(edition, {});
+    await shown(page, 'splash');
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    await page.getByText('Choose your center').waitFor();
+    // Nothing is marked yet, so there is nothing to confirm.
+    expect(await page.getByText('CONFIRM CENTER').count()).toBe(0);
+    await screenshot(page, `centres-${edition}-select-first-run`);
+
+    const target = await centreRecord(FIRST_CENTRE[edition], edition);
+    await page.getByTestId(`center-row-${target.id}`).getByRole('button').first().click();
+    await page.getByText('CONFIRM CENTER').click();
+    await shown(page, 'screen-Home');
+    expect((await storedCentre(page)).id).toBe(target.id);
+    await screenshot(page, `centres-${edition}-home-after-choice`);
+    await context.close();
+  });
+
+  it('centre information shows the weekly hours in runs and the special dates', async () => {
+    const { page, context } = await openApp(edition, { storage: await guestAt(edition) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Center');
+    await shown(page, 'screen-Center');
+    await screenshot(page, `centres-${edition}-menu`);
+    // The change entry only where the edition has more than one centre.
+    expect(await page.getByText('Change center').count()).toBe(edition === 'KRV' || edition === 'Quillmart' ? 1 : 0);
+    await page.getByText('Center information', { exact: true }).click();
+    await shown(page, 'screen-CenterInfo');
+    await shown(page, 'schedule');
+    const rows = await page.getByTestId('schedule').getByTestId('schedule-row').allInnerTexts();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows[0]).toMatch(/^Monday/);
+    await screenshot(page, `centres-${edition}-information`);
+    await context.close();
+  });
+
+  it('services list: the tiles of the site and one card', async () => {
+    const { page, context } = await openApp(edition, { storage: await guestAt(edition) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Services');
+    await shown(page, 'service-tile');
+    expect(await page.getByTestId('service-tile').count()).toBeGreaterThanOrEqual(4);
+    await screenshot(page, `centres-${edition}-services`);
+    await page.getByTestId('service-tile').nth(1).click();
+    await shown(page, 'services-card');
+    await page.waitForTimeout(400);
+    await screenshot(page, `centres-${edition}-services-card`);
+    await context.close();
+  });
+});
+
+describe('KRV centre choice', () => {
+  it('from the centre menu the session centre is marked and a change resets to Home with the new centre', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Center');
+    await page.getByText('Change center').click();
+    await shown(page, 'centers-list');
+    const brevilla = await centreRecord(3);
+    const tessaro = await centreRecord(1);
+    expect(await page.getByTestId(`center-row-${brevilla.id}`).getByRole('button').first().getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByText('CONFIRM CENTER').count()).toBe(0);
+    // Groups follow the first centre of each country in catalogue order.
+    await page.getByTestId('center-group-it').waitFor();
+    await page.getByTestId(`center-row-${tessaro.id}`).getByRole('button').first().click();
+    await page.getByText('CONFIRM CENTER').waitFor();
+    await screenshot(page, 'centres-KRV-select-change');
+    await page.getByText('CONFIRM CENTER').click();
+    await shown(page, 'screen-Home');
+    await eventually(() => storedCentre(page), (c) => expect(c.id).toBe(tessaro.id));
+    await context.close();
+  });
+
+  it('a member confirming a centre gets it as favourite when the member has none', async () => {
+    const storage = await memberStorage(3);
+    const { page, context } = await openApp('KRV', { storage });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    const tessaro = await centreRecord(1);
+    await page.getByTestId(`center-row-${tessaro.id}`).getByRole('button').first().click();
+    await page.getByText('CONFIRM CENTER').click();
+    await shown(page, 'screen-Home');
+    await eventually(() => control.requests('/centers$|/updateCenter|/route'), (reqs) => {
+      expect(reqs.some((r) => r.path.endsWith('/centers'))).toBe(true);
+      expect(reqs.some((r) => r.path.endsWith('/route') && r.url.includes('centerCode=1'))).toBe(true);
+    });
+    await context.close();
+  });
+
+  it('the map preview shows the centre and its card; confirming from it changes the centre', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3), device: { canOpen: { geo: true } } });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    const zuidhaven = await centreRecord(32);
+    await page.getByTestId(`center-info-${zuidhaven.id}`).click();
+    await shown(page, 'screen-SelectCenterInfo');
+    const label = await page.getByTestId('outdoor-map').getAttribute('aria-label');
+    expect(label).toBe('map 51.89,4.34 span 0.015,0.0121');
+    await page.getByText('HOW TO GET THERE').click();
+    await eventually(() => device(page), (d) => expect(d.openedUrls).toContain('geo:0,0?q=51.89,4.34(Zuidhaven Outlet)'));
+    await page.getByTestId('sheet-handle').click();
+    await shown(page, 'select-center-info-close');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'centres-KRV-preview-open');
+    await page.getByTestId('select-center-info-close').click();
+    await page.getByTestId('select-center-info-close').waitFor({ state: 'detached' });
+    await screenshot(page, 'centres-KRV-preview');
+    await page.getByText('CONFIRM CENTER').click();
+    await shown(page, 'screen-Home');
+    await eventually(() => storedCentre(page), (c) => expect(c.id).toBe(zuidhaven.id));
+    await context.close();
+  });
+
+  it('offers the centre the shopper stands in once a day; "Yes" switches a guest to it with one check-in', async () => {
+    const brevilla = await centreRecord(3);
+    const sorrenta = await centreRecord(20);
+    const [{ lat, lon }] = sorrenta.quarvex_locations as { lat: number; lon: number }[];
+    const { page, context } = await openApp('KRV', {
+      storage: { center_key: JSON.stringify(brevilla) },
+      position: { latitude: lat + 0.001, longitude: lon },
+    });
+    await shown(page, 'dialog');
+    await page
+      .getByText(`You are now viewing information about ${brevilla.name} Selvano Vezoruv. Do you want to see information about ${sorrenta.name} Selvano Vezoruv centre?`)
+      .waitFor();
+    await screenshot(page, 'centres-KRV-nearest-prompt');
+    expect(await page.getByTestId('dialog').count()).toBe(1);
+    await page.getByRole('button', { name: 'YES' }).click();
+    await eventually(() => storedCentre(page), (c) => expect(c.id).toBe(sorrenta.id));
+    await shown(page, 'screen-Home');
+    const events = ((await device(page)).analytics as { name: string; params?: Record<string, unknown> }[]).filter((e) => e.name === 'check_in_center');
+    expect(events).toHaveLength(1);
+    expect(events[0].params).toMatchObject({ center_id: 20 });
+    // Asked today: a reload in the new centre's range shows no question.
+    await page.reload();
+    await shown(page, 'screen-Home');
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('dialog').count()).toBe(0);
+    await context.close();
+  });
+
+  it('"No" keeps the centre and the question does not come back on reload', async () => {
+    const brevilla = await centreRecord(3);
+    const sorrenta = await centreRecord(20);
+    const [{ lat, lon }] = sorrenta.quarvex_locations as { lat: number; lon: number }[];
+    const { page, context } = await openApp('KRV', {
+      storage: { center_key: JSON.stringify(brevilla) },
+      position: { latitude: lat, longitude: lon },
+    });
+    await shown(page, 'dialog');
+    await page.getByRole('button', { name: 'NO' }).click();
+    expect((await storedCentre(page)).id).toBe(brevilla.id);
+    await page.reload();
+    await shown(page, 'screen-Home');
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('dialog').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('KRV contact form', () => {
+  async function fill(page: Page) {
+    await page.getByPlaceholder('Enter your first name').fill('Ana');
+    await page.getByLabel('YOUR EMAIL').fill('ana@example');
+    await page.getByText('The format of the email is not correct.').waitFor();
+    await page.getByLabel('YOUR EMAIL').fill('ana@example.com');
+    await page.getByPlaceholder('Write your suggestion here').fill('Is there a parking for coaches?');
+  }
+
+  it('a guest sends a message: the site receives it and the form starts again', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 6) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'ContactUs');
+    await shown(page, 'screen-ContactUs');
+    expect(await page.getByText('SEND MESSAGE').count()).toBe(0);
+    await fill(page);
+    await screenshot(page, 'centres-KRV-contact-filled');
+    await page.getByText('SEND MESSAGE').click();
+    await page.getByText('We will respond as soon as possible').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'centres-KRV-contact-sent');
+    const messages = await (await fetch(`${backendUrl}/__control/contact-messages`)).json();
+    expect(messages).toEqual([
+      { centre: 'tannburg', lang: 'en', email: 'ana@example.com', name: 'Ana', message: 'Is there a parking for coaches?', source: 68, category: 69 },
+    ]);
+    expect(await page.getByText('SEND MESSAGE').count()).toBe(0);
+    await context.close();
+  });
+
+  it('a refused message opens the error screen; back from it the form keeps what was typed', async () => {
+    await control.fault({ path: 'contact_form', kind: 'status', status: 500 });
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'ContactUs');
+    await shown(page, 'screen-ContactUs');
+    await fill(page);
+    await page.getByText('SEND MESSAGE').click();
+    await shown(page, 'error-screen');
+    await screenshot(page, 'centres-KRV-contact-error');
+    await page.getByText('PLEASE TRY AGAIN').click();
+    await shown(page, 'screen-ContactUs');
+    expect(await page.getByLabel('YOUR EMAIL').inputValue()).toBe('ana@example.com');
+    expect(await page.getByPlaceholder('Write your suggestion here').inputValue()).toBe('Is there a parking for coaches?');
+    await context.close();
+  });
+});
+
+describe('KRV web pages', () => {
+  it('the tourist entry opens the centre page inside the app; a link in it stays inside', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 1) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Center');
+    await page.getByText('Tourist information').click();
+    await shown(page, 'screen-Web');
+    const frame = page.getByTestId('web-page');
+    expect(await frame.getAttribute('src')).toMatch(/\/sites\/tessaro\/en\/tourism$/);
+    await page.frameLocator('[data-testid="web-page"]').getByText('Page en/tourism').waitFor();
+    await screenshot(page, 'centres-KRV-web-tourist');
+    await page.frameLocator('[data-testid="web-page"]').getByText('Another site').click();
+    await page.frameLocator('[data-testid="web-page"]').getByText('Page krv/en/about').waitFor();
+    await context.close();
+  });
+
+  it('never loads a page of another scheme inside the view', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 1) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Web', { webUrlToShow: 'javascript:alert(1)' });
+    await shown(page, 'web-page-empty');
+    await openRoute(page, 'Web', { webUrlToShow: 'tel:+34910000000' });
+    await eventually(() => device(page), (d) => expect(d.openedUrls).toContain('tel:+34910000000'));
+    await context.close();
+  });
+});
