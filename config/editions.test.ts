@@ -20,6 +20,11 @@ describe('resolveBuildConfig', () => {
     expect(c.settings.build_number).toBe(130);
   });
 
+  it('reads a table setting (addresses by centre) as JSON text', () => {
+    const c = resolveBuildConfig({ CORVANE_CENTRE_SITE_URLS: '{"3":"https://brevilla.example"}' });
+    expect(c.settings.centre_site_urls).toEqual({ 3: 'https://brevilla.example' });
+  });
+
   it('refuses an unknown edition instead of building a half-configured app', () => {
     expect(() => resolveBuildConfig({ APP_EDITION: 'krv' })).toThrow(/Unknown APP_EDITION/);
   });
