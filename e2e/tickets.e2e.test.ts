@@ -31,7 +31,7 @@ beforeEach(() => control.reset());
 
 async function shown(page: Page, testId: string, timeout = 20000): Promise<void> {
   try {
-    await page.getByTestId(testId).first().waitFor({ timeout });
+    await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
   } catch (e) {
     await screenshot(page, `failed-waiting-for-${testId}`).catch(() => undefined);
     throw e;
@@ -162,10 +162,13 @@ describe('failures on the road', () => {
     await page.evaluate(() => ((window as any).__device.camera = { outcome: 'cancel' }));
     await press(page, 'UPLOAD A NEW RECEIPT');
     await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
-    await openRoute(page, 'PendingTickets');
-    await shown(page, 'pending-row-device');
-    await screenshot(page, 'tickets-pending');
+    // The receipt stays pending: after the next start it is listed with its photo.
+    const device = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
     await context.close();
+    const next = await openWithStorage(browser, { storage: device, path: '/home?p=tickets' });
+    await shown(next.page, 'pending-row-device');
+    await screenshot(next.page, 'tickets-pending');
+    await next.context.close();
   });
 
   it('three thrown checks in a row end the job as a failed pending ticket', async () => {
@@ -258,6 +261,75 @@ describe('restart safety', () => {
       expect(await popupKeys(page)).toEqual([]);
       expect(await page.evaluate(() => localStorage.getItem('ticket_images_original'))).toBe('{}');
     });
+    await context.close();
+  });
+});
+
+describe('result screens', () => {
+  it('a scan that cannot start shows the generic error screen, whose one button returns home', async () => {
+    const { page, context } = await memberAtBrevilla({ camera: { outcome: 'fail', message: '' } });
+    await openRoute(page, 'Tickets');
+    await shown(page, 'screen-Tickets');
+    await press(page, 'ADD RECEIPT');
+    await shown(page, 'screen-ErrorAddTicket');
+    await page.getByText('Something didn’t go as expected').waitFor();
+    await screenshot(page, 'tickets-error-scan-start');
+    await page.getByTestId('screen-ErrorAddTicket').getByText('ADD RECEIPT').click();
+    await shown(page, 'screen-Home');
+    await context.close();
+  });
+
+  it('the error screen of a "-101" receipt at a centre with a support chat, and the info-point screen', async () => {
+    const { page, context } = await memberAtBrevilla();
+    await page.evaluate(() =>
+      (window as any).__device.openRoute('ErrorAddTicket', {
+        ticketID: 'job-x',
+        message: '',
+        errorCode: '-101',
+        ticketData: { transactionId: 'job-x', center: 3, ticketnumber: 'T-1' },
+      }),
+    );
+    await shown(page, 'screen-ErrorAddTicket');
+    for (const label of ['ADD MANUALLY', 'CONTACT SUPPORT', 'UPLOAD A NEW RECEIPT']) await page.getByText(label, { exact: true }).waitFor();
+    await screenshot(page, 'tickets-error-101');
+    await page.getByText('CONTACT SUPPORT', { exact: true }).click();
+    const opened = await page.evaluate(() => (window as any).__device.openedUrls as string[]);
+    expect(opened[opened.length - 1]).toMatch(/\/sites\/chat\//);
+
+    await openRoute(page, 'InfoPointTicket');
+    await shown(page, 'screen-InfoPointTicket');
+    await screenshot(page, 'tickets-info-point');
+    await press(page, 'OK');
+    await shown(page, 'screen-Home');
+    await context.close();
+  });
+
+  it('the pending list shows the device receipts first, then those held at the information point', async () => {
+    await control.post('member', {
+      userId: LUCIA.userId,
+      patch: { infopointTickets: [{ transactionId: 'IP1', ticketAmount: 42.5, ticketNumber: 'IP-778', ticketDate: '2026-12-20T10:00:00.000Z', center: 'Brevilla Outlet Shopping', store: 'Casa Lino' }] },
+    });
+    const record = JSON.stringify({ transactionId: 'job7', center: 3, ticketAmount: 12.5, ticketnumber: 'T-7', storeName: 'Denim Works', error: { errorCode: '-5', error: '' }, userId: LUCIA.userId });
+    const storage = {
+      ...(await memberStorage(3)),
+      pending_list_ticket_job7: record,
+      ticket_images_original: JSON.stringify({ job7: photo.base64 }),
+    };
+    const { page, context } = await openWithStorage(browser, { storage, path: '/home?p=tickets' });
+    await shown(page, 'pending-row-infopoint');
+    const rows = await page.locator('[data-testid^="pending-row-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(rows).toEqual(['pending-row-device', 'pending-row-infopoint']);
+    await page.getByText('12.50 €').waitFor();
+    await screenshot(page, 'tickets-pending-with-infopoint');
+    // The device row opens its result: "-5" with the text of its code.
+    await page.getByTestId('pending-row-open').click();
+    await shown(page, 'screen-ErrorAddTicket');
+    await page.getByText('ADD MANUALLY', { exact: true }).waitFor();
+    await press(page, 'ADD MANUALLY');
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId('store-selector').click();
+    await page.getByTestId('store-search').waitFor();
+    await screenshot(page, 'tickets-store-sheet');
     await context.close();
   });
 });

@@ -51,7 +51,7 @@ describe('receipt reader', () => {
     expect(await tickets.checkTicketValid(jobId!, '100234')).toEqual({ status: 'processing' });
     const done = await tickets.checkTicketValid(jobId!, '100234');
     expect(done.status).toBe('done');
-    expect(JSON.parse(done.resultado![0]).data).toMatchObject({ tienda: 'Nordlicht Outerwear' });
+    expect(JSON.parse(done.resultado![0]).data).toMatchObject({ store: 'Nordlicht Outerwear', idbrand: '3-001' });
   });
 
   it('leaves the member out of the addresses when there is none', async () => {
