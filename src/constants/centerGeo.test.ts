@@ -2,7 +2,7 @@ import { distanceFromGeoPoints, METERS_PER_DEGREE, nearestCenterInRange, orderCe
 import type { SessionCenter } from './centerRecord';
 
 const at = (id: number, lat?: number, lon?: number, radius?: number): SessionCenter =>
-  ({ id, log: [], quarvex_theme: {}, radius, quarvex_locations: lat === undefined ? undefined : [{ lat, lon }] }) as SessionCenter;
+  ({ id, log: [], quarvex_theme: {}, radius, quarvex_locations: lat === undefined ? undefined : [{ lat, lon }] }) as unknown as SessionCenter;
 const ids = (list: SessionCenter[]) => list.map((c) => c.id);
 
 describe('distanceFromGeoPoints', () => {
@@ -16,7 +16,7 @@ describe('orderCentersByLocation', () => {
   const here = { latitude: 0, longitude: 0 };
 
   it('puts centres without a location first, in catalogue order, then the nearest', () => {
-    const list = [at(1, 3, 0), at(2), at(3, 1, 0), { ...at(4), quarvex_locations: [] } as SessionCenter, at(5, 2, 0)];
+    const list = [at(1, 3, 0), at(2), at(3, 1, 0), { ...at(4), quarvex_locations: [] } as unknown as SessionCenter, at(5, 2, 0)];
     expect(ids(orderCentersByLocation(list, here))).toEqual([2, 4, 3, 5, 1]);
   });
 

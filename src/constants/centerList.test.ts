@@ -3,7 +3,7 @@ import type { SessionCenter } from './centerRecord';
 
 const NAMES = { it: { en: 'Italy', it: 'Italia' }, es: { en: 'Spain' } };
 const c = (id: number, crm_id: number, country?: string): SessionCenter =>
-  ({ id, crm_id, country, countries: NAMES, log: [], quarvex_theme: {} }) as SessionCenter;
+  ({ id, crm_id, country, countries: NAMES, log: [], quarvex_theme: {} }) as unknown as SessionCenter;
 const lookup = (key: string) => (key === 'select_center_loyalty' ? 'YOUR Mirra Club CENTER IS' : key);
 
 describe('centre list grouping', () => {
