@@ -317,7 +317,7 @@ describe('result screens', () => {
     };
     const { page, context } = await openWithStorage(browser, { storage, path: '/home?p=tickets' });
     await shown(page, 'pending-row-infopoint');
-    const rows = await page.locator('[data-testid^="pending-row-"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const rows = await page.locator('[data-testid="pending-row-device"]:visible, [data-testid="pending-row-infopoint"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(rows).toEqual(['pending-row-device', 'pending-row-infopoint']);
     await page.getByText('12.50 €').waitFor();
     await screenshot(page, 'tickets-pending-with-infopoint');

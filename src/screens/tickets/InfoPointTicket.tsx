@@ -18,6 +18,9 @@ import { TicketInfoPointIcon } from './components/TicketInfoPointIcon';
 export function InfoPointTicket() {
   const { getStringFromDictionary: t } = useI18N();
   const navigation = useNavigation() as unknown as NavigationHandle;
+  // Tables without this row use the closer-review text of the same case.
+  const own = t('ticket_scan_error_6');
+  const infoPointText = own === 'ticket_scan_error_6' ? t('ticket_scan_error-6') : own;
   useEffect(() => {
     applyStatusBar('dark-content', true, COLORS.PASTEL_BLUE);
   }, []);
@@ -30,7 +33,7 @@ export function InfoPointTicket() {
           <View style={styles.center}>
             <TicketInfoPointIcon color={COLORS.BLACK} />
             <CustomText title={t('ticket_processed')} textStyle={[getHeader4Style(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
-            <CustomText title={t('ticket_scan_error_6')} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
+            <CustomText title={infoPointText} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
           </View>
           <CustomButton text={t('ok').toUpperCase()} onPress={() => resetToHome(navigation)} />
         </View>
