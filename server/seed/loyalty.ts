@@ -71,7 +71,7 @@ const CENTRE_NAMES: Record<number, string> = {
   3: 'Brevilla Outlet Shopping',
   6: 'Tannburg Outlet Village',
   11: 'Sol Alto Outlet',
-  12: 'Valle Claro Outlet',
+  12: 'V. Claro Outlet Valencia',
   15: 'Lesnovo Outlet Park',
   20: 'Sorrenta Outlet',
 };
