@@ -17,3 +17,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'web-view' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The phone's date dialog is a native module; screens that merely contain a date field load it.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+}));

@@ -4,9 +4,9 @@
  * the language the centre offers.
  */
 import { centerBase } from '../constants/centerRules';
-import { centerLanguage, type SessionCenter } from '../constants/centerRecord';
+import type { SessionCenter } from '../constants/centerRecord';
 import { LEGAL_NOTICE_URLS, pageOf, PRIVACY_URLS, type PagesByLanguage } from '../constants/centers';
-import { getLocaleForCenter } from '../localisation/rules';
+import { languageCodeFor } from './languageCode';
 
 type PageTable = Readonly<Record<number, PagesByLanguage>>;
 
@@ -17,7 +17,7 @@ function pageAddress(table: PageTable, center: SessionCenter | null | undefined,
   // A site address given without its final "/" must not run into the language code.
   const base = centerBase(center);
   if (!base) return '';
-  return `${base}${getLocaleForCenter({ crm_id: crmId, crm_lang: centerLanguage(center) }, language)}/legal`;
+  return `${base}${languageCodeFor(center, language)}/legal`;
 }
 
 export const getPrivacyURL = (center: SessionCenter | null | undefined, language: string): string => pageAddress(PRIVACY_URLS, center, language);

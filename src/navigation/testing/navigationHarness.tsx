@@ -3,6 +3,7 @@
  * by a stand-in that records its navigation handle, so tests can ask "from screen X, open Y".
  */
 import { NavigationContainer, type InitialState, type LinkingOptions, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18NContextProvider } from '../../localisation/I18NContext';
@@ -26,6 +27,15 @@ export function placeholderScreenMock() {
   };
 }
 
+/**
+ * Module of a real screen replaced by the recording stand-in, for tests that navigate from it:
+ * `jest.mock('../screens/account/WelcomeV2', () => require('./testing/navigationHarness').screenStub('WelcomeV2'))`.
+ */
+export function screenStub(exportName: string) {
+  const { PlaceholderScreen } = placeholderScreenMock();
+  return { [exportName]: () => PlaceholderScreen({ name: exportName }) };
+}
+
 export interface HarnessOptions {
   store?: CorvaneStore;
   initialState?: InitialState;
@@ -47,13 +57,17 @@ export function quietStore(): CorvaneStore {
 }
 
 export function renderNavigation(tree: ReactElement, { store = quietStore(), initialState, linking }: HarnessOptions = {}) {
+  // Real screens read the query cache; nothing in these tests waits for an answer.
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
   const wrap = (inner: ReactElement) => (
     <NavigationContainer ref={navigationRef} navigationInChildEnabled initialState={initialState} linking={linking} onUnhandledAction={() => undefined}>
-      <Context.Provider value={{ state: store }}>
-        <I18NContextProvider appId="KRV" language="en">
-          {inner}
-        </I18NContextProvider>
-      </Context.Provider>
+      <QueryClientProvider client={queries}>
+        <Context.Provider value={{ state: store }}>
+          <I18NContextProvider appId="KRV" language="en">
+            {inner}
+          </I18NContextProvider>
+        </Context.Provider>
+      </QueryClientProvider>
     </NavigationContainer>
   );
   const utils = render(wrap(tree));

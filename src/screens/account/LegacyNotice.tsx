@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { getLegacyNoticeURL } from '../../account/legalPages';
+import { LegalPage } from './components/LegalPage';
 
-/** A centre's legal notice: a stand-in with its title until the screen itself is built. */
+/** The centre's legal notice (route parameter `center`) in the session language. */
 export function LegacyNotice() {
-  return <PlaceholderScreen name="LegacyNotice" titleKey="terms_conditions" fallbackTitle="Terms and conditions" />;
+  return <LegalPage name="LegacyNotice" addressOf={getLegacyNoticeURL} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { getPrivacyURL } from '../../account/legalPages';
+import { LegalPage } from './components/LegalPage';
 
-/** A centre's privacy page: a stand-in with its title until the screen itself is built. */
+/** The centre's privacy policy (route parameter `center`) in the session language. */
 export function Privacy() {
-  return <PlaceholderScreen name="Privacy" titleKey="privacy" fallbackTitle="Privacy policy" />;
+  return <LegalPage name="Privacy" addressOf={getPrivacyURL} />;
 }

@@ -13,6 +13,8 @@ import { noConnectionTexts } from './noConnectionTexts';
 import { Toast } from './Toast';
 
 jest.mock('../shell/PlaceholderScreen', () => require('../../navigation/testing/navigationHarness').placeholderScreenMock());
+jest.mock('../account/WelcomeV2', () => require('../../navigation/testing/navigationHarness').screenStub('WelcomeV2'));
+jest.mock('../account/LoginV2', () => require('../../navigation/testing/navigationHarness').screenStub('LoginV2'));
 
 const mockLocale = { value: 'en' };
 jest.mock('../../localisation/rules', () => ({ ...jest.requireActual('../../localisation/rules'), getLocale: () => mockLocale.value }));

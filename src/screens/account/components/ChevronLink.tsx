@@ -1,0 +1,33 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Next } from '../../../components/icons/Next';
+import { CustomText } from '../../../components/text/CustomText';
+import { getMenuTextStyle } from '../../../components/tokens/textStyles';
+
+export type ChevronLinkProps = {
+  title: string;
+  onPress: () => void;
+  color: string;
+  align: 'left' | 'center' | 'right';
+};
+
+const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+
+/** A link text followed by a chevron in the colour of the screen it sits on. */
+export function ChevronLink({ title, onPress, color, align }: ChevronLinkProps) {
+  return (
+    <View style={[styles.row, { justifyContent: JUSTIFY[align] }]}>
+      <TouchableOpacity style={styles.link} onPress={() => onPress()} accessibilityRole="link" accessibilityLabel={title}>
+        <CustomText title={title} textStyle={getMenuTextStyle(color)} />
+        <View style={styles.chevron}>
+          <Next color={color} />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  chevron: { paddingLeft: 4 },
+});
