@@ -7,7 +7,7 @@ import { SPACING_SIZES } from '../../../components/tokens/sizes';
 import type { SessionCenter } from '../../../constants/centerRecord';
 import { Router } from '../../../navigation/Router';
 import { useStore } from '../../../store/CorvaneContext';
-import { PageView } from './PageView';
+import { EmbeddedWebView } from '../../../platform/EmbeddedWebView';
 
 export type LegalPageProps = {
   /** "screen-<name>" for tests. */
@@ -27,7 +27,9 @@ export const LegalPage = observer(function LegalPage({ name, addressOf }: LegalP
         <View style={styles.header}>
           <Header onBack={() => Router.goBack(navigation)} />
         </View>
-        <View style={styles.page}>{url ? <PageView url={url} /> : null}</View>
+        <View style={styles.page}>
+          <EmbeddedWebView uri={url} />
+        </View>
       </ScreenContainer>
     </View>
   );
