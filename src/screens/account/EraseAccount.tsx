@@ -66,6 +66,7 @@ export const EraseAccount = observer(function EraseAccount() {
           <ScreenTitleHeader title={getStringFromDictionary('profile_erase_account')} onBack={() => Router.goBack(navigation)} />
           <View style={styles.field}>
             <CustomInput
+              labelColor={COLORS.BLACK}
               type="PASSWORD"
               label={getStringFromDictionary('erase_acount_password')}
               placeholder={getStringFromDictionary('register_password2_hint')}
@@ -74,6 +75,7 @@ export const EraseAccount = observer(function EraseAccount() {
           </View>
           <View style={styles.field}>
             <CustomInput
+              labelColor={COLORS.BLACK}
               type="PASSWORD"
               label={getStringFromDictionary('erase_acount_repeat_password')}
               placeholder={getStringFromDictionary('register_password2_hint')}

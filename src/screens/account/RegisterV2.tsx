@@ -130,6 +130,8 @@ export const RegisterV2 = observer(function RegisterV2() {
           </Header>
 
           <CustomInput
+
+            labelColor={COLORS.BLACK}
             type="EMAIL"
             label={text('register_email_title')}
             placeholder={text('register_email_hint')}
@@ -138,6 +140,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={() => show({ email: message(checkEmailData(form.email)) })}
           />
           <CustomInput
+            labelColor={COLORS.BLACK}
             type="PASSWORD"
             label={text('register_password_title')}
             placeholder={text('register_password_hint')}
@@ -147,6 +150,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={checkPasswords}
           />
           <CustomInput
+            labelColor={COLORS.BLACK}
             type="PASSWORD"
             label={text('register_password2_title')}
             placeholder={text('register_password2_hint')}
@@ -156,6 +160,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={checkPasswords}
           />
           <CustomInput
+            labelColor={COLORS.BLACK}
             label={text('register_name_title')}
             placeholder={text('register_name_hint')}
             errorMessage={messages.name}
@@ -163,6 +168,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={() => show({ name: message(checkNameData(form.name)) })}
           />
           <CustomInput
+            labelColor={COLORS.BLACK}
             label={text('register_surname_title')}
             placeholder={text('register_surname_hint')}
             errorMessage={messages.surname}
@@ -170,11 +176,13 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={() => show({ surname: message(checkSurnameData(form.surname)) })}
           />
           <CustomInput
+            labelColor={COLORS.BLACK}
             label={text('register_postalcode_title')}
             placeholder={text('register_postalcode_hint')}
             onChange={(value) => change({ postalCode: value })}
           />
           <CustomInput
+            labelColor={COLORS.BLACK}
             type="PHONE_PAD"
             label={text('register_phone_prefix_title')}
             placeholder={text('register_phone_prefix_hint')}
@@ -183,6 +191,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={() => show({ prefix: message(checkPrefixData(form.prefix)) })}
           />
           <CustomInput
+            labelColor={COLORS.BLACK}
             type="PHONE_PAD"
             label={text('register_phone_title')}
             placeholder={text('register_phone_hint')}
@@ -192,6 +201,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={() => show({ phone: message(checkPhoneData(form.phone)) })}
           />
           <InputDate
+            labelColor={COLORS.BLACK}
             label={text('register_birthday_title')}
             template={text('register_input_format')}
             date={form.birthDate}

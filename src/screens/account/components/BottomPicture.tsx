@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 export type BottomPictureProps = {
   source: ImageSourcePropType;
@@ -6,16 +6,16 @@ export type BottomPictureProps = {
   aspectRatio: number;
 };
 
-/** The decorative picture that closes an entry screen, across its whole width. */
+/** The decorative picture that closes an entry screen, across its whole width, uncropped. */
 export function BottomPicture({ source, aspectRatio }: BottomPictureProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.box} pointerEvents="none">
-      <Image source={source} style={[styles.picture, { aspectRatio }]} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Image source={source} style={{ width, height: width / aspectRatio }} resizeMode="contain" accessibilityIgnoresInvertColors />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%' },
-  picture: { width: '100%', height: undefined },
+  box: { width: '100%', alignItems: 'center' },
 });

@@ -84,6 +84,7 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
         <CustomText title={getStringFromDictionary('forgot_password_title')} textStyle={getHeader5Style(COLORS.BLACK, FONT_NAMES.HEADER)} positionProps={styles.title} />
         <CustomText title={getStringFromDictionary('forgot_password_message')} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} positionProps={styles.text} />
         <CustomInput
+          labelColor={COLORS.BLACK}
           key={inputKey}
           type="EMAIL"
           label={getStringFromDictionary('forgot_password_hint')}

@@ -1,0 +1,493 @@
+import { createHmac } from 'node:crypto';
+import AES from 'crypto-js/aes';
+import type { Browser, Page } from 'playwright-core';
+import { control, backendUrl, launch, screenshot } from './support';
+import { centreRecord, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage } from './session';
+
+jest.setTimeout(90000);
+
+const EWA = { email: 'ewa.nowak@example.com', password: 'Zakupy!2026', userId: '200415' };
+const BUILT = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim());
+const QUILLMART = BUILT.includes('Quillmart');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(() => control.reset());
+
+const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
+const on = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`);
+const device = (page: Page) => page.evaluate(() => (window as any).__device);
+const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);
+
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 8000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+}
+
+/** Form fields of the request the app sent, in the order sent. */
+const formFields = (body: string) => body.split('&').map((pair) => decodeURIComponent(pair.split('=')[0]));
+const formValue = (body: string, key: string) => new URLSearchParams(body.replace(/\+/g, '%2B')).get(key);
+
+/** No password typed in these flows ever stands in clear on the device or in the remote log. */
+async function expectNoClearPassword(page: Page, passwords: string[]) {
+  const device = Object.entries(await stored(page));
+  const logs = (await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[];
+  const logPosts = await control.requests('/log/');
+  for (const password of passwords) {
+    for (const [key, value] of device) expect(`${key}=${value}`).not.toContain(password);
+    for (const line of logs) expect(line.text).not.toContain(password);
+    for (const post of logPosts) expect(post.body).not.toContain(password);
+  }
+}
+
+async function fill(page: Page, screen: string, label: string, text: string, index = 0) {
+  const field = on(page, screen).getByLabel(label, { exact: true }).nth(index);
+  await field.fill(text);
+  await field.blur();
+}
+
+describe('login', () => {
+  it('from the first-run welcome: blank fields, a wrong password, then the member lands at Home with the loyalty centre', async () => {
+    const { page, context } = await openWithStorage(browser);
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByText('Welcome to Mirra Club').first().waitFor();
+    await screenshot(page, 'account-welcome');
+    await page.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await shown(page, 'screen-LoginWelcomeV2');
+    await screenshot(page, 'account-login-entry');
+    await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await shown(page, 'screen-LoginV2');
+
+    await on(page, 'LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+    await expect(on(page, 'LoginV2').getByText('This field is mandatory and cannot be empty.').count()).resolves.toBe(2);
+    // The browser's e-mail field drops surrounding blanks itself; a doubled dot is invalid anywhere.
+    await fill(page, 'LoginV2', 'EMAIL', 'lucia..moreno@example.com');
+    await on(page, 'LoginV2').getByText('The format of the email is not correct.').waitFor();
+    await screenshot(page, 'account-login-messages');
+    expect(await control.requests('/user/login$')).toHaveLength(0);
+
+    await fill(page, 'LoginV2', 'EMAIL', LUCIA.email);
+    await fill(page, 'LoginV2', 'PASSWORD', 'Wrong-Password1');
+    await on(page, 'LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+    await shown(page, 'error-screen');
+    await page.getByText('Invalid email or password').waitFor();
+    await screenshot(page, 'account-login-wrong-password');
+    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
+    await shown(page, 'screen-LoginV2');
+
+    await fill(page, 'LoginV2', 'PASSWORD', LUCIA.password);
+    await on(page, 'LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+    await shown(page, 'screen-Home', 20000);
+    const [login] = (await control.requests('/user/login$')).slice(-1);
+    expect(formFields(login.body)).toEqual(['email', 'userPassword', 'appId', 'clientId', 'unixTime', 'Ip', 'latitudeIp', 'longitudeIp']);
+    await eventually(() => stored(page), (s) => expect(JSON.parse(s.center_key).crm_id).toBe(3));
+    expect(JSON.parse((await stored(page)).credentials_key).userId).toBe(LUCIA.userId);
+    const events = ((await device(page)).analytics as { name: string; params?: Record<string, unknown> }[]).filter((e) => e.name === 'login');
+    expect(events).toEqual([expect.objectContaining({ params: expect.objectContaining({ user_id: LUCIA.userId, center_id: 3, auth_method: 'email_password', screen_name: 'LoginV2' }) })]);
+    // A refused login logs the service's code and text, nothing typed.
+    await expectNoClearPassword(page, ['Wrong-Password1', LUCIA.password]);
+    const lines = (await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[];
+    for (const line of lines) expect(line.text).not.toContain(LUCIA.email);
+    await context.close();
+  });
+
+  it('an unconfirmed member sees the confirmation text on the error screen', async () => {
+    await control.post('member', { userId: LUCIA.userId, patch: { emailConfirmed: false } });
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Login');
+    await shown(page, 'screen-LoginV2');
+    await fill(page, 'LoginV2', 'EMAIL', LUCIA.email);
+    await fill(page, 'LoginV2', 'PASSWORD', LUCIA.password);
+    await on(page, 'LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByText('You have not confirmed your email yet').waitFor();
+    expect((await stored(page)).credentials_key).toBeUndefined();
+    await context.close();
+  });
+});
+
+describe('password reminder', () => {
+  it('sends the address in lower case without blanks and confirms; an unknown address is named', async () => {
+    const { page, context } = await openWithStorage(browser);
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await shown(page, 'screen-LoginV2');
+    await fill(page, 'LoginV2', 'EMAIL', 'lucia@example');
+    await on(page, 'LoginV2').getByText('Forgot your password?').click();
+    await shown(page, 'remember-password-card');
+    const card = page.getByTestId('remember-password-card');
+    // The card starts with the login's text; an invalid address is never sent.
+    await expect(card.getByLabel('EMAIL', { exact: true }).inputValue()).resolves.toBe('lucia@example');
+    await card.getByRole('button', { name: 'SEND' }).click();
+    await card.getByText('The format of the email is not correct.').waitFor();
+    expect(await control.requests('/user/rememberPassword$')).toHaveLength(0);
+    await card.getByLabel('EMAIL', { exact: true }).fill(' Lucia.Moreno@EXAMPLE.com ');
+    await screenshot(page, 'account-reminder-card');
+    await card.getByRole('button', { name: 'SEND' }).click();
+    await shown(page, 'screen-SuccessRemmemberPasswordV2');
+    await page.getByText('Check your inbox').waitFor();
+    await page.getByTestId('remember-password-card').waitFor({ state: 'detached' });
+    await screenshot(page, 'account-reminder-sent');
+    const [sent] = await control.requests('/user/rememberPassword$');
+    expect(formValue(sent.body, 'email')).toBe(LUCIA.email);
+    // No centre is chosen yet: the device language as the edition allows it.
+    expect(formValue(sent.body, 'languageCode')).toBe('en');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await shown(page, 'screen-LoginV2');
+
+    await on(page, 'LoginV2').getByText('Forgot your password?').click();
+    await card.getByLabel('EMAIL', { exact: true }).fill('nobody@example.com');
+    await card.getByRole('button', { name: 'SEND' }).click();
+    await page.getByText('The email does not exist in the database').waitFor();
+    await context.close();
+  });
+});
+
+describe('registration', () => {
+  const NEW = { email: 'nuria.pons@example.com', password: 'Nova#2026x' };
+
+  async function fillForm(page: Page, email: string) {
+    const s = 'RegisterV2';
+    await fill(page, s, 'YOUR EMAIL', `  ${email} `);
+    await fill(page, s, 'PASSWORD', NEW.password);
+    await fill(page, s, 'REPEAT PASSWORD', NEW.password);
+    await fill(page, s, 'YOUR NAME', 'Núria');
+    await fill(page, s, 'YOUR SURNAME', 'Pons');
+    await fill(page, s, 'POSTCODE', '08880');
+    await fill(page, s, 'PREFIX', '+34');
+    await fill(page, s, 'MOBILE PHONE', '612000111');
+  }
+
+  it('a new member joins from the first-run welcome, chooses a centre and lands logged in at Home', async () => {
+    const { page, context } = await openWithStorage(browser, { device: { ipAddress: '10.0.0.7' } });
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByText("Don't have an account? Sign up").click();
+    await shown(page, 'screen-RegisterV2');
+    await fillForm(page, NEW.email);
+    const register = on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' });
+    await expect(register.isDisabled()).resolves.toBe(true);
+    await on(page, 'RegisterV2').getByTestId('select-box').click();
+    await page.getByText('Sorrenta Outlet').last().click();
+    await on(page, 'RegisterV2').getByRole('switch', { name: /I have read and accept/ }).click();
+    await screenshot(page, 'account-register-form');
+    await expect(register.isDisabled()).resolves.toBe(false);
+    await register.click();
+    await shown(page, 'screen-RegisterSuccess');
+    await page.getByText('Time to shine!').waitFor();
+    await screenshot(page, 'account-register-success');
+
+    const [sent] = await control.requests('/crm/ws/v1/user$');
+    expect(formFields(sent.body)).toEqual([
+      'email', 'password', 'name', 'lastName', 'languageCode', 'Ip', 'emailSubscriptions', 'mobilePhone',
+      'phoneCountryCode', 'postalCode', 'Profiling', 'appId', 'clientId', 'unixTime',
+    ]);
+    expect(formValue(sent.body, 'email')).toBe(NEW.email);
+    expect(formValue(sent.body, 'phoneCountryCode')).toBe('ES');
+    const [favourite] = await control.requests('/updateCenter$');
+    expect(formValue(favourite.body, 'centercode')).toBe('20');
+
+    await page.getByRole('button', { name: 'SEE MY BENEFITS' }).click();
+    await shown(page, 'screen-Home', 20000);
+    const s = await stored(page);
+    expect(JSON.parse(s.center_key).crm_id).toBe(20);
+    expect(JSON.parse(s.credentials_key).accessToken).toBeTruthy();
+    await expectNoClearPassword(page, [NEW.password]);
+    await context.close();
+  });
+
+  it('an address already in use is named on the error screen, and the form keeps its content', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Register');
+    await shown(page, 'screen-RegisterV2');
+    await fillForm(page, LUCIA.email);
+    await on(page, 'RegisterV2').getByTestId('select-box').click();
+    await page.getByText('Brevilla Outlet Shopping').last().click();
+    await on(page, 'RegisterV2').getByRole('switch', { name: /I have read and accept/ }).click();
+    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
+    await page.getByText('Email already exists').waitFor();
+    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
+    await shown(page, 'screen-RegisterV2');
+    await expect(on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).isDisabled()).resolves.toBe(false);
+    await context.close();
+  });
+});
+
+describe('profile', () => {
+  async function openProfile() {
+    const opened = await openWithStorage(browser, { storage: await memberStorage() });
+    await shown(opened.page, 'screen-Home');
+    await openRoute(opened.page, 'Profile');
+    await shown(opened.page, 'screen-Profile');
+    return opened;
+  }
+
+  it('logout asks first; "stay" keeps everything, "log out" leaves a guest with the centre and language kept', async () => {
+    const { page, context } = await openProfile();
+    await page.evaluate(() => {
+      localStorage.setItem('user_login_key', '{"user":"x","passwordEncrypted":"y"}');
+      localStorage.setItem('ticket_job_ids', '["j1"]');
+      localStorage.setItem('pending_tickets', '[]');
+    });
+    await screenshot(page, 'account-profile');
+    await on(page, 'Profile').getByRole('button', { name: 'Log out' }).click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    await screenshot(page, 'account-logout-alert');
+    await page.getByRole('button', { name: 'Stay logged in' }).click();
+    expect((await stored(page)).credentials_key).toBeDefined();
+
+    await on(page, 'Profile').getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'Log out' }).last().click();
+    await shown(page, 'screen-Home', 20000);
+    await eventually(() => stored(page), (s) => {
+      expect(s.credentials_key).toBeUndefined();
+      expect(s.user_login_key).toBeUndefined();
+      expect(s.ticket_job_ids).toBeUndefined();
+      expect(s.pending_tickets).toBeUndefined();
+      expect(JSON.parse(s.center_key).crm_id).toBe(3);
+      expect(s.lang_key).toBe('en');
+    });
+    expect(((await device(page)).nativeUserCalls as { call: string }[]).map((c) => c.call)).toEqual(['clearUserData']);
+    await context.close();
+  });
+
+  it('the profile edit opens the member site with the web token; a saved change reads back', async () => {
+    const { page, context } = await openProfile();
+    await on(page, 'Profile').getByRole('button', { name: 'Edit my details' }).click();
+    await shown(page, 'screen-Web');
+    const frame = page.frameLocator('[data-testid="web-page"]');
+    await frame.getByLabel('Name', { exact: true }).fill('Lucía María');
+    await frame.getByRole('button', { name: 'Save' }).click();
+    await frame.getByText('Your details have been saved.').waitFor();
+    await screenshot(page, 'account-profile-edit-saved');
+    const src = await page.getByTestId('web-page').getAttribute('src');
+    expect(src).toMatch(/\/sites\/account\/krv-es\/\/edit\?jwt=[\w.%-]+$/);
+
+    await page.getByTestId('screen-Web').getByRole('button', { name: 'back' }).click();
+    await on(page, 'Profile').getByRole('button', { name: 'Edit my details' }).click();
+    await page.frameLocator('[data-testid="web-page"]').getByLabel('Name', { exact: true }).waitFor();
+    await expect(page.frameLocator('[data-testid="web-page"]').getByLabel('Name', { exact: true }).inputValue()).resolves.toBe('Lucía María');
+    await context.close();
+  });
+
+  it('the password change refuses a weak new password, saves a strong one and the new one logs in', async () => {
+    const { page, context } = await openProfile();
+    await on(page, 'Profile').getByRole('button', { name: 'Change password' }).click();
+    await shown(page, 'screen-EditProfile');
+    const s = 'EditProfile';
+    await fill(page, s, 'CURRENT PASSWORD', LUCIA.password);
+    await fill(page, s, 'NEW PASSWORD', 'weakpassword');
+    await fill(page, s, 'REPEAT NEW PASSWORD', 'weakpassword');
+    await on(page, s).getByText(/^You must use 8 or more characters/).waitFor();
+    await screenshot(page, 'account-password-weak');
+    await expect(page.getByRole('button', { name: 'SAVE CHANGES' }).count()).resolves.toBe(0);
+
+    await fill(page, s, 'NEW PASSWORD', 'Nuevo#2026');
+    await fill(page, s, 'REPEAT NEW PASSWORD', 'Nuevo#2026');
+    await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
+    await page.getByText('Your changes have been saved').waitFor();
+    await screenshot(page, 'account-password-saved');
+    await expect(page.getByRole('button', { name: 'SAVE CHANGES' }).count()).resolves.toBe(0);
+    const [sent] = await control.requests('/updatePassword$');
+    expect(formFields(sent.body)).toEqual(['oldpassword', 'newpassword', 'lastname', 'languagecode']);
+    expect(formValue(sent.body, 'lastname')).toBe('Moreno');
+
+    // Back with an untouched form leaves without asking.
+    await on(page, s).getByRole('button', { name: 'back' }).click();
+    await shown(page, 'screen-Profile');
+    await expectNoClearPassword(page, [LUCIA.password, 'Nuevo#2026', 'weakpassword']);
+    await context.close();
+    await expect(loginAnswer({ ...LUCIA, password: 'Nuevo#2026' })).resolves.toHaveProperty('userId', LUCIA.userId);
+  });
+
+  it('leaving the password form with text asks first, and "Keep editing" keeps it', async () => {
+    const { page, context } = await openProfile();
+    await on(page, 'Profile').getByRole('button', { name: 'Change password' }).click();
+    await fill(page, 'EditProfile', 'CURRENT PASSWORD', 'a');
+    await on(page, 'EditProfile').getByRole('button', { name: 'back' }).click();
+    await page.getByText('Discard changes?').waitFor();
+    await page.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(on(page, 'EditProfile').getByLabel('CURRENT PASSWORD').inputValue()).resolves.toBe('a');
+    await on(page, 'EditProfile').getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Leave' }).click();
+    await shown(page, 'screen-Profile');
+    await context.close();
+  });
+
+  it('erasing: a wrong password sends no erase request; the right one erases and leaves a guest', async () => {
+    const { page, context } = await openProfile();
+    await page.evaluate(() => {
+      localStorage.setItem('pending_ticket_job1', '{"transactionId":"job1","success":{"pointsAwarded":40}}');
+      localStorage.setItem('pending_list_ticket_job1', '{"transactionId":"job1","success":{"pointsAwarded":40}}');
+      localStorage.setItem('ticket_images_original', '{"job1":"/9j/"}');
+    });
+    await on(page, 'Profile').getByRole('button', { name: 'Delete account' }).click();
+    await shown(page, 'screen-EraseAccount');
+    const s = 'EraseAccount';
+    await fill(page, s, 'PASSWORD', 'Outlet2026?');
+    await fill(page, s, 'REPEAT PASSWORD', 'outlet2026?');
+    await on(page, s).getByText('The passwords do not match.').waitFor();
+    await fill(page, s, 'REPEAT PASSWORD', 'Outlet2026?');
+    await screenshot(page, 'account-erase');
+    await page.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
+    await page.getByText('Invalid email or password').waitFor();
+    expect(await control.requests('/cancelAccount$')).toHaveLength(0);
+    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
+
+    await fill(page, s, 'PASSWORD', LUCIA.password);
+    await fill(page, s, 'REPEAT PASSWORD', LUCIA.password);
+    await page.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
+    await shown(page, 'screen-Home', 20000);
+    expect(await control.requests('/cancelAccount$')).toHaveLength(1);
+    await eventually(() => stored(page), (st) => {
+      expect(st.credentials_key).toBeUndefined();
+      expect(Object.keys(st).filter((k) => k.startsWith('pending_') || k.startsWith('ticket_'))).toEqual([]);
+      expect(JSON.parse(st.center_key).crm_id).toBe(3);
+    });
+    expect(((await device(page)).nativeUserCalls as { call: string }[]).map((c) => c.call)).toEqual(['clearUserData']);
+    await expectNoClearPassword(page, [LUCIA.password, 'Outlet2026?']);
+    await context.close();
+  });
+});
+
+describe('settings and legal pages', () => {
+  it('the push switch records the wish; the legal pages open in the centre language', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage(22), device: { pushRegistered: true } });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Settings');
+    await shown(page, 'screen-UserSettings');
+    await page.getByText('Your App will send you notifications with content.').waitFor();
+    await screenshot(page, 'account-settings');
+    await on(page, 'UserSettings').getByRole('switch').click();
+    const calls = (await device(page)).nativeUserCalls as { call: string; args: unknown[] }[];
+    expect(calls).toEqual([{ call: 'setUpdateUserWantNotifications', args: [false, undefined, 'ctx-nordfeld'] }]);
+
+    await on(page, 'UserSettings').getByRole('button', { name: 'Privacy policy' }).click();
+    await shown(page, 'screen-Privacy');
+    await expect(page.getByTestId('web-page').getAttribute('src')).resolves.toMatch(/\/sites\/nordfeld\/en\/privacy-policy$/);
+    await screenshot(page, 'account-privacy');
+    await on(page, 'Privacy').getByRole('button', { name: 'back' }).click();
+    await on(page, 'UserSettings').getByRole('button', { name: 'Legal notice' }).click();
+    await shown(page, 'screen-LegacyNotice');
+    await expect(page.getByTestId('web-page').getAttribute('src')).resolves.toMatch(/\/sites\/nordfeld\/en\/legal-notice$/);
+    await context.close();
+  });
+});
+
+describe('biometric quick login', () => {
+  const KEY = 'e2e-device-key';
+  const signature = (payload: string) => createHmac('sha256', KEY).update(payload).digest('base64');
+  const record = (email: string, password: string) => JSON.stringify({ user: email, passwordEncrypted: AES.encrypt(password, signature(email)).toString() });
+
+  it('logs in with the stored record behind the prompt; the record stays enciphered', async () => {
+    const { page, context } = await openWithStorage(browser, {
+      storage: { ...(await guestStorage()), user_login_key: record(LUCIA.email, LUCIA.password) },
+      device: { biometrics: { sensor: 'Biometrics', key: KEY } },
+    });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'LoginWelcome');
+    await shown(page, 'screen-LoginWelcomeV2');
+    await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'FINGERPRINT' }).waitFor();
+    await screenshot(page, 'account-quick-login');
+    await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'FINGERPRINT' }).click();
+    await eventually(() => stored(page), (s) => expect(JSON.parse(s.credentials_key ?? 'null')?.userId).toBe(LUCIA.userId));
+    expect((await device(page)).biometricPrompts).toEqual([{ promptMessage: 'Sign in', payload: LUCIA.email, cancelButtonText: 'Cancel' }]);
+    expect(await control.requests(`/user/${LUCIA.userId}/route`)).not.toHaveLength(0);
+    await expectNoClearPassword(page, [LUCIA.password]);
+    await context.close();
+  });
+
+  it('a cancelled prompt empties the record and hides the button; without a sensor there is none', async () => {
+    const storage = { user_login_key: record(LUCIA.email, LUCIA.password) };
+    const cancelled = await openWithStorage(browser, { storage, device: { biometrics: { sensor: 'FaceID', key: KEY, outcome: 'cancel' } } });
+    await shown(cancelled.page, 'screen-WelcomeV2');
+    await cancelled.page.getByRole('button', { name: 'FACE ID' }).click();
+    await eventually(() => stored(cancelled.page), (s) => expect(s.user_login_key).toBe(''));
+    await expect(cancelled.page.getByRole('button', { name: 'FACE ID' }).count()).resolves.toBe(0);
+    expect(await control.requests('/user/login$')).toHaveLength(0);
+    await cancelled.context.close();
+
+    const none = await openWithStorage(browser, { storage });
+    await shown(none.page, 'screen-WelcomeV2');
+    await none.page.waitForTimeout(500);
+    await expect(none.page.getByTestId('biometric-login').count()).resolves.toBe(0);
+    await none.context.close();
+  });
+});
+
+(QUILLMART ? describe : describe.skip)('the Quillmart edition', () => {
+  it('a member logs in to the loyalty centre, sees a wrong password named in Polish, and logs out', async () => {
+    const centre = await centreRecord(17, 'Quillmart');
+    const { page, context } = await openWithStorage(browser, { edition: 'Quillmart', storage: { center_key: JSON.stringify(centre), lang_key: 'pl' } });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Login');
+    await shown(page, 'screen-LoginV2');
+    await fill(page, 'LoginV2', 'E-MAIL', EWA.email);
+    await fill(page, 'LoginV2', 'HASŁO', 'Zle-haslo1');
+    await screenshot(page, 'account-quillmart-login');
+    await on(page, 'LoginV2').getByRole('button', { name: 'ZALOGUJ SIĘ' }).click();
+    await page.getByText('Podczas logowania, jeśli wprowadzisz nieprawidłowy adres e-mail lub hasło').waitFor();
+    await screenshot(page, 'account-quillmart-wrong-password');
+    await page.getByRole('button', { name: 'SPRÓBUJ PONOWNIE' }).click();
+    await fill(page, 'LoginV2', 'HASŁO', EWA.password);
+    await on(page, 'LoginV2').getByRole('button', { name: 'ZALOGUJ SIĘ' }).click();
+    // The member's loyalty centre replaces the guest's choice.
+    await eventually(() => stored(page), (s) => expect(JSON.parse(s.center_key).crm_id).toBe(15), 20000);
+    expect(JSON.parse((await stored(page)).credentials_key).userId).toBe(EWA.userId);
+    await shown(page, 'screen-Home');
+
+    await openRoute(page, 'Profile');
+    await shown(page, 'screen-Profile');
+    await screenshot(page, 'account-quillmart-profile');
+    await on(page, 'Profile').getByTestId('logout-row').click();
+    await page.getByTestId('dialog').getByRole('button').last().click();
+    await eventually(() => stored(page), (s) => expect(s.credentials_key).toBeUndefined());
+    await shown(page, 'screen-Home', 20000);
+    await expectNoClearPassword(page, [EWA.password, 'Zle-haslo1']);
+    await context.close();
+  });
+
+  it('a new member registers at a Polish centre and lands logged in at Home', async () => {
+    const { page, context } = await openWithStorage(browser, { edition: 'Quillmart' });
+    await shown(page, 'screen-WelcomeV2');
+    await screenshot(page, 'account-quillmart-welcome');
+    await openRoute(page, 'Register');
+    await shown(page, 'screen-RegisterV2');
+    const s = 'RegisterV2';
+    const boxes = on(page, s).getByRole('textbox');
+    const values = ['jan.kowal@example.com', 'Nowe#2026x', 'Nowe#2026x', 'Jan', 'Kowal', '05-090', '+48', '501000222'];
+    for (const [i, value] of values.entries()) {
+      await boxes.nth(i).fill(value);
+      await boxes.nth(i).blur();
+    }
+    await on(page, s).getByTestId('select-box').click();
+    await page.getByText('Lesnovo Outlet Park').last().click();
+    await on(page, s).getByRole('switch').first().click();
+    await screenshot(page, 'account-quillmart-register');
+    await on(page, s).getByRole('button', { name: 'ZOSTAŃ MIRRA CLUB' }).click();
+    await shown(page, 'screen-RegisterSuccess');
+    const [sent] = await control.requests('/crm/ws/v1/user$');
+    expect(formValue(sent.body, 'phoneCountryCode')).toBe('PL');
+    expect(formValue(sent.body, 'languageCode')).toBe('pl');
+    await page.getByTestId('screen-RegisterSuccess').getByRole('button').click();
+    await shown(page, 'screen-Home', 20000);
+    expect(JSON.parse((await stored(page)).center_key).crm_id).toBe(15);
+    await expectNoClearPassword(page, ['Nowe#2026x']);
+    await context.close();
+  });
+});
