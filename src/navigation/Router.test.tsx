@@ -9,6 +9,7 @@ import { changePointsScreen, UserNavigationV2 } from './UserNavigationV2';
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
 jest.mock('../screens/account/WelcomeV2', () => require('./testing/navigationHarness').screenStub('WelcomeV2'));
 jest.mock('../screens/account/Profile', () => require('./testing/navigationHarness').screenStub('Profile'));
+jest.mock('../screens/home/MoreV2', () => require('./testing/navigationHarness').screenStub('MoreV2'));
 
 // The badge is not under test here; its count never arrives.
 jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));

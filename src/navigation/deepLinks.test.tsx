@@ -4,6 +4,7 @@ import { focused, renderNavigation, stackOf } from './testing/navigationHarness'
 import { UserNavigationV2 } from './UserNavigationV2';
 
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
+jest.mock('../screens/home/MoreV2', () => require('./testing/navigationHarness').screenStub('MoreV2'));
 
 jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));
 

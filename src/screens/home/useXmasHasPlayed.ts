@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import type { UserCredentials } from '../../api/records';
+import { getXmasUserGames } from '../../api/xmasGame';
+import { isAdventWindow } from './moreOptions';
+
+/**
+ * Whether the member has played the December game, asked again whenever the credentials record
+ * is replaced (each token refresh) during the game's days. It reads as played until an answer
+ * says otherwise, so nothing seasonal shows for a guest, outside the days or after a failure.
+ */
+export function useXmasHasPlayed(credentials: UserCredentials | undefined, now: () => Date = () => new Date()): boolean {
+  const [hasPlayed, setHasPlayed] = useState(true);
+  useEffect(() => {
+    if (!credentials || !isAdventWindow(now())) return undefined;
+    let current = true;
+    getXmasUserGames(credentials.userId, credentials.accessToken)
+      .then((answer) => {
+        if (current) setHasPlayed(answer.hasPlayed);
+      })
+      .catch((error: unknown) => console.error('Error getting Xmas user has played:', error));
+    // An answer for credentials that have since been replaced belongs to no one.
+    return () => {
+      current = false;
+    };
+    // `now` is a clock, not an input: only a new credentials record asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [credentials]);
+  return hasPlayed;
+}
