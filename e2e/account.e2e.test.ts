@@ -178,6 +178,7 @@ describe('registration', () => {
     await shown(page, 'screen-WelcomeV2');
     await page.getByText("Don't have an account? Sign up").click();
     await shown(page, 'screen-RegisterV2');
+    await screenshot(page, 'account-register-top');
     await fillForm(page, NEW.email);
     const register = on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' });
     await expect(register.isDisabled()).resolves.toBe(true);
@@ -313,6 +314,21 @@ describe('profile', () => {
     await expectNoClearPassword(page, [LUCIA.password, 'Nuevo#2026', 'weakpassword']);
     await context.close();
     await expect(loginAnswer({ ...LUCIA, password: 'Nuevo#2026' })).resolves.toHaveProperty('userId', LUCIA.userId);
+  });
+
+  it('a refused change answered without a code is a failure: the error screen, and the form keeps its texts', async () => {
+    await control.fault({ path: '/updatePassword$', kind: 'status', status: 500, body: { error: 'Internal error' } });
+    const { page, context } = await openProfile();
+    await on(page, 'Profile').getByRole('button', { name: 'Change password' }).click();
+    await fill(page, 'EditProfile', 'CURRENT PASSWORD', LUCIA.password);
+    await fill(page, 'EditProfile', 'NEW PASSWORD', 'Nuevo#2026');
+    await fill(page, 'EditProfile', 'REPEAT NEW PASSWORD', 'Nuevo#2026');
+    await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
+    await shown(page, 'error-screen');
+    await expect(page.getByText('Your changes have been saved').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
+    await expect(on(page, 'EditProfile').getByLabel('NEW PASSWORD', { exact: true }).inputValue()).resolves.toBe('Nuevo#2026');
+    await context.close();
   });
 
   it('leaving the password form with text asks first, and "Keep editing" keeps it', async () => {
@@ -462,8 +478,8 @@ describe('biometric quick login', () => {
     await context.close();
   });
 
-  it('a new member registers at a Polish centre and lands logged in at Home', async () => {
-    const { page, context } = await openWithStorage(browser, { edition: 'Quillmart' });
+  it('a new member on a Polish phone registers at a Polish centre and lands logged in at Home', async () => {
+    const { page, context } = await openWithStorage(browser, { edition: 'Quillmart', device: { locale: 'pl-PL' } });
     await shown(page, 'screen-WelcomeV2');
     await screenshot(page, 'account-quillmart-welcome');
     await openRoute(page, 'Register');

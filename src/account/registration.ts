@@ -61,11 +61,14 @@ export function checkData(form: RegisterForm): number {
   );
 }
 
+/** The fields handed to the registration call, in the service's order. */
+export type RegisterRequest = RegistrationFields;
+
 const usable = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
 
 /** The request fields in the order the service expects; optional ones only when known. */
-export function buildRegisterRequest(form: RegisterForm, position: GeoPoint | null | undefined, languageCode: string, ip: string): RegistrationFields {
-  const fields: RegistrationFields = {
+export function buildRegisterRequest(form: RegisterForm, position: GeoPoint | null | undefined, languageCode: string, ip: string): RegisterRequest {
+  const fields: RegisterRequest = {
     email: form.email ?? '',
     password: form.password ?? '',
     name: form.name ?? '',
