@@ -36,7 +36,10 @@ export type UserQRCardV2Props = {
 
 const CLOSE_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 const DISC = scaled(300);
-const PICTURE = DISC * 0.95;
+const DISC_BORDER = 8;
+// The picture is placed inside the disc's border, so that its ring is not cut by the disc.
+const DISC_INSIDE = DISC - 2 * DISC_BORDER;
+const PICTURE = DISC_INSIDE * 0.95;
 const QR_SIZE = scaled(120);
 // The sheet's grip area above the content is 25 points tall; the badge is placed from the
 // sheet's own top, so that it overlaps the lower left of the title band.
@@ -180,12 +183,12 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    borderWidth: 8,
+    borderWidth: DISC_BORDER,
     borderColor: COLORS_V2.PRIMARY_GOLD,
     backgroundColor: COLORS.WHITE,
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', top: DISC * 0.05, left: DISC * 0.05, width: PICTURE, height: PICTURE },
+  picture: { position: 'absolute', top: DISC_INSIDE * 0.05, left: DISC_INSIDE * 0.05, width: PICTURE, height: PICTURE },
   fill: { width: '100%', height: '100%' },
   code: { position: 'absolute', top: PICTURE * 0.25, left: PICTURE * 0.28, backgroundColor: COLORS.WHITE },
   note: { marginHorizontal: 40, marginBottom: 20 },
