@@ -5,6 +5,16 @@ import { UserNavigationV2 } from './UserNavigationV2';
 
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
 jest.mock('../screens/home/MoreV2', () => require('./testing/navigationHarness').screenStub('MoreV2'));
+// The receipt and contact screens read providers of the root tree; the route tests only need to know they opened.
+jest.mock('../screens/tickets/Tickets', () => require('./testing/navigationHarness').screenStub('Tickets'));
+jest.mock('../screens/tickets/ProcessingTicket', () => require('./testing/navigationHarness').screenStub('ProcessingTicket'));
+jest.mock('../screens/tickets/PendingTickets', () => require('./testing/navigationHarness').screenStub('PendingTickets'));
+jest.mock('../screens/tickets/AddTicket', () => require('./testing/navigationHarness').screenStub('AddTicket'));
+jest.mock('../screens/tickets/SuccessAddTicket', () => require('./testing/navigationHarness').screenStub('SuccessAddTicket'));
+jest.mock('../screens/tickets/ErrorAddTicket', () => require('./testing/navigationHarness').screenStub('ErrorAddTicket'));
+jest.mock('../screens/tickets/InfoPointTicket', () => require('./testing/navigationHarness').screenStub('InfoPointTicket'));
+jest.mock('../screens/centres/GuestContactUs', () => require('./testing/navigationHarness').screenStub('GuestContactUs'));
+jest.mock('../screens/centres/UserContactUs', () => require('./testing/navigationHarness').screenStub('UserContactUs'));
 
 jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));
 
