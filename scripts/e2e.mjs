@@ -16,7 +16,7 @@ function freePort() {
 }
 
 requireChromium();
-const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e) => e.trim());
+const editions = (process.env.E2E_EDITIONS ?? EDITIONS.join(',')).split(',').map((e) => e.trim());
 for (const e of editions) {
   if (!EDITIONS.includes(e)) throw new Error(`Unknown edition "${e}" in E2E_EDITIONS`);
 }
