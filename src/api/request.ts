@@ -100,11 +100,16 @@ export async function fetchWrapper(
   }
   headers.Authorization = authorization ?? '';
 
+  return fetchWithTimeout(url, { method, headers, body: payload });
+}
+
+/** One fetch that gives up after `REQUEST_TIMEOUT_MS`; no answer at all rejects with `TransportError`. */
+export async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    return await fetch(url, { method, headers, body: payload, signal: controller.signal });
-  } catch (e) {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch {
     const timedOut = controller.signal.aborted;
     throw new TransportError(timedOut ? `Request timed out after ${REQUEST_TIMEOUT_MS} ms` : 'Network request failed', timedOut);
   } finally {

@@ -4,7 +4,7 @@
  * They are sent with the HTTP client directly, each with the request time-out. Neither the
  * image nor the token ever reaches a log.
  */
-import { ACCEPT_HEADER_JSON, CONTENT_TYPE_JSON, CONTENT_TYPE_X_FORM, REQUEST_TIMEOUT_MS, TransportError } from './request';
+import { ACCEPT_HEADER_JSON, CONTENT_TYPE_JSON, CONTENT_TYPE_X_FORM, fetchWithTimeout } from './request';
 import { memberAuthorization } from './response';
 import { loyaltyUrl } from './user';
 
@@ -70,19 +70,6 @@ export function encodeScanTicketForm(form: ScanTicketForm): string {
   return params.toString();
 }
 
-async function timedFetch(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch {
-    const timedOut = controller.signal.aborted;
-    throw new TransportError(timedOut ? `Request timed out after ${REQUEST_TIMEOUT_MS} ms` : 'Network request failed', timedOut);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 async function readJson(response: Response): Promise<unknown> {
   const text = await response.text();
   try {
@@ -97,7 +84,7 @@ const asObject = (value: unknown): Record<string, unknown> =>
 
 /** Sends the receipt image; the body is its Base64 text and nothing else. */
 export async function postUploadTicket(userId: string, accessToken: string, base64: string): Promise<{ httpStatus: number; answer: UploadTicketResponse }> {
-  const response = await timedFetch(loyaltyUrl(userId, '/UploadTicket'), {
+  const response = await fetchWithTimeout(loyaltyUrl(userId, '/UploadTicket'), {
     method: 'POST',
     headers: { Accept: ACCEPT_HEADER_JSON, 'Content-Type': 'text/plain', Authorization: memberAuthorization(accessToken) },
     body: base64,
@@ -109,7 +96,7 @@ export async function postUploadTicket(userId: string, accessToken: string, base
 
 /** Sends the receipt's data; the HTTP status says nothing here, only the answer does. */
 export async function postScanTicket(userId: string, accessToken: string, form: ScanTicketForm): Promise<ScanTicketResponse> {
-  const response = await timedFetch(loyaltyUrl(userId, '/ScanTicket'), {
+  const response = await fetchWithTimeout(loyaltyUrl(userId, '/ScanTicket'), {
     method: 'POST',
     headers: { Accept: ACCEPT_HEADER_JSON, 'Content-Type': CONTENT_TYPE_X_FORM, Authorization: memberAuthorization(accessToken) },
     body: encodeScanTicketForm(form),
@@ -124,7 +111,7 @@ export const hasError = (value: unknown): boolean => value !== undefined && valu
 
 /** The member's receipts waiting at an information point. */
 export async function getInfoPointTickets(userId: string, accessToken: string): Promise<Record<string, unknown>[]> {
-  const response = await timedFetch(loyaltyUrl(userId, '/infopointTickets'), {
+  const response = await fetchWithTimeout(loyaltyUrl(userId, '/infopointTickets'), {
     method: 'GET',
     headers: { Accept: ACCEPT_HEADER_JSON, 'Content-Type': CONTENT_TYPE_JSON, Authorization: memberAuthorization(accessToken) },
   });

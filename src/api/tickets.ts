@@ -11,7 +11,7 @@ import { appendFilePart } from '../platform/imageUpload';
 import { basicAuthorization } from './base64';
 import { toTicketResponse } from './mappers';
 import type { TicketResponse } from './records';
-import { fetchWrapper, REQUEST_TIMEOUT_MS, segment, TransportError, withQuery } from './request';
+import { fetchWithTimeout, fetchWrapper, segment, withQuery } from './request';
 import { asWire, memberAuthorization, responseParser } from './response';
 import { loyaltyUrl } from './user';
 
@@ -71,19 +71,6 @@ const ocrAuthorization = (): string => basicAuthorization(Config.ocr_web_service
 // On the web a picture's location can be a data: URI, which is the picture itself.
 const describeLocation = (uri: string): string => (uri.startsWith('data:') ? `${uri.slice(0, uri.indexOf(',') + 1)}…` : uri);
 
-async function ocrFetch(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch {
-    const timedOut = controller.signal.aborted;
-    throw new TransportError(timedOut ? `Request timed out after ${REQUEST_TIMEOUT_MS} ms` : 'Network request failed', timedOut);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** The body as JSON; a failure names the start of the body, where the reader writes its reason. */
 async function readJson(response: Response): Promise<unknown> {
   const text = await response.text();
@@ -105,7 +92,7 @@ export async function addTicketWithImage(image: TicketImage, userId?: string | n
     const name = image.name.toLowerCase();
     await appendFilePart(form, 'file', { uri: image.uri, name, type: 'image/jpeg' });
     // No content type of our own: the HTTP client adds the multipart one with its boundary.
-    const response = await ocrFetch(url, { method: 'POST', headers: { Authorization: ocrAuthorization() }, body: form });
+    const response = await fetchWithTimeout(url, { method: 'POST', headers: { Authorization: ocrAuthorization() }, body: form });
     const contentType = response.headers.get('content-type');
     console.log(`[OCR] upload answered ${response.status}, content type ${contentType ?? '(none)'}`);
     if (!contentType || contentType.includes('application/json')) {
@@ -127,7 +114,7 @@ export async function checkTicketValid(jobId: string, userId?: string | null): P
   const url = forMember(`${ocrBase()}/result/${segment(jobId)}`, userId);
   console.log(`[OCR] result ${url}`);
   try {
-    const response = await ocrFetch(url, { method: 'GET', headers: { Authorization: ocrAuthorization() } });
+    const response = await fetchWithTimeout(url, { method: 'GET', headers: { Authorization: ocrAuthorization() } });
     console.log(`[OCR] result answered ${response.status}, content type ${response.headers.get('content-type') ?? '(none)'}`);
     const answer = asWire(await readJson(response)) as OcrJobResult;
     console.log('[OCR] result answer', { status: answer.status, hasResult: Array.isArray(answer.resultado) });
