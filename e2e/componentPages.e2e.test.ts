@@ -1,5 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { chooseIssuerTerms, sortKeys } from '../src/localisation/issuerTerms';
+// The tables themselves: the choice module reads the centre tables, which need the app's build configuration.
+import issuerTermsSpainCa from '../src/localisation/issuerTerms/issuerTermsSpainCa';
+import issuerTermsTannburgFr from '../src/localisation/issuerTerms/issuerTermsTannburgFr';
+import issuerTermsZuidhavenNl from '../src/localisation/issuerTerms/issuerTermsZuidhavenNl';
+import { sortKeys } from '../src/localisation/issuerTerms/sortKeys';
 import { launch, openApp, screenshot } from './support';
 
 let browser: Browser;
@@ -41,12 +45,12 @@ describe('component pages of the test build', () => {
   });
 
   it.each([
-    ['Zuidhaven in Dutch', 32, 'nl'],
-    ['Sorrenta in Catalan', 20, 'ca'],
-    ['Tannburg in French', 6, 'fr'],
-  ])('lays out the issuer terms of %s in the viewer order', async (name, crm, lang) => {
+    ['Zuidhaven in Dutch', 32, 'nl', issuerTermsZuidhavenNl],
+    ['Sorrenta in Catalan', 20, 'ca', issuerTermsSpainCa],
+    ['Tannburg in French', 6, 'fr', issuerTermsTannburgFr],
+  ])('lays out the issuer terms of %s in the viewer order', async (name, crm, lang, terms) => {
     const { page, errors, close } = await openPage(`/__test/issuer-terms?crm=${crm}&lang=${lang}`);
-    const table = chooseIssuerTerms(crm, lang) as Readonly<Record<string, string>>;
+    const table = terms as Readonly<Record<string, string>>;
     const [first, second] = sortKeys(table);
     await page.getByText(table[first], { exact: true }).waitFor();
     const firstBox = await page.getByText(table[first], { exact: true }).boundingBox();
