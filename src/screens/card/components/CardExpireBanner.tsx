@@ -1,0 +1,4 @@
+/** The strip at the top of the loyalty home while the card needs renewal. */
+export function CardExpireBanner() {
+  return null;
+}
