@@ -1,6 +1,13 @@
+import { mergeCarrouselOffers } from '../../catalogue/offerMerge';
 import type { Offer } from '../../catalogue/records';
+import { useStore } from '../../store/CorvaneContext';
+import { carrouselOffersKey } from './catalogueKeys';
+import { useMemberOffers } from './useMemberOffers';
 
-/** The offers of the member home's carousel. */
-export function useUserCarrousellOffers(_language: string): { offers: Offer[]; isLoading: boolean } {
-  return { offers: [], isLoading: false };
+/**
+ * The offers of the member home's carousel: at a club centre only those cleared for it. Its
+ * entry is its own, apart from the offers list's, though the request is the same.
+ */
+export function useUserCarrousellOffers(language: string): { offers: Offer[]; isLoading: boolean } {
+  return useMemberOffers(carrouselOffersKey(useStore().sessionCenterContextId), language, mergeCarrouselOffers);
 }

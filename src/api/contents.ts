@@ -1,0 +1,86 @@
+/**
+ * Content calls of the loyalty service: the guest offers signed with the content app, the
+ * member's suggested offers and the loyalty contents signed with the member token. Answers are
+ * read for their list field alone: an answer that carries an error code instead of the list
+ * gives an empty list; only a failed request or a body that is not JSON fails.
+ */
+import { Config } from '../config';
+import { parseOffers, type Offer } from '../catalogue/records';
+import { toContentCRM, toContentLoyaltyCRM } from './mappers';
+import type { ContentCRM } from './records';
+import { currentUnixTime, fetchWrapper, getAuthorizationWithoutToken, SERVICES_URL_BASE, withQuery, type FormValue } from './request';
+import { memberAuthorization, responseParser, type Wire } from './response';
+import { userUrl } from './user';
+
+/** The fields every content call of the session centre starts with, in this order. */
+export interface ContentFields {
+  centerCode: number | string | undefined;
+  /** The centre locale in upper case. */
+  languageCode: string;
+  [field: string]: FormValue;
+}
+
+/** Channel of the public catalogue and of the member's one. */
+export const GUEST_CHANNEL = 1;
+export const MEMBER_CHANNEL = 2;
+
+// Not every answer is an object; the list field of anything else is simply missing.
+const asAnswer = (answer: unknown): Wire => (answer && typeof answer === 'object' ? (answer as Wire) : {});
+
+async function memberContents(url: string, accessToken: string): Promise<Wire> {
+  const response = await fetchWrapper(url, 'GET', undefined, memberAuthorization(accessToken));
+  return asAnswer(await responseParser(response));
+}
+
+/** Contents of the public catalogue, signed with the content app's credentials. */
+export async function getContentsWithoutLogin(fields: ContentFields, contentType: number): Promise<ContentCRM[]> {
+  const unixtime = currentUnixTime();
+  const url = withQuery(`${SERVICES_URL_BASE}/ws/v1/contents`, {
+    ...fields,
+    channelId: GUEST_CHANNEL,
+    contentType,
+    unixtime,
+    appId: Config.content_appid_crm,
+    clientId: Config.content_client_id_crm,
+  });
+  const authorization = getAuthorizationWithoutToken(Config.content_appid_crm, Config.content_client_secret_crm, unixtime);
+  const response = await fetchWrapper(url, 'GET', undefined, authorization);
+  return toContentCRM(asAnswer(await responseParser(response)));
+}
+
+/** The guest offers of a centre; never redeemable with a QR code. */
+export async function getOffersWithoutLogin(fields: ContentFields, language: string): Promise<Offer[]> {
+  return parseOffers(await getContentsWithoutLogin(fields, 1), false, language);
+}
+
+/** The contents the service suggests to the member, for the caller's fields. */
+export async function getSuggestedContents(userId: string, accessToken: string, fields: Record<string, FormValue>): Promise<ContentCRM[]> {
+  return toContentCRM(await memberContents(withQuery(userUrl(userId, '/suggestedContents'), fields), accessToken));
+}
+
+/** The offers suggested to the member; only loyalty contents carry a QR code. */
+export async function getSuggestedOffers(
+  userId: string,
+  accessToken: string,
+  fields: ContentFields,
+  channelId: number,
+  language: string,
+): Promise<Offer[]> {
+  const contents = await getSuggestedContents(userId, accessToken, { ...fields, channelId, contentType: 1 });
+  return parseOffers(contents, false, language);
+}
+
+/**
+ * The loyalty contents of the member at a centre. This call names the locale in lower case and
+ * puts it first, unlike the other content calls.
+ */
+export async function getUserLoyaltyContents(
+  userId: string,
+  accessToken: string,
+  locale: string,
+  centerCode: number | string | undefined,
+  language: string,
+): Promise<Offer[]> {
+  const url = withQuery(userUrl(userId, '/getContentsLoyalty'), { languageCode: locale, channelId: '2', centerCode, otherContents: '1' });
+  return parseOffers(toContentLoyaltyCRM(await memberContents(url, accessToken)), true, language);
+}
