@@ -44,6 +44,52 @@ describe('component pages of the test build', () => {
     await close();
   });
 
+  it('fills the points ring per total and shows the renewal banner', async () => {
+    const { page, errors, close } = await openPage('/__test/points');
+    await page.getByTestId('ring-5000').waitFor();
+    // Follows the full ring frame by frame through its 100 ms wait and 500 ms fill, and past them.
+    const frames = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const started = performance.now();
+          const sample = () => {
+            const d = document.querySelector('[data-testid="ring-5000"] svg path')?.getAttribute('d') ?? '';
+            if (seen[seen.length - 1] !== d) seen.push(d);
+            if (performance.now() - started < 1200) requestAnimationFrame(sample);
+            else resolve(seen);
+          };
+          sample();
+        }),
+    );
+    expect(frames.length).toBeGreaterThan(5);
+    const arcs = await page.evaluate(() =>
+      [0, 1250, 2500, 2501, 5000].map((total) => {
+        const paths = document.querySelectorAll(`[data-testid="ring-${total}"] svg path`);
+        return [total, paths.length === 1 ? (paths[0].getAttribute('d') ?? '') : `${paths.length} paths`] as const;
+      }),
+    );
+    // Where each arc ends, in radii from the centre (x right, y down), and its large-arc flag.
+    const shape = (d: string) => {
+      if (d === '') return 'none';
+      const [x0, y0, r, , , large, , x1, y1] = d.split(' ').filter((v) => v !== 'M' && v !== 'A').map(Number);
+      const radii = (v: number) => Math.round(v / r) + 0;
+      return { large, end: [radii(x1 - x0), radii(y1 - (y0 + r))] };
+    };
+    expect(Object.fromEntries(arcs.map(([total, d]) => [total, shape(d)]))).toEqual({
+      0: 'none',
+      1250: { large: 0, end: [1, 0] },
+      2500: { large: 0, end: [0, 1] },
+      2501: { large: 1, end: [0, 1] },
+      5000: { large: 1, end: [0, -1] },
+    });
+    await expect(page.getByText('YOUR CARD EXPIRES SOON.', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('UPDATE', { exact: true }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'points-ring');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each([
     ['Zuidhaven in Dutch', 32, 'nl', issuerTermsZuidhavenNl],
     ['Sorrenta in Catalan', 20, 'ca', issuerTermsSpainCa],

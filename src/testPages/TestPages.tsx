@@ -5,6 +5,7 @@ import { I18NContextProvider } from '../localisation/I18NContext';
 import { getAppId } from '../localisation/rules';
 import { IssuerTermsPage } from './IssuerTermsPage';
 import { LogosPage } from './LogosPage';
+import { PointsPage } from './PointsPage';
 import { WidgetsPage } from './WidgetsPage';
 
 /**
@@ -27,6 +28,9 @@ export function TestPages() {
       break;
     case 'widgets':
       content = <WidgetsPage />;
+      break;
+    case 'points':
+      content = <PointsPage />;
       break;
     default:
       content = <Text style={styles.unknown}>No test page "{page}"</Text>;

@@ -1,4 +1,14 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
 import type { UserPoints } from '../../../api/records';
+import { CustomText } from '../../../components/text/CustomText';
+import { COLORS } from '../../../components/tokens/colors';
+import { scaled } from '../../../components/tokens/responsive';
+import { getHeader2Style, getSubMenuTextStyle } from '../../../components/tokens/textStyles';
+import { useI18N } from '../../../localisation/I18NContext';
+import { arcPath, ringTotal, targetAngle, toRgbaHex } from './pointsRing';
 
 export type PointsProps = {
   /** The member's points; absent while they load. */
@@ -7,7 +17,61 @@ export type PointsProps = {
   color: string;
 };
 
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+const GAUGE = scaled(155);
+const DISC = scaled(160);
+const DRAWING = scaled(145);
+const STROKE = scaled(10);
+const CENTRE = DRAWING / 2;
+// The stroke is centred on the radius, so half of it keeps the ring inside the drawing.
+const RADIUS = CENTRE - STROKE / 2;
+
+// The ring empties, waits a moment so the empty ring is seen, then fills.
+const START_DELAY_MS = 100;
+const FILL = { duration: 500, easing: Easing.inOut(Easing.quad) };
+
 /** The round gauge of the member's points. */
-export function Points(_props: PointsProps) {
-  return null;
+export function Points({ points, color }: PointsProps) {
+  const { getStringFromDictionary } = useI18N();
+  const total = ringTotal(points);
+  const target = targetAngle(total);
+  const angle = useSharedValue(0);
+
+  // Keyed on values, not on the record: a new record with the same total keeps the ring as it is.
+  useEffect(() => {
+    angle.set(0);
+    const timer = setTimeout(() => angle.set(withTiming(target, FILL)), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [angle, target, total, color]);
+
+  // Worked out per frame from the animated angle; the component itself is not drawn again.
+  const arcProps = useAnimatedProps(() => ({ d: arcPath(angle.get(), CENTRE, RADIUS) }));
+
+  return (
+    <View style={styles.gauge} testID="points-ring">
+      <View style={styles.disc}>
+        <Svg width={DRAWING} height={DRAWING} style={styles.drawing}>
+          <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} fill="none" stroke={toRgbaHex(color)} strokeWidth={STROKE} strokeLinecap="round" testID="points-ring-track" />
+          <AnimatedPath animatedProps={arcProps} fill="none" stroke={color} strokeWidth={STROKE} strokeLinecap="round" testID="points-ring-arc" />
+        </Svg>
+        <CustomText title={String(total)} textStyle={[getHeader2Style(COLORS.BLACK), styles.centred]} />
+        <CustomText title={getStringFromDictionary('main_points')} textStyle={[getSubMenuTextStyle(COLORS.BLACK), styles.centred]} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  gauge: { width: GAUGE, height: GAUGE, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  drawing: { position: 'absolute', top: (DISC - DRAWING) / 2, left: (DISC - DRAWING) / 2 },
+  centred: { textAlign: 'center' },
+});
