@@ -11,6 +11,7 @@ export interface NativeNotification {
 }
 
 interface NativeUserModuleShape {
+  initPushService?(userId: string | undefined, contextId: string | number | undefined): void;
   hasNotification?(): boolean;
   getUserNotifications?(userId: string): Promise<NativeNotification[]>;
   isUserRegisterForNotifications?(): boolean;
@@ -22,6 +23,11 @@ interface NativeUserModuleShape {
 const native: NativeUserModuleShape | undefined = NativeModules.NativeUserModule;
 
 export const NativeUserModule = {
+  /** Registers the device with the push service for a member (none for a guest) at a centre's context. */
+  initPushService(userId: string | undefined, contextId: string | number | undefined): void {
+    if (!native?.initPushService) throw new Error('NativeUserModule is not linked');
+    native.initPushService(userId, contextId);
+  },
   /** Whether a push notification is waiting to be shown; answered synchronously by the module. */
   hasNotification(): boolean {
     if (!native?.hasNotification) throw new Error('NativeUserModule is not linked');

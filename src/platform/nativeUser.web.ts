@@ -8,7 +8,8 @@ export type { NativeNotification } from './nativeUser';
  * - `pendingNotification`: what `hasNotification` answers (true, false, or "throw");
  * - `notifications`: the member's inbox by member id, or "throw" to make the call fail;
  * - `pushRegistered`: what `isUserRegisterForNotifications` answers (default false).
- * The wishes set and the clear-ups are recorded in `nativeUserCalls`, in call order.
+ * The push registrations, the wishes set and the clear-ups are recorded in `nativeUserCalls`, in
+ * call order.
  */
 interface NativeUserHooks {
   pendingNotification?: boolean | 'throw';
@@ -20,6 +21,9 @@ interface NativeUserHooks {
 const hooks = () => deviceHooks() as ReturnType<typeof deviceHooks> & NativeUserHooks;
 
 export const NativeUserModule = {
+  initPushService(userId: string | undefined, contextId: string | number | undefined): void {
+    record('initPushService', [userId, contextId]);
+  },
   hasNotification(): boolean {
     const pending = hooks().pendingNotification;
     if (pending === 'throw') throw new Error('hasNotification failed');

@@ -10,7 +10,7 @@ import { getLocale } from '../localisation/rules';
 import { AndroidToast } from '../platform/androidToast';
 import { purgeAllMapData as purgeMaps } from '../platform/indoorMap';
 import { storage as deviceStorage } from '../platform/storage';
-import { USER_LOGIN_KEY } from './deviceFlags';
+import { PUSH_ALERT_KEY, USER_LOGIN_KEY } from './deviceFlags';
 import { queryClient } from './queryClient';
 
 export const CREDENTIALS_KEY = 'credentials_key';
@@ -64,6 +64,20 @@ export const defaultStoreServices: StoreServices = {
   clearQueryCache: () => queryClient.clear(),
   now: () => Date.now(),
 };
+
+/**
+ * Whether this member was already asked about push notifications on this device. Only the
+ * presence of a value counts. A failed read rejects: the caller must not take it for "never
+ * asked" and put the question up again.
+ */
+export async function isPushAlertShowed(userId: string | number): Promise<boolean> {
+  return (await deviceStorage.getItem(`${PUSH_ALERT_KEY}${userId}`)) !== null;
+}
+
+/** Marks the member as asked; nothing removes the mark, not even a logout. */
+export function setPushAlertShowed(userId: string | number): Promise<void> {
+  return deviceStorage.setItem(`${PUSH_ALERT_KEY}${userId}`, JSON.stringify({ isPushAlertShowed: true }));
+}
 
 function isCredentialsRecord(value: unknown): value is UserCredentials {
   const v = value as UserCredentials | null;
