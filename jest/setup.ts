@@ -22,3 +22,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
 }));
+
+// The worklet runtime of the animation library is a native module; every screen tree that
+// draws an animated part (the points ring of the club home) needs its stand-in to load at all.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -4,6 +4,8 @@ import { focused, renderNavigation, stackOf } from './testing/navigationHarness'
 import { UserNavigationV2 } from './UserNavigationV2';
 
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
+// The home tab reads the query cache and the device; these tests only need its navigation handle.
+jest.mock('../screens/home/Home', () => require('./testing/navigationHarness').screenStub('Home'));
 jest.mock('../screens/home/MoreV2', () => require('./testing/navigationHarness').screenStub('MoreV2'));
 // The receipt and contact screens read providers of the root tree; the route tests only need to know they opened.
 jest.mock('../screens/tickets/Tickets', () => require('./testing/navigationHarness').screenStub('Tickets'));

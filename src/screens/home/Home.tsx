@@ -1,9 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Loader } from '../../components/loader/Loader';
+import { COLORS } from '../../components/tokens/colors';
+import { useStores } from '../../hooks/catalogue/useStores';
+import { useIsLoyaltyCenter } from '../../hooks/useIsLoyaltyCenter';
 import { useNearCenter } from '../../hooks/useNearCenter';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { NativeUserModule } from '../../platform/nativeUser';
+import { useStore } from '../../store/CorvaneContext';
+import { HomeGuestV2 } from './HomeGuestV2';
+import { HomeNoLoyaltyV2 } from './HomeNoLoyaltyV2';
+import { NewHomeV2 } from './NewHomeV2';
 
-/** The home screen: a stand-in with its title until the screen itself is built. */
-export function Home() {
-  // The home screen is where the shopper is offered the centre they stand in.
-  useNearCenter();
-  return <PlaceholderScreen name="Home" titleKey="home_bottom_icon" fallbackTitle="Home" />;
+function registerForPush(userId: string | undefined, contextId: string | number | undefined): void {
+  try {
+    NativeUserModule.initPushService(userId, contextId);
+  } catch (e) {
+    // Nothing on screen depends on the registration; the next change of member or centre retries.
+    console.warn('Could not register for push notifications:', e instanceof Error ? e.message : e);
+  }
 }
+
+/**
+ * The tab "Home": registers the device for push, offers the nearest centre, keeps the centre's
+ * stores cached for the brand screens, and shows the guest, club or non-club home.
+ */
+export const Home = observer(function Home() {
+  const store = useStore();
+  const userId = store.credentials?.userId;
+  const contextId = store.sessionCenterContextId;
+
+  // A login, a logout and a change of centre each register the device again; a token refresh
+  // (a new credentials record for the same member) does not.
+  useEffect(() => {
+    registerForPush(userId, contextId);
+  }, [userId, contextId]);
+  useNearCenter();
+  useStores(contextId);
+  const { isLoyaltyCenter, isLoading } = useIsLoyaltyCenter(store.sessionCenter?.crm_id);
+
+  let home;
+  if (isLoading) home = <Loader />;
+  else if (!store.isLoggedIn) home = <HomeGuestV2 />;
+  else if (isLoyaltyCenter) home = <NewHomeV2 />;
+  else home = <HomeNoLoyaltyV2 />;
+
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      {home}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+});
