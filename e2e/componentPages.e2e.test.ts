@@ -4,6 +4,7 @@ import issuerTermsSpainCa from '../src/localisation/issuerTerms/issuerTermsSpain
 import issuerTermsTannburgFr from '../src/localisation/issuerTerms/issuerTermsTannburgFr';
 import issuerTermsZuidhavenNl from '../src/localisation/issuerTerms/issuerTermsZuidhavenNl';
 import { sortKeys } from '../src/localisation/issuerTerms/sortKeys';
+import { memberStorage, openWithStorage } from './session';
 import { launch, openApp, screenshot } from './support';
 
 let browser: Browser;
@@ -88,6 +89,29 @@ describe('component pages of the test build', () => {
     await screenshot(page, 'points-ring');
     expect(errors).toEqual([]);
     await close();
+  });
+
+  it('shows the centre header as each home gives it, and opens the QR card of a header given no handle', async () => {
+    const { page, context } = await openWithStorage(browser, { path: '/__test/center-header', storage: await memberStorage(3) });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.getByTestId('header-loyalty').getByTestId('header-qr').waitFor();
+    const shortcuts = async (block: string) =>
+      Promise.all(['back', 'header-qr', 'header-history-points'].map((id) => page.getByTestId(block).getByTestId(id).count()));
+    await expect(shortcuts('header-loyalty')).resolves.toEqual([0, 1, 1]);
+    await expect(shortcuts('header-plain')).resolves.toEqual([0, 1, 0]);
+    await expect(page.getByTestId('header-back').getByRole('button', { name: 'back' }).count()).resolves.toBe(1);
+    await expect(page.getByTestId('header-plain').locator('[data-testid="center-header-logo"] svg').count()).resolves.toBe(1);
+    await screenshot(page, 'center-header');
+
+    await page.getByTestId('header-plain').getByTestId('header-qr').click();
+    await page.getByTestId('qr-card-disc').waitFor();
+    await page.getByText('Lucía Moreno', { exact: true }).waitFor();
+    await page.getByText('1240', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'center-header-own-card');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18NContextProvider } from '../localisation/I18NContext';
 import { getAppId } from '../localisation/rules';
+import { CenterHeaderPage } from './CenterHeaderPage';
 import { IssuerTermsPage } from './IssuerTermsPage';
 import { LogosPage } from './LogosPage';
 import { PointsPage } from './PointsPage';
@@ -31,6 +32,9 @@ export function TestPages() {
       break;
     case 'points':
       content = <PointsPage />;
+      break;
+    case 'center-header':
+      content = <CenterHeaderPage />;
       break;
     default:
       content = <Text style={styles.unknown}>No test page "{page}"</Text>;

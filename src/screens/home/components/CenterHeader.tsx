@@ -1,15 +1,82 @@
-import type { RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef, type RefObject } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { UserPoints } from '../../../api/records';
+import { CentersLogo } from '../../../components/centres';
+import { ArrowBackButton } from '../../../components/containers/ArrowBackButton';
+import { QR } from '../../../components/icons/QR';
+import { TicketTimer } from '../../../components/icons/TicketTimer';
 import type { ModalCardHandle } from '../../../components/modal/ModalCard';
+import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
+import { SPACING_SIZES, STATUS_BAR_HEIGHT } from '../../../components/tokens/sizes';
+import { useNewUserPoints } from '../../../hooks/useNewUserPoints';
+import { Router, type NavigationHandle } from '../../../navigation/Router';
+import { useMainContext } from '../../../store/CorvaneContext';
+import { UserQRCardV2 } from '../../pointsV2/components/UserQRCardV2';
 
 export type CenterHeaderProps = {
+  /** The home's handle of the QR card; without one the header keeps the card to itself. */
   cardRef?: RefObject<ModalCardHandle | null>;
   onBack?: () => void;
   isLoyaltyCenter?: boolean;
   points?: UserPoints;
 };
 
+const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
 /** The member homes' top bar: centre logo, QR and points-history buttons, and the QR card. */
-export function CenterHeader(_props: CenterHeaderProps) {
-  return null;
-}
+export const CenterHeader = observer(function CenterHeader({ cardRef, onBack, isLoyaltyCenter = false, points }: CenterHeaderProps) {
+  const { state } = useMainContext();
+  const navigation = useNavigation<NavigationHandle>();
+  const isLoggedIn = state.isLoggedIn;
+
+  // A home that gives no handle still gets a QR button that opens the card: the header then
+  // holds the handle and, unless it was given them, fetches the member's points for the card.
+  const ownCard = useRef<ModalCardHandle>(null);
+  const card = cardRef ?? ownCard;
+  const fetchesPoints = isLoggedIn && !cardRef && !points;
+  const { points: ownPoints } = useNewUserPoints(
+    fetchesPoints ? state.credentials?.userId : undefined,
+    fetchesPoints ? state.credentials?.accessToken : undefined,
+  );
+  const cardPoints = points ?? (cardRef ? undefined : ownPoints);
+
+  return (
+    <View testID="center-header">
+      <View style={styles.row}>
+        <View style={styles.third}>{onBack ? <ArrowBackButton onBackFunction={onBack} /> : null}</View>
+        <View style={[styles.third, styles.logo]} testID="center-header-logo">
+          <CentersLogo centerKey={state.sessionCenter?.key} />
+        </View>
+        <View style={[styles.third, styles.icons]}>
+          {isLoggedIn ? (
+            <TouchableOpacity hitSlop={HIT_SLOP} onPress={() => card.current?.open()} accessibilityRole="button" testID="header-qr">
+              <QR color={COLORS_V2.PRIMARY_GOLD} />
+            </TouchableOpacity>
+          ) : null}
+          {isLoggedIn && isLoyaltyCenter ? (
+            <TouchableOpacity
+              hitSlop={HIT_SLOP}
+              onPress={() => Router.goToHistoryPoints(navigation)}
+              accessibilityRole="button"
+              testID="header-history-points"
+              style={styles.last}
+            >
+              <TicketTimer color={COLORS_V2.PRIMARY_GOLD} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+      {isLoggedIn ? <UserQRCardV2 ref={card} points={cardPoints} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', alignItems: 'center', backgroundColor: COLORS.WHITE, paddingHorizontal: SPACING_SIZES.S },
+  third: { flex: 1 },
+  logo: { alignItems: 'flex-end' },
+  icons: { height: STATUS_BAR_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  last: { marginLeft: SPACING_SIZES.XS },
+});
