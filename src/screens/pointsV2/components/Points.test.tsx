@@ -6,8 +6,6 @@ import type { UserPoints } from '../../../api/records';
 import { I18NContextProvider } from '../../../localisation/I18NContext';
 import { Points } from './Points';
 
-// The worklet runtime is a native module; its stand-in runs worklets on the test's own thread.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 setUpTests();
 
 const GOLD = '#E8B33E';
