@@ -26,7 +26,3 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 // The worklet runtime of the animation library is a native module; every screen tree that
 // draws an animated part (the points ring of the club home) needs its stand-in to load at all.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
-// The worklet runtime behind the animations is a native module; its own stand-in runs worklets
-// on the test's thread, so animated components work under the fake timers of a test.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
