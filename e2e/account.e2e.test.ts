@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import AES from 'crypto-js/aes';
 import type { Browser, Page } from 'playwright-core';
 import { control, backendUrl, launch, screenshot } from './support';
-import { centreRecord, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage } from './session';
+import { centreRecord, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
 
 jest.setTimeout(90000);
 
@@ -20,6 +20,9 @@ beforeEach(() => control.reset());
 const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
 const on = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`);
 const device = (page: Page) => page.evaluate(() => (window as any).__device);
+/** The calls the app made of the native user module, leaving out those of the kind named. */
+const nativeCalls = (d: { nativeUserCalls?: { call: string; args: unknown[] }[] }, without: string) =>
+  (d.nativeUserCalls ?? []).filter((c) => c.call !== without);
 const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);
@@ -62,7 +65,8 @@ async function fill(page: Page, screen: string, label: string, text: string, ind
 
 describe('login', () => {
   it('from the first-run welcome: blank fields, a wrong password, then the member lands at Home with the loyalty centre', async () => {
-    const { page, context } = await openWithStorage(browser);
+    // Asked about push notifications on an earlier visit: the home's question is tested with the homes.
+    const { page, context } = await openWithStorage(browser, { storage: pushAlertAsked() });
     await shown(page, 'screen-WelcomeV2');
     await page.getByText('Welcome to Mirra Club').first().waitFor();
     await screenshot(page, 'account-welcome');
@@ -263,7 +267,7 @@ describe('profile', () => {
       expect(JSON.parse(s.center_key).crm_id).toBe(3);
       expect(s.lang_key).toBe('en');
     });
-    expect(((await device(page)).nativeUserCalls as { call: string }[]).map((c) => c.call)).toEqual(['clearUserData']);
+    expect(nativeCalls(await device(page), 'initPushService').map((c) => c.call)).toEqual(['clearUserData']);
     await context.close();
   });
 
@@ -375,7 +379,7 @@ describe('profile', () => {
       expect(Object.keys(st).filter((k) => k.startsWith('pending_') || k.startsWith('ticket_'))).toEqual([]);
       expect(JSON.parse(st.center_key).crm_id).toBe(3);
     });
-    expect(((await device(page)).nativeUserCalls as { call: string }[]).map((c) => c.call)).toEqual(['clearUserData']);
+    expect(nativeCalls(await device(page), 'initPushService').map((c) => c.call)).toEqual(['clearUserData']);
     await expectNoClearPassword(page, [LUCIA.password, 'Outlet2026?']);
     await context.close();
   });
@@ -390,8 +394,7 @@ describe('settings and legal pages', () => {
     await page.getByText('Your App will send you notifications with content.').waitFor();
     await screenshot(page, 'account-settings');
     await on(page, 'UserSettings').getByRole('switch').click();
-    const calls = (await device(page)).nativeUserCalls as { call: string; args: unknown[] }[];
-    expect(calls).toEqual([{ call: 'setUpdateUserWantNotifications', args: [false, undefined, 'ctx-nordfeld'] }]);
+    expect(nativeCalls(await device(page), 'initPushService')).toEqual([{ call: 'setUpdateUserWantNotifications', args: [false, undefined, 'ctx-nordfeld'] }]);
 
     await on(page, 'UserSettings').getByRole('button', { name: 'Privacy policy' }).click();
     await shown(page, 'screen-Privacy');
@@ -412,7 +415,7 @@ describe('biometric quick login', () => {
 
   it('logs in with the stored record behind the prompt; the record stays enciphered', async () => {
     const { page, context } = await openWithStorage(browser, {
-      storage: { ...(await guestStorage()), user_login_key: record(LUCIA.email, LUCIA.password) },
+      storage: { ...(await guestStorage()), ...pushAlertAsked(), user_login_key: record(LUCIA.email, LUCIA.password) },
       device: { biometrics: { sensor: 'Biometrics', key: KEY } },
     });
     await shown(page, 'screen-Home');
@@ -449,7 +452,8 @@ describe('biometric quick login', () => {
 (QUILLMART ? describe : describe.skip)('the Quillmart edition', () => {
   it('a member logs in to the loyalty centre, sees a wrong password named in Polish, and logs out', async () => {
     const centre = await centreRecord(17, 'Quillmart');
-    const { page, context } = await openWithStorage(browser, { edition: 'Quillmart', storage: { center_key: JSON.stringify(centre), lang_key: 'pl' } });
+    const storage = { center_key: JSON.stringify(centre), lang_key: 'pl', ...pushAlertAsked(EWA) };
+    const { page, context } = await openWithStorage(browser, { edition: 'Quillmart', storage });
     await shown(page, 'screen-Home');
     await openRoute(page, 'Login');
     await shown(page, 'screen-LoginV2');

@@ -3,7 +3,7 @@ import type { EditionId } from '../config/editions';
 import { SINGLE_CENTRE_EXTRA_KEYS, SINGLE_CENTRE_KEYS, QUILLMART_ONLY_KEYS } from '../src/localisation/dictionaries/editionKeys';
 import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from '../src/localisation/dictionaries/krv/keys';
 import { e2eConfig } from './config';
-import { centreRecord, LUCIA, loginAnswer, openWithStorage } from './session';
+import { centreRecord, LUCIA, loginAnswer, openWithStorage, pushAlertAsked } from './session';
 import { control, launch, screenshot } from './support';
 
 // A text on screen that equals a dictionary key is a lookup that found no text.
@@ -41,7 +41,8 @@ describe.each(cases)('$edition in "$language" shows no raw dictionary key', ({ e
   it('on the home and login screens of a guest', async () => {
     const center = JSON.stringify(await centreRecord(crmId, edition));
     const { page, context } = await openWithStorage(browser, { edition, storage: { center_key: center, lang_key: language } });
-    await page.getByTestId('screen-Home').waitFor();
+    // The tiles come once the club list has arrived; until then the home shows only its loader.
+    await page.getByTestId('home-panels').waitFor();
     expect(await rawKeysOnScreen(page)).toEqual([]);
     await openRoute(page, 'Login');
     await page.getByTestId('screen-LoginV2').waitFor();
@@ -71,6 +72,7 @@ describe.each(cases)('$edition in "$language" shows no raw dictionary key', ({ e
         credentials_key: JSON.stringify(credentials),
         center_key: JSON.stringify(await centreRecord(crmId, edition)),
         lang_key: language,
+        ...pushAlertAsked(),
         'pending_ticket_tx-dict-1': JSON.stringify(ticket),
         'pending_list_ticket_tx-dict-1': JSON.stringify(ticket),
         // A refusal offers to correct or retake the photo, so its popup needs the stored photo.

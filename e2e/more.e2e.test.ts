@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { centreRecord, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage } from './session';
+import { centreRecord, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
 import { control, launch, screenshot } from './support';
 
 // Each test starts the app from its splash (3.25 s) and walks through several screens.
@@ -136,6 +136,7 @@ onlyIn('Velora')('More menu in Velora, a single-language centre', () => {
       credentials_key: JSON.stringify(await loginAnswer(LUCIA, 'Velora')),
       center_key: JSON.stringify(await centreRecord(21, 'Velora')),
       lang_key: 'es',
+      ...pushAlertAsked(),
     };
     const { page, context } = await openWithStorage(browser, { edition: 'Velora', storage });
     await openMore(page);

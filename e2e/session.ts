@@ -73,12 +73,21 @@ export async function openWithStorage(
   return { context, page };
 }
 
-/** The device store of a logged-in member at a centre. */
-export async function memberStorage(crmId = 3, member = LUCIA): Promise<Record<string, string>> {
+/**
+ * The device key saying this member was already asked about push notifications: a member home
+ * asks once per member and device, and its question would stand over every screen.
+ */
+export function pushAlertAsked(member: { userId: string } = LUCIA): Record<string, string> {
+  return { [`PUSH_ALERT_${member.userId}`]: JSON.stringify({ isPushAlertShowed: true }) };
+}
+
+/** The device store of a logged-in member at a centre; `askPush` leaves the push question to come. */
+export async function memberStorage(crmId = 3, member = LUCIA, { askPush = false } = {}): Promise<Record<string, string>> {
   return {
     credentials_key: JSON.stringify(await loginAnswer(member)),
     center_key: JSON.stringify(await centreRecord(crmId)),
     lang_key: 'en',
+    ...(askPush ? {} : pushAlertAsked(member)),
   };
 }
 

@@ -1,0 +1,251 @@
+import type { Browser, Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
+import { control, launch, screenshot } from './support';
+
+// Each test starts the app from its splash (3.25 s) before the home is drawn.
+jest.setTimeout(90000);
+
+const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim());
+const onlyIn = (...wanted: string[]) => (wanted.every((e) => editions.includes(e)) ? describe : describe.skip);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(() => control.reset());
+
+const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
+const device = (page: Page) => page.evaluate(() => (window as any).__device);
+const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+const dialog = (page: Page) => page.getByTestId('dialog');
+const nativeCalls = async (page: Page, call: string) =>
+  (((await device(page)).nativeUserCalls ?? []) as { call: string; args: unknown[] }[]).filter((c) => c.call === call).map((c) => c.args);
+
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 8000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+}
+
+/** The tiles of the home grid, in reading order, by their titles. */
+const tiles = (page: Page) =>
+  page.getByTestId('home-panels').locator('[role="button"][aria-label]').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+
+/** A tile's size on screen, rounded. */
+async function sizeOf(page: Page, type: string): Promise<{ width: number; height: number }> {
+  const box = await page.getByTestId(`home-panel-${type}`).boundingBox();
+  if (!box) throw new Error(`No tile ${type}`);
+  return { width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+/** Only Brevilla in the club: every other centre is a member's non-club centre. */
+const clubOfBrevillaOnly = () =>
+  control.fault({ path: '/loyalty/GetCenters$', kind: 'body', body: { centers: [{ centerCode: 3, centerName: 'Brevilla Outlet Shopping' }] } });
+
+async function openGuest(edition: EditionId, crmId: number, language: string) {
+  const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
+  const opened = await openWithStorage(browser, { edition, storage });
+  await shown(opened.page, 'home-panels');
+  return opened;
+}
+
+describe('guest home per grid', () => {
+  const grids: { edition: EditionId; crmId: number; language: string; name: string; titles: string[]; wide?: string; welcome: string }[] = [
+    {
+      edition: 'KRV',
+      crmId: 3,
+      language: 'en',
+      name: 'KRV-other-centre',
+      welcome: 'Welcome!',
+      titles: ['PROMOTIONS', 'BRANDS', 'PRODUCTS', "WHAT'S ON AND EVENTS", 'MY VISIT', 'VIRTUAL SHOPPING'],
+    },
+    {
+      edition: 'KRV',
+      crmId: 22,
+      language: 'de',
+      name: 'KRV-nordfeld',
+      welcome: 'Willkommen!',
+      titles: ['AKTIONEN', 'MARKEN', 'PRODUKTE', 'PROGRAMM UND EVENTS', 'MEIN BESUCH'],
+      wide: 'OFFER',
+    },
+    {
+      edition: 'Quillmart',
+      crmId: 15,
+      language: 'pl',
+      name: 'Quillmart',
+      welcome: 'Witaj!',
+      titles: ['PROMOCJE', 'MARKI', 'PRODUKTY', 'WYDARZENIA', 'MOJA WIZYTA'],
+      wide: 'OFFER',
+    },
+    {
+      edition: 'Dunara',
+      crmId: 23,
+      language: 'es',
+      name: 'Dunara',
+      welcome: '¡Te damos la bienvenida!',
+      titles: ['PROMOCIONES', 'MARCAS', 'PRODUCTOS', "WHAT'S ON", 'MI VISITA', 'HOME DELIVERY'],
+    },
+    {
+      edition: 'Velora',
+      crmId: 21,
+      language: 'en',
+      name: 'Velora',
+      welcome: 'Welcome!',
+      titles: ['PROMOTIONS', 'BRANDS', "WHAT'S ON", 'MY VISIT', 'HOME DELIVERY'],
+      wide: 'OFFER',
+    },
+  ];
+
+  describe.each(grids.filter((g) => editions.includes(g.edition)))('$name', ({ edition, crmId, language, name, titles, wide, welcome }) => {
+    it('shows the welcome row and the tiles of its grid, square or wide', async () => {
+      const { page, context } = await openGuest(edition, crmId, language);
+      await page.getByText(welcome, { exact: true }).waitFor();
+      expect(await tiles(page)).toEqual(titles);
+      const brand = await sizeOf(page, 'BRAND');
+      expect(Math.abs(brand.width - brand.height)).toBeLessThanOrEqual(1);
+      if (wide) {
+        const offer = await sizeOf(page, wide);
+        expect(Math.abs(offer.width - 2 * offer.height)).toBeLessThanOrEqual(2);
+        expect(offer.width).toBeGreaterThan(brand.width * 2);
+      }
+      // A guest is registered for push with the centre's context and no member id.
+      const [registration] = await nativeCalls(page, 'initPushService');
+      expect(registration[0] ?? undefined).toBeUndefined();
+      expect(registration[1]).toMatch(/^ctx-/);
+      await screenshot(page, `home-guest-${name}`);
+      await context.close();
+    });
+  });
+});
+
+onlyIn('KRV')('the visit plan of a guest', () => {
+  it('at a planning centre asks to log in: "At another time" stays, "Log in" opens the login entry', async () => {
+    const { page, context } = await openGuest('KRV', 3, 'en');
+    await page.getByTestId('home-panel-SHOPPING').click();
+    await dialog(page).getByText('Do you want to plan your visit?').waitFor();
+    await dialog(page).getByText('You must be logged in to continue.').waitFor();
+    await screenshot(page, 'home-guest-visit-question');
+    await dialog(page).getByRole('button', { name: 'AT ANOTHER TIME' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await expect(page.getByTestId('home-guest').isVisible()).resolves.toBe(true);
+
+    await page.getByTestId('home-panel-SHOPPING').click();
+    await dialog(page).getByRole('button', { name: 'LOG IN' }).click();
+    await shown(page, 'screen-LoginWelcomeV2');
+    await context.close();
+  });
+
+  it('elsewhere goes straight to the map tab', async () => {
+    const { page, context } = await openGuest('KRV', 22, 'en');
+    await page.getByTestId('home-panel-SHOPPING').click();
+    await shown(page, 'screen-IndoorMap');
+    await expect(dialog(page).count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('the other tiles open their screens, the promotions the public offers', async () => {
+    const { page, context } = await openGuest('KRV', 3, 'en');
+    for (const [tile, target] of [
+      ['OFFER', 'Offers'],
+      ['BRAND', 'Stores'],
+      ['PRODUCT', 'Products'],
+      ['CALENDAR', 'WhatsOn'],
+      ['VIRTUAL_SHOPPING', 'VirtualShopping'],
+    ]) {
+      await page.getByTestId(`home-panel-${tile}`).click();
+      await shown(page, `screen-${target}`);
+      await page.getByTestId(`screen-${target}`).getByRole('button', { name: 'back' }).first().click();
+      await shown(page, 'home-panels');
+    }
+    await context.close();
+  });
+
+  it('"LOG IN" of the welcome row opens the login entry', async () => {
+    const { page, context } = await openGuest('KRV', 3, 'en');
+    await page.getByTestId('home-guest').getByText('LOG IN', { exact: true }).click();
+    await shown(page, 'screen-LoginWelcomeV2');
+    await context.close();
+  });
+});
+
+onlyIn('KRV')('update check of the guest home', () => {
+  it('offers a newer build once; the next start within the week asks the version file no more', async () => {
+    await control.post('version', { actualVersionAndroid: 130 });
+    const { page, context } = await openGuest('KRV', 3, 'en');
+    await dialog(page).getByText('New version of SELVANO VEZORUV app').waitFor();
+    await screenshot(page, 'home-guest-update');
+    await dialog(page).getByRole('button', { name: 'LATER' }).click();
+    const asked = (await control.requests('/version/v2/env.json')).length;
+    expect(asked).toBe(1);
+    await page.reload();
+    await shown(page, 'home-panels');
+    await page.waitForTimeout(1000);
+    await expect(dialog(page).count()).resolves.toBe(0);
+    expect(await control.requests('/version/v2/env.json')).toHaveLength(asked);
+    await context.close();
+  });
+});
+
+onlyIn('KRV')('non-club home', () => {
+  it('greets the member by name at a centre outside the club, with the tiles for a member', async () => {
+    await clubOfBrevillaOnly();
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage(22) });
+    await shown(page, 'home-no-loyalty');
+    await page.getByText('¡Hello Lucía!', { exact: true }).waitFor();
+    expect(await tiles(page)).toEqual(['PROMOTIONS', 'BRANDS', 'PRODUCTS', "WHAT'S ON AND EVENTS", 'MY VISIT']);
+    expect(await nativeCalls(page, 'initPushService')).toEqual([[LUCIA.userId, 'ctx-nordfeld']]);
+    // Asked before: the update check runs at once.
+    await eventually(() => control.requests('/version/v2/env.json'), (r) => expect(r).toHaveLength(1));
+    await screenshot(page, 'home-no-loyalty');
+
+    await page.getByTestId('home-panel-OFFER').click();
+    await shown(page, 'screen-UserOffers');
+    await page.getByTestId('screen-UserOffers').getByRole('button', { name: 'back' }).first().click();
+    await page.getByTestId('home-panel-SHOPPING').click();
+    await shown(page, 'screen-IndoorMap');
+    await context.close();
+  });
+});
+
+onlyIn('KRV')('push opt-in question', () => {
+  it('comes once per member: the key is stored before the answer, the answer goes to the native module, then the update check', async () => {
+    await clubOfBrevillaOnly();
+    await control.post('version', { actualVersionAndroid: 130 });
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage(22, LUCIA, { askPush: true }) });
+    await dialog(page).getByText('Get notifications about the things you love').waitFor();
+    await screenshot(page, 'home-push-question');
+    expect((await stored(page))[`PUSH_ALERT_${LUCIA.userId}`]).toBe('{"isPushAlertShowed":true}');
+    // The update check waits for the answer.
+    expect(await control.requests('/version/v2/env.json')).toHaveLength(0);
+
+    await dialog(page).getByRole('button', { name: 'YES, NOTIFY ME' }).click();
+    expect(await nativeCalls(page, 'setUpdateUserWantNotifications')).toEqual([[true, LUCIA.userId, 'ctx-nordfeld']]);
+    await dialog(page).getByText('New version of SELVANO VEZORUV app').waitFor();
+    await dialog(page).getByRole('button', { name: 'LATER' }).click();
+
+    await page.reload();
+    await page.getByText('¡Hello Lucía!', { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    await expect(dialog(page).count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('also comes on the club home of a member new to the device, and "No thanks" says so', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3, LUCIA, { askPush: true }) });
+    await dialog(page).getByText('Get notifications about the things you love').waitFor({ timeout: 20000 });
+    await dialog(page).getByRole('button', { name: 'NO THANKS' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await nativeCalls(page, 'setUpdateUserWantNotifications')).toEqual([[false, LUCIA.userId, 'ctx-brevilla']]);
+    await context.close();
+  });
+});
