@@ -107,11 +107,12 @@ export const Router = {
   goToErrorAddTicket: (
     handle: NavigationHandle,
     ticketID: string | number,
-    message: string,
-    errorCode: string,
-    ticketData: TicketDataParam,
+    message?: string,
+    errorCode?: string,
+    ticketData?: TicketDataParam,
   ) => open(handle, 'ErrorAddTicket', { message, ticketID, errorCode, ticketData }),
-  goToErrorRechargeCard: (handle: NavigationHandle, error: string) => open(handle, 'ErrorRechargeCard', { error }),
+  // A failure record (its `errorCode` read by the screen) or a refusal text.
+  goToErrorRechargeCard: (handle: NavigationHandle, error: string | RecordParam) => open(handle, 'ErrorRechargeCard', { error }),
   goToIPendingTickets: plain('PendingTickets'),
   goToAddTicketRef: (ticketData: TicketDataParam) => openRef('AddTicket', { ticketData }),
   goToProcessingTicketV2: () => openRef('ProcessingTicket'),

@@ -70,7 +70,7 @@ export type MainStackParamList = SharedParamList & {
   Services: undefined;
   ContactUs: undefined;
   ChangePoints: undefined;
-  ErrorRechargeCard: { error?: string } | undefined;
+  ErrorRechargeCard: { error?: string | RecordParam } | undefined;
   SuccessCard: undefined;
   HistoryPoints: undefined;
   SuccessWallet: undefined;
