@@ -1,4 +1,8 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Offer } from '../../../catalogue/records';
+import { SPACING_SIZES } from '../../../components/tokens/sizes';
+import { OfferCarrouselItem } from './OfferCarrouselItem';
 
 export type OfferCarrouselProps = {
   offers: Offer[];
@@ -8,7 +12,32 @@ export type OfferCarrouselProps = {
   isFromHome?: boolean;
 };
 
-/** A horizontal strip of offer cards. */
-export function OfferCarrousel(_props: OfferCarrouselProps) {
-  return null;
+/**
+ * A horizontal strip of square offer cards. It fills the height its caller gives it, and each
+ * card is as wide as the strip is high.
+ */
+export function OfferCarrousel({ offers, onPress, onQR, showQR, isFromHome = false }: OfferCarrouselProps) {
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  return (
+    <View style={styles.strip} onLayout={onLayout} testID="offer-carrousel">
+      {height > 0 ? (
+        <FlatList
+          horizontal
+          data={offers}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          keyExtractor={(item, index) => (item ? item.id : String(index))}
+          renderItem={({ item }) => (
+            <OfferCarrouselItem data={item} onPress={onPress} onQR={onQR} showQR={showQR} isFromHome={isFromHome} size={height} />
+          )}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, alignSelf: 'stretch' },
+  content: { paddingHorizontal: SPACING_SIZES.XS },
+});

@@ -1,0 +1,70 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Offer } from '../../../catalogue/records';
+import { IconWithBackground } from '../../../components/icons/IconWithBackground';
+import { COLORS } from '../../../components/tokens/colors';
+import { SPACING_SIZES } from '../../../components/tokens/sizes';
+import { FavoriteContent } from './FavoriteContent';
+import { IsLogged } from './IsLogged';
+
+export type OfferCarrouselItemProps = {
+  data: Offer;
+  onPress: (offer: Offer) => void;
+  onQR: (offer: Offer) => void;
+  /** The strip allows QR codes; only offers that allow one too show the button. */
+  showQR: boolean;
+  isFromHome?: boolean;
+  /** Side of the square card: the strip's height. */
+  size: number;
+};
+
+const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+const RADIUS = 10;
+
+/** The favourite heart's content id: an offer id that is not a whole number counts as 0. */
+export function favoriteContentId(id: string | undefined): number {
+  const n = Number(id);
+  return id !== undefined && id.trim() !== '' && Number.isInteger(n) ? n : 0;
+}
+
+/** One square offer card of the strip, with the heart and the QR button over its corner. */
+export function OfferCarrouselItem({ data, onPress, onQR, showQR, isFromHome = false, size }: OfferCarrouselItemProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.card, { width: size, height: size }]}
+      onPress={() => onPress(data)}
+      accessibilityRole="button"
+      accessibilityLabel={data.title}
+      testID={`offer-card-${data.id}`}
+    >
+      {data.image ? <Image source={{ uri: data.image }} style={styles.image} resizeMode="contain" testID="offer-card-image" /> : null}
+      <View style={styles.overlay} pointerEvents="none" />
+      <View style={styles.buttons}>
+        {data.canFavorite ? (
+          <IsLogged>
+            <FavoriteContent contentId={favoriteContentId(data.id)} contentType="Offer" title={data.title} isFromHome={isFromHome} />
+          </IsLogged>
+        ) : null}
+        {showQR && data.showQR ? (
+          <TouchableOpacity
+            style={styles.qr}
+            hitSlop={HIT_SLOP}
+            onPress={() => onQR(data)}
+            accessibilityRole="button"
+            accessibilityLabel="QR"
+            testID={`offer-qr-${data.id}`}
+          >
+            <IconWithBackground iconType="QR" type="BLACK" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.WHITE, marginHorizontal: SPACING_SIZES.XSS },
+  image: { width: '100%', height: '100%', borderRadius: RADIUS },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.BLACK_OPACITY_10, borderRadius: RADIUS },
+  buttons: { position: 'absolute', top: SPACING_SIZES.S, right: SPACING_SIZES.S, flexDirection: 'row', alignItems: 'center' },
+  qr: { marginLeft: SPACING_SIZES.XS },
+});
