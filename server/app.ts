@@ -14,6 +14,7 @@ import { registerFlagsAndVersion } from './services/flags';
 import { registerRemoteLog } from './services/remoteLog';
 import { registerMemberSite } from './services/memberSite';
 import { registerSites } from './services/sites';
+import { registerCatalogueAssets } from './services/catalogueAssets';
 
 export interface ServerOptions {
   /** Mounts the control API (`/__control/...`): state reset, fault injection, request log. */
@@ -100,6 +101,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   registerRemoteLog(app, ctx);
   registerMemberSite(app, ctx);
   registerSites(app, ctx);
+  registerCatalogueAssets(app);
 
   app.get('/health', async () => ({ ok: true }));
   return { app, ctx };

@@ -4,6 +4,7 @@ import { allCentres } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
 import { fieldsOf, requireContentApp, requireMember, requireUserApp, text } from './auth';
 import { registerCardRoutes } from './card';
+import { registerContentRoutes } from './contents';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerMemberRoutes } from './member';
 import { registerTicketRoutes } from './tickets';
@@ -65,4 +66,5 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
   registerCardRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
   registerXmasGameRoutes(app, ctx);
+  registerContentRoutes(app, ctx);
 }

@@ -19,6 +19,9 @@ const BRANDS: [string, string][] = [
   ['Café Mercado', 'food'],
 ];
 
+/** The loyalty service's code of each brand, the same at every centre; in the order of the list above. */
+export const BRAND_CODES: number[] = BRANDS.map((_b, i) => 2101 + i);
+
 /** Every centre carries the same brands under its own store codes. */
 export function storesOfCentre(crmId: number): StoreSeed[] {
   return BRANDS.map(([name, category], i) => ({

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../app';
 import { centresOfEdition, allCentres } from '../seed/centres';
-import { storesOfCentre } from '../seed/stores';
+import { BRAND_CODES, storesOfCentre } from '../seed/stores';
 import type { EditionId } from '../../config/editions';
 
 const V5 = '/platform/v5';
@@ -41,8 +41,13 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
       title: s.name,
       crm_store_code: s.code,
       store_code: s.code,
-      images: { logo_image: { src: `${ctx.publicUrl}/assets/logos/${s.code}.png` } },
+      quarvex_uuid: `${centre.id}-store-${i + 1}`,
+      images: {
+        image: { src: `${ctx.publicUrl}/assets/stores/${s.code}.png` },
+        logo_image: { src: `${ctx.publicUrl}/assets/logos/${s.code}.png` },
+      },
       category: s.category,
+      brands_linked: [{ brandCode: BRAND_CODES[i], brand: s.name }],
       quarvex_locations: [{ lat: loc.lat + i * 0.0001, lon: loc.lon + i * 0.0001, level_ordinal: s.floor, context_id: loc.context_id }],
       quarvex_i18n: { [centre.crm_lang]: { title: s.name } },
     }));

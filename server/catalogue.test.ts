@@ -1,0 +1,133 @@
+import { EDITION_IDS, simulatedConfig } from '../config/editions';
+import { hmacHex } from './crm/signature';
+import { centresOfEdition } from './seed/centres';
+import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+
+jest.mock('../src/config', () => {
+  const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
+  return { Config: build, Settings: build.settings };
+});
+
+type Account = typeof import('../src/api/account');
+type Contents = typeof import('../src/api/contents');
+type Favorites = typeof import('../src/api/favorites');
+
+let sim: SimulatedBackend;
+let account: Account;
+let contents: Contents;
+let favorites: Favorites;
+
+beforeAll(async () => {
+  quietConsole();
+  sim = await startSimulatedBackend();
+  account = require('../src/api/account');
+  contents = require('../src/api/contents');
+  favorites = require('../src/api/favorites');
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const lucia = async () => {
+  const c = await account.login('lucia.moreno@example.com', 'Outlet2026!', '');
+  return [c.userId, c.accessToken] as const;
+};
+const BREVILLA = { centerCode: 3, languageCode: 'ES' };
+const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+const localPath = (address: string) => new URL(address).pathname;
+
+describe('catalogue contents', () => {
+  it('serves the public offers of a centre in its language, with pictures it serves itself', async () => {
+    const offers = await contents.getOffersWithoutLogin(BREVILLA, 'es');
+    expect(offers.length).toBeGreaterThan(0);
+    expect(offers.every((o) => o.showQR === false && o.title !== '' && o.image)).toBe(true);
+    expect(offers[0]).toMatchObject({ title: '-30% en abrigos de invierno', brand: 'NORDLICHT OUTERWEAR', storeCode: '3-001', description: 'En toda la colección de invierno, hasta fin de existencias.' });
+    const picture = await fetch(`${sim.base}${localPath(offers[0].image!)}`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect((await fetch(`${sim.base}/assets/offers/999999.png`)).status).toBe(404);
+  });
+
+  it('gives the member suggested offers and the loyalty contents, cleared or not for the carousel', async () => {
+    const [id, token] = await lucia();
+    const suggested = await contents.getSuggestedOffers(id, token, BREVILLA, 2, 'en');
+    const loyalty = await contents.getUserLoyaltyContents(id, token, 'es', 3, 'en');
+    expect(suggested.length).toBeGreaterThan(0);
+    expect(loyalty.filter((o) => o.showQR && o.VisiblePerks).length).toBeGreaterThan(1);
+    expect(loyalty.some((o) => o.showQR && !o.VisiblePerks)).toBe(true);
+    // One loyalty content that is no offer: no QR code, no heart.
+    expect(loyalty.filter((o) => o.offerType === 'LOYALTY_CONTENT')).toEqual([expect.objectContaining({ showQR: false, canFavorite: false, VisiblePerks: true })]);
+    // A loyalty offer is also suggested, so the merge has a copy to drop.
+    expect(suggested.some((s) => loyalty.some((l) => l.id === s.id))).toBe(true);
+    expect(loyalty.map((o) => o.id).every((x) => Math.floor(Number(x) / 1000) === 3)).toBe(true);
+  });
+
+  it('refuses a member call with a bad signature, another member’s id or an expired session', async () => {
+    const [id, token] = await lucia();
+    const url = `${sim.base}/crm/ws/v1/user/${id}/suggestedContents?centerCode=3&languageCode=ES&channelId=2&contentType=1`;
+    const bad = await fetch(url, { headers: { Authorization: `${token}:0000` } });
+    expect(bad.status).toBe(401);
+    expect(await bad.json()).toMatchObject({ errorCode: -2 });
+    // The app reads the list field only: a refusal is an empty list, not a failure.
+    await expect(contents.getSuggestedOffers('100871', token, BREVILLA, 2, 'en')).resolves.toEqual([]);
+    expect(sim.ctx.state.requests.at(-1)?.path).toBe('/crm/ws/v1/user/100871/suggestedContents');
+    sim.ctx.state.sessions.get(token)!.expires = 1;
+    await expect(contents.getUserLoyaltyContents(id, token, 'es', 3, 'en')).resolves.toEqual([]);
+  });
+
+  it('refuses public contents signed with a wrong secret or an old time', async () => {
+    const krv = simulatedConfig('KRV', sim.base);
+    const query = (unixtime: number) =>
+      `${sim.base}/crm/ws/v1/contents?centerCode=3&languageCode=ES&channelId=1&contentType=1&unixtime=${unixtime}&appId=${krv.content_appid_crm}&clientId=${krv.content_client_id_crm}`;
+    const now = Math.floor(Date.now() / 1000);
+    expect((await fetch(query(now), { headers: { Authorization: 'not-a-signature' } })).status).toBe(401);
+    expect((await fetch(query(now - 3600), { headers: { Authorization: 'x' } })).status).toBe(401);
+  });
+});
+
+describe('favourites', () => {
+  it('toggles a content: added, listed at its centre only, then removed', async () => {
+    const [id, token] = await lucia();
+    const [offer] = await contents.getUserLoyaltyContents(id, token, 'es', 3, 'en');
+    await favorites.updateFavoriteContent(id, token, { centerCode: 3, contentId: Number(offer.id) });
+    const listed = await favorites.getFavoriteContentsPrivate(id, token, { centerCode: 3, channelId: 2, languageCode: 'ES' });
+    expect(listed.map((c) => String(c.Contentid))).toEqual([offer.id]);
+    expect(await favorites.getFavoriteContentsPrivate(id, token, { centerCode: 6, channelId: 2, languageCode: 'DE' })).toEqual([]);
+    await favorites.updateFavoriteContent(id, token, { centerCode: 3, contentId: Number(offer.id) });
+    expect(await favorites.getFavoriteContentsPrivate(id, token, { centerCode: 3, channelId: 2, languageCode: 'ES' })).toEqual([]);
+  });
+
+  it('fails a change the service refuses: an unknown content, an error status without a code', async () => {
+    const [id, token] = await lucia();
+    expect(await rejection(favorites.updateFavoriteContent(id, token, { centerCode: 3, contentId: 6001 }))).toBe(-1);
+    expect(await rejection(favorites.updateFavoriteBrand(id, token, 42))).toBe(-1);
+    sim.fault({ path: '/updateFavoriteContent$', kind: 'body', status: 500, body: {} });
+    expect(await rejection(favorites.updateFavoriteContent(id, token, { centerCode: 3, contentId: 3001 }))).toMatchObject({ status: 500 });
+  });
+
+  it('toggles a brand and lists it with its name; another member’s list is refused', async () => {
+    const [id, token] = await lucia();
+    await favorites.updateFavoriteBrand(id, token, 2102);
+    expect(await favorites.getFavoriteBrandPrivate(id, token)).toEqual([{ Id: 2102, Name: 'Casa Lino' }]);
+    const signed = `${token}:${hmacHex(simulatedConfig('KRV', sim.base).user_client_secret_crm, token)}`;
+    const other = await fetch(`${sim.base}/crm/ws/v1/user/100871/brands`, { headers: { Authorization: signed } });
+    expect(other.status).toBe(401);
+    await favorites.updateFavoriteBrand(id, token, 2102);
+    expect(await favorites.getFavoriteBrandPrivate(id, token)).toEqual([]);
+  });
+});
+
+describe('stores of every centre', () => {
+  it.each(EDITION_IDS)('%s: each store links its brand and has its own pictures', async (edition) => {
+    const krv = simulatedConfig('KRV', sim.base);
+    for (const centre of centresOfEdition(edition, '')) {
+      const answer = await fetch(`${sim.base}/platform/v5/cms/api/content/tienda?context=${centre.quarvex_contexts[0]}`, {
+        headers: { Authorization: `Bearer ${krv.quarvex_fundation_bearer}`, 'X-Quarvex-Api-Version': 'v5' },
+      });
+      const stores = (await answer.json()) as { store_code: string; brands_linked: { brandCode: number }[]; images: { image: { src: string } } }[];
+      expect(stores.length).toBeGreaterThan(0);
+      for (const store of stores) expect(store.brands_linked[0].brandCode).toBeGreaterThan(0);
+      const picture = await fetch(`${sim.base}${localPath(stores[0].images.image.src)}`);
+      expect(picture.status).toBe(200);
+    }
+  });
+});
