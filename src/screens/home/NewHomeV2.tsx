@@ -122,7 +122,8 @@ export const NewHomeV2 = observer(function NewHomeV2() {
             </TouchableOpacity>
           </View>
           {offersLoading ? null : (
-            <View testID="home-offers" style={styles.carousel}>
+            // The cards are as high as the strip; with no offers the strip takes no room.
+            <View testID="home-offers" style={offers.length > 0 ? styles.carousel : undefined}>
               <OfferCarrousel offers={offers} onPress={openOffer} onQR={openOfferQR} showQR={store.isLoggedIn} isFromHome />
             </View>
           )}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CameraIcon } from '../../../components/icons/CameraIcon';
 import { COLORS } from '../../../components/tokens/colors';
+import { scaled } from '../../../components/tokens/responsive';
 import { SPACING_SIZES } from '../../../components/tokens/sizes';
 import { getMediumTextStyle } from '../../../components/tokens/textStyles';
 import { useI18N } from '../../../localisation/I18NContext';
@@ -15,7 +16,8 @@ export function ScanButton({ onPress }: ScanButtonProps) {
   return (
     <Pressable accessibilityRole="button" testID="scan-button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
       <CameraIcon color={COLORS.WHITE} />
-      <Text style={[getMediumTextStyle(COLORS.WHITE), styles.text]} numberOfLines={1}>
+      {/* Half a band wide on the loyalty home: a long caption takes a second line rather than being cut. */}
+      <Text style={[getMediumTextStyle(COLORS.WHITE), styles.text]} numberOfLines={2}>
         {t('upload_ticket').toUpperCase()}
       </Text>
     </Pressable>
@@ -30,9 +32,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: COLORS.BLACK,
     borderRadius: 12,
-    paddingVertical: SPACING_SIZES.S,
-    paddingHorizontal: SPACING_SIZES.M,
+    height: scaled(50),
+    paddingHorizontal: SPACING_SIZES.XS,
   },
   pressed: { opacity: 0.8 },
-  text: { marginLeft: SPACING_SIZES.XSS, fontWeight: 'bold' },
+  text: { marginLeft: SPACING_SIZES.XSS, fontWeight: 'bold', flexShrink: 1, textAlign: 'center' },
 });

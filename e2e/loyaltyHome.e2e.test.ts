@@ -1,0 +1,228 @@
+import type { Browser, Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { centreRecord, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
+import { control, launch, screenshot } from './support';
+
+// Each test starts the app from its splash (3.25 s); the December cases wait for a token refresh.
+jest.setTimeout(120000);
+
+const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim());
+const onlyIn = (edition: string) => (editions.includes(edition) ? describe : describe.skip);
+
+const EWA = { email: 'ewa.nowak@example.com', password: 'Zakupy!2026', userId: '200415' };
+
+let browser: Browser;
+let photo: { uri: string; base64: string; width: number; height: number };
+beforeAll(async () => {
+  browser = await launch();
+  // A small receipt-like JPEG drawn by the browser itself, for the camera stand-in.
+  const page = await browser.newPage();
+  photo = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 200;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, 120, 200);
+    g.fillStyle = '#222';
+    for (let y = 20; y < 190; y += 14) g.fillRect(12, y, 60 + ((y * 7) % 40), 5);
+    const uri = canvas.toDataURL('image/jpeg', 0.9);
+    return { uri, base64: uri.slice(uri.indexOf(',') + 1), width: 120, height: 200 };
+  });
+  await page.close();
+});
+afterAll(() => browser.close());
+beforeEach(() => control.reset());
+
+const home = (page: Page) => page.getByTestId('screen-NewHomeV2');
+const ring = (page: Page) => page.getByTestId('points-card');
+const popup = (page: Page) => page.getByTestId('xmas-popup');
+const openRoute = (page: Page, name: string) => page.evaluate((n) => (window as any).__device.openRoute(n), name);
+
+async function shown(page: Page, testId: string, timeout = 20000): Promise<void> {
+  try {
+    await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
+  } catch (e) {
+    await screenshot(page, `loyalty-home-failed-waiting-for-${testId}`).catch(() => undefined);
+    throw e;
+  }
+}
+
+async function eventually(check: () => Promise<void>, timeout = 20000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+}
+
+/** A member's stored session in an edition, her push question already answered. */
+async function sessionOf(edition: EditionId, member: typeof LUCIA, crmId: number, language: string): Promise<Record<string, string>> {
+  return {
+    credentials_key: JSON.stringify(await loginAnswer(member, edition)),
+    center_key: JSON.stringify(await centreRecord(crmId, edition)),
+    lang_key: language,
+    ...pushAlertAsked(member),
+  };
+}
+
+/** Lucía at Brevilla, a club centre of KRV, with the page's clock in the test's hands. */
+async function luciaAtBrevilla() {
+  const opened = await openWithStorage(browser, { storage: await memberStorage(3), device: { camera: { photo } } });
+  await shown(opened.page, 'screen-NewHomeV2');
+  return opened;
+}
+
+/**
+ * Moves the page's date into the game's days. Calls the app signs with its own time are refused
+ * by the back-end from then on, so this comes once the home has its club centres; the timers keep
+ * running, so the next token refresh (10 s after the start) runs the December check.
+ */
+async function toDecember(page: Page): Promise<void> {
+  await page.clock.setSystemTime(new Date(2026, 11, 10, 10, 0));
+}
+
+const xmasChecks = () => control.requests('/xmasGame/100234/getUserGames$');
+
+onlyIn('KRV')('loyalty home in KRV', () => {
+  it('shows the ring with the total points, the level, the card money and the points button; the level opens the tiers', async () => {
+    const { page, context } = await luciaAtBrevilla();
+    await ring(page).getByText('1240', { exact: true }).waitFor();
+    await home(page).getByText('PREMIUM', { exact: true }).waitFor();
+    await home(page).getByText('45.50 EUR', { exact: true }).waitFor();
+    for (const text of ['LEVEL:', 'AVAILABLE', 'REDEEM POINTS', 'PERKS', 'SHOW ALL', 'PRODUCTS', 'FAVOURITES', 'BRANDS', 'SCAN RECEIPT']) {
+      await home(page).getByText(text, { exact: true }).first().waitFor();
+    }
+    await expect(home(page).getByText(/^Hello\s+Lucía!$/).count()).resolves.toBe(1);
+    expect(await page.evaluate(() => (window as any).__device.statusBar)).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });
+    // Outside the game's days nothing asks about it.
+    expect(await xmasChecks()).toHaveLength(0);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'loyalty-home-KRV');
+
+    // The header's QR icon opens the member's card with the same total.
+    await page.getByTestId('header-qr').click();
+    const disc = page.getByTestId('qr-card-disc');
+    await disc.waitFor();
+    await page.getByText('Lucía Moreno', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'loyalty-home-KRV-qr-card');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await disc.waitFor({ state: 'detached' });
+
+    await page.getByTestId('home-tier').click();
+    await shown(page, 'screen-TierScreen');
+    await openRoute(page, 'Home');
+    await shown(page, 'screen-NewHomeV2');
+    await home(page).getByText('REDEEM POINTS', { exact: true }).click();
+    await shown(page, 'screen-ChangePoints');
+    await context.close();
+  });
+
+  it('the scan button takes the photo and opens the processing screen', async () => {
+    await control.post('ocr', { steps: ['processing'] });
+    const { page, context } = await luciaAtBrevilla();
+    await page.getByTestId('scan-button').click();
+    await shown(page, 'screen-ProcessingTicket');
+    expect(await page.evaluate(() => (window as any).__device.cameraOpens)).toBe(1);
+    await eventually(async () => expect(await control.requests('/ocr/upload')).toHaveLength(1));
+    await context.close();
+  });
+
+  it('a cancelled camera leaves the member on the home', async () => {
+    const { page, context } = await luciaAtBrevilla();
+    await page.evaluate(() => ((window as any).__device.camera = { outcome: 'cancel' }));
+    await page.getByTestId('scan-button').click();
+    await eventually(async () => expect(await page.evaluate(() => (window as any).__device.cameraOpens)).toBe(1));
+    await page.waitForTimeout(500);
+    await expect(home(page).isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('screen-ProcessingTicket').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  describe('in December', () => {
+    it('shows the seasonal popup once; closed, it stays away after the next token refresh', async () => {
+      const { page, context } = await luciaAtBrevilla();
+      await page.clock.install();
+      await page.reload();
+      await shown(page, 'screen-NewHomeV2');
+      await toDecember(page);
+      await shown(page, 'xmas-popup', 30000);
+      await page.getByText('PLAY NOW', { exact: true }).waitFor();
+      await page.getByText('¡LET THE MAGIC BEGIN ✨!', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'loyalty-home-xmas-popup');
+      // A tap on the backdrop, outside the card, changes nothing.
+      await page.mouse.click(10, 10);
+      await expect(popup(page).isVisible()).resolves.toBe(true);
+
+      await page.getByTestId('xmas-popup-close').click();
+      await popup(page).waitFor({ state: 'detached' });
+      const asked = (await xmasChecks()).length;
+      expect(asked).toBeGreaterThanOrEqual(1);
+      // The next refresh comes 120 s later: the page's clock jumps there.
+      await page.clock.fastForward(121000);
+      await eventually(async () => expect((await xmasChecks()).length).toBeGreaterThan(asked));
+      await page.waitForTimeout(1000);
+      await expect(popup(page).count()).resolves.toBe(0);
+      await context.close();
+    });
+
+    it('play takes the popup away and opens the game screen', async () => {
+      const { page, context } = await luciaAtBrevilla();
+      await toDecember(page);
+      await shown(page, 'xmas-popup', 30000);
+      await page.getByText('PLAY NOW', { exact: true }).click();
+      await shown(page, 'screen-XmasGameScreen');
+      await expect(popup(page).count()).resolves.toBe(0);
+      await context.close();
+    });
+
+    it('a member who has played is not invited', async () => {
+      await control.post('member', { userId: LUCIA.userId, patch: { xmasGamePlayed: true } });
+      const { page, context } = await luciaAtBrevilla();
+      await toDecember(page);
+      await eventually(async () => expect(await xmasChecks()).toHaveLength(1));
+      await page.waitForTimeout(1000);
+      await expect(popup(page).count()).resolves.toBe(0);
+      await context.close();
+    });
+  });
+});
+
+onlyIn('Quillmart')('loyalty home in Quillmart', () => {
+  it('keeps the ring, the level and the points button, without the card money lines', async () => {
+    const { page, context } = await openWithStorage(browser, { edition: 'Quillmart', storage: await sessionOf('Quillmart', EWA, 15, 'en') });
+    await shown(page, 'screen-NewHomeV2');
+    await ring(page).getByText('620', { exact: true }).waitFor();
+    await home(page).getByText('PREMIUM', { exact: true }).waitFor();
+    await home(page).getByText('REDEEM POINTS', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await expect(home(page).getByText(/ (EUR|PLN)$/).count()).resolves.toBe(0);
+    await expect(home(page).getByText('AVAILABLE', { exact: true }).count()).resolves.toBe(0);
+    await screenshot(page, 'loyalty-home-Quillmart');
+    await context.close();
+  });
+});
+
+describe.each([
+  ['Dunara', 23],
+  ['Velora', 21],
+] as const)('loyalty home in %s', (edition, crmId) => {
+  const suite = editions.includes(edition) ? it : it.skip;
+  suite('greets the member in Spanish with her points and card money', async () => {
+    const { page, context } = await openWithStorage(browser, { edition, storage: await sessionOf(edition, LUCIA, crmId, 'es') });
+    await shown(page, 'screen-NewHomeV2');
+    await ring(page).getByText('1240', { exact: true }).waitFor();
+    await home(page).getByText('45.50 EUR', { exact: true }).waitFor();
+    await home(page).getByText('CANJEAR PUNTOS', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `loyalty-home-${edition}`);
+    await context.close();
+  });
+});
