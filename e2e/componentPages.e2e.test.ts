@@ -5,7 +5,7 @@ import issuerTermsTannburgFr from '../src/localisation/issuerTerms/issuerTermsTa
 import issuerTermsZuidhavenNl from '../src/localisation/issuerTerms/issuerTermsZuidhavenNl';
 import { sortKeys } from '../src/localisation/issuerTerms/sortKeys';
 import { memberStorage, openWithStorage } from './session';
-import { launch, openApp, screenshot } from './support';
+import { control, launch, openApp, screenshot } from './support';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -110,6 +110,40 @@ describe('component pages of the test build', () => {
     await page.getByText('1240', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'center-header-own-card');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the member carousel and the offers merge from the simulated service, a heart that saves, and the offer QR sheet', async () => {
+    await control.reset();
+    const { page, context } = await openWithStorage(browser, { path: '/__test/offers', storage: await memberStorage(3) });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const home = page.getByTestId('strip-home');
+    const list = page.getByTestId('strip-list');
+    await home.getByTestId('offer-qr-3003').waitFor();
+    await list.getByTestId('offer-card-3001').waitFor();
+    const cards = (strip: typeof home) => strip.locator('[data-testid^="offer-card-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    // Club centre: the carousel keeps the loyalty contents cleared for it; the list puts the loyalty part first, once.
+    await expect(cards(home)).resolves.toEqual(['offer-card-3003', 'offer-card-3004', 'offer-card-3006', 'offer-card-3008']);
+    await expect(cards(list)).resolves.toEqual(['3003', '3004', '3006', '3007', '3008', '3001', '3002', '3005'].map((id) => `offer-card-${id}`));
+    await expect(home.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(3);
+    await expect(list.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(0);
+    await home.getByTestId('offer-card-3003').getByTestId('favorite-off').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'offers-strips');
+
+    await home.getByTestId('offer-card-3003').getByTestId('favorite-off').click();
+    await home.getByTestId('offer-card-3003').getByTestId('favorite-on').waitFor();
+    const saved = await control.requests('/updateFavoriteContent$');
+    expect(saved.map((r) => r.body)).toEqual(['centerCode=3&contentId=3003']);
+
+    await home.getByTestId('offer-qr-3003').click();
+    await page.getByTestId('offer-qr-code').waitFor();
+    // Titles come in the centre locale: Brevilla's contents are Spanish.
+    await page.getByText('Socios del club: -20% en la nueva colección', { exact: true }).last().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'offers-qr-sheet');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -15,12 +15,12 @@ const mix = (c: [number, number, number], t: number): [number, number, number] =
 function offerPicture(colour: [number, number, number]): Buffer {
   const light = mix(colour, 0.35);
   return paintedPng(SIDE, SIDE, (x, y) => {
-    const dx = x - SIDE * 0.62;
-    const dy = y - SIDE * 0.42;
+    const dx = x - SIDE * 0.36;
+    const dy = y - SIDE * 0.64;
     const d = dx * dx + dy * dy;
     if (d < (SIDE * 0.05) ** 2) return colour;
     if (d < (SIDE * 0.2) ** 2) return [255, 255, 255];
-    return Math.abs(x - y) < SIDE * 0.18 ? light : colour;
+    return Math.abs(x + y - SIDE) < SIDE * 0.18 ? light : colour;
   });
 }
 

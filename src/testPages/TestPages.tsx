@@ -6,6 +6,7 @@ import { getAppId } from '../localisation/rules';
 import { CenterHeaderPage } from './CenterHeaderPage';
 import { IssuerTermsPage } from './IssuerTermsPage';
 import { LogosPage } from './LogosPage';
+import { OffersPage } from './OffersPage';
 import { PointsPage } from './PointsPage';
 import { WidgetsPage } from './WidgetsPage';
 
@@ -35,6 +36,9 @@ export function TestPages() {
       break;
     case 'center-header':
       content = <CenterHeaderPage />;
+      break;
+    case 'offers':
+      content = <OffersPage />;
       break;
     default:
       content = <Text style={styles.unknown}>No test page "{page}"</Text>;

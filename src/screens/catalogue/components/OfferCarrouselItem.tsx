@@ -36,7 +36,7 @@ export function OfferCarrouselItem({ data, onPress, onQR, showQR, isFromHome = f
       accessibilityLabel={data.title}
       testID={`offer-card-${data.id}`}
     >
-      {data.image ? <Image source={{ uri: data.image }} style={styles.image} resizeMode="contain" testID="offer-card-image" /> : null}
+      {data.image ? <Image source={{ uri: data.image }} style={styles.image} resizeMode="contain" testID="offer-image" /> : null}
       <View style={styles.overlay} pointerEvents="none" />
       <View style={styles.buttons}>
         {data.canFavorite ? (
