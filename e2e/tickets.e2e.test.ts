@@ -70,10 +70,20 @@ async function scanFromTicketsList(page: Page) {
   await shown(page, 'screen-ProcessingTicket');
 }
 
+/** The member's total as the points ring of the loyalty home draws it. */
+async function ringTotal(page: Page): Promise<number> {
+  const total = page.getByTestId('points-card').getByText(/^-?\d+$/).first();
+  await total.waitFor({ timeout: 15000 });
+  return Number(await total.innerText());
+}
+
 describe('the road of one receipt', () => {
-  it('scan from the tickets list, two "processing" answers, then points in a popup and on the list', async () => {
+  it('scan from the tickets list, two "processing" answers, then points in a popup, on the list and in the home ring', async () => {
     await control.post('ocr', { steps: ['processing', 'processing', 'done'] });
     const { page, context } = await memberAtBrevilla();
+    await shown(page, 'screen-NewHomeV2');
+    const before = await ringTotal(page);
+    expect(before).toBe(1240);
     await openRoute(page, 'Tickets');
     await shown(page, 'screen-Tickets');
     await screenshot(page, 'tickets-list-empty');
@@ -108,6 +118,13 @@ describe('the road of one receipt', () => {
     // No further submission after the popup was closed.
     await page.waitForTimeout(6000);
     expect(await requests('/ScanTicket$')).toHaveLength(1);
+
+    // Back on the home, the ring reads the total with the awarded points added.
+    await page.getByTestId('screen-Tickets').getByRole('button', { name: 'back' }).first().click();
+    await shown(page, 'screen-NewHomeV2');
+    await eventually(async () => expect(await ringTotal(page)).toBe(before + 64));
+    await page.waitForTimeout(700);
+    await screenshot(page, 'tickets-home-ring-after-points');
     await context.close();
   });
 
