@@ -49,7 +49,7 @@ const CASES: Case[] = [
     pickCode: 'de',
     titleBefore: 'Language',
     titleAfter: 'Sprache',
-    homeAfter: 'Start',
+    homeAfter: 'Willkommen!',
   },
   // Lesnovo
   { edition: 'Quillmart', crmId: 15, rows: ['Polski', 'English'], pick: 'Polski', pickCode: 'pl', titleBefore: 'Language', titleAfter: 'Język' },

@@ -47,7 +47,7 @@ describe('More menu in KRV', () => {
       await openMore(page);
       expect(await entries(page)).toEqual(['Center', 'Settings', 'Language']);
       await expect(menu(page).getByText('v1.0.0', { exact: true }).isVisible()).resolves.toBe(true);
-      await expect(page.getByTestId('header-qr').count()).resolves.toBe(0);
+      await expect(menu(page).getByTestId('header-qr').count()).resolves.toBe(0);
       expect(await page.evaluate(() => (window as any).__device.statusBar)).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });
       await screenshot(page, 'more-KRV-guest');
 
@@ -88,11 +88,13 @@ describe('More menu in KRV', () => {
     it('opens the member QR card from the header, and its questions link returns to the open card', async () => {
       const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3) });
       await openMore(page);
-      await page.getByTestId('header-qr').click();
+      // The home tab stays mounted under the menu, with a header of its own.
+      await menu(page).getByTestId('header-qr').click();
       const disc = page.getByTestId('qr-card-disc');
       await disc.waitFor();
       await page.getByText('Lucía Moreno', { exact: true }).waitFor();
-      await page.getByText('1240', { exact: true }).waitFor();
+      // The club home under the menu shows the same total in its points ring.
+      await page.getByTestId('sheet-card').getByText('1240', { exact: true }).waitFor();
       await expect(disc.locator('svg').count()).resolves.toBeGreaterThan(0);
       await page.waitForTimeout(400);
       await screenshot(page, 'more-KRV-qr-card');
