@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, type RefObject } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { UserPoints } from '../../../api/records';
 import { CentersLogo } from '../../../components/centres';
+import { HistoryPointsShortcut, QRShortcut } from '../../../components/centres/HeaderShortcuts';
 import { ArrowBackButton } from '../../../components/containers/ArrowBackButton';
-import { QR } from '../../../components/icons/QR';
-import { TicketTimer } from '../../../components/icons/TicketTimer';
 import type { ModalCardHandle } from '../../../components/modal/ModalCard';
-import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
+import { COLORS } from '../../../components/tokens/colors';
 import { SPACING_SIZES, STATUS_BAR_HEIGHT } from '../../../components/tokens/sizes';
 import { useNewUserPoints } from '../../../hooks/useNewUserPoints';
-import { Router, type NavigationHandle } from '../../../navigation/Router';
 import { useMainContext } from '../../../store/CorvaneContext';
 import { UserQRCardV2 } from '../../pointsV2/components/UserQRCardV2';
 
@@ -23,12 +20,9 @@ export type CenterHeaderProps = {
   points?: UserPoints;
 };
 
-const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
-
 /** The member homes' top bar: centre logo, QR and points-history buttons, and the QR card. */
 export const CenterHeader = observer(function CenterHeader({ cardRef, onBack, isLoyaltyCenter = false, points }: CenterHeaderProps) {
   const { state } = useMainContext();
-  const navigation = useNavigation<NavigationHandle>();
   const isLoggedIn = state.isLoggedIn;
 
   // A home that gives no handle still gets a QR button that opens the card: the header then
@@ -51,20 +45,10 @@ export const CenterHeader = observer(function CenterHeader({ cardRef, onBack, is
         </View>
         <View style={[styles.third, styles.icons]}>
           {isLoggedIn ? (
-            <TouchableOpacity hitSlop={HIT_SLOP} onPress={() => card.current?.open()} accessibilityRole="button" testID="header-qr">
-              <QR color={COLORS_V2.PRIMARY_GOLD} />
-            </TouchableOpacity>
+            <QRShortcut onPress={() => card.current?.open()} />
           ) : null}
           {isLoggedIn && isLoyaltyCenter ? (
-            <TouchableOpacity
-              hitSlop={HIT_SLOP}
-              onPress={() => Router.goToHistoryPoints(navigation)}
-              accessibilityRole="button"
-              testID="header-history-points"
-              style={styles.last}
-            >
-              <TicketTimer color={COLORS_V2.PRIMARY_GOLD} />
-            </TouchableOpacity>
+            <HistoryPointsShortcut />
           ) : null}
         </View>
       </View>
@@ -78,5 +62,4 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   logo: { alignItems: 'flex-end' },
   icons: { height: STATUS_BAR_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  last: { marginLeft: SPACING_SIZES.XS },
 });

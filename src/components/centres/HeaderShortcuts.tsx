@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Router, type NavigationHandle } from '../../navigation/Router';
+import { QR } from '../icons/QR';
+import { TicketTimer } from '../icons/TicketTimer';
+import { COLORS_V2 } from '../tokens/colors';
+import { SPACING_SIZES } from '../tokens/sizes';
+
+const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+export type QRShortcutProps = {
+  /** Opens the member QR card. */
+  onPress: () => void;
+};
+
+/** The gold QR button of the centre headers. */
+export function QRShortcut({ onPress }: QRShortcutProps) {
+  return (
+    <TouchableOpacity hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button" testID="header-qr">
+      <QR color={COLORS_V2.PRIMARY_GOLD} />
+    </TouchableOpacity>
+  );
+}
+
+/** The gold points-history button of the centre headers, right of the QR button. */
+export function HistoryPointsShortcut() {
+  const navigation = useNavigation<NavigationHandle>();
+  return (
+    <TouchableOpacity
+      hitSlop={HIT_SLOP}
+      onPress={() => Router.goToHistoryPoints(navigation)}
+      accessibilityRole="button"
+      testID="header-history-points"
+      style={styles.last}
+    >
+      <TicketTimer color={COLORS_V2.PRIMARY_GOLD} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  last: { marginLeft: SPACING_SIZES.XS },
+});
