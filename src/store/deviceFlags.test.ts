@@ -6,14 +6,13 @@ import {
   getDeviceLastSearch,
   getUserDataForLogin,
   isMapLocationAlertShown,
-  isPushAlertShowed,
-  setPushAlertShowed,
   updateDeviceLastSearch,
   updateNearCenterDate,
   updateUserCanSeeUpdateDialog,
   updateUserDataForLogin,
   userCanSeeUpdateDialog,
 } from './deviceFlags';
+import { isPushAlertShowed, setPushAlertShowed } from './CorvaneStore';
 
 const DAY = 86400000;
 beforeEach(() => AsyncStorage.clear());

@@ -88,14 +88,6 @@ export function updateNearCenterDate(center: CenterWithId, now: Date = new Date(
   return write(`${NEAR_CENTER_ASKED_KEY}${center.id}`, now.toISOString());
 }
 
-export async function isPushAlertShowed(userId: string | number): Promise<boolean> {
-  return (await readText(`${PUSH_ALERT_KEY}${userId}`)) !== null;
-}
-
-export function setPushAlertShowed(userId: string | number): Promise<void> {
-  return write(`${PUSH_ALERT_KEY}${userId}`, JSON.stringify({ isPushAlertShowed: true }));
-}
-
 export async function userCanSeeUpdateDialog(now: number = Date.now()): Promise<boolean> {
   const stamp = parseOr<{ timestamp?: unknown } | null>(await readText(ALERT_UPDATE_KEY), null);
   const timestamp = Number(stamp?.timestamp);
