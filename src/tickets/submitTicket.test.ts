@@ -1,3 +1,5 @@
+import { TransportError } from '../api/request';
+import { UnreadableAnswerError } from '../api/ticketSubmission';
 import type { TicketData } from './records';
 import { matchCentre, normaliseCentreName, submitTicket, type OcrTicketData, type SubmitServices } from './submitTicket';
 
@@ -119,8 +121,19 @@ describe('submitTicket', () => {
     expect(saved[0]).toMatchObject(expected);
   });
 
-  it('a network failure ends in a ticket without a code and without the image', async () => {
-    const { s, saved } = services({ postScanTicket: jest.fn(async () => Promise.reject(new Error('Network request failed'))) });
+  it.each([
+    ['ScanTicket times out', { postScanTicket: jest.fn(async () => Promise.reject(new TransportError('Request timed out after 30000 ms', true))) }],
+    ['UploadTicket cannot be reached', { postUploadTicket: jest.fn(async () => Promise.reject(new TransportError('Network request failed'))) }],
+  ])('%s: a "-101" ticket that keeps the photo and the centre, so it can be sent again', async (_n, overrides) => {
+    const { s, saved, removed } = services(overrides);
+    await submitTicket(READ, 'job-1', s);
+    expect(saved).toEqual([expect.objectContaining({ error: { errorCode: '-101' }, base64Image: 'IMAGE', center: 12, ticketnumber: 'T-1', storeName: 'Casa Lino' })]);
+    expect(saved[0].success).toBeUndefined();
+    expect(removed).toEqual(['job-1']);
+  });
+
+  it('any other failure ends in a ticket without a code and without the image', async () => {
+    const { s, saved } = services({ postScanTicket: jest.fn(async () => Promise.reject(new UnreadableAnswerError(200))) });
     await submitTicket(READ, 'job-1', s);
     expect(saved[0]).toMatchObject({ error: {}, base64Image: '', center: undefined });
   });

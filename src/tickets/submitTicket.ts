@@ -2,6 +2,7 @@
  * Submission of one receipt the reader has read: the image to `UploadTicket`, then the
  * recognised data to `ScanTicket`. Every outcome becomes a pending ticket for the member.
  */
+import { TransportError } from '../api/request';
 import { hasError, postScanTicket, postUploadTicket, type ScanTicketForm } from '../api/ticketSubmission';
 import {
   codeText,
@@ -148,8 +149,10 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
     await services.savePendingTicket(success);
     return success;
   } catch (e) {
-    const f = e instanceof SubmitFailure ? e : undefined;
-    if (!f) console.log('submitTicket failed:', e instanceof Error ? e.message : e);
+    // A service that never answered has not refused the receipt: it stays a "-101" ticket with
+    // its photo and recognised centre, so the member can send it again or type it in.
+    const f = e instanceof SubmitFailure ? e : e instanceof TransportError ? new SubmitFailure({ errorCode: '-101' }, true, true) : undefined;
+    if (!(e instanceof SubmitFailure)) console.log('submitTicket failed:', e instanceof Error ? e.message : e);
     const failed: TicketData = {
       ...base(),
       center: f?.keepCentre ? centre?.crm_id : undefined,
