@@ -1,4 +1,4 @@
-import { fakeShrink, fullError, isWholeJpeg, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
+import { fakeShrink, isWholeJpeg, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
 import {
   SMALL_COPY_LIMIT,
   STORAGE_COPY_LIMIT,
@@ -139,18 +139,40 @@ describe('a full device store', () => {
     expect(json(TICKET_JOB_IDS_KEY)).toEqual(['job3']);
   });
 
-  it('at worst keeps the job listed, so its result still comes', async () => {
+  it('at worst keeps the job listed, and its whole photo in memory for the submission', async () => {
     await fillWith(['wait1']);
     storage.failingKeys.add(TICKET_IMAGES_SMALL_KEY);
     storage.failingKeys.add(TICKET_IMAGES_ORIGINAL_KEY);
-    await store.saveTicketData('job2', jpegBase64(3000));
+    const photo = jpegBase64(3000);
+    await store.saveTicketData('job2', photo);
     expect(json(TICKET_JOB_IDS_KEY)).toEqual(['wait1', 'job2']);
+    expect(await store.getOriginalTicketImage('job2')).toBe(photo);
   });
 
-  it('fails with the critical message when not even the job fits', async () => {
+  it('a photo kept only as its last-resort copy is still submitted whole in this run', async () => {
+    const photo = jpegBase64(40 * 1024);
+    storage.quota = 40000;
+    await store.saveTicketData('job1', photo);
+    expect(json(TICKET_IMAGES_ORIGINAL_KEY).job1).toBeUndefined();
+    expect(json(TICKET_IMAGES_SMALL_KEY).job1.length).toBeLessThan(photo.length);
+    expect(await store.getOriginalTicketImage('job1')).toBe(photo);
+  });
+
+  it('when not even the job fits, job, member and photo wait in memory until the receipt is settled', async () => {
     storage.quota = 0;
-    await expect(store.saveTicketData('job1', jpegBase64(100))).rejects.toThrow(/^CRITICAL: Failed to save ticket data with any compression level: /);
-    expect(fullError().message).toContain('SQLITE_FULL');
+    const photo = jpegBase64(100);
+    await store.saveTicketData('job1', photo, { owner: '42' });
+    expect(storage.data.size).toBe(0);
+    expect(await store.getTicketIds()).toEqual(['job1']);
+    expect(await store.getJobOwners()).toEqual({ job1: '42' });
+    expect(await store.getOriginalTicketImage('job1')).toBe(photo);
+
+    await store.removeTicketIdFromList('job1');
+    expect(await store.getTicketIds()).toEqual([]);
+    // The photo stays for a correction by hand until the member settles the receipt.
+    expect(await store.hasTicketImage('job1')).toBe(true);
+    await store.deleteTicketData('job1');
+    expect(await store.hasTicketImage('job1')).toBe(false);
   });
 
   it('the clean-up after a full store keeps the job list and the photos still needed', async () => {

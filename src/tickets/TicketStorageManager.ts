@@ -9,7 +9,8 @@
  *
  * A full device store never costs another receipt its place on the job list: space is freed
  * from the small copies first, then from the photos of receipts already settled, and only then
- * from this receipt's own copies.
+ * from this receipt's own copies. What the store cannot take at all (the photo, or even the job)
+ * waits in memory, so the receipt is still submitted in this run.
  */
 import { storage as deviceStorage } from '../platform/storage';
 import { shrinkJpegBase64 } from '../platform/imageResize';
@@ -106,8 +107,11 @@ export class TicketStorageManager {
     return TicketStorageManager.instance;
   }
 
-  /** Complete photos over 2048 KB, for this run only. */
+  /** Complete photos over 2048 KB, and those a full device store could not keep, for this run only. */
   readonly temporaryOriginalImages = new Map<string, string>();
+
+  /** Jobs of this run that not even the stored job list could take, with their member. */
+  private readonly unstoredJobs = new Map<string, string | undefined>();
 
   // Writers run one at a time, each on what the previous one left.
   private queue: Promise<unknown> = Promise.resolve();
@@ -137,7 +141,10 @@ export class TicketStorageManager {
     return text.length <= LAST_RESORT_LIMIT ? Promise.resolve(text) : fitJpeg(text, 0, LAST_RESORT_LIMIT, this.services.shrink);
   }
 
-  /** Keeps a job (unless `listed` is false) and the copies of its photo. */
+  /**
+   * Keeps a job (unless `listed` is false) and the copies of its photo; what a full device store
+   * cannot take is kept in memory instead, so it does not fail for want of room.
+   */
   async saveTicketData(id: string, text: string, { listed = true, owner }: SaveOptions = {}): Promise<void> {
     const small = await this.compressBase64Image(text);
     const quality = await this.compressForStorage(text);
@@ -149,8 +156,15 @@ export class TicketStorageManager {
       if (small) smalls[id] = small;
       else delete smalls[id];
       const originals = { ...originalMap, [id]: quality };
-      await this.saveWithFallback(id, text, listed, list, smalls, originals);
-      if (listed && owner) await this.setOwner(id, owner).catch((e) => console.log('Failed to note the job owner:', messageOf(e)));
+      const kept = await this.saveWithFallback(id, text, listed, list, smalls, originals);
+      if (kept !== 'copies') {
+        // Without its storage copy the loyalty service would get a last-resort thumbnail, or
+        // nothing: the whole photo stays at hand until the receipt is settled or the app ends.
+        console.log('Device storage full: the receipt photo is kept in memory for this run');
+        this.temporaryOriginalImages.set(id, text);
+      }
+      if (kept === 'memory' && listed) this.unstoredJobs.set(id, owner);
+      if (listed && owner && kept !== 'memory') await this.setOwner(id, owner).catch((e) => console.log('Failed to note the job owner:', messageOf(e)));
     });
   }
 
@@ -179,7 +193,18 @@ export class TicketStorageManager {
     };
   }
 
-  private async saveWithFallback(id: string, text: string, listed: boolean, list: string[], smalls: ImageMap, originals: ImageMap): Promise<void> {
+  /**
+   * Writes the job and the copies, giving up more at each level; says what was kept: the
+   * storage copy, only the last-resort copy, only the job, or nothing at all.
+   */
+  private async saveWithFallback(
+    id: string,
+    text: string,
+    listed: boolean,
+    list: string[],
+    smalls: ImageMap,
+    originals: ImageMap,
+  ): Promise<'copies' | 'lastResort' | 'jobOnly' | 'memory'> {
     const set = (key: string, value: unknown) => this.storage.setItem(key, JSON.stringify(value));
     const levels: (() => Promise<unknown>)[] = [
       // 1: everything at once.
@@ -214,13 +239,11 @@ export class TicketStorageManager {
         if (listed) await set(TICKET_JOB_IDS_KEY, list);
       },
     ];
-    let last: unknown;
-    for (const level of levels) {
+    for (const [index, level] of levels.entries()) {
       try {
         await level();
-        return;
+        return index < 3 ? 'copies' : 'lastResort';
       } catch (e) {
-        last = e;
         console.log('Ticket save failed, trying with less data:', messageOf(e));
       }
     }
@@ -228,12 +251,12 @@ export class TicketStorageManager {
       try {
         // 5: at least the job, so that its result still reaches the member.
         await this.saveTicketIdOnly(id);
-        return;
+        return 'jobOnly';
       } catch (e) {
-        last = e;
+        console.log('CRITICAL: Failed to save ticket data with any compression level:', messageOf(e));
       }
     }
-    throw new Error(`CRITICAL: Failed to save ticket data with any compression level: ${messageOf(last)}`);
+    return 'memory';
   }
 
   /** Appends the id to the stored job list unless it is already there. */
@@ -266,26 +289,33 @@ export class TicketStorageManager {
 
   /** The member of each listed job that has one noted. */
   async getJobOwners(): Promise<ImageMap> {
+    const inMemory: ImageMap = {};
+    this.unstoredJobs.forEach((owner, id) => {
+      if (owner) inMemory[id] = owner;
+    });
     try {
-      return await this.readMap(TICKET_JOB_OWNERS_KEY);
+      return { ...(await this.readMap(TICKET_JOB_OWNERS_KEY)), ...inMemory };
     } catch {
-      return {};
+      return inMemory;
     }
   }
 
-  /** The jobs still to poll, in the order they were added; never fails. */
+  /** The jobs still to poll, in the order they were added (those held only in memory last); never fails. */
   async getTicketIds(): Promise<string[]> {
+    let stored: string[] = [];
     try {
       const parsed = parseJSON(await this.storage.getItem(TICKET_JOB_IDS_KEY));
-      return parsed.ok && Array.isArray(parsed.value) ? asIds(parsed.value) : [];
+      stored = parsed.ok && Array.isArray(parsed.value) ? asIds(parsed.value) : [];
     } catch {
-      return [];
+      stored = [];
     }
+    return [...stored, ...[...this.unstoredJobs.keys()].filter((id) => !stored.includes(id))];
   }
 
   /** Stops polling a job; its photo stays for a correction by hand. */
   removeTicketIdFromList(id: string): Promise<void> {
     return this.exclusive(async () => {
+      this.unstoredJobs.delete(id);
       try {
         const text = await this.storage.getItem(TICKET_JOB_IDS_KEY);
         if (text === null) return;
@@ -334,6 +364,7 @@ export class TicketStorageManager {
   /** Forgets a receipt: its job, its copies and its complete photo. */
   deleteTicketData(id: string): Promise<void> {
     return this.exclusive(async () => {
+      this.unstoredJobs.delete(id);
       try {
         const [idsText, smallText, originalText] = await Promise.all([
           this.storage.getItem(TICKET_JOB_IDS_KEY),
@@ -365,6 +396,7 @@ export class TicketStorageManager {
   /** Every job and photo of the device, for an account that is erased. */
   clearAllTicketData(): Promise<void> {
     return this.exclusive(async () => {
+      this.unstoredJobs.clear();
       try {
         await this.storage.multiRemove([
           TICKET_JOB_IDS_KEY,

@@ -142,12 +142,14 @@ describe('a failed upload becomes an error ticket', () => {
     }
   });
 
-  it('a job the store cannot keep is reported to the member at once', async () => {
+  it('a job a full store cannot keep still waits for its result in this run, with its photo', async () => {
     storage.quota = 0;
     const s = services();
     await processImageAsync(PHOTO, '42', s);
     expect(storage.data.size).toBe(0);
-    expect(console.log).toHaveBeenCalledWith('Error saving ticket data:', expect.stringContaining('CRITICAL'));
+    expect(await images.getTicketIds()).toEqual(['job-1']);
+    expect(await images.getOriginalTicketImage('job-1')).toBe(PHOTO.base64);
+    expect(events).toEqual(['jobSaved']);
   });
 });
 
