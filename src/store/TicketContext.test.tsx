@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { useContext, type ReactNode } from 'react';
 import { I18NContextProvider } from '../localisation/I18NContext';
 import { quietStore } from '../navigation/testing/navigationHarness';
 import type { TicketData } from '../tickets/records';
 import { Context } from './CorvaneContext';
+import type { CorvaneStore } from './CorvaneStore';
 import { LoaderContext, LoaderContextProvider, type LoaderContextValue } from './LoaderContext';
 import { TicketContextProvider, useTicketContext, type TicketContextValue } from './TicketContext';
 
@@ -28,9 +30,13 @@ function Probe() {
   return null;
 }
 
-function tree(children: ReactNode, userId = '42') {
-  const store = quietStore();
+let store: CorvaneStore;
+function tree(children: ReactNode, userId = '42', loaded = true) {
+  store = quietStore();
   store.setCredentials({ userId, accessToken: 'tok', expires: 9999999999, sessionId: 's' } as never);
+  runInAction(() => {
+    store.loaded = loaded;
+  });
   return (
     <QueryClientProvider client={new QueryClient()}>
       <Context.Provider value={{ state: store }}>
@@ -47,8 +53,8 @@ function tree(children: ReactNode, userId = '42') {
 const points = (id: string, n: number): TicketData => ({ transactionId: id, base64Image: '', success: { pointsAwarded: n } });
 const refused = (id: string, code: string): TicketData => ({ transactionId: id, base64Image: 'IMG', error: { errorCode: code, error: 'no' } });
 
-async function mount(userId?: string) {
-  render(tree(<Probe />, userId));
+async function mount(userId?: string, loaded = true) {
+  render(tree(<Probe />, userId, loaded));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -137,6 +143,22 @@ describe('stored results', () => {
     });
     expect(screen.queryByTestId('ticket-popup')).toBeNull();
     expect(await AsyncStorage.getItem('pending_list_ticket_p')).toBeNull();
+  });
+
+  it('a result found behind the splash waits for the screens: its buttons need somewhere to go', async () => {
+    const record = JSON.stringify({ transactionId: 'job_img', error: { errorCode: '-101' }, userId: '42' });
+    await AsyncStorage.multiSet([
+      ['pending_ticket_job_img', record],
+      ['pending_list_ticket_job_img', record],
+    ]);
+    await mount('42', false);
+    expect(screen.queryByTestId('ticket-popup')).toBeNull();
+    await act(async () => {
+      runInAction(() => {
+        store.loaded = true;
+      });
+    });
+    expect(screen.getByText('ADD MANUALLY')).toBeTruthy();
   });
 
   it('a refusal whose photo is gone is not offered', async () => {

@@ -122,10 +122,12 @@ export const TicketContextProvider = observer(function TicketContextProvider({ c
     [pending.pendingTickets, savePendingTicket, pending.deletePendingTicket, pending.checkPendingTickets, popup.showPopup, popup.hidePopup, pending.clearPopupQueueForTicket, pending.hasStoredPopups, pending.markPopupSeen],
   );
 
+  // Over the splash a popup's buttons would have no screen to open: it waits until the screens are up.
+  const screensUp = store.loaded;
   return (
     <TicketContext.Provider value={value}>
       {children}
-      {popup.isPopupVisible && popup.popupData ? (
+      {screensUp && popup.isPopupVisible && popup.popupData ? (
         <TicketProcessedPopup message={popup.popupMessage ?? ''} ticketID={popup.popupTicketID ?? ''} errorCode={popup.popupErrorCode ?? ''} ticketData={popup.popupData} />
       ) : null}
     </TicketContext.Provider>
