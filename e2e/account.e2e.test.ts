@@ -1,14 +1,10 @@
 import { createHmac } from 'node:crypto';
 import AES from 'crypto-js/aes';
 import type { Browser, Page } from 'playwright-core';
-import { control, backendUrl, launch, screenshot } from './support';
-import { centreRecord, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
+import { control, backendUrl, device, eventually, launch, onlyIn, openRoute, screenshot, shown } from './support';
+import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked, stored } from './session';
 
 jest.setTimeout(90000);
-
-const EWA = { email: 'ewa.nowak@example.com', password: 'Zakupy!2026', userId: '200415' };
-const BUILT = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim());
-const QUILLMART = BUILT.includes('Quillmart');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,29 +13,10 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
 const on = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`);
-const device = (page: Page) => page.evaluate(() => (window as any).__device);
 /** The calls the app made of the native user module, leaving out those of the kind named. */
 const nativeCalls = (d: { nativeUserCalls?: { call: string; args: unknown[] }[] }, without: string) =>
   (d.nativeUserCalls ?? []).filter((c) => c.call !== without);
-const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    try {
-      check(value);
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 150));
-    }
-  }
-}
 
 /** Form fields of the request the app sent, in the order sent. */
 const formFields = (body: string) => body.split('&').map((pair) => decodeURIComponent(pair.split('=')[0]));
@@ -449,7 +426,7 @@ describe('biometric quick login', () => {
   });
 });
 
-(QUILLMART ? describe : describe.skip)('the Quillmart edition', () => {
+onlyIn('Quillmart')('the Quillmart edition', () => {
   it('a member logs in to the loyalty centre, sees a wrong password named in Polish, and logs out', async () => {
     const centre = await centreRecord(17, 'Quillmart');
     const storage = { center_key: JSON.stringify(centre), lang_key: 'pl', ...pushAlertAsked(EWA) };

@@ -1,12 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
-import { appUrl, backendUrl, control, launch, screenshot } from './support';
-import { centreRecord, memberStorage } from './session';
+import { backendUrl, control, device, editions, eventually, launch, openRoute, screenshot, shown } from './support';
+import { centreRecord, memberStorage, openWithStorage } from './session';
 
 // Each test starts the app from its splash (about 3 s) before it reaches the centre screens.
 jest.setTimeout(60000);
-
-const EDITIONS = (process.env.E2E_EDITIONS ?? 'KRV').split(',') as EditionId[];
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,55 +13,11 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
-const device = (page: Page) => page.evaluate(() => (window as any).__device);
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    try {
-      check(value);
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-}
-
-/** The app with a stored device state and, when given, a browser position the app may read. */
-async function openApp(
+/** The app in English with a stored device state and, when given, a browser position the app may read. */
+const openApp = (
   edition: EditionId,
-  {
-    storage = {},
-    position,
-    lang = 'en',
-    device = {},
-  }: { storage?: Record<string, string>; position?: { latitude: number; longitude: number }; lang?: string; device?: Record<string, unknown> },
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
-  });
-  await context.addInitScript(
-    ([s, l, d]) => {
-      (window as any).__device = { ...(window as any).__device, ...d };
-      if (!sessionStorage.getItem('__seeded')) {
-        sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-        if (l) localStorage.setItem('lang_key', l);
-      }
-    },
-    [storage, lang, device] as const,
-  );
-  const page = await context.newPage();
-  await page.goto(appUrl(edition));
-  return { context, page };
-}
+  { storage = {}, position, device = {} }: { storage?: Record<string, string>; position?: { latitude: number; longitude: number }; device?: Record<string, unknown> },
+) => openWithStorage(browser, { edition, storage: { ...storage, lang_key: 'en' }, position, device });
 
 const FIRST_CENTRE: Record<EditionId, number> = { KRV: 3, Quillmart: 17, Urkondo: 24, Dunara: 23, Velora: 21 };
 
@@ -73,7 +27,7 @@ async function guestAt(edition: EditionId, crmId = FIRST_CENTRE[edition]) {
 
 const storedCentre = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('center_key') ?? 'null'));
 
-describe.each(EDITIONS)('%s', (edition) => {
+describe.each(editions)('%s', (edition) => {
   it('first run: choosing a centre from an empty device stores it and lands on the home screen', async () => {
     const { page, context } = await openApp(edition, {});
     await shown(page, 'splash');

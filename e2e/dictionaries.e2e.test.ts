@@ -2,9 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { SINGLE_CENTRE_EXTRA_KEYS, SINGLE_CENTRE_KEYS, QUILLMART_ONLY_KEYS } from '../src/localisation/dictionaries/editionKeys';
 import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from '../src/localisation/dictionaries/krv/keys';
-import { e2eConfig } from './config';
 import { centreRecord, LUCIA, loginAnswer, openWithStorage, pushAlertAsked } from './session';
-import { control, launch, screenshot } from './support';
+import { control, editions, launch, openRoute, screenshot } from './support';
 
 // A text on screen that equals a dictionary key is a lookup that found no text.
 const KEYS = new Set<string>([...KRV_KEYS, ...KRV_LEGACY_RECEIPT_KEYS, ...SINGLE_CENTRE_KEYS, ...QUILLMART_ONLY_KEYS, ...SINGLE_CENTRE_EXTRA_KEYS]);
@@ -16,8 +15,7 @@ const EDITIONS: { edition: EditionId; crmId: number; languages: string[] }[] = [
   { edition: 'Dunara', crmId: 23, languages: ['es', 'en'] },
   { edition: 'Velora', crmId: 21, languages: ['es'] },
 ];
-const built = Object.keys(e2eConfig().webPorts);
-const cases = EDITIONS.filter((e) => built.includes(e.edition)).flatMap((e) => e.languages.map((language) => ({ ...e, language })));
+const cases = EDITIONS.filter((e) => editions.includes(e.edition)).flatMap((e) => e.languages.map((language) => ({ ...e, language })));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,8 +32,6 @@ async function rawKeysOnScreen(page: Page): Promise<string[]> {
 // A 1 x 1 white JPEG.
 const TINY_JPEG =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
-
-const openRoute = (page: Page, name: string) => page.evaluate((n) => (window as any).__device.openRoute(n), name);
 
 describe.each(cases)('$edition in "$language" shows no raw dictionary key', ({ edition, crmId, language }) => {
   it('on the home and login screens of a guest', async () => {

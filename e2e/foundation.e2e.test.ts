@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { LUCIA, memberStorage, openWithStorage } from './session';
-import { backendUrl, control, launch, screenshot } from './support';
+import { backendUrl, control, launch, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) and some wait for timers of the app.
 jest.setTimeout(60000);
@@ -17,7 +17,7 @@ const routePath = `/crm/ws/v1/user/${LUCIA.userId}/route`;
 describe('web build against the simulated back-end', () => {
   it('sends a signed request that the loyalty service accepts', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await memberStorage() });
-    await page.getByTestId('screen-Home').first().waitFor({ timeout: 15000 });
+    await shown(page, 'screen-Home');
     await screenshot(page, 'foundation-first-screen');
 
     // Loading the stored session fetches the member's route, signed with the session token.
@@ -46,7 +46,7 @@ describe('web build against the simulated back-end', () => {
   it('logs the refusal when the service turns the app down, and keeps running', async () => {
     await control.fault({ path: '/route$', method: 'GET', kind: 'status', status: 401, body: { errorCode: -2, error: 'Unauthorized' } });
     const { page, context } = await openWithStorage(browser, { storage: await memberStorage() });
-    await page.getByTestId('screen-Home').first().waitFor({ timeout: 15000 });
+    await shown(page, 'screen-Home');
     const lines = (await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[];
     expect(lines.map((l) => l.text)).toContainEqual(expect.stringMatching(/^No route: .*"errorCode":-2/));
     await context.close();

@@ -1,13 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
-import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
-import { control, launch, screenshot } from './support';
+import { centreRecord, LUCIA, memberStorage, openWithStorage, stored } from './session';
+import { control, device, editions, eventually, launch, onlyIn, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the home is drawn.
 jest.setTimeout(90000);
-
-const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim());
-const onlyIn = (...wanted: string[]) => (wanted.every((e) => editions.includes(e)) ? describe : describe.skip);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,26 +13,9 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
-const device = (page: Page) => page.evaluate(() => (window as any).__device);
-const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 const dialog = (page: Page) => page.getByTestId('dialog');
 const nativeCalls = async (page: Page, call: string) =>
   (((await device(page)).nativeUserCalls ?? []) as { call: string; args: unknown[] }[]).filter((c) => c.call === call).map((c) => c.args);
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 8000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    try {
-      check(value);
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 150));
-    }
-  }
-}
 
 /** The tiles of the home grid, in reading order, by their titles. */
 const tiles = (page: Page) =>

@@ -1,12 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { centreRecord, openWithStorage } from './session';
-import { control, launch, screenshot } from './support';
+import { control, device, launch, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each start shows the splash for 3.25 s first.
 jest.setTimeout(60000);
-
-const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim());
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,11 +13,9 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
-
 async function openLanguage(page: Page): Promise<void> {
   await shown(page, 'screen-Home');
-  await page.evaluate(() => (window as any).__device.openRoute('Language'));
+  await openRoute(page, 'Language');
   await shown(page, 'screen-Language');
 }
 
@@ -57,7 +53,7 @@ const CASES: Case[] = [
 
 for (const c of CASES) {
   // Only the editions this run built can be opened.
-  const suite = editions.includes(c.edition) ? describe : describe.skip;
+  const suite = onlyIn(c.edition);
   suite(`language screen in ${c.edition}`, () => {
     it('a choice turns the texts at once, moves the mark, and still holds after a reload', async () => {
       const storage = { center_key: JSON.stringify(await centreRecord(c.crmId, c.edition)), lang_key: 'en' };
@@ -66,7 +62,7 @@ for (const c of CASES) {
       await page.getByText(c.titleBefore, { exact: true }).waitFor();
       expect(await rowNames(page)).toEqual(c.rows);
       expect(await checkedNames(page)).toEqual(['English']);
-      expect(await page.evaluate(() => (window as any).__device.statusBar)).toEqual({
+      expect((await device(page)).statusBar).toEqual({
         barStyle: 'dark-content',
         translucent: false,
         backgroundColor: '#FFFFFF',

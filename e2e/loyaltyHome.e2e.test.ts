@@ -1,35 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
-import { centreRecord, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
-import { control, launch, screenshot } from './support';
+import { centreRecord, EWA, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
+import { control, device, drawReceiptPhoto, editions, eventually, launch, onlyIn, openRoute, screenshot, shown, type CameraPhoto } from './support';
 
 // Each test starts the app from its splash (3.25 s); the December cases wait for a token refresh.
 jest.setTimeout(120000);
 
-const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim());
-const onlyIn = (edition: string) => (editions.includes(edition) ? describe : describe.skip);
-
-const EWA = { email: 'ewa.nowak@example.com', password: 'Zakupy!2026', userId: '200415' };
-
 let browser: Browser;
-let photo: { uri: string; base64: string; width: number; height: number };
+let photo: CameraPhoto;
 beforeAll(async () => {
   browser = await launch();
-  // A small receipt-like JPEG drawn by the browser itself, for the camera stand-in.
-  const page = await browser.newPage();
-  photo = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 200;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, 120, 200);
-    g.fillStyle = '#222';
-    for (let y = 20; y < 190; y += 14) g.fillRect(12, y, 60 + ((y * 7) % 40), 5);
-    const uri = canvas.toDataURL('image/jpeg', 0.9);
-    return { uri, base64: uri.slice(uri.indexOf(',') + 1), width: 120, height: 200 };
-  });
-  await page.close();
+  // What the camera stand-in hands over when the member scans.
+  photo = await drawReceiptPhoto(browser);
 });
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
@@ -37,29 +19,6 @@ beforeEach(() => control.reset());
 const home = (page: Page) => page.getByTestId('screen-NewHomeV2');
 const ring = (page: Page) => page.getByTestId('points-card');
 const popup = (page: Page) => page.getByTestId('xmas-popup');
-const openRoute = (page: Page, name: string) => page.evaluate((n) => (window as any).__device.openRoute(n), name);
-
-async function shown(page: Page, testId: string, timeout = 20000): Promise<void> {
-  try {
-    await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
-  } catch (e) {
-    await screenshot(page, `loyalty-home-failed-waiting-for-${testId}`).catch(() => undefined);
-    throw e;
-  }
-}
-
-async function eventually(check: () => Promise<void>, timeout = 20000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 250));
-    }
-  }
-}
 
 /** A member's stored session in an edition, her push question already answered. */
 async function sessionOf(edition: EditionId, member: typeof LUCIA, crmId: number, language: string): Promise<Record<string, string>> {
@@ -99,7 +58,7 @@ onlyIn('KRV')('loyalty home in KRV', () => {
       await home(page).getByText(text, { exact: true }).first().waitFor();
     }
     await expect(home(page).getByText(/^Hello\s+Lucía!$/).count()).resolves.toBe(1);
-    expect(await page.evaluate(() => (window as any).__device.statusBar)).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });
+    expect((await device(page)).statusBar).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });
     // Outside the game's days nothing asks about it.
     expect(await xmasChecks()).toHaveLength(0);
     await page.waitForTimeout(600);
@@ -129,8 +88,8 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     const { page, context } = await luciaAtBrevilla();
     await page.getByTestId('scan-button').click();
     await shown(page, 'screen-ProcessingTicket');
-    expect(await page.evaluate(() => (window as any).__device.cameraOpens)).toBe(1);
-    await eventually(async () => expect(await control.requests('/ocr/upload')).toHaveLength(1));
+    expect((await device(page)).cameraOpens).toBe(1);
+    await eventually(() => control.requests('/ocr/upload'), (uploads) => expect(uploads).toHaveLength(1), 20000);
     await context.close();
   });
 
@@ -138,7 +97,7 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     const { page, context } = await luciaAtBrevilla();
     await page.evaluate(() => ((window as any).__device.camera = { outcome: 'cancel' }));
     await page.getByTestId('scan-button').click();
-    await eventually(async () => expect(await page.evaluate(() => (window as any).__device.cameraOpens)).toBe(1));
+    await eventually(() => device(page), (d) => expect(d.cameraOpens).toBe(1), 20000);
     await page.waitForTimeout(500);
     await expect(home(page).isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('screen-ProcessingTicket').count()).resolves.toBe(0);
@@ -167,7 +126,7 @@ onlyIn('KRV')('loyalty home in KRV', () => {
       expect(asked).toBeGreaterThanOrEqual(1);
       // The next refresh comes 120 s later: the page's clock jumps there.
       await page.clock.fastForward(121000);
-      await eventually(async () => expect((await xmasChecks()).length).toBeGreaterThan(asked));
+      await eventually(xmasChecks, (checks) => expect(checks.length).toBeGreaterThan(asked), 20000);
       await page.waitForTimeout(1000);
       await expect(popup(page).count()).resolves.toBe(0);
       await context.close();
@@ -187,7 +146,7 @@ onlyIn('KRV')('loyalty home in KRV', () => {
       await control.post('member', { userId: LUCIA.userId, patch: { xmasGamePlayed: true } });
       const { page, context } = await luciaAtBrevilla();
       await toDecember(page);
-      await eventually(async () => expect(await xmasChecks()).toHaveLength(1));
+      await eventually(xmasChecks, (checks) => expect(checks).toHaveLength(1), 20000);
       await page.waitForTimeout(1000);
       await expect(popup(page).count()).resolves.toBe(0);
       await context.close();

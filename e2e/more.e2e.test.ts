@@ -1,12 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { centreRecord, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
-import { control, launch, screenshot } from './support';
+import { control, device, launch, onlyIn, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) and walks through several screens.
 jest.setTimeout(90000);
-
-const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim());
-const onlyIn = (edition: string) => (editions.includes(edition) ? describe : describe.skip);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,7 +12,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
 const menu = (page: Page) => page.getByTestId('screen-MoreV2');
 
 async function openMore(page: Page): Promise<void> {
@@ -48,7 +44,7 @@ describe('More menu in KRV', () => {
       expect(await entries(page)).toEqual(['Center', 'Settings', 'Language']);
       await expect(menu(page).getByText('v1.0.0', { exact: true }).isVisible()).resolves.toBe(true);
       await expect(menu(page).getByTestId('header-qr').count()).resolves.toBe(0);
-      expect(await page.evaluate(() => (window as any).__device.statusBar)).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });
+      expect((await device(page)).statusBar).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });
       await screenshot(page, 'more-KRV-guest');
 
       await tapAndReturn(page, 'Center', 'Center');

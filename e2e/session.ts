@@ -4,6 +4,8 @@ import { simulatedConfig, type EditionId } from '../config/editions';
 import { appUrl, backendUrl } from './support';
 
 export const LUCIA = { email: 'lucia.moreno@example.com', password: 'Outlet2026!', userId: '100234' };
+/** A seeded member whose loyalty centre is a Quillmart one. */
+export const EWA = { email: 'ewa.nowak@example.com', password: 'Zakupy!2026', userId: '200415' };
 
 const configOf = (edition: EditionId) => simulatedConfig(edition, backendUrl);
 
@@ -46,7 +48,8 @@ export async function centreRecord(crmId: number, edition: EditionId = 'KRV'): P
 
 /**
  * Opens the app with the device store holding `storage` (written once, before the app's first
- * load) and the device stand-ins pre-set with `device`.
+ * load), the device stand-ins pre-set with `device` and, when given, a browser position the app
+ * may read.
  */
 export async function openWithStorage(
   browser: Browser,
@@ -55,9 +58,20 @@ export async function openWithStorage(
     path = '/',
     device = {},
     storage = {},
-  }: { edition?: string; path?: string; device?: Record<string, unknown>; storage?: Record<string, string> } = {},
+    position,
+  }: {
+    edition?: string;
+    path?: string;
+    device?: Record<string, unknown>;
+    storage?: Record<string, string>;
+    position?: { latitude: number; longitude: number };
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
+  });
   await context.addInitScript(
     ([d, s]) => {
       (window as any).__device = { ...(window as any).__device, ...d };
@@ -72,6 +86,9 @@ export async function openWithStorage(
   await page.goto(appUrl(edition, path));
   return { context, page };
 }
+
+/** What the device store holds now, key by key. */
+export const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 
 /**
  * The device key saying this member was already asked about push notifications: a member home

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, screenshot } from './support';
+import type { Browser } from 'playwright-core';
+import { control, device, eventually, launch, openRoute, screenshot, shown } from './support';
 import { guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
 
 // Each test starts the app from its splash (3.25 s) and some wait for timers of the app.
@@ -11,24 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
-
-const device = (page: Page) => page.evaluate(() => (window as any).__device);
-const shown = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ timeout });
-
-/** Retries `read` until it passes `check`, for records the app writes a moment later. */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    try {
-      check(value);
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-}
 
 /** Time the simulated back-end logged a request (milliseconds). */
 const loggedAt = (request: object) => (request as { at: number }).at;
@@ -137,7 +119,7 @@ describe('connection and failures', () => {
   it('the error screen shows the detail in this debug build and goes back with its button', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
-    await page.evaluate(() => (window as any).__device.openRoute('Error', { error: 'Registration refused: -5' }));
+    await openRoute(page, 'Error', { error: 'Registration refused: -5' });
     await shown(page, 'error-screen');
     await page.getByText('Registration refused: -5').waitFor();
     await screenshot(page, 'shell-error');
@@ -206,7 +188,7 @@ describe('tab bar and screen views', () => {
     await shown(page, 'screen-Home');
     await page.getByTestId('tab-IndoorMap').click();
     await shown(page, 'screen-IndoorMap');
-    await page.evaluate(() => (window as any).__device.openRoute('IndoorMap', { store: { id: 's2' } }));
+    await openRoute(page, 'IndoorMap', { store: { id: 's2' } });
     await page.getByTestId('tab-More').click();
     await shown(page, 'screen-MoreV2');
     await screenshot(page, 'shell-placeholder-more');

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
 import { e2eConfig } from './config';
 
 const E2E = e2eConfig();
@@ -8,6 +9,12 @@ const E2E = e2eConfig();
 export const backendUrl = E2E.backendUrl;
 
 export const OUT_DIR = join(__dirname, 'out');
+
+/** The editions this run built, as scripts/e2e.mjs names them. */
+export const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: string) => e.trim()) as EditionId[];
+
+/** `describe` where this run built every edition named, `describe.skip` elsewhere. */
+export const onlyIn = (...wanted: EditionId[]) => (wanted.every((e) => editions.includes(e)) ? describe : describe.skip);
 
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -60,4 +67,72 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = join(OUT_DIR, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Waits for a visible element with that test id: screens further down a stack keep theirs in the
+ * page, hidden. A wait that runs out leaves a screenshot of what the page showed instead.
+ */
+export async function shown(page: Page, testId: string, timeout = 20000): Promise<void> {
+  try {
+    await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
+  } catch (e) {
+    const file = basename(expect.getState().testPath ?? 'e2e', '.e2e.test.ts');
+    await screenshot(page, `${file}-failed-waiting-for-${testId}`).catch(() => undefined);
+    throw e;
+  }
+}
+
+/**
+ * Reads until what was read passes `check`, for what the app writes or sends a moment later; a
+ * read that fails (a page in the middle of a navigation) is tried again too. Past the timeout the
+ * last failure stands.
+ */
+export async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check(await read());
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  }
+}
+
+/** What the browser stand-ins of the device services recorded and hold (`window.__device`). */
+export const device = (page: Page) => page.evaluate(() => (window as any).__device);
+
+/** Opens a route as a screen's own navigation would, for screens no link names. */
+export const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);
+
+/** A photo as the camera stand-in hands it to the app. */
+export interface CameraPhoto {
+  uri: string;
+  base64: string;
+  width: number;
+  height: number;
+}
+
+/** A real, small JPEG of a receipt-like picture (lines of print on white), drawn by the browser itself. */
+export async function drawReceiptPhoto(browser: Browser): Promise<CameraPhoto> {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 120;
+      canvas.height = 200;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, 120, 200);
+      g.fillStyle = '#222';
+      for (let y = 20; y < 190; y += 14) g.fillRect(12, y, 60 + ((y * 7) % 40), 5);
+      const uri = canvas.toDataURL('image/jpeg', 0.9);
+      return { uri, base64: uri.slice(uri.indexOf(',') + 1), width: 120, height: 200 };
+    });
+  } finally {
+    await page.close();
+  }
 }

@@ -1,60 +1,24 @@
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, screenshot } from './support';
-import { LUCIA, memberStorage, openWithStorage } from './session';
+import { control, device, drawReceiptPhoto, eventually, launch, openRoute, screenshot, shown, type CameraPhoto } from './support';
+import { LUCIA, memberStorage, openWithStorage, stored } from './session';
 
 // The road of one receipt waits for the 5000 ms polling several times.
 jest.setTimeout(120000);
 
 let browser: Browser;
-let photo: { uri: string; base64: string; width: number; height: number };
+let photo: CameraPhoto;
 
 beforeAll(async () => {
   browser = await launch();
-  // A real, small JPEG of a receipt-like picture, drawn once by the browser itself.
-  const page = await browser.newPage();
-  photo = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 200;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, 120, 200);
-    g.fillStyle = '#222';
-    for (let y = 20; y < 190; y += 14) g.fillRect(12, y, 60 + ((y * 7) % 40), 5);
-    const uri = canvas.toDataURL('image/jpeg', 0.9);
-    return { uri, base64: uri.slice(uri.indexOf(',') + 1), width: 120, height: 200 };
-  });
-  await page.close();
+  photo = await drawReceiptPhoto(browser);
 });
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-async function shown(page: Page, testId: string, timeout = 20000): Promise<void> {
-  try {
-    await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
-  } catch (e) {
-    await screenshot(page, `failed-waiting-for-${testId}`).catch(() => undefined);
-    throw e;
-  }
-}
-const openRoute = (page: Page, name: string) => page.evaluate((n) => (window as any).__device.openRoute(n), name);
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
 const requests = (path: string) => control.requests(path);
-const popupKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('pending_ticket_') || k.startsWith('pending_list_ticket_')));
-
-async function eventually(check: () => Promise<void>, timeout = 30000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 250));
-    }
-  }
-}
+/** The keys of receipt results still waiting for their popup or their list row. */
+const popupKeys = (store: Record<string, string>) => Object.keys(store).filter((k) => k.startsWith('pending_ticket_') || k.startsWith('pending_list_ticket_'));
 
 async function memberAtBrevilla(extraDevice: Record<string, unknown> = {}) {
   const opened = await openWithStorage(browser, { storage: await memberStorage(3), device: { camera: { photo }, ...extraDevice } });
@@ -91,7 +55,7 @@ describe('the road of one receipt', () => {
     await shown(page, 'screen-ProcessingTicket');
     await screenshot(page, 'tickets-processing');
     // The reader got the photo as one multipart file part.
-    await eventually(async () => expect(await requests('/ocr/upload')).toHaveLength(1));
+    await eventually(() => requests('/ocr/upload'), (uploads) => expect(uploads).toHaveLength(1), 30000);
 
     await press(page, 'OK');
     await shown(page, 'ticket-popup-points', 40000);
@@ -114,7 +78,7 @@ describe('the road of one receipt', () => {
     await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
     await page.getByText('64.35€').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'tickets-list-after-points');
-    expect(await popupKeys(page)).toEqual([]);
+    expect(popupKeys(await stored(page))).toEqual([]);
     // No further submission after the popup was closed.
     await page.waitForTimeout(6000);
     expect(await requests('/ScanTicket$')).toHaveLength(1);
@@ -122,7 +86,7 @@ describe('the road of one receipt', () => {
     // Back on the home, the ring reads the total with the awarded points added.
     await page.getByTestId('screen-Tickets').getByRole('button', { name: 'back' }).first().click();
     await shown(page, 'screen-NewHomeV2');
-    await eventually(async () => expect(await ringTotal(page)).toBe(before + 64));
+    await eventually(() => ringTotal(page), (total) => expect(total).toBe(before + 64), 30000);
     await page.waitForTimeout(700);
     await screenshot(page, 'tickets-home-ring-after-points');
     await context.close();
@@ -157,7 +121,7 @@ describe('the road of one receipt', () => {
     expect(await requests('/UploadTicket$')).toHaveLength(2);
     await press(page, 'OK');
     await shown(page, 'screen-Home');
-    expect(await popupKeys(page)).toEqual([]);
+    expect(popupKeys(await stored(page))).toEqual([]);
     await context.close();
   });
 });
@@ -180,9 +144,9 @@ describe('failures on the road', () => {
     await press(page, 'UPLOAD A NEW RECEIPT');
     await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
     // The receipt stays pending: after the next start it is listed with its photo.
-    const device = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+    const saved = await stored(page);
     await context.close();
-    const next = await openWithStorage(browser, { storage: device, path: '/home?p=tickets' });
+    const next = await openWithStorage(browser, { storage: saved, path: '/home?p=tickets' });
     await shown(next.page, 'pending-row-device');
     await screenshot(next.page, 'tickets-pending');
     await next.context.close();
@@ -210,7 +174,7 @@ describe('failures on the road', () => {
     await press(page, 'OK');
     await shown(page, 'ticket-popup-error-101', 40000);
     expect(await requests('/ScanTicket$')).toHaveLength(0);
-    expect((await popupKeys(page)).length).toBe(2);
+    expect(popupKeys(await stored(page)).length).toBe(2);
     await context.close();
   });
 
@@ -235,13 +199,13 @@ describe('restart safety', () => {
     await control.fault({ path: '/ocr/upload', kind: 'timeout', times: 1 });
     const { page, context } = await memberAtBrevilla();
     await scanFromTicketsList(page);
-    await eventually(async () => expect(await requests('/ocr/upload')).toHaveLength(1));
+    await eventually(() => requests('/ocr/upload'), (uploads) => expect(uploads).toHaveLength(1), 30000);
     // What the device store holds at the moment the app is killed.
-    const device = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
-    expect(Object.keys(JSON.parse(device.ticket_upload_outbox))).toHaveLength(1);
+    const saved = await stored(page);
+    expect(Object.keys(JSON.parse(saved.ticket_upload_outbox))).toHaveLength(1);
     await context.close();
 
-    const next = await openWithStorage(browser, { storage: device, device: { camera: { photo } } });
+    const next = await openWithStorage(browser, { storage: saved, device: { camera: { photo } } });
     await shown(next.page, 'ticket-popup-points', 40000);
     expect(await requests('/ocr/upload')).toHaveLength(2);
     expect(await next.page.evaluate(() => localStorage.getItem('ticket_upload_outbox'))).toBe('{}');
@@ -254,7 +218,7 @@ describe('restart safety', () => {
     const { page, context } = await memberAtBrevilla();
     await scanFromTicketsList(page);
     await press(page, 'OK');
-    await eventually(async () => expect((await requests('/ocr/result/')).length).toBeGreaterThanOrEqual(1));
+    await eventually(() => requests('/ocr/result/'), (results) => expect(results.length).toBeGreaterThanOrEqual(1), 30000);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('ticket_job_ids') ?? '[]'))).toHaveLength(1);
     await page.reload();
     await shown(page, 'ticket-popup-points', 40000);
@@ -274,10 +238,14 @@ describe('restart safety', () => {
     await page.getByText('40', { exact: true }).waitFor();
     await press(page, 'OK');
     await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
-    await eventually(async () => {
-      expect(await popupKeys(page)).toEqual([]);
-      expect(await page.evaluate(() => localStorage.getItem('ticket_images_original'))).toBe('{}');
-    });
+    await eventually(
+      () => stored(page),
+      (store) => {
+        expect(popupKeys(store)).toEqual([]);
+        expect(store.ticket_images_original).toBe('{}');
+      },
+      30000,
+    );
     await context.close();
   });
 });
@@ -298,19 +266,17 @@ describe('result screens', () => {
 
   it('the error screen of a "-101" receipt at a centre with a support chat, and the info-point screen', async () => {
     const { page, context } = await memberAtBrevilla();
-    await page.evaluate(() =>
-      (window as any).__device.openRoute('ErrorAddTicket', {
-        ticketID: 'job-x',
-        message: '',
-        errorCode: '-101',
-        ticketData: { transactionId: 'job-x', center: 3, ticketnumber: 'T-1' },
-      }),
-    );
+    await openRoute(page, 'ErrorAddTicket', {
+      ticketID: 'job-x',
+      message: '',
+      errorCode: '-101',
+      ticketData: { transactionId: 'job-x', center: 3, ticketnumber: 'T-1' },
+    });
     await shown(page, 'screen-ErrorAddTicket');
     for (const label of ['ADD MANUALLY', 'CONTACT SUPPORT', 'UPLOAD A NEW RECEIPT']) await page.getByText(label, { exact: true }).waitFor();
     await screenshot(page, 'tickets-error-101');
     await page.getByText('CONTACT SUPPORT', { exact: true }).click();
-    const opened = await page.evaluate(() => (window as any).__device.openedUrls as string[]);
+    const opened = (await device(page)).openedUrls as string[];
     expect(opened[opened.length - 1]).toMatch(/\/sites\/chat\//);
 
     await openRoute(page, 'InfoPointTicket');
