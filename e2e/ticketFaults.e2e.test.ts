@@ -1,59 +1,20 @@
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, screenshot } from './support';
-import { LUCIA, memberStorage, openWithStorage } from './session';
+import { control, drawReceiptPhoto, eventually, launch, openRoute, screenshot, shown, type CameraPhoto } from './support';
+import { LUCIA, memberStorage, openWithStorage, stored } from './session';
 
 // A hung request is given up after 30 s, and the receipt then still waits for the 5000 ms polling.
 jest.setTimeout(120000);
-
-type CameraPhoto = { uri: string; base64: string; width: number; height: number };
 
 let browser: Browser;
 let photo: CameraPhoto;
 
 beforeAll(async () => {
   browser = await launch();
-  // A real, small JPEG of a receipt-like picture, drawn once by the browser itself.
-  const page = await browser.newPage();
-  photo = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 200;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, 120, 200);
-    g.fillStyle = '#222';
-    for (let y = 20; y < 190; y += 14) g.fillRect(12, y, 60 + ((y * 7) % 40), 5);
-    const uri = canvas.toDataURL('image/jpeg', 0.9);
-    return { uri, base64: uri.slice(uri.indexOf(',') + 1), width: 120, height: 200 };
-  });
-  await page.close();
+  photo = await drawReceiptPhoto(browser);
 });
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-async function shown(page: Page, testId: string, timeout = 20000): Promise<void> {
-  try {
-    await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
-  } catch (e) {
-    await screenshot(page, `ticketFaults-failed-waiting-for-${testId}`).catch(() => undefined);
-    throw e;
-  }
-}
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check(await read());
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 150));
-    }
-  }
-}
-
-const openRoute = (page: Page, name: string) => page.evaluate((n) => (window as any).__device.openRoute(n), name);
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 const requests = (path: string) => control.requests(path);
 
@@ -61,8 +22,10 @@ const requests = (path: string) => control.requests(path);
 const FILLER_KEY = 'other_app_data';
 
 /** The device store as the app left it, without the filler. */
-const deviceStore = (page: Page) =>
-  page.evaluate((filler) => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k !== filler)) as Record<string, string>, FILLER_KEY);
+async function deviceStore(page: Page): Promise<Record<string, string>> {
+  const { [FILLER_KEY]: _filler, ...rest } = await stored(page);
+  return rest;
+}
 const json = (text: string | undefined) => (text === undefined ? undefined : JSON.parse(text));
 const keysStarting = (device: Record<string, string>, prefix: string) => Object.keys(device).filter((k) => k.startsWith(prefix));
 
