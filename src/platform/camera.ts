@@ -1,26 +1,7 @@
 import { launchCameraAsync } from 'expo-image-picker';
+import type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 
-/** One photo as the camera hands it over. */
-export interface CameraPhoto {
-  uri?: string;
-  /** The photo's JPEG bytes as Base64 text. */
-  base64?: string | null;
-  width?: number;
-  height?: number;
-}
-
-export interface CameraAnswer {
-  didCancel?: boolean;
-  errorCode?: string;
-  errorMessage?: string;
-  assets?: CameraPhoto[];
-}
-
-/** A camera failure the app reports to the member with its own message. */
-export interface CameraFailure {
-  code: number;
-  message?: string;
-}
+export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 
 /** Opens the phone's camera for one full-quality photo, its Base64 text included. */
 export async function launchCamera(): Promise<CameraAnswer> {

@@ -1,23 +1,7 @@
 import { deviceHooks } from './deviceHooks.web';
+import type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 
-export interface CameraPhoto {
-  uri?: string;
-  base64?: string | null;
-  width?: number;
-  height?: number;
-}
-
-export interface CameraAnswer {
-  didCancel?: boolean;
-  errorCode?: string;
-  errorMessage?: string;
-  assets?: CameraPhoto[];
-}
-
-export interface CameraFailure {
-  code: number;
-  message?: string;
-}
+export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 
 /**
  * What a test scripts in `window.__device.camera`:
