@@ -5,6 +5,8 @@ const transformIgnorePatterns = [
 ];
 
 const ignored = ['/node_modules/', '/e2e/', '/dist'];
+// `@/` is `src/`, as in tsconfig.json (which Metro reads too).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   projects: [
@@ -15,6 +17,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'web',
@@ -23,6 +26,7 @@ module.exports = {
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'server',
@@ -30,6 +34,7 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper,
     },
     // Browser tests need the web builds and the back-end that `npm run test:e2e` starts.
     ...(process.env.E2E_EDITIONS
@@ -45,6 +50,7 @@ module.exports = {
                 { babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
               ],
             },
+            moduleNameMapper,
             globalSetup: '<rootDir>/e2e/globalSetup.ts',
             globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
           },

@@ -17,7 +17,7 @@ export const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: s
 export const onlyIn = (...wanted: EditionId[]) => (wanted.every((e) => editions.includes(e)) ? describe : describe.skip);
 
 export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  return process.env.CHROMIUM_PATH ?? 'chromium';
 }
 
 export function appUrl(edition = 'KRV', path = '/'): string {

@@ -32,7 +32,7 @@ const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const kb = (n) => `${Math.round(n / 1024)} KB`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const chromiumPath = requireChromium();
+const chromiumPath = await requireChromium();
 const editions = process.argv[2] ? [process.argv[2]] : EDITIONS;
 const rows = [];
 for (const [i, edition] of editions.entries()) {

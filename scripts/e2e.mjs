@@ -15,7 +15,7 @@ function freePort() {
   });
 }
 
-requireChromium();
+await requireChromium();
 const editions = (process.env.E2E_EDITIONS ?? EDITIONS.join(',')).split(',').map((e) => e.trim());
 for (const e of editions) {
   if (!EDITIONS.includes(e)) throw new Error(`Unknown edition "${e}" in E2E_EDITIONS`);

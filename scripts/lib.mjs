@@ -16,21 +16,20 @@ export function run(cmd, args, env = {}) {
   });
 }
 
-export function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
-  return candidates.find((p) => existsSync(p));
-}
-
-export function requireChromium() {
-  const path = chromiumPath();
-  if (!path) {
-    console.error(
-      'Chromium was not found. Install Debian\'s browser with "sudo apt-get install -y chromium",\n' +
-        'or point CHROMIUM_PATH at a Chromium binary, then run the tests again.',
-    );
+/**
+ * Finds the browser (see chromium.mjs) and exports it to this process's environment, so the
+ * test runners started from here drive the same one.
+ */
+export async function requireChromium() {
+  const { resolveChromium } = await import('./chromium.mjs');
+  try {
+    const { path, env } = await resolveChromium();
+    Object.assign(process.env, env, { CHROMIUM_PATH: path });
+    return path;
+  } catch (error) {
+    console.error(`No browser for the browser tests: ${error.message}\nSet CHROMIUM_PATH to a Chromium binary and run again.`);
     process.exit(1);
   }
-  return path;
 }
 
 /** Exports one edition for one platform into dist-<platform>-<edition> (or `outDir`). */

@@ -1,7 +1,7 @@
 // npm test: type check, unit tests, then the end-to-end suite in headless Chromium.
 import { requireChromium, run } from './lib.mjs';
 
-requireChromium();
+await requireChromium();
 await run('npx', ['tsc', '--noEmit']);
 await run('npx', ['jest', '--selectProjects', 'app', 'web', 'server']);
 await run('node', ['scripts/e2e.mjs']);

@@ -1,14 +1,14 @@
-import { analyticsSink } from '../../platform/analyticsSink';
-import { socialEvents } from '../../platform/socialEvents';
-import { getTrackingStatus, requestTrackingPermission } from '../../platform/trackingPermission';
+import { analyticsSink } from '@/platform/analyticsSink';
+import { socialEvents } from '@/platform/socialEvents';
+import { getTrackingStatus, requestTrackingPermission } from '@/platform/trackingPermission';
 
-jest.mock('../../platform/analyticsSink', () => ({
+jest.mock('@/platform/analyticsSink', () => ({
   analyticsSink: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperty: jest.fn() },
 }));
-jest.mock('../../platform/socialEvents', () => ({
+jest.mock('@/platform/socialEvents', () => ({
   socialEvents: { logEvent: jest.fn(), setUserID: jest.fn(), setAdvertiserTrackingEnabled: jest.fn() },
 }));
-jest.mock('../../platform/trackingPermission', () => ({ getTrackingStatus: jest.fn(), requestTrackingPermission: jest.fn() }));
+jest.mock('@/platform/trackingPermission', () => ({ getTrackingStatus: jest.fn(), requestTrackingPermission: jest.fn() }));
 
 const sink = analyticsSink as jest.Mocked<typeof analyticsSink>;
 const social = socialEvents as jest.Mocked<typeof socialEvents>;

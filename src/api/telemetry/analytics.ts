@@ -4,9 +4,9 @@
  * user properties. Fire-and-forget: nobody waits, and a failure never reaches a caller (an
  * unhandled rejection would), it only stops that event's social copy.
  */
-import { analyticsSink, type AnalyticsParams } from '../../platform/analyticsSink';
-import { socialEvents } from '../../platform/socialEvents';
-import { getTrackingStatus, requestTrackingPermission, type TrackingStatus } from '../../platform/trackingPermission';
+import { analyticsSink, type AnalyticsParams } from '@/platform/analyticsSink';
+import { socialEvents } from '@/platform/socialEvents';
+import { getTrackingStatus, requestTrackingPermission, type TrackingStatus } from '@/platform/trackingPermission';
 
 type Id = string | number | null | undefined;
 

@@ -1,8 +1,8 @@
-import { Settings } from '../../config';
-import { remoteLogClient } from '../../platform/remoteLogClient';
+import { Settings } from '@/config';
+import { remoteLogClient } from '@/platform/remoteLogClient';
 import { installRecordingFetch, type RecordingFetch } from '../testing/recordingFetch';
 
-jest.mock('../../platform/remoteLogClient', () => ({ remoteLogClient: { init: jest.fn(), log: jest.fn() } }));
+jest.mock('@/platform/remoteLogClient', () => ({ remoteLogClient: { init: jest.fn(), log: jest.fn() } }));
 const client = remoteLogClient as jest.Mocked<typeof remoteLogClient>;
 
 type Log = typeof import('./log');

@@ -5,8 +5,8 @@
  *
  * Callers log codes and the service's texts only: never a token, password, card data or image.
  */
-import { Settings } from '../../config';
-import { remoteLogClient } from '../../platform/remoteLogClient';
+import { Settings } from '@/config';
+import { remoteLogClient } from '@/platform/remoteLogClient';
 
 let initialised = false;
 let ready = false;

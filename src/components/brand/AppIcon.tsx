@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LOGO_IMAGES } from '../images/imageTables';
-import { getAppId } from '../../localisation/rules';
+import { getAppId } from '@/localisation/rules';
 
 export type AppIconProps = Record<string, never>;
 

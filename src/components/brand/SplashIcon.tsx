@@ -3,7 +3,7 @@ import { CustomText } from '../text/CustomText';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { getMediumTextStyle } from '../tokens/textStyles';
-import { getAppId } from '../../localisation/rules';
+import { getAppId } from '@/localisation/rules';
 import { DunaraWhite } from './DunaraWhite';
 import { QuillmartWhite } from './QuillmartWhite';
 import { VeloraWhite } from './VeloraWhite';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import * as rules from '../../localisation/rules';
+import * as rules from '@/localisation/rules';
 import { CentersLogo } from '../centres/CentersLogo';
 import { LOGO_IMAGES } from '../images/imageTables';
 import { AppIcon } from './AppIcon';

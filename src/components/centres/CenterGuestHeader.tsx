@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMainContext } from '../../store/CorvaneContext';
+import { useMainContext } from '@/store/CorvaneContext';
 import { ArrowBackButton } from '../containers/ArrowBackButton';
 import { COLORS } from '../tokens/colors';
 import { STATUS_BAR_HEIGHT, SPACING_SIZES } from '../tokens/sizes';

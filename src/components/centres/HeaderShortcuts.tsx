@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Router, type NavigationHandle } from '../../navigation/Router';
+import { Router, type NavigationHandle } from '@/navigation/Router';
 import { QR } from '../icons/QR';
 import { TicketTimer } from '../icons/TicketTimer';
 import { COLORS_V2 } from '../tokens/colors';

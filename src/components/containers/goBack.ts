@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { Router } from '../../navigation/Router';
+import { Router } from '@/navigation/Router';
 
 /**
  * The back step of the screen the widget sits in. Read from the context rather than

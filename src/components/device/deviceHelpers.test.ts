@@ -1,10 +1,10 @@
-import { openAddEventDialog } from '../../platform/calendar';
-import { links } from '../../platform/links';
+import { openAddEventDialog } from '@/platform/calendar';
+import { links } from '@/platform/links';
 import { hexCode, isAndroidDevice, isIOsDevice, openCalendar, openPhoneCall } from './deviceHelpers';
 import { logError } from './log';
 
-jest.mock('../../platform/calendar', () => ({ openAddEventDialog: jest.fn() }));
-jest.mock('../../platform/links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
+jest.mock('@/platform/calendar', () => ({ openAddEventDialog: jest.fn() }));
+jest.mock('@/platform/links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
 jest.mock('./log', () => ({ logError: jest.fn() }));
 
 const canOpen = links.canOpenURL as jest.Mock;

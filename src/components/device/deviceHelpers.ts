@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { openAddEventDialog } from '../../platform/calendar';
-import { copyText } from '../../platform/clipboard';
-import { hasNotch as deviceHasNotch } from '../../platform/device';
-import { links } from '../../platform/links';
+import { openAddEventDialog } from '@/platform/calendar';
+import { copyText } from '@/platform/clipboard';
+import { hasNotch as deviceHasNotch } from '@/platform/device';
+import { links } from '@/platform/links';
 import { logError } from './log';
 
 // The app ships for Android; its browser build stands in for the same phone, so both take the

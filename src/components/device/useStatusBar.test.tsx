@@ -2,11 +2,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { applyStatusBar } from '../../platform/statusBar';
+import { applyStatusBar } from '@/platform/statusBar';
 import { COLORS } from '../tokens/colors';
 import { useStatusBar } from './useStatusBar';
 
-jest.mock('../../platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
+jest.mock('@/platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 

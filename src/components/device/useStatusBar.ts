@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ColorValue } from 'react-native';
-import { applyStatusBar, type StatusBarContent } from '../../platform/statusBar';
+import { applyStatusBar, type StatusBarContent } from '@/platform/statusBar';
 import { COLORS } from '../tokens/colors';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { I18NContextProvider } from '../../localisation/I18NContext';
+import { I18NContextProvider } from '@/localisation/I18NContext';
 
 export type WidgetTestProvidersProps = {
   /** Edition whose dictionary serves the texts; an unknown one shows every key as itself. */

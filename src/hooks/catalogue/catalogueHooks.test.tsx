@@ -1,20 +1,20 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Config } from '../../config';
-import { getAuthorizationWithToken } from '../../api/request';
-import { logError } from '../../api/telemetry/log';
-import { API } from '../../lib/quarvex';
-import { useStoreSelectorWithCenter } from '../../screens/tickets/pickers/useStoreSelectorWithCenter';
-import { Context } from '../../store/CorvaneContext';
-import type { CorvaneStore } from '../../store/CorvaneStore';
+import { Config } from '@/config';
+import { getAuthorizationWithToken } from '@/api/request';
+import { logError } from '@/api/telemetry/log';
+import { API } from '@/lib/quarvex';
+import { useStoreSelectorWithCenter } from '@/screens/tickets/pickers/useStoreSelectorWithCenter';
+import { Context } from '@/store/CorvaneContext';
+import type { CorvaneStore } from '@/store/CorvaneStore';
 import { carrouselOffersKey, storesKey, userOffersKey } from './catalogueKeys';
 import { useOffers } from './useOffers';
 import { useStores } from './useStores';
 import { useUserCarrousellOffers } from './useUserCarrousellOffers';
 import { useUserOffers } from './useUserOffers';
 
-jest.mock('../../api/telemetry/log', () => ({ ...jest.requireActual('../../api/telemetry/log'), logError: jest.fn() }));
+jest.mock('@/api/telemetry/log', () => ({ ...jest.requireActual('@/api/telemetry/log'), logError: jest.fn() }));
 
 const BREVILLA = { id: 103, crm_id: 3, crm_lang: 'es', quarvex_contexts: ['ctx-brevilla'] };
 const TOKEN = 'tk-lucia';

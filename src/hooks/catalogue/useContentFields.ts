@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { ContentFields } from '../../api/contents';
-import { centerLanguage } from '../../constants/centerRecord';
-import { getLocaleForCenter } from '../../localisation/rules';
-import { useStore } from '../../store/CorvaneContext';
+import type { ContentFields } from '@/api/contents';
+import { centerLanguage } from '@/constants/centerRecord';
+import { getLocaleForCenter } from '@/localisation/rules';
+import { useStore } from '@/store/CorvaneContext';
 
 export interface SessionContentFields {
   /** `centerCode` and `languageCode` of the session centre, the first fields of every content call. */

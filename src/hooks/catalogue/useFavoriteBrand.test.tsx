@@ -1,14 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { getFavoriteBrandPrivate, updateFavoriteBrand } from '../../api/favorites';
-import { API } from '../../lib/quarvex';
-import { Context } from '../../store/CorvaneContext';
-import type { CorvaneStore } from '../../store/CorvaneStore';
+import { getFavoriteBrandPrivate, updateFavoriteBrand } from '@/api/favorites';
+import { API } from '@/lib/quarvex';
+import { Context } from '@/store/CorvaneContext';
+import type { CorvaneStore } from '@/store/CorvaneStore';
 import { favoriteBrandKey } from './catalogueKeys';
 import { useFavoriteBrand } from './useFavoriteBrand';
 
-jest.mock('../../api/favorites', () => ({ getFavoriteBrandPrivate: jest.fn(), updateFavoriteBrand: jest.fn() }));
+jest.mock('@/api/favorites', () => ({ getFavoriteBrandPrivate: jest.fn(), updateFavoriteBrand: jest.fn() }));
 
 const STORES = [
   { id: 1, title: 'Casa Lino', quarvex_status: 'published', brands_linked: [{ brandCode: 2102, brand: 'Casa Lino' }] },

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { getFavoriteBrandPrivate, updateFavoriteBrand } from '../../api/favorites';
-import type { BrandCRM } from '../../api/records';
-import { storeBrandCode } from '../../catalogue/records';
-import { useCredentials, useStore } from '../../store/CorvaneContext';
+import { getFavoriteBrandPrivate, updateFavoriteBrand } from '@/api/favorites';
+import type { BrandCRM } from '@/api/records';
+import { storeBrandCode } from '@/catalogue/records';
+import { useCredentials, useStore } from '@/store/CorvaneContext';
 import { useLogQueryFailure } from '../queryFailures';
 import { favoriteBrandKey } from './catalogueKeys';
 import type { FavoriteState } from './useFavoriteContent';

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { getFavoriteContentsPrivate, updateFavoriteContent } from '../../api/favorites';
-import { MEMBER_CHANNEL } from '../../api/contents';
-import type { ContentCRM } from '../../api/records';
-import { sameContentId } from '../../catalogue/favorites';
-import { useCredentials } from '../../store/CorvaneContext';
+import { getFavoriteContentsPrivate, updateFavoriteContent } from '@/api/favorites';
+import { MEMBER_CHANNEL } from '@/api/contents';
+import type { ContentCRM } from '@/api/records';
+import { sameContentId } from '@/catalogue/favorites';
+import { useCredentials } from '@/store/CorvaneContext';
 import { useLogQueryFailure } from '../queryFailures';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { favoriteContentKey } from './catalogueKeys';

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { toggledFavorites } from '../../catalogue/favorites';
+import { toggledFavorites } from '@/catalogue/favorites';
 
 export interface FavoriteToggleSetup<T> {
   queryKey: readonly unknown[];

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { getSuggestedOffers, MEMBER_CHANNEL } from '../../api/contents';
-import type { MemberOfferSources } from '../../catalogue/offerMerge';
-import type { Offer } from '../../catalogue/records';
-import { useStore } from '../../store/CorvaneContext';
+import { getSuggestedOffers, MEMBER_CHANNEL } from '@/api/contents';
+import type { MemberOfferSources } from '@/catalogue/offerMerge';
+import type { Offer } from '@/catalogue/records';
+import { useStore } from '@/store/CorvaneContext';
 import { useLogQueryFailure } from '../queryFailures';
 import { useIsLoyaltyCenter } from '../useIsLoyaltyCenter';
 import { useContentFields } from './useContentFields';

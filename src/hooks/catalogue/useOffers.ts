@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { getOffersWithoutLogin } from '../../api/contents';
-import type { Offer } from '../../catalogue/records';
-import { useStore } from '../../store/CorvaneContext';
+import { getOffersWithoutLogin } from '@/api/contents';
+import type { Offer } from '@/catalogue/records';
+import { useStore } from '@/store/CorvaneContext';
 import { useLogQueryFailure } from '../queryFailures';
 import { guestOffersKey } from './catalogueKeys';
 import { useContentFields } from './useContentFields';

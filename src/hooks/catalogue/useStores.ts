@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { publishedStoresByTitle, type Store } from '../../catalogue/records';
-import { API } from '../../lib/quarvex';
+import { publishedStoresByTitle, type Store } from '@/catalogue/records';
+import { API } from '@/lib/quarvex';
 import { useLogQueryFailure } from '../queryFailures';
 import { CATALOGUE_GC_MS, storesKey } from './catalogueKeys';
 
-export type { Store } from '../../catalogue/records';
+export type { Store } from '@/catalogue/records';
 
 /**
  * The published stores of one platform context, sorted by title. Every store list, the map and

@@ -1,6 +1,6 @@
-import { mergeCarrouselOffers } from '../../catalogue/offerMerge';
-import type { Offer } from '../../catalogue/records';
-import { useStore } from '../../store/CorvaneContext';
+import { mergeCarrouselOffers } from '@/catalogue/offerMerge';
+import type { Offer } from '@/catalogue/records';
+import { useStore } from '@/store/CorvaneContext';
 import { carrouselOffersKey } from './catalogueKeys';
 import { useMemberOffers } from './useMemberOffers';
 

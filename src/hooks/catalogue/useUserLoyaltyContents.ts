@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { getUserLoyaltyContents } from '../../api/contents';
-import type { Offer } from '../../catalogue/records';
-import { useStore } from '../../store/CorvaneContext';
+import { getUserLoyaltyContents } from '@/api/contents';
+import type { Offer } from '@/catalogue/records';
+import { useStore } from '@/store/CorvaneContext';
 import { useLogQueryFailure } from '../queryFailures';
 import { CATALOGUE_GC_MS, loyaltyContentKey } from './catalogueKeys';
 import { useContentFields } from './useContentFields';

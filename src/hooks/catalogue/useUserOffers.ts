@@ -1,6 +1,6 @@
-import { mergeUserOffers } from '../../catalogue/offerMerge';
-import type { Offer } from '../../catalogue/records';
-import { useStore } from '../../store/CorvaneContext';
+import { mergeUserOffers } from '@/catalogue/offerMerge';
+import type { Offer } from '@/catalogue/records';
+import { useStore } from '@/store/CorvaneContext';
 import { userOffersKey } from './catalogueKeys';
 import { useMemberOffers } from './useMemberOffers';
 

@@ -1,4 +1,4 @@
-import { Settings } from '../../config';
+import { Settings } from '@/config';
 import { createDictionaryHolder } from '../holder';
 import type { Dictionary, DictionaryHolder } from '../types';
 import { dunaraTables } from './dunara';

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../config';
+import type { BuildSettings } from '@/config';
 import type { Dictionary } from '../types';
 
 // Paths of the operator's privacy and legal-notice pages under `dictionary_site_url`, by page

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { COLORS } from '../../components/tokens';
+import { COLORS } from '@/components/tokens';
 import { sortKeys } from './sortKeys';
 import type { TermsInput } from './types';
 

@@ -9,7 +9,7 @@ import issuerTermsTannburgFr from './issuerTermsTannburgFr';
 import issuerTermsZuidhavenEn from './issuerTermsZuidhavenEn';
 import issuerTermsZuidhavenNl from './issuerTermsZuidhavenNl';
 import type { TermsTable } from './types';
-import { CENTERS } from '../../constants/centers';
+import { CENTERS } from '@/constants/centers';
 
 export type { TermsInput, TermsKey, TermsTable } from './types';
 export { sortKeys } from './sortKeys';

@@ -6,9 +6,9 @@ import { NavigationContainer, type InitialState, type LinkingOptions, type Navig
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { I18NContextProvider } from '../../localisation/I18NContext';
-import { Context } from '../../store/CorvaneContext';
-import { CorvaneStore } from '../../store/CorvaneStore';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { Context } from '@/store/CorvaneContext';
+import { CorvaneStore } from '@/store/CorvaneStore';
 import { navigationRef } from '../navigationRef';
 import type { NavigationHandle } from '../Router';
 

@@ -1,4 +1,4 @@
-import { getLegacyNoticeURL } from '../../account/legalPages';
+import { getLegacyNoticeURL } from '@/account/legalPages';
 import { LegalPage } from './components/LegalPage';
 
 /** The centre's legal notice (route parameter `center`) in the session language. */

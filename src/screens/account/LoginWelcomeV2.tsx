@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { SplashIcon } from '../../components/brand/SplashIcon';
-import { CustomButton } from '../../components/buttons/neutral/CustomButton';
-import { ArrowBackButton } from '../../components/containers/ArrowBackButton';
-import { useStatusBar } from '../../components/device/useStatusBar';
-import { BACKGROUND_IMAGES } from '../../components/images/imageTables';
-import { COLORS, COLORS_V2 } from '../../components/tokens/colors';
-import { useI18N } from '../../localisation/I18NContext';
-import { Router } from '../../navigation/Router';
-import { useStore } from '../../store/CorvaneContext';
+import { SplashIcon } from '@/components/brand/SplashIcon';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
+import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
+import { useStatusBar } from '@/components/device/useStatusBar';
+import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router } from '@/navigation/Router';
+import { useStore } from '@/store/CorvaneContext';
 import { WelcomeLayout } from './components/WelcomeLayout';
 import { useQuickLogin } from './useQuickLogin';
 

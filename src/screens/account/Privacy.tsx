@@ -1,4 +1,4 @@
-import { getPrivacyURL } from '../../account/legalPages';
+import { getPrivacyURL } from '@/account/legalPages';
 import { LegalPage } from './components/LegalPage';
 
 /** The centre's privacy policy (route parameter `center`) in the session language. */

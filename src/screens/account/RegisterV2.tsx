@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { updateUserFavoriteCenter } from '../../api/account';
-import { trackSignUp } from '../../api/telemetry/analytics';
-import { logError } from '../../api/telemetry/log';
-import { checkData, checkPrivacyData, completeRegistration, doRegister, EMPTY_REGISTER_FORM, registerFailureMessage, type RegisterForm } from '../../account/registration';
+import { updateUserFavoriteCenter } from '@/api/account';
+import { trackSignUp } from '@/api/telemetry/analytics';
+import { logError } from '@/api/telemetry/log';
+import { checkData, checkPrivacyData, completeRegistration, doRegister, EMPTY_REGISTER_FORM, registerFailureMessage, type RegisterForm } from '@/account/registration';
 import {
   checkEmailData,
   checkNameData,
@@ -18,29 +18,29 @@ import {
   MAXIMUM_REGISTER_DATE,
   messageOf,
   NO_ERROR,
-} from '../../account/validation';
-import { SplashIcon } from '../../components/brand/SplashIcon';
-import { CustomButton } from '../../components/buttons/gold/CustomButton';
-import { Header } from '../../components/containers/Header';
-import { ScrollableInputsContainer } from '../../components/containers/ScrollableInputsContainer';
-import { useStatusBar } from '../../components/device/useStatusBar';
-import { InputDate } from '../../components/datetime/InputDate';
-import { BACKGROUND_IMAGES } from '../../components/images/imageTables';
-import { CustomInput } from '../../components/inputs/gold/CustomInput';
-import { Loader } from '../../components/loader/Loader';
-import { InputSelect } from '../../components/select/gold/InputSelect';
-import { CustomSwitch } from '../../components/switch/CustomSwitch';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../components/tokens/colors';
-import { FONT_NAMES } from '../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getHeader4Style, getXSmallTextStyle } from '../../components/tokens/textStyles';
-import { textOf, type SessionCenter } from '../../constants/centerRecord';
-import { useCenters } from '../../hooks/useCenters';
-import { useCurrentPosition } from '../../hooks/useCurrentPosition';
-import { useI18N } from '../../localisation/I18NContext';
-import { resetToHome, Router } from '../../navigation/Router';
-import { useStore } from '../../store/CorvaneContext';
+} from '@/account/validation';
+import { SplashIcon } from '@/components/brand/SplashIcon';
+import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { Header } from '@/components/containers/Header';
+import { ScrollableInputsContainer } from '@/components/containers/ScrollableInputsContainer';
+import { useStatusBar } from '@/components/device/useStatusBar';
+import { InputDate } from '@/components/datetime/InputDate';
+import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { CustomInput } from '@/components/inputs/gold/CustomInput';
+import { Loader } from '@/components/loader/Loader';
+import { InputSelect } from '@/components/select/gold/InputSelect';
+import { CustomSwitch } from '@/components/switch/CustomSwitch';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { textOf, type SessionCenter } from '@/constants/centerRecord';
+import { useCenters } from '@/hooks/useCenters';
+import { useCurrentPosition } from '@/hooks/useCurrentPosition';
+import { useI18N } from '@/localisation/I18NContext';
+import { resetToHome, Router } from '@/navigation/Router';
+import { useStore } from '@/store/CorvaneContext';
 import { BottomPicture } from './components/BottomPicture';
 
 type MessageField = 'email' | 'password' | 'retryPassword' | 'name' | 'surname' | 'prefix' | 'phone' | 'privacy';

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { SplashIcon } from '../../components/brand/SplashIcon';
-import { CustomButton } from '../../components/buttons/gold/CustomButton';
-import { ScreenContainer } from '../../components/containers/ScreenContainer';
-import { useStatusBar } from '../../components/device/useStatusBar';
-import { EmailSent } from '../../components/icons/EmailSent';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../components/tokens/colors';
-import { FONT_NAMES } from '../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getHeader4Style, getXSmallTextStyle } from '../../components/tokens/textStyles';
-import { useI18N } from '../../localisation/I18NContext';
-import { Router } from '../../navigation/Router';
+import { SplashIcon } from '@/components/brand/SplashIcon';
+import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { useStatusBar } from '@/components/device/useStatusBar';
+import { EmailSent } from '@/components/icons/EmailSent';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router } from '@/navigation/Router';
 
 /** Tells the member that the reminder is on its way; the button returns to the login. */
 export function SuccessRemmemberPasswordV2() {

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { login } from '../../api/account';
-import { getUserRoute } from '../../api/route';
-import { BIO_NONE, decodePasswordWithBiometrics, getSensorsAvailable, type SensorKind } from '../../account/biometricLogin';
-import { quickLoginSensor, runQuickLogin } from '../../account/quickLogin';
-import { useCurrentPosition } from '../../hooks/useCurrentPosition';
-import { Router } from '../../navigation/Router';
-import { getIpAddress } from '../../platform/device';
-import { useStore } from '../../store/CorvaneContext';
-import { clearUserDataForLogin, getUserDataForLogin } from '../../store/deviceFlags';
+import { login } from '@/api/account';
+import { getUserRoute } from '@/api/route';
+import { BIO_NONE, decodePasswordWithBiometrics, getSensorsAvailable, type SensorKind } from '@/account/biometricLogin';
+import { quickLoginSensor, runQuickLogin } from '@/account/quickLogin';
+import { useCurrentPosition } from '@/hooks/useCurrentPosition';
+import { Router } from '@/navigation/Router';
+import { getIpAddress } from '@/platform/device';
+import { useStore } from '@/store/CorvaneContext';
+import { clearUserDataForLogin, getUserDataForLogin } from '@/store/deviceFlags';
 
 /**
  * The biometric button of the entry screens: its sensor kind (asked once, when the screen is

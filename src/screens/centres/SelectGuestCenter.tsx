@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useStore } from '../../store/CorvaneContext';
+import { useStore } from '@/store/CorvaneContext';
 import { SelectCenter } from './select/SelectCenter';
 import { SelectUserCenter } from './select/SelectUserCenter';
 

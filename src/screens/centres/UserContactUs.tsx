@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Loader } from '../../components/loader/Loader';
-import { useUserData } from '../../hooks/useUserData';
-import { useStore } from '../../store/CorvaneContext';
+import { Loader } from '@/components/loader/Loader';
+import { useUserData } from '@/hooks/useUserData';
+import { useStore } from '@/store/CorvaneContext';
 import { ContactUs } from './contact/ContactUs';
 
 /** The member's contact form, prefilled with the profile's e-mail and first name. */

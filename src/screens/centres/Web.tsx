@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../../components/containers/Header';
-import { ScreenContainer } from '../../components/containers/ScreenContainer';
-import { COLORS } from '../../components/tokens/colors';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import type { OnBoardingParamList } from '../../navigation/routes';
-import { Router, type NavigationHandle } from '../../navigation/Router';
-import { EmbeddedWebView } from '../../platform/EmbeddedWebView';
-import { useStore } from '../../store/CorvaneContext';
+import { Header } from '@/components/containers/Header';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import type { OnBoardingParamList } from '@/navigation/routes';
+import { Router, type NavigationHandle } from '@/navigation/Router';
+import { EmbeddedWebView } from '@/platform/EmbeddedWebView';
+import { useStore } from '@/store/CorvaneContext';
 
 /** The page shown: the given address as it stands (even empty), else the session centre's site. */
 export function pageToShow(webUrlToShow: string | null | undefined, centerUrl: unknown): string {

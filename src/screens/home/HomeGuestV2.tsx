@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CenterGuestHeader } from '../../components/centres/CenterGuestHeader';
-import { ScreenContainer } from '../../components/containers/ScreenContainer';
-import { useStatusBar } from '../../components/device/useStatusBar';
-import { Next } from '../../components/icons/Next';
-import { CustomPressableText } from '../../components/text/CustomPressableText';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../components/tokens/colors';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getHeader4Style, getMenuTextStyle } from '../../components/tokens/textStyles';
-import { useI18N } from '../../localisation/I18NContext';
-import { Router, type NavigationHandle } from '../../navigation/Router';
+import { CenterGuestHeader } from '@/components/centres/CenterGuestHeader';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { useStatusBar } from '@/components/device/useStatusBar';
+import { Next } from '@/components/icons/Next';
+import { CustomPressableText } from '@/components/text/CustomPressableText';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getMenuTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router, type NavigationHandle } from '@/navigation/Router';
 import { checkNewVersion } from '../shell/versionCheck';
 import { HomePanelsV2 } from './panels/HomePanelsV2';
 

@@ -3,27 +3,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
-import { getXmasUserGames } from '../../api/xmasGame';
-import { useIsLoyaltyCenter } from '../../hooks/useIsLoyaltyCenter';
-import { useNewUserPoints } from '../../hooks/useNewUserPoints';
-import { I18NContextProvider } from '../../localisation/I18NContext';
-import { quietStore } from '../../navigation/testing/navigationHarness';
-import { Router } from '../../navigation/Router';
-import { STACK_SCREEN_OPTIONS } from '../../navigation/stackOptions';
-import { getVersionName } from '../../platform/appVersion';
-import { applyStatusBar } from '../../platform/statusBar';
-import { Context } from '../../store/CorvaneContext';
-import type { SessionCenter } from '../../store/CorvaneStore';
-import { JWTContext } from '../../store/JWTContext';
+import { getXmasUserGames } from '@/api/xmasGame';
+import { useIsLoyaltyCenter } from '@/hooks/useIsLoyaltyCenter';
+import { useNewUserPoints } from '@/hooks/useNewUserPoints';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { quietStore } from '@/navigation/testing/navigationHarness';
+import { Router } from '@/navigation/Router';
+import { STACK_SCREEN_OPTIONS } from '@/navigation/stackOptions';
+import { getVersionName } from '@/platform/appVersion';
+import { applyStatusBar } from '@/platform/statusBar';
+import { Context } from '@/store/CorvaneContext';
+import type { SessionCenter } from '@/store/CorvaneStore';
+import { JWTContext } from '@/store/JWTContext';
 import { getNotReadedNotifications } from '../notifications/notificationCount';
 import { MoreV2 } from './MoreV2';
 
-jest.mock('../../api/xmasGame', () => ({ getXmasUserGames: jest.fn() }));
+jest.mock('@/api/xmasGame', () => ({ getXmasUserGames: jest.fn() }));
 jest.mock('../notifications/notificationCount', () => ({ getNotReadedNotifications: jest.fn() }));
-jest.mock('../../hooks/useIsLoyaltyCenter', () => ({ useIsLoyaltyCenter: jest.fn() }));
-jest.mock('../../hooks/useNewUserPoints', () => ({ useNewUserPoints: jest.fn() }));
-jest.mock('../../platform/appVersion', () => ({ getVersionName: jest.fn() }));
-jest.mock('../../platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
+jest.mock('@/hooks/useIsLoyaltyCenter', () => ({ useIsLoyaltyCenter: jest.fn() }));
+jest.mock('@/hooks/useNewUserPoints', () => ({ useNewUserPoints: jest.fn() }));
+jest.mock('@/platform/appVersion', () => ({ getVersionName: jest.fn() }));
+jest.mock('@/platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
 jest.mock('../pointsV2/components/UserQRCardV2', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useImperativeHandle } = jest.requireActual('react');
@@ -35,7 +35,7 @@ jest.mock('../pointsV2/components/UserQRCardV2', () => {
     },
   };
 });
-jest.mock('../../navigation/Router', () => {
+jest.mock('@/navigation/Router', () => {
   const helpers = ['goToLoyalty', 'goToProfile', 'goToCenter', 'goToSettings', 'goToWeb', 'goToLanguage', 'goToXmasGameScreen', 'goToHistoryPoints'];
   return { Router: Object.fromEntries(helpers.map((h) => [h, jest.fn()])) };
 });

@@ -2,41 +2,41 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { sendCRMEvent } from '../../api/activity';
-import { getXmasUserGames } from '../../api/xmasGame';
-import type { Offer } from '../../catalogue/records';
-import { editionId } from '../../config';
-import { useUserCarrousellOffers } from '../../hooks/catalogue/useUserCarrousellOffers';
-import { useNewCardBalance } from '../../hooks/useNewCardBalance';
-import { useNewUserPoints } from '../../hooks/useNewUserPoints';
-import { useUserCard } from '../../hooks/useUserCard';
-import { useUserData } from '../../hooks/useUserData';
-import { useUserTier } from '../../hooks/useUserTier';
-import { I18NContextProvider } from '../../localisation/I18NContext';
-import { quietStore } from '../../navigation/testing/navigationHarness';
-import { Router } from '../../navigation/Router';
-import { checkCameraPermission } from '../../platform/cameraPermission';
-import { Context } from '../../store/CorvaneContext';
-import type { SessionCenter } from '../../store/CorvaneStore';
-import { LoaderContext } from '../../store/LoaderContext';
-import { createPauseCell } from '../../store/pauseCell';
-import { XmasPopupContextProvider } from '../../store/XmasPopupContext';
-import { addScanTicket } from '../../tickets/capture';
+import { sendCRMEvent } from '@/api/activity';
+import { getXmasUserGames } from '@/api/xmasGame';
+import type { Offer } from '@/catalogue/records';
+import { editionId } from '@/config';
+import { useUserCarrousellOffers } from '@/hooks/catalogue/useUserCarrousellOffers';
+import { useNewCardBalance } from '@/hooks/useNewCardBalance';
+import { useNewUserPoints } from '@/hooks/useNewUserPoints';
+import { useUserCard } from '@/hooks/useUserCard';
+import { useUserData } from '@/hooks/useUserData';
+import { useUserTier } from '@/hooks/useUserTier';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { quietStore } from '@/navigation/testing/navigationHarness';
+import { Router } from '@/navigation/Router';
+import { checkCameraPermission } from '@/platform/cameraPermission';
+import { Context } from '@/store/CorvaneContext';
+import type { SessionCenter } from '@/store/CorvaneStore';
+import { LoaderContext } from '@/store/LoaderContext';
+import { createPauseCell } from '@/store/pauseCell';
+import { XmasPopupContextProvider } from '@/store/XmasPopupContext';
+import { addScanTicket } from '@/tickets/capture';
 import { NewHomeV2 } from './NewHomeV2';
 
-jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), editionId: jest.fn(() => 'KRV') }));
-jest.mock('../../api/activity', () => ({ sendCRMEvent: jest.fn() }));
-jest.mock('../../api/xmasGame', () => ({ getXmasUserGames: jest.fn() }));
-jest.mock('../../tickets/capture', () => ({ addScanTicket: jest.fn() }));
-jest.mock('../../platform/cameraPermission', () => ({ checkCameraPermission: jest.fn() }));
-jest.mock('../../platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), editionId: jest.fn(() => 'KRV') }));
+jest.mock('@/api/activity', () => ({ sendCRMEvent: jest.fn() }));
+jest.mock('@/api/xmasGame', () => ({ getXmasUserGames: jest.fn() }));
+jest.mock('@/tickets/capture', () => ({ addScanTicket: jest.fn() }));
+jest.mock('@/platform/cameraPermission', () => ({ checkCameraPermission: jest.fn() }));
+jest.mock('@/platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
 jest.mock('./useShowPushAlert', () => ({ useShowPushAlert: jest.fn() }));
-jest.mock('../../hooks/useUserData', () => ({ useUserData: jest.fn() }));
-jest.mock('../../hooks/useNewUserPoints', () => ({ useNewUserPoints: jest.fn() }));
-jest.mock('../../hooks/useUserTier', () => ({ useUserTier: jest.fn() }));
-jest.mock('../../hooks/useNewCardBalance', () => ({ useNewCardBalance: jest.fn() }));
-jest.mock('../../hooks/useUserCard', () => ({ useUserCard: jest.fn() }));
-jest.mock('../../hooks/catalogue/useUserCarrousellOffers', () => ({ useUserCarrousellOffers: jest.fn() }));
+jest.mock('@/hooks/useUserData', () => ({ useUserData: jest.fn() }));
+jest.mock('@/hooks/useNewUserPoints', () => ({ useNewUserPoints: jest.fn() }));
+jest.mock('@/hooks/useUserTier', () => ({ useUserTier: jest.fn() }));
+jest.mock('@/hooks/useNewCardBalance', () => ({ useNewCardBalance: jest.fn() }));
+jest.mock('@/hooks/useUserCard', () => ({ useUserCard: jest.fn() }));
+jest.mock('@/hooks/catalogue/useUserCarrousellOffers', () => ({ useUserCarrousellOffers: jest.fn() }));
 jest.mock('../pointsV2/components/Points', () => {
   const { Text } = jest.requireActual('react-native');
   return { Points: ({ points, color }: { points?: { totalPoints: number }; color: string }) => <Text testID="ring">{`${points?.totalPoints ?? ''} ${color}`}</Text> };
@@ -76,7 +76,7 @@ jest.mock('../catalogue/components/OfferModal', () => {
     },
   };
 });
-jest.mock('../../navigation/Router', () => {
+jest.mock('@/navigation/Router', () => {
   const helpers = [
     'goToTierScreen',
     'goToChangePoints',

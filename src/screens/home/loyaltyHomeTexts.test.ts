@@ -1,4 +1,4 @@
-import type { UserPoints } from '../../api/records';
+import type { UserPoints } from '@/api/records';
 import { balanceText, contentIdOf, getPointsButtonText, offerViewEvent, welcomeText } from './loyaltyHomeTexts';
 
 const points = (awardedPoints: number, totalPoints = 0): UserPoints => ({ awardedPoints, totalPoints, spendPoints: 0, expiredPoints: 0 }) as UserPoints;

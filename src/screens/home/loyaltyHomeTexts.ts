@@ -1,8 +1,8 @@
-import type { CRMEvent } from '../../api/activity';
-import type { UserPoints } from '../../api/records';
-import type { Offer } from '../../catalogue/records';
-import { CENTERS } from '../../constants/centers';
-import { fillPlaceholders } from '../../localisation/placeholders';
+import type { CRMEvent } from '@/api/activity';
+import type { UserPoints } from '@/api/records';
+import type { Offer } from '@/catalogue/records';
+import { CENTERS } from '@/constants/centers';
+import { fillPlaceholders } from '@/localisation/placeholders';
 
 /** The Italian centres count their exchange blocks from 500 points, every other centre from 150. */
 function redeemThreshold(crmId: number | null | undefined): number {

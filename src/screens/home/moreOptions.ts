@@ -1,4 +1,4 @@
-import { CENTERS } from '../../constants/centers';
+import { CENTERS } from '@/constants/centers';
 
 /** The regular entries of the More menu, in the order they are listed. */
 export const MORE_OPTIONS_TYPES = ['LOYALTY', 'PROFILE', 'CENTER', 'SETTINGS', 'FAQ', 'LANG'] as const;

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { I18NContextProvider } from '../../localisation/I18NContext';
-import { quietStore } from '../../navigation/testing/navigationHarness';
-import { showDialog, type DialogButton } from '../../platform/dialog';
-import { NativeUserModule } from '../../platform/nativeUser';
-import { Context } from '../../store/CorvaneContext';
-import type { CorvaneStore, SessionCenter } from '../../store/CorvaneStore';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { quietStore } from '@/navigation/testing/navigationHarness';
+import { showDialog, type DialogButton } from '@/platform/dialog';
+import { NativeUserModule } from '@/platform/nativeUser';
+import { Context } from '@/store/CorvaneContext';
+import type { CorvaneStore, SessionCenter } from '@/store/CorvaneStore';
 import { checkNewVersion } from '../shell/versionCheck';
 import { runPushAlertCheck, useShowPushAlert } from './useShowPushAlert';
 
-jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../shell/versionCheck', () => ({ checkNewVersion: jest.fn(async () => undefined) }));
-jest.mock('../../platform/nativeUser', () => ({ NativeUserModule: { setUpdateUserWantNotifications: jest.fn() } }));
+jest.mock('@/platform/nativeUser', () => ({ NativeUserModule: { setUpdateUserWantNotifications: jest.fn() } }));
 
 const LUCIA = { expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's1' };
 const JONAS = { expires: 2e9, accessToken: 'tok2', userId: '100871', sessionId: 's2' };

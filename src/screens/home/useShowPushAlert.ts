@@ -1,10 +1,10 @@
 import { comparer, reaction } from 'mobx';
 import { useEffect } from 'react';
-import { useI18N } from '../../localisation/I18NContext';
-import { showDialog } from '../../platform/dialog';
-import { NativeUserModule } from '../../platform/nativeUser';
-import { useStore } from '../../store/CorvaneContext';
-import { isPushAlertShowed, setPushAlertShowed } from '../../store/CorvaneStore';
+import { useI18N } from '@/localisation/I18NContext';
+import { showDialog } from '@/platform/dialog';
+import { NativeUserModule } from '@/platform/nativeUser';
+import { useStore } from '@/store/CorvaneContext';
+import { isPushAlertShowed, setPushAlertShowed } from '@/store/CorvaneStore';
 import { checkNewVersion } from '../shell/versionCheck';
 
 type Lookup = (key: string) => string;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { UserCredentials } from '../../api/records';
-import { getXmasUserGames } from '../../api/xmasGame';
+import type { UserCredentials } from '@/api/records';
+import { getXmasUserGames } from '@/api/xmasGame';
 import { isAdventWindow } from './moreOptions';
 
 /**

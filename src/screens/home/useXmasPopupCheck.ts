@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { UserCredentials } from '../../api/records';
-import { getXmasUserGames } from '../../api/xmasGame';
-import { useXmasPopupContext } from '../../store/xmasPopupState';
+import type { UserCredentials } from '@/api/records';
+import { getXmasUserGames } from '@/api/xmasGame';
+import { useXmasPopupContext } from '@/store/xmasPopupState';
 import { isAdventWindow } from './moreOptions';
 
 /**

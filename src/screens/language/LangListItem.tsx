@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Check } from '../../components/icons/Check';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../components/tokens/colors';
-import { FONT_NAMES } from '../../components/tokens/fonts';
-import { scaled } from '../../components/tokens/responsive';
-import { LINE_HEIGHT, SPACING_SIZES } from '../../components/tokens/sizes';
-import { getLargeTextStyle } from '../../components/tokens/textStyles';
-import { getLanguageName } from '../../localisation/languages';
+import { Check } from '@/components/icons/Check';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { scaled } from '@/components/tokens/responsive';
+import { LINE_HEIGHT, SPACING_SIZES } from '@/components/tokens/sizes';
+import { getLargeTextStyle } from '@/components/tokens/textStyles';
+import { getLanguageName } from '@/localisation/languages';
 
 export type LangListItemProps = {
   lang: string;

@@ -5,18 +5,18 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { logError } from '../../api/telemetry/log';
-import { I18NContextProvider, useI18N } from '../../localisation/I18NContext';
-import { configDateLanguage, formatTicketDate, getDateLanguage } from '../../localisation/dates';
-import { STACK_SCREEN_OPTIONS } from '../../navigation/stackOptions';
-import { applyStatusBar } from '../../platform/statusBar';
-import { Context, useStore } from '../../store/CorvaneContext';
-import { CorvaneStore, LANG_KEY, type SessionCenter, type StoreServices } from '../../store/CorvaneStore';
+import { logError } from '@/api/telemetry/log';
+import { I18NContextProvider, useI18N } from '@/localisation/I18NContext';
+import { configDateLanguage, formatTicketDate, getDateLanguage } from '@/localisation/dates';
+import { STACK_SCREEN_OPTIONS } from '@/navigation/stackOptions';
+import { applyStatusBar } from '@/platform/statusBar';
+import { Context, useStore } from '@/store/CorvaneContext';
+import { CorvaneStore, LANG_KEY, type SessionCenter, type StoreServices } from '@/store/CorvaneStore';
 import { centerLanguages } from './centerLanguages';
 import { Language } from './Language';
 
-jest.mock('../../api/telemetry/log', () => ({ ...jest.requireActual('../../api/telemetry/log'), logError: jest.fn() }));
-jest.mock('../../platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
+jest.mock('@/api/telemetry/log', () => ({ ...jest.requireActual('@/api/telemetry/log'), logError: jest.fn() }));
+jest.mock('@/platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
 
 const TANNBURG = 6;
 const BREVILLA = 3;

@@ -1,4 +1,4 @@
-import { languagesAccepted } from '../../localisation/languages';
+import { languagesAccepted } from '@/localisation/languages';
 
 /**
  * The languages offered at a centre, in display order. Every catalogued centre has its own

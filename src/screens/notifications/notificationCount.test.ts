@@ -1,7 +1,7 @@
-import { NativeUserModule } from '../../platform/nativeUser';
+import { NativeUserModule } from '@/platform/nativeUser';
 import { getNotReadedNotifications, getUserNotifications } from './notificationCount';
 
-jest.mock('../../platform/nativeUser', () => ({ NativeUserModule: { getUserNotifications: jest.fn() } }));
+jest.mock('@/platform/nativeUser', () => ({ NativeUserModule: { getUserNotifications: jest.fn() } }));
 
 const nativeUser = jest.mocked(NativeUserModule);
 beforeEach(() => nativeUser.getUserNotifications.mockReset());

@@ -1,4 +1,4 @@
-import { NativeUserModule, type NativeNotification } from '../../platform/nativeUser';
+import { NativeUserModule, type NativeNotification } from '@/platform/nativeUser';
 
 // A null read time draws the row as read, so it is not counted either: the badge must agree
 // with what the member sees in the list.

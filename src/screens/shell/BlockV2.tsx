@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomButton } from '../../components/buttons/gold/CustomButton';
-import { Update } from '../../components/icons/Update';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../components/tokens/colors';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getHeader4Style, getXSmallTextStyle } from '../../components/tokens/textStyles';
-import { Config } from '../../config';
-import { useI18N } from '../../localisation/I18NContext';
-import { applyStatusBar } from '../../platform/statusBar';
+import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { Update } from '@/components/icons/Update';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { Config } from '@/config';
+import { useI18N } from '@/localisation/I18NContext';
+import { applyStatusBar } from '@/platform/statusBar';
 import { openStoreLink } from './versionCheck';
 import { storeLinkOf } from './storeLinks';
 

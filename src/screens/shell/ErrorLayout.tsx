@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorIcon } from '../../components/icons/ErrorIcon';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS } from '../../components/tokens/colors';
-import { FONT_NAMES } from '../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getHeader4Style, getXSmallTextStyle } from '../../components/tokens/textStyles';
-import { applyStatusBar } from '../../platform/statusBar';
+import { ErrorIcon } from '@/components/icons/ErrorIcon';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { applyStatusBar } from '@/platform/statusBar';
 
 export type ErrorLayoutProps = {
   title: string;

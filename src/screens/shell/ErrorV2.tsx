@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { CustomButton } from '../../components/buttons/neutral/CustomButton';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS } from '../../components/tokens/colors';
-import { FONT_NAMES } from '../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getXSmallTextStyle } from '../../components/tokens/textStyles';
-import { Config } from '../../config';
-import { useI18N } from '../../localisation/I18NContext';
-import { Router } from '../../navigation/Router';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { Config } from '@/config';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router } from '@/navigation/Router';
 import { ErrorLayout } from './ErrorLayout';
 
 type ErrorRoute = RouteProp<{ Error: { error?: string } | undefined }, 'Error'>;

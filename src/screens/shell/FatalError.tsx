@@ -1,4 +1,4 @@
-import { useI18N } from '../../localisation/I18NContext';
+import { useI18N } from '@/localisation/I18NContext';
 import { ErrorLayout } from './ErrorLayout';
 
 /** The error boundary's fallback: it offers no way out but restarting the app. */

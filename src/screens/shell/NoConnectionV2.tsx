@@ -1,4 +1,4 @@
-import { getLocale } from '../../localisation/rules';
+import { getLocale } from '@/localisation/rules';
 import { ErrorLayout } from './ErrorLayout';
 import { noConnectionTexts } from './noConnectionTexts';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../../components/containers/Header';
-import { ScreenContainer } from '../../components/containers/ScreenContainer';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS } from '../../components/tokens/colors';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getHeader4Style } from '../../components/tokens/textStyles';
-import { useI18N } from '../../localisation/I18NContext';
+import { Header } from '@/components/containers/Header';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
 
 export type PlaceholderScreenProps = {
   /** The screen component it stands for; tests find it as "screen-<name>". */

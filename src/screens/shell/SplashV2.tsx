@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ScreenContainer } from '../../components/containers/ScreenContainer';
-import { GIFS } from '../../components/images/imageTables';
-import { COLORS } from '../../components/tokens/colors';
-import { Config } from '../../config';
-import { applyStatusBar } from '../../platform/statusBar';
-import { useStore } from '../../store/CorvaneContext';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { GIFS } from '@/components/images/imageTables';
+import { COLORS } from '@/components/tokens/colors';
+import { Config } from '@/config';
+import { applyStatusBar } from '@/platform/statusBar';
+import { useStore } from '@/store/CorvaneContext';
 
 export const SPLASH_DELAY_MS = 1250;
 

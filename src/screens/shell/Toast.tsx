@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS } from '../../components/tokens/colors';
-import { FONT_NAMES } from '../../components/tokens/fonts';
-import { scaled } from '../../components/tokens/responsive';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getSubMenuTextStyle } from '../../components/tokens/textStyles';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { scaled } from '@/components/tokens/responsive';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getSubMenuTextStyle } from '@/components/tokens/textStyles';
 
 export type ToastProps = {
   message?: string;

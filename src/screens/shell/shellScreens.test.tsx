@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { COLORS } from '../../components/tokens/colors';
-import { I18NContextProvider } from '../../localisation/I18NContext';
-import { OnBoardingNavigationV2 } from '../../navigation/OnBoardingNavigationV2';
-import { Router } from '../../navigation/Router';
-import { focused, handles, renderNavigation } from '../../navigation/testing/navigationHarness';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { COLORS } from '@/components/tokens/colors';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { OnBoardingNavigationV2 } from '@/navigation/OnBoardingNavigationV2';
+import { Router } from '@/navigation/Router';
+import { focused, handles, renderNavigation } from '@/navigation/testing/navigationHarness';
 import { showsErrorDetail } from './ErrorV2';
 import { FatalError } from './FatalError';
 import { NoConnectionV2 } from './NoConnectionV2';
 import { noConnectionTexts } from './noConnectionTexts';
 import { Toast } from './Toast';
 
-jest.mock('../shell/PlaceholderScreen', () => require('../../navigation/testing/navigationHarness').placeholderScreenMock());
-jest.mock('../account/WelcomeV2', () => require('../../navigation/testing/navigationHarness').screenStub('WelcomeV2'));
-jest.mock('../account/LoginV2', () => require('../../navigation/testing/navigationHarness').screenStub('LoginV2'));
+jest.mock('../shell/PlaceholderScreen', () => require('@/navigation/testing/navigationHarness').placeholderScreenMock());
+jest.mock('../account/WelcomeV2', () => require('@/navigation/testing/navigationHarness').screenStub('WelcomeV2'));
+jest.mock('../account/LoginV2', () => require('@/navigation/testing/navigationHarness').screenStub('LoginV2'));
 
 const mockLocale = { value: 'en' };
-jest.mock('../../localisation/rules', () => ({ ...jest.requireActual('../../localisation/rules'), getLocale: () => mockLocale.value }));
+jest.mock('@/localisation/rules', () => ({ ...jest.requireActual('@/localisation/rules'), getLocale: () => mockLocale.value }));
 
 describe('no-connection notice', () => {
   it.each([

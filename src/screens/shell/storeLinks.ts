@@ -1,4 +1,4 @@
-import { Settings } from '../../config';
+import { Settings } from '@/config';
 
 /** Editions published in the app store; the Urkondo edition has no page of its own. */
 const EDITIONS_WITH_STORE_PAGE = ['krv', 'quillmart', 'dunara', 'velora'];

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logError } from '../../api/telemetry/log';
-import { showDialog } from '../../platform/dialog';
-import { links } from '../../platform/links';
-import { ALERT_UPDATE_KEY } from '../../store/deviceFlags';
+import { logError } from '@/api/telemetry/log';
+import { showDialog } from '@/platform/dialog';
+import { links } from '@/platform/links';
+import { ALERT_UPDATE_KEY } from '@/store/deviceFlags';
 import {
   checkNewVersion,
   STATE_ERROR,
@@ -13,10 +13,10 @@ import {
   versionFileUrl,
 } from './versionCheck';
 
-jest.mock('../../platform/device', () => ({ getBuildNumber: () => 120 }));
-jest.mock('../../platform/dialog', () => ({ showDialog: jest.fn() }));
-jest.mock('../../platform/links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
-jest.mock('../../api/telemetry/log', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/device', () => ({ getBuildNumber: () => 120 }));
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/links', () => ({ links: { canOpenURL: jest.fn(), openURL: jest.fn() } }));
+jest.mock('@/api/telemetry/log', () => ({ logError: jest.fn() }));
 
 const versionFile = (status: number, body: unknown) =>
   jest.fn(async () => ({ ok: status >= 200 && status < 300, status, json: async () => body }) as unknown as Response);

@@ -1,12 +1,12 @@
 /**
  * The weekly "new version" dialog of the home screens and the version file it reads.
  */
-import { logError } from '../../api/telemetry/log';
-import { Config, Settings } from '../../config';
-import { getBuildNumber } from '../../platform/device';
-import { showDialog } from '../../platform/dialog';
-import { links } from '../../platform/links';
-import { updateUserCanSeeUpdateDialog, userCanSeeUpdateDialog } from '../../store/deviceFlags';
+import { logError } from '@/api/telemetry/log';
+import { Config, Settings } from '@/config';
+import { getBuildNumber } from '@/platform/device';
+import { showDialog } from '@/platform/dialog';
+import { links } from '@/platform/links';
+import { updateUserCanSeeUpdateDialog, userCanSeeUpdateDialog } from '@/store/deviceFlags';
 
 export const UPDATE_UNAVALIABLE = 0;
 export const UPDATE_AVALIABLE = -1;

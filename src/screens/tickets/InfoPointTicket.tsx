@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { BadgeVorlani } from '../../components/badge/tab/BadgeVorlani';
-import { CustomButton } from '../../components/buttons/neutral/CustomButton';
-import { ScreenContainer } from '../../components/containers/ScreenContainer';
-import { WAVE_IMAGES } from '../../components/images/imageTables';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS } from '../../components/tokens/colors';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getHeader4Style, getMediumTextStyle } from '../../components/tokens/textStyles';
-import { useI18N } from '../../localisation/I18NContext';
-import { resetToHome, type NavigationHandle } from '../../navigation/Router';
-import { applyStatusBar } from '../../platform/statusBar';
+import { BadgeVorlani } from '@/components/badge/tab/BadgeVorlani';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { WAVE_IMAGES } from '@/components/images/imageTables';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getMediumTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
+import { resetToHome, type NavigationHandle } from '@/navigation/Router';
+import { applyStatusBar } from '@/platform/statusBar';
 import { TicketInfoPointIcon } from './components/TicketInfoPointIcon';
 
 /** The receipt was processed; its points are confirmed by hand at the information point. */

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { CustomButton } from '../../components/buttons/neutral/CustomButton';
-import { ScreenContainer } from '../../components/containers/ScreenContainer';
-import { GIFS } from '../../components/images/imageTables';
-import { CustomText } from '../../components/text/CustomText';
-import { COLORS } from '../../components/tokens/colors';
-import { SPACING_SIZES } from '../../components/tokens/sizes';
-import { getHeader4Style, getMediumTextStyle } from '../../components/tokens/textStyles';
-import { scaled } from '../../components/tokens/responsive';
-import { editionId } from '../../config';
-import { useI18N } from '../../localisation/I18NContext';
-import { applyStatusBar } from '../../platform/statusBar';
-import { useLoaderContext } from '../../store/LoaderContext';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { GIFS } from '@/components/images/imageTables';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getMediumTextStyle } from '@/components/tokens/textStyles';
+import { scaled } from '@/components/tokens/responsive';
+import { editionId } from '@/config';
+import { useI18N } from '@/localisation/I18NContext';
+import { applyStatusBar } from '@/platform/statusBar';
+import { useLoaderContext } from '@/store/LoaderContext';
 import { useTicketLogic } from './useTicketLogic';
 
 /** Shown right after a photo was taken: the receipt is being read; results wait meanwhile. */

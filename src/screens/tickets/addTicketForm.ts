@@ -1,7 +1,7 @@
 /** The rules of the receipt correction form, apart from the screen. */
-import type { ScanTicketForm } from '../../api/ticketSubmission';
-import { formatByTemplate } from '../../localisation/dates';
-import { parseDecimal, type TicketTime } from '../../tickets/records';
+import type { ScanTicketForm } from '@/api/ticketSubmission';
+import { formatByTemplate } from '@/localisation/dates';
+import { parseDecimal, type TicketTime } from '@/tickets/records';
 import type { TicketCentre, TicketStore } from './pickers/useStoreSelectorWithCenter';
 
 const DAY_MS = 86400000;

@@ -1,8 +1,8 @@
 /** The rows of the pending-tickets screen: the device's pending receipts and the info-point ones. */
-import { getInfoPointTickets } from '../../api/ticketSubmission';
-import { storage as deviceStorage } from '../../platform/storage';
-import { belongsTo, parsePendingTicketRecord, PENDING_LIST_TICKET_PREFIX, type PendingTicketRecord } from '../../tickets/records';
-import { TicketStorageManager } from '../../tickets/TicketStorageManager';
+import { getInfoPointTickets } from '@/api/ticketSubmission';
+import { storage as deviceStorage } from '@/platform/storage';
+import { belongsTo, parsePendingTicketRecord, PENDING_LIST_TICKET_PREFIX, type PendingTicketRecord } from '@/tickets/records';
+import { TicketStorageManager } from '@/tickets/TicketStorageManager';
 
 export type PendingRow = (PendingTicketRecord & { isInfopoint?: false; centerName?: string }) | InfoPointTicketRecord;
 

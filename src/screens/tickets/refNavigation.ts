@@ -1,5 +1,5 @@
-import { navigationRef } from '../../navigation/navigationRef';
-import type { AnyRouteName } from '../../navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AnyRouteName } from '@/navigation/routes';
 
 /** Opens a route from outside the navigators (the result popup); nothing while none is mounted. */
 export function openRoute(name: AnyRouteName, params?: Record<string, unknown>): void {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { REWARD_IMAGES_V2 } from '../../components/images/imageTables';
+import { REWARD_IMAGES_V2 } from '@/components/images/imageTables';
 
 /** The reward picture behind the points, by language key. */
 export const REWARDS_IMAGE: Readonly<Record<string, ImageSourcePropType>> = {

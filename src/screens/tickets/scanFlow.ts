@@ -1,4 +1,4 @@
-import { addScanTicket, type ScanResult } from '../../tickets/capture';
+import { addScanTicket, type ScanResult } from '@/tickets/capture';
 
 export interface ScanRoutes {
   showLoader(): void;

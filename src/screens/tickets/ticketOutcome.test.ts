@@ -1,6 +1,6 @@
 import { errorScreenLayout, popupButtons, ticketIconFor, ticketTitleKeyFor } from './ticketOutcome';
 
-jest.mock('../../constants/centers', () => ({ WHATSAPP_LINKS_BY_CENTER: { 3: 'https://chat.example/3' } }));
+jest.mock('@/constants/centers', () => ({ WHATSAPP_LINKS_BY_CENTER: { 3: 'https://chat.example/3' } }));
 
 const texts = (buttons: { textKey: string }[]) => buttons.map((b) => b.textKey);
 

@@ -3,9 +3,9 @@
  * the result popup and of the error screen. Codes are compared as texts; a code no group knows
  * still gets a button that closes, so no result ever leaves the member without a way on.
  */
-import { WHATSAPP_LINKS_BY_CENTER } from '../../constants/centers';
-import { getTicketResultTitleKey } from '../../localisation/ticketResult';
-import { codeText } from '../../tickets/records';
+import { WHATSAPP_LINKS_BY_CENTER } from '@/constants/centers';
+import { getTicketResultTitleKey } from '@/localisation/ticketResult';
+import { codeText } from '@/tickets/records';
 
 export type TicketIconName =
   | 'PhotoCameraIcon'

@@ -1,5 +1,5 @@
-import type { UserTicket } from '../../api/records';
-import { configDateLanguage } from '../../localisation/dates';
+import type { UserTicket } from '@/api/records';
+import { configDateLanguage } from '@/localisation/dates';
 import { buildTicketSections, sectionLabel, ticketAmountText, ticketSortKey } from './ticketSections';
 
 const ticket = (Ticket_Date: string, store = 'Casa Lino', Amount = 10): UserTicket => ({

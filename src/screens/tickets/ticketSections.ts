@@ -1,5 +1,5 @@
-import { formatTicketMonthYear } from '../../localisation/dates';
-import type { UserTicket } from '../../api/records';
+import { formatTicketMonthYear } from '@/localisation/dates';
+import type { UserTicket } from '@/api/records';
 
 export interface TicketSection {
   /** The month group text, "May-2024". */

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { logError } from '../../api/telemetry/log';
-import { Router, type NavigationHandle } from '../../navigation/Router';
-import { links } from '../../platform/links';
-import { useStore } from '../../store/CorvaneContext';
-import { useLoaderContext } from '../../store/LoaderContext';
-import { useTicketContext } from '../../store/TicketContext';
+import { logError } from '@/api/telemetry/log';
+import { Router, type NavigationHandle } from '@/navigation/Router';
+import { links } from '@/platform/links';
+import { useStore } from '@/store/CorvaneContext';
+import { useLoaderContext } from '@/store/LoaderContext';
+import { useTicketContext } from '@/store/TicketContext';
 import { startScan } from './scanFlow';
 
 export const RECHECK_DELAY_MS = 1000;

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { LOGO_IMAGES } from '../../images/imageTables';
+import { LOGO_IMAGES } from '@/components/images/imageTables';
 import { BADGE_SHADOW } from '../badgeShadow';
 
 export type BadgeVorlaniProps = {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { LOGO_IMAGES } from '../../images/imageTables';
-import { COLORS } from '../../tokens/colors';
-import { scaled } from '../../tokens/responsive';
+import { LOGO_IMAGES } from '@/components/images/imageTables';
+import { COLORS } from '@/components/tokens/colors';
+import { scaled } from '@/components/tokens/responsive';
 import { BADGE_SHADOW } from '../badgeShadow';
 
 export type BadgeVorlaniProps = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { COLORS, COLORS_V2 } from '../../tokens/colors';
-import { FONT_NAMES } from '../../tokens/fonts';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
 import { InputFrame } from '../InputFrame';
 
 export type InputContainerProps = {

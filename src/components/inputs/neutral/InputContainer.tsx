@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { COLORS } from '../../tokens/colors';
-import { FONT_NAMES } from '../../tokens/fonts';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
 import { InputFrame, type InputFrameLook } from '../InputFrame';
 
 export type InputContainerProps = {

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
-import { COLORS } from '../../tokens/colors';
-import { FONT_NAMES } from '../../tokens/fonts';
-import { scaled } from '../../tokens/responsive';
-import { getMediumTextStyle } from '../../tokens/textStyles';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { scaled } from '@/components/tokens/responsive';
+import { getMediumTextStyle } from '@/components/tokens/textStyles';
 import { InputContainer } from './InputContainer';
 
 export type InputTextAreaProps = {

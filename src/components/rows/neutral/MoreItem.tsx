@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { COLORS } from '../../tokens/colors';
+import { COLORS } from '@/components/tokens/colors';
 import { MoreItemRow } from '../MoreItemRow';
 
 export type MoreItemProps = {

@@ -1,5 +1,5 @@
-import { COLORS_V2 } from '../../tokens/colors';
-import { FONT_NAMES } from '../../tokens/fonts';
+import { COLORS_V2 } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
 import { SelectField, type SelectFieldLook } from '../SelectField';
 import { Dropdown } from './Dropdown';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { NextDown } from '../../icons/NextDown';
-import { COLORS } from '../../tokens/colors';
-import { SPACING_SIZES } from '../../tokens/sizes';
+import { NextDown } from '@/components/icons/NextDown';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { DropdownBase } from '../DropdownBase';
 
 export type DropdownProps = {

@@ -1,5 +1,5 @@
-import { COLORS } from '../../tokens/colors';
-import { FONT_NAMES } from '../../tokens/fonts';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
 import { SelectField, type SelectFieldLook } from '../SelectField';
 import { Dropdown } from './Dropdown';
 

@@ -1,4 +1,4 @@
-import type { Dictionary } from '../../types';
+import type { Dictionary } from '@/localisation/types';
 import { en } from './en';
 import { es } from './es';
 

@@ -1,4 +1,4 @@
-import type { Dictionary } from '../../types';
+import type { Dictionary } from '@/localisation/types';
 import { ca } from './ca';
 import { de } from './de';
 import { en } from './en';

@@ -1,5 +1,5 @@
-import { Settings } from '../../../config';
-import { getTicketResultMessageKey, getTicketResultTitleKey } from '../../ticketResult';
+import { Settings } from '@/config';
+import { getTicketResultMessageKey, getTicketResultTitleKey } from '@/localisation/ticketResult';
 import { getDictionary } from '..';
 import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from './keys';
 import { krvTables } from '.';

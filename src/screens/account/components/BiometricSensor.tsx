@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { FaceID } from '../../../components/icons/FaceID';
-import { TouchID } from '../../../components/icons/TouchID';
-import { CustomText } from '../../../components/text/CustomText';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getXSmallTextStyle } from '../../../components/tokens/textStyles';
-import { BIO_FACE, BIO_FINGER, BIO_NONE, BIO_TOUCH, type SensorKind } from '../../../account/biometricLogin';
+import { FaceID } from '@/components/icons/FaceID';
+import { TouchID } from '@/components/icons/TouchID';
+import { CustomText } from '@/components/text/CustomText';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { BIO_FACE, BIO_FINGER, BIO_NONE, BIO_TOUCH, type SensorKind } from '@/account/biometricLogin';
 
 export type BiometricSensorProps = {
   type: SensorKind;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Next } from '../../../components/icons/Next';
-import { CustomText } from '../../../components/text/CustomText';
-import { getMenuTextStyle } from '../../../components/tokens/textStyles';
+import { Next } from '@/components/icons/Next';
+import { CustomText } from '@/components/text/CustomText';
+import { getMenuTextStyle } from '@/components/tokens/textStyles';
 
 export type ChevronLinkProps = {
   title: string;

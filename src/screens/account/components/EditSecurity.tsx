@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { securityErrorsOf, type FormErrors, type SecurityData } from '../../../account/profileForm';
-import { CustomInput } from '../../../components/inputs/gold/CustomInput';
-import { COLORS } from '../../../components/tokens/colors';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { useI18N } from '../../../localisation/I18NContext';
+import { securityErrorsOf, type FormErrors, type SecurityData } from '@/account/profileForm';
+import { CustomInput } from '@/components/inputs/gold/CustomInput';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { useI18N } from '@/localisation/I18NContext';
 
 export type EditSecurityProps = {
   securityData: SecurityData;

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/containers/Header';
-import { ScreenContainer } from '../../../components/containers/ScreenContainer';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import type { SessionCenter } from '../../../constants/centerRecord';
-import { Router } from '../../../navigation/Router';
-import { useStore } from '../../../store/CorvaneContext';
-import { EmbeddedWebView } from '../../../platform/EmbeddedWebView';
+import { Header } from '@/components/containers/Header';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import type { SessionCenter } from '@/constants/centerRecord';
+import { Router } from '@/navigation/Router';
+import { useStore } from '@/store/CorvaneContext';
+import { EmbeddedWebView } from '@/platform/EmbeddedWebView';
 
 export type LegalPageProps = {
   /** "screen-<name>" for tests. */

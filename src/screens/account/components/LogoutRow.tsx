@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Logout } from '../../../components/icons/Logout';
-import { Next } from '../../../components/icons/Next';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getLargeTextStyle } from '../../../components/tokens/textStyles';
+import { Logout } from '@/components/icons/Logout';
+import { Next } from '@/components/icons/Next';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getLargeTextStyle } from '@/components/tokens/textStyles';
 
 export type LogoutRowProps = {
   title: string;

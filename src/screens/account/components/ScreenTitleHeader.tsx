@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Header } from '../../../components/containers/Header';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getHeader4Style } from '../../../components/tokens/textStyles';
+import { Header } from '@/components/containers/Header';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style } from '@/components/tokens/textStyles';
 
 export type ScreenTitleHeaderProps = {
   title: string;

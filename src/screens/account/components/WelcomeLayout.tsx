@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { ScreenContainer } from '../../../components/containers/ScreenContainer';
-import { CustomText } from '../../../components/text/CustomText';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getHeader4Style, getXSmallTextStyle } from '../../../components/tokens/textStyles';
-import { useI18N } from '../../../localisation/I18NContext';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { CustomText } from '@/components/text/CustomText';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
 import { BiometricSensor, type BiometricSensorProps } from './BiometricSensor';
 import { BottomPicture } from './BottomPicture';
 import { ChevronLink } from './ChevronLink';

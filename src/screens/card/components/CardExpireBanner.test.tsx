@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { I18NContextProvider } from '../../../localisation/I18NContext';
-import { STACK_SCREEN_OPTIONS } from '../../../navigation/stackOptions';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { STACK_SCREEN_OPTIONS } from '@/navigation/stackOptions';
 import { CardExpireBanner } from './CardExpireBanner';
 
 const Stack = createNativeStackNavigator();

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { CustomPressableText } from '../../../components/text/CustomPressableText';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getMediumTextStyle, getXSmallTextStyle } from '../../../components/tokens/textStyles';
-import { useI18N } from '../../../localisation/I18NContext';
-import { Router, type NavigationHandle } from '../../../navigation/Router';
+import { CustomPressableText } from '@/components/text/CustomPressableText';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router, type NavigationHandle } from '@/navigation/Router';
 
 /** The strip at the top of the loyalty home while the card needs renewal. */
 export function CardExpireBanner() {

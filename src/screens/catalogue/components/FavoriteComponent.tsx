@@ -1,5 +1,5 @@
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
-import { IconWithBackground, type IconBackgroundType } from '../../../components/icons/IconWithBackground';
+import { IconWithBackground, type IconBackgroundType } from '@/components/icons/IconWithBackground';
 
 export type FavoriteComponentProps = {
   isFavorite: boolean;

@@ -5,18 +5,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { sendCRMEvent } from '../../../api/activity';
-import { getFavoriteContentsPrivate, updateFavoriteContent } from '../../../api/favorites';
-import { favoriteContentKey } from '../../../hooks/catalogue/catalogueKeys';
-import { I18NContextProvider } from '../../../localisation/I18NContext';
-import { quietStore } from '../../../navigation/testing/navigationHarness';
-import { STACK_SCREEN_OPTIONS } from '../../../navigation/stackOptions';
-import { Context } from '../../../store/CorvaneContext';
-import type { SessionCenter } from '../../../store/CorvaneStore';
+import { sendCRMEvent } from '@/api/activity';
+import { getFavoriteContentsPrivate, updateFavoriteContent } from '@/api/favorites';
+import { favoriteContentKey } from '@/hooks/catalogue/catalogueKeys';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { quietStore } from '@/navigation/testing/navigationHarness';
+import { STACK_SCREEN_OPTIONS } from '@/navigation/stackOptions';
+import { Context } from '@/store/CorvaneContext';
+import type { SessionCenter } from '@/store/CorvaneStore';
 import { FavoriteContent } from './FavoriteContent';
 
-jest.mock('../../../api/favorites', () => ({ getFavoriteContentsPrivate: jest.fn(), updateFavoriteContent: jest.fn() }));
-jest.mock('../../../api/activity', () => ({ sendCRMEvent: jest.fn() }));
+jest.mock('@/api/favorites', () => ({ getFavoriteContentsPrivate: jest.fn(), updateFavoriteContent: jest.fn() }));
+jest.mock('@/api/activity', () => ({ sendCRMEvent: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const LUCIA = { expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's1' };

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import Toast from 'react-native-toast-message';
-import { sendCRMEvent, type CRMEvent } from '../../../api/activity';
-import type { IconBackgroundType } from '../../../components/icons/IconWithBackground';
-import { useFavoriteContent } from '../../../hooks/catalogue/useFavoriteContent';
-import { useI18N } from '../../../localisation/I18NContext';
-import { Router, type NavigationHandle } from '../../../navigation/Router';
-import { useStore } from '../../../store/CorvaneContext';
+import { sendCRMEvent, type CRMEvent } from '@/api/activity';
+import type { IconBackgroundType } from '@/components/icons/IconWithBackground';
+import { useFavoriteContent } from '@/hooks/catalogue/useFavoriteContent';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router, type NavigationHandle } from '@/navigation/Router';
+import { useStore } from '@/store/CorvaneContext';
 import { FavoriteComponent } from './FavoriteComponent';
 
 export type FavoriteContentType = 'Offer' | 'Product' | 'Event';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useStore } from '../../../store/CorvaneContext';
+import { useStore } from '@/store/CorvaneContext';
 
 export type IsLoggedProps = { children?: ReactNode };
 

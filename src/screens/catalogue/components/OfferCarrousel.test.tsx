@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { Offer } from '../../../catalogue/records';
-import { useFavoriteContent } from '../../../hooks/catalogue/useFavoriteContent';
-import { I18NContextProvider } from '../../../localisation/I18NContext';
-import { quietStore } from '../../../navigation/testing/navigationHarness';
-import { Context } from '../../../store/CorvaneContext';
-import type { SessionCenter } from '../../../store/CorvaneStore';
+import type { Offer } from '@/catalogue/records';
+import { useFavoriteContent } from '@/hooks/catalogue/useFavoriteContent';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { quietStore } from '@/navigation/testing/navigationHarness';
+import { Context } from '@/store/CorvaneContext';
+import type { SessionCenter } from '@/store/CorvaneStore';
 import { OfferCarrousel } from './OfferCarrousel';
 import { favoriteContentId } from './OfferCarrouselItem';
 
-jest.mock('../../../hooks/catalogue/useFavoriteContent', () => ({ useFavoriteContent: jest.fn() }));
+jest.mock('@/hooks/catalogue/useFavoriteContent', () => ({ useFavoriteContent: jest.fn() }));
 
 const LUCIA = { expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's1' };
 const offer = (id: string, fields: Partial<Offer> = {}): Offer => ({ id, title: `Offer ${id}`, image: `https://img.example/${id}.png`, ...fields });

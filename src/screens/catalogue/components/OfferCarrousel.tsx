@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { Offer } from '../../../catalogue/records';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
+import type { Offer } from '@/catalogue/records';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { OfferCarrouselItem } from './OfferCarrouselItem';
 
 export type OfferCarrouselProps = {

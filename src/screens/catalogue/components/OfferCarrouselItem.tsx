@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { Offer } from '../../../catalogue/records';
-import { IconWithBackground } from '../../../components/icons/IconWithBackground';
-import { COLORS } from '../../../components/tokens/colors';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
+import type { Offer } from '@/catalogue/records';
+import { IconWithBackground } from '@/components/icons/IconWithBackground';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { FavoriteContent } from './FavoriteContent';
 import { IsLogged } from './IsLogged';
 

@@ -3,17 +3,17 @@ import { runInAction } from 'mobx';
 import { useRef } from 'react';
 import { Image, Pressable } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { QR_IMAGES } from '../../../components/images/imageTables';
-import type { ModalCardHandle } from '../../../components/modal/ModalCard';
-import { useUserQR } from '../../../hooks/useUserQR';
-import { I18NContextProvider } from '../../../localisation/I18NContext';
-import { quietStore } from '../../../navigation/testing/navigationHarness';
-import { Context } from '../../../store/CorvaneContext';
-import type { SessionCenter } from '../../../store/CorvaneStore';
+import { QR_IMAGES } from '@/components/images/imageTables';
+import type { ModalCardHandle } from '@/components/modal/ModalCard';
+import { useUserQR } from '@/hooks/useUserQR';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { quietStore } from '@/navigation/testing/navigationHarness';
+import { Context } from '@/store/CorvaneContext';
+import type { SessionCenter } from '@/store/CorvaneStore';
 import { OfferModal } from './OfferModal';
 import { offerQRValue } from './offerQR';
 
-jest.mock('../../../hooks/useUserQR', () => ({ useUserQR: jest.fn() }));
+jest.mock('@/hooks/useUserQR', () => ({ useUserQR: jest.fn() }));
 
 const LUCIA = { expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's1' };
 

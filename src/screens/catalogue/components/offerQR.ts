@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { QR_IMAGES } from '../../../components/images/imageTables';
-import { getLanguageImage } from '../../../components/images/languageImages';
+import { QR_IMAGES } from '@/components/images/imageTables';
+import { getLanguageImage } from '@/components/images/languageImages';
 
 /**
  * What the till scans for an offer: the member's code, "::" and the offer id. Nothing without

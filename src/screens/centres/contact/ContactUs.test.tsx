@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { contactCenter } from '../../../api/centreSites';
-import { quietStore, renderNavigation, stackOf } from '../../../navigation/testing/navigationHarness';
+import { contactCenter } from '@/api/centreSites';
+import { quietStore, renderNavigation, stackOf } from '@/navigation/testing/navigationHarness';
 import { ContactUs } from './ContactUs';
 
-jest.mock('../../../api/centreSites', () => ({ contactCenter: jest.fn() }));
+jest.mock('@/api/centreSites', () => ({ contactCenter: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const Stack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { CentersLogo } from '../../../components/centres/CentersLogo';
-import { COLORS_V2 } from '../../../components/tokens/colors';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import type { SessionCenter } from '../../../constants/centerRecord';
+import { CentersLogo } from '@/components/centres/CentersLogo';
+import { COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import type { SessionCenter } from '@/constants/centerRecord';
 import { Schedule } from './Schedule';
 import { SpecialSchedule } from './SpecialSchedule';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getXSmallTextStyle } from '../../../components/tokens/textStyles';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getXSmallTextStyle } from '@/components/tokens/textStyles';
 
 export type ScheduleFormattedProps = {
   days: string;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { getXSmallTextStyle } from '../../../components/tokens/textStyles';
-import type { SessionCenter } from '../../../constants/centerRecord';
-import { useI18N } from '../../../localisation/I18NContext';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { getXSmallTextStyle } from '@/components/tokens/textStyles';
+import type { SessionCenter } from '@/constants/centerRecord';
+import { useI18N } from '@/localisation/I18NContext';
 import { getSpecialSchedule, specialLabel } from './schedule';
 import { ScheduleFormatted } from './ScheduleFormatted';
 

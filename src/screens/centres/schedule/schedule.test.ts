@@ -1,4 +1,4 @@
-import type { SessionCenter } from '../../../constants/centerRecord';
+import type { SessionCenter } from '@/constants/centerRecord';
 import { getScheduleFormatted, getSpecialSchedule, runLabel, specialLabel } from './schedule';
 
 const DAYS = ['field_1_monday', 'field_2_tuesday', 'field_3_wednesday', 'field_4_thursday', 'field_5_friday', 'field_6_saturday', 'field_7_sunday'];

@@ -2,7 +2,7 @@
  * Opening hours of a centre record. The hours are texts in the centre's own language
  * (`quarvex_i18n[crm_lang]`); only the weekday names come from the app's dictionary.
  */
-import { centerLanguage, i18nEntry, textOf, type SessionCenter } from '../../../constants/centerRecord';
+import { centerLanguage, i18nEntry, textOf, type SessionCenter } from '@/constants/centerRecord';
 
 /** Dictionary keys of the weekdays, Monday first ("thrusday" is the key in every dictionary). */
 export const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thrusday', 'friday', 'saturday', 'sunday'] as const;

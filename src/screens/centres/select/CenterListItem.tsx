@@ -1,14 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppIcon } from '../../../components/brand/AppIcon';
-import { Check } from '../../../components/icons/Check';
-import { Information } from '../../../components/icons/Information';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { scaled } from '../../../components/tokens/responsive';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getLargeTextStyle, getXSmallTextStyle } from '../../../components/tokens/textStyles';
-import { textOf, type SessionCenter } from '../../../constants/centerRecord';
+import { AppIcon } from '@/components/brand/AppIcon';
+import { Check } from '@/components/icons/Check';
+import { Information } from '@/components/icons/Information';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { scaled } from '@/components/tokens/responsive';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getLargeTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { textOf, type SessionCenter } from '@/constants/centerRecord';
 
 export type CenterListItemProps = {
   center: SessionCenter;

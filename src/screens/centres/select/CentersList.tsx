@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { scaled } from '../../../components/tokens/responsive';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getMenuTextStyle } from '../../../components/tokens/textStyles';
-import { getCentersByCounty, getTitle, isCenterSelected, type CenterListEntry } from '../../../constants/centerList';
-import { textOf, type SessionCenter } from '../../../constants/centerRecord';
-import { useI18N } from '../../../localisation/I18NContext';
-import { useStore } from '../../../store/CorvaneContext';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { scaled } from '@/components/tokens/responsive';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getMenuTextStyle } from '@/components/tokens/textStyles';
+import { getCentersByCounty, getTitle, isCenterSelected, type CenterListEntry } from '@/constants/centerList';
+import { textOf, type SessionCenter } from '@/constants/centerRecord';
+import { useI18N } from '@/localisation/I18NContext';
+import { useStore } from '@/store/CorvaneContext';
 import { CenterListItem } from './CenterListItem';
 
 export type CentersListProps = {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Loader } from '../../../components/loader/Loader';
-import { useCenters } from '../../../hooks/useCenters';
-import { useUserLoyaltyCenter } from '../../../hooks/useUserLoyaltyCenter';
-import { useStore } from '../../../store/CorvaneContext';
+import { Loader } from '@/components/loader/Loader';
+import { useCenters } from '@/hooks/useCenters';
+import { useUserLoyaltyCenter } from '@/hooks/useUserLoyaltyCenter';
+import { useStore } from '@/store/CorvaneContext';
 import { SelectCenter } from './SelectCenter';
 
 /** The member's centre choice: the loyalty centre joins the list as soon as it is known. */

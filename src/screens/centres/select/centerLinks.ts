@@ -1,5 +1,5 @@
 /** The directions links handed to the phone's map application. */
-import { firstLocation, textOf, type SessionCenter } from '../../../constants/centerRecord';
+import { firstLocation, textOf, type SessionCenter } from '@/constants/centerRecord';
 
 /**
  * "geo:0,0?q=<lat>,<lon>(<name>)", the name as it stands (map applications read it as the

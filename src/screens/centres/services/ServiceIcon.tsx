@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { COLORS } from '../../../components/tokens/colors';
-import { scaled } from '../../../components/tokens/responsive';
+import { COLORS } from '@/components/tokens/colors';
+import { scaled } from '@/components/tokens/responsive';
 import { isVectorIcon } from './serviceLinks';
 
 export type ServiceIconProps = {

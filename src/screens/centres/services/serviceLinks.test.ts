@@ -1,4 +1,4 @@
-import { Settings } from '../../../config';
+import { Settings } from '@/config';
 import { isVectorIcon, serviceMoreInfoUrl, serviceRows } from './serviceLinks';
 
 const SITE = Settings.valle_claro_site_url;

@@ -1,4 +1,4 @@
-import { Settings } from '../../../config';
+import { Settings } from '@/config';
 
 /** The news page's service: in Spanish it links to the site's news page. */
 const NEWS_SERVICE_NID = '49670';

@@ -4,20 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { UserPoints } from '../../../api/records';
-import { CENTER_LOGO_COMPONENTS } from '../../../components/logos/centerLogos';
-import type { ModalCardHandle } from '../../../components/modal/ModalCard';
-import { useNewUserPoints } from '../../../hooks/useNewUserPoints';
-import { I18NContextProvider } from '../../../localisation/I18NContext';
-import { STACK_SCREEN_OPTIONS } from '../../../navigation/stackOptions';
-import { quietStore } from '../../../navigation/testing/navigationHarness';
-import { Context } from '../../../store/CorvaneContext';
-import type { SessionCenter } from '../../../store/CorvaneStore';
+import type { UserPoints } from '@/api/records';
+import { CENTER_LOGO_COMPONENTS } from '@/components/logos/centerLogos';
+import type { ModalCardHandle } from '@/components/modal/ModalCard';
+import { useNewUserPoints } from '@/hooks/useNewUserPoints';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { STACK_SCREEN_OPTIONS } from '@/navigation/stackOptions';
+import { quietStore } from '@/navigation/testing/navigationHarness';
+import { Context } from '@/store/CorvaneContext';
+import type { SessionCenter } from '@/store/CorvaneStore';
 import { CenterHeader, type CenterHeaderProps } from './CenterHeader';
 
-jest.mock('../../../hooks/useNewUserPoints', () => ({ useNewUserPoints: jest.fn() }));
+jest.mock('@/hooks/useNewUserPoints', () => ({ useNewUserPoints: jest.fn() }));
 // The card is the member QR card's own concern; here it only shows whether it is open and with which points.
-jest.mock('../../pointsV2/components/UserQRCardV2', () => {
+jest.mock('@/screens/pointsV2/components/UserQRCardV2', () => {
   const { Text: T } = jest.requireActual('react-native');
   const { useImperativeHandle, useState } = jest.requireActual('react');
   return {

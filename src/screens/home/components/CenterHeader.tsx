@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { UserPoints } from '../../../api/records';
-import { CentersLogo } from '../../../components/centres';
-import { HistoryPointsShortcut, QRShortcut } from '../../../components/centres/HeaderShortcuts';
-import { ArrowBackButton } from '../../../components/containers/ArrowBackButton';
-import type { ModalCardHandle } from '../../../components/modal/ModalCard';
-import { COLORS } from '../../../components/tokens/colors';
-import { SPACING_SIZES, STATUS_BAR_HEIGHT } from '../../../components/tokens/sizes';
-import { useNewUserPoints } from '../../../hooks/useNewUserPoints';
-import { useMainContext } from '../../../store/CorvaneContext';
-import { UserQRCardV2 } from '../../pointsV2/components/UserQRCardV2';
+import type { UserPoints } from '@/api/records';
+import { CentersLogo } from '@/components/centres';
+import { HistoryPointsShortcut, QRShortcut } from '@/components/centres/HeaderShortcuts';
+import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
+import type { ModalCardHandle } from '@/components/modal/ModalCard';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES, STATUS_BAR_HEIGHT } from '@/components/tokens/sizes';
+import { useNewUserPoints } from '@/hooks/useNewUserPoints';
+import { useMainContext } from '@/store/CorvaneContext';
+import { UserQRCardV2 } from '@/screens/pointsV2/components/UserQRCardV2';
 
 export type CenterHeaderProps = {
   /** The home's handle of the QR card; without one the header keeps the card to itself. */

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { UserPoints } from '../../../api/records';
-import { BadgeVorlani } from '../../../components/badge/image/BadgeVorlani';
-import { CustomButton } from '../../../components/buttons/gold/CustomButton';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { scaled } from '../../../components/tokens/responsive';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getHeader5Style, getMenuTextStyle, getSubMenuTextStyle, getXSmallTextStyle } from '../../../components/tokens/textStyles';
-import { Points } from '../../pointsV2/components/Points';
-import { ScanButton } from '../../tickets/components/ScanButton';
+import type { UserPoints } from '@/api/records';
+import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
+import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { scaled } from '@/components/tokens/responsive';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader5Style, getMenuTextStyle, getSubMenuTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { Points } from '@/screens/pointsV2/components/Points';
+import { ScanButton } from '@/screens/tickets/components/ScanButton';
 
 export type LoyaltyMemberBandProps = {
   /** The greeting with the member's first name. */

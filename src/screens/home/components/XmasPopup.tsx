@@ -1,15 +1,15 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CustomButton } from '../../../components/buttons/gold/CustomButton';
-import { Close } from '../../../components/icons/Close';
-import { GIFS } from '../../../components/images/imageTables';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
-import { FONT_NAMES } from '../../../components/tokens/fonts';
-import { BUTTON_HEIGHT, SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getLargeTextStyle, getXSmallTextStyle } from '../../../components/tokens/textStyles';
-import { useI18N } from '../../../localisation/I18NContext';
-import { Router } from '../../../navigation/Router';
-import { useXmasPopupContext } from '../../../store/xmasPopupState';
+import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { Close } from '@/components/icons/Close';
+import { GIFS } from '@/components/images/imageTables';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { FONT_NAMES } from '@/components/tokens/fonts';
+import { BUTTON_HEIGHT, SPACING_SIZES } from '@/components/tokens/sizes';
+import { getLargeTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router } from '@/navigation/Router';
+import { useXmasPopupContext } from '@/store/xmasPopupState';
 
 const FONT = FONT_NAMES.EMPHASIS;
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import type { IconProps } from '../../../components/icons/types';
-import { COLORS } from '../../../components/tokens/colors';
-import { useI18N } from '../../../localisation/I18NContext';
+import type { IconProps } from '@/components/icons/types';
+import { COLORS } from '@/components/tokens/colors';
+import { useI18N } from '@/localisation/I18NContext';
 import { PANEL_KINDS, type PanelType } from './homePanels';
 import { BrandIcon } from './icons/BrandIcon';
 import { CalendarIcon } from './icons/CalendarIcon';

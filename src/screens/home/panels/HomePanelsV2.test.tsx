@@ -4,14 +4,14 @@ import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
-import type { IconProps } from '../../../components/icons/types';
-import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
-import { I18NContextProvider } from '../../../localisation/I18NContext';
-import { Router } from '../../../navigation/Router';
-import { quietStore } from '../../../navigation/testing/navigationHarness';
-import { showDialog, type DialogButton } from '../../../platform/dialog';
-import { Context } from '../../../store/CorvaneContext';
-import type { CorvaneStore, SessionCenter } from '../../../store/CorvaneStore';
+import type { IconProps } from '@/components/icons/types';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { Router } from '@/navigation/Router';
+import { quietStore } from '@/navigation/testing/navigationHarness';
+import { showDialog, type DialogButton } from '@/platform/dialog';
+import { Context } from '@/store/CorvaneContext';
+import type { CorvaneStore, SessionCenter } from '@/store/CorvaneStore';
 import { HomePanel } from './HomePanel';
 import { HomePanelsV2 } from './HomePanelsV2';
 import { BrandIcon } from './icons/BrandIcon';
@@ -21,8 +21,8 @@ import { ProductIcon } from './icons/ProductIcon';
 import { ShoppingIcon } from './icons/ShoppingIcon';
 import { VirtualShoppingIcon } from './icons/VirtualShoppingIcon';
 
-jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
-jest.mock('../../../navigation/Router', () => {
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/navigation/Router', () => {
   const helpers = ['goToUserOffers', 'goToOffers', 'goToStores', 'goToProducts', 'goToWhatsOn', 'goToMyVisit', 'goToLoginWelcome', 'goToVirtualShopping'];
   return { Router: Object.fromEntries(helpers.map((h) => [h, jest.fn()])) };
 });

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { Config } from '../../../config';
-import { useI18N } from '../../../localisation/I18NContext';
-import { Router, type NavigationHandle } from '../../../navigation/Router';
-import { showDialog } from '../../../platform/dialog';
-import { useStore } from '../../../store/CorvaneContext';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { Config } from '@/config';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router, type NavigationHandle } from '@/navigation/Router';
+import { showDialog } from '@/platform/dialog';
+import { useStore } from '@/store/CorvaneContext';
 import { chooseHomeGrid, PANEL_TONES, panelAction, type PanelAction, type PanelType } from './homePanels';
 import { HomePanel } from './HomePanel';
 

@@ -1,5 +1,5 @@
-import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
-import type { EditionId } from '../../../config';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import type { EditionId } from '@/config';
 import { chooseHomeGrid, PANEL_TONES, panelAction, virtualShoppingUrl, type HomeGrid, type PanelContext } from './homePanels';
 
 /** A grid written as its rows: "OFFER:GOLD*" is a wide gold promotions tile. */

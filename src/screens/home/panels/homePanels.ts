@@ -2,9 +2,9 @@
  * The tiles of the guest and non-club homes: which grid an edition and centre get, the colours
  * of each tile, and where a tap leads. Pure: the grid component hands in what it read.
  */
-import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
-import type { EditionId } from '../../../config';
-import { CENTERS } from '../../../constants/centers';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import type { EditionId } from '@/config';
+import { CENTERS } from '@/constants/centers';
 
 export type PanelType = 'OFFER' | 'BRAND' | 'PRODUCT' | 'CALENDAR' | 'SHOPPING' | 'VIRTUAL_SHOPPING' | 'HOME_DELIVERY';
 

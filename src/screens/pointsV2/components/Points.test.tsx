@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { setUpTests } from 'react-native-reanimated';
 import { Circle, Path } from 'react-native-svg';
-import type { UserPoints } from '../../../api/records';
-import { I18NContextProvider } from '../../../localisation/I18NContext';
+import type { UserPoints } from '@/api/records';
+import { I18NContextProvider } from '@/localisation/I18NContext';
 import { Points } from './Points';
 
 setUpTests();

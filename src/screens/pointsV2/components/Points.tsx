@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { UserPoints } from '../../../api/records';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { scaled } from '../../../components/tokens/responsive';
-import { getHeader2Style, getSubMenuTextStyle } from '../../../components/tokens/textStyles';
-import { useI18N } from '../../../localisation/I18NContext';
+import type { UserPoints } from '@/api/records';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { scaled } from '@/components/tokens/responsive';
+import { getHeader2Style, getSubMenuTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
 import { arcPath, ringTotal, targetAngle, toRgbaHex } from './pointsRing';
 
 export type PointsProps = {

@@ -1,4 +1,4 @@
-import type { UserPoints } from '../../../api/records';
+import type { UserPoints } from '@/api/records';
 
 /** Name and last name with one blank between, each part that has not arrived written as empty. */
 export function memberFullName(user: { name?: unknown; lastName?: unknown } | undefined): string {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ArrowNext } from '../../../components/icons/ArrowNext';
-import { Speaker } from '../../../components/icons/Speaker';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS, COLORS_V2 } from '../../../components/tokens/colors';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getLargeTextStyle, getMediumTextStyle, getXSmallTextStyle } from '../../../components/tokens/textStyles';
-import { editionId } from '../../../config';
-import { useI18N } from '../../../localisation/I18NContext';
+import { ArrowNext } from '@/components/icons/ArrowNext';
+import { Speaker } from '@/components/icons/Speaker';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getLargeTextStyle, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { editionId } from '@/config';
+import { useI18N } from '@/localisation/I18NContext';
 import { amountLine, pendingDateLine, type PendingRow } from '../pendingList';
 
 export type PendingTicketRowProps = {

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { getHeader2Style } from '../../../components/tokens/textStyles';
-import { scaled } from '../../../components/tokens/responsive';
-import { getLocaleForCenter } from '../../../localisation/rules';
-import { useStore } from '../../../store/CorvaneContext';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { getHeader2Style } from '@/components/tokens/textStyles';
+import { scaled } from '@/components/tokens/responsive';
+import { getLocaleForCenter } from '@/localisation/rules';
+import { useStore } from '@/store/CorvaneContext';
 import { REWARDS_IMAGE } from '../rewardsImage';
 
 /** The language key of the reward picture: the member's language where the centre has it. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { CameraIcon } from '../../../components/icons/CameraIcon';
-import { COLORS } from '../../../components/tokens/colors';
-import { scaled } from '../../../components/tokens/responsive';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getMediumTextStyle } from '../../../components/tokens/textStyles';
-import { useI18N } from '../../../localisation/I18NContext';
+import { CameraIcon } from '@/components/icons/CameraIcon';
+import { COLORS } from '@/components/tokens/colors';
+import { scaled } from '@/components/tokens/responsive';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getMediumTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
 
 export type ScanButtonProps = {
   onPress: () => void;

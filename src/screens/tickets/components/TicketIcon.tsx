@@ -1,12 +1,12 @@
-import { HomePinIcon } from '../../../components/icons/HomePinIcon';
-import { ImageSearchIcon } from '../../../components/icons/ImageSearchIcon';
-import { PhotoCameraIcon } from '../../../components/icons/PhotoCameraIcon';
-import { PinDropIcon } from '../../../components/icons/PinDropIcon';
-import { RunningTimer } from '../../../components/icons/RunningTimer';
-import { TicketError } from '../../../components/icons/TicketError';
-import { TimerOffIcon } from '../../../components/icons/TimerOffIcon';
-import { TriangleExclamationIcon } from '../../../components/icons/TriangleExclamationIcon';
-import { COLORS } from '../../../components/tokens/colors';
+import { HomePinIcon } from '@/components/icons/HomePinIcon';
+import { ImageSearchIcon } from '@/components/icons/ImageSearchIcon';
+import { PhotoCameraIcon } from '@/components/icons/PhotoCameraIcon';
+import { PinDropIcon } from '@/components/icons/PinDropIcon';
+import { RunningTimer } from '@/components/icons/RunningTimer';
+import { TicketError } from '@/components/icons/TicketError';
+import { TimerOffIcon } from '@/components/icons/TimerOffIcon';
+import { TriangleExclamationIcon } from '@/components/icons/TriangleExclamationIcon';
+import { COLORS } from '@/components/tokens/colors';
 import { ticketIconFor } from '../ticketOutcome';
 
 export type TicketIconProps = {

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import { IconSvg } from '../../../components/icons/IconSvg';
-import { COLORS } from '../../../components/tokens/colors';
+import { IconSvg } from '@/components/icons/IconSvg';
+import { COLORS } from '@/components/tokens/colors';
 
 export type TicketInfoPointIconProps = {
   color?: string;

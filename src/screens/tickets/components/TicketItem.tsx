@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import type { UserTicket } from '../../../api/records';
-import { Receipt } from '../../../components/icons/Receipt';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getLargeTextStyle, getMediumTextStyle, getXSmallTextStyle } from '../../../components/tokens/textStyles';
-import { editionId } from '../../../config';
-import { formatTicketDate } from '../../../localisation/dates';
-import { useI18N } from '../../../localisation/I18NContext';
+import type { UserTicket } from '@/api/records';
+import { Receipt } from '@/components/icons/Receipt';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getLargeTextStyle, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { editionId } from '@/config';
+import { formatTicketDate } from '@/localisation/dates';
+import { useI18N } from '@/localisation/I18NContext';
 import { ticketAmountText } from '../ticketSections';
 
 export type TicketItemProps = {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import { ModalCard, type ModalCardHandle } from '../../../components/modal/ModalCard';
-import { useI18N } from '../../../localisation/I18NContext';
+import { ModalCard, type ModalCardHandle } from '@/components/modal/ModalCard';
+import { useI18N } from '@/localisation/I18NContext';
 import { HeaderBand } from './HeaderBand';
 import { ItemCenterFilter } from './ItemCenterFilter';
 import { SheetHeader } from './SheetHeader';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getXSmallTextStyle } from '../../../components/tokens/textStyles';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getXSmallTextStyle } from '@/components/tokens/textStyles';
 
 export type HeaderBandProps = {
   title: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Next } from '../../../components/icons/Next';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getLargeTextStyle } from '../../../components/tokens/textStyles';
+import { Next } from '@/components/icons/Next';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getLargeTextStyle } from '@/components/tokens/textStyles';
 import type { TicketCentre } from './useStoreSelectorWithCenter';
 
 export type ItemCenterFilterProps = {

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { Next } from '../../../components/icons/Next';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { scaled } from '../../../components/tokens/responsive';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getLargeTextStyle } from '../../../components/tokens/textStyles';
-import { getImageOf } from '../../../constants/centerRules';
-import { useStore } from '../../../store/CorvaneContext';
+import { Next } from '@/components/icons/Next';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { scaled } from '@/components/tokens/responsive';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getLargeTextStyle } from '@/components/tokens/textStyles';
+import { getImageOf } from '@/constants/centerRules';
+import { useStore } from '@/store/CorvaneContext';
 import type { TicketStore } from './useStoreSelectorWithCenter';
 
 export type ItemStoreFilterProps = {

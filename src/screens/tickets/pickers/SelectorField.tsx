@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NextDown } from '../../../components/icons/NextDown';
-import { InputContainer } from '../../../components/inputs/neutral/InputContainer';
-import { CustomText } from '../../../components/text/CustomText';
-import { COLORS } from '../../../components/tokens/colors';
-import { getMediumTextStyle } from '../../../components/tokens/textStyles';
+import { NextDown } from '@/components/icons/NextDown';
+import { InputContainer } from '@/components/inputs/neutral/InputContainer';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS } from '@/components/tokens/colors';
+import { getMediumTextStyle } from '@/components/tokens/textStyles';
 
 export type SelectorFieldProps = {
   label: string;

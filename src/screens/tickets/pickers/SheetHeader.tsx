@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { ArrowBackButton } from '../../../components/containers/ArrowBackButton';
-import { KeyboardIcon } from '../../../components/icons/KeyboardIcon';
-import { COLORS } from '../../../components/tokens/colors';
-import { SPACING_SIZES } from '../../../components/tokens/sizes';
-import { getMediumTextStyle } from '../../../components/tokens/textStyles';
+import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
+import { KeyboardIcon } from '@/components/icons/KeyboardIcon';
+import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getMediumTextStyle } from '@/components/tokens/textStyles';
 
 export type SheetHeaderProps = {
   placeholder: string;

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ModalCard, type ModalCardHandle } from '../../../components/modal/ModalCard';
-import { useI18N } from '../../../localisation/I18NContext';
-import { fillPlaceholders } from '../../../localisation/placeholders';
-import { useStore } from '../../../store/CorvaneContext';
+import { ModalCard, type ModalCardHandle } from '@/components/modal/ModalCard';
+import { useI18N } from '@/localisation/I18NContext';
+import { fillPlaceholders } from '@/localisation/placeholders';
+import { useStore } from '@/store/CorvaneContext';
 import { HeaderBand } from './HeaderBand';
 import { ItemStoreFilter } from './ItemStoreFilter';
 import { SheetHeader } from './SheetHeader';

@@ -1,5 +1,5 @@
-import type { Store } from '../../../catalogue/records';
-import { useStores } from '../../../hooks/catalogue/useStores';
+import type { Store } from '@/catalogue/records';
+import { useStores } from '@/hooks/catalogue/useStores';
 
 /** A store record of the platform catalogue, as the ticket form reads it. */
 export type TicketStore = Store;
@@ -12,7 +12,7 @@ export interface TicketCentre {
   [key: string]: unknown;
 }
 
-export { publishedStoresByTitle } from '../../../catalogue/records';
+export { publishedStoresByTitle } from '@/catalogue/records';
 
 /**
  * The stores of a centre (its first platform context); empty with no centre or while loading.

@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { IconSvg } from '../../../../components/icons/IconSvg';
-import type { IconProps } from '../../../../components/icons/types';
-import { COLORS } from '../../../../components/tokens/colors';
+import { IconSvg } from '@/components/icons/IconSvg';
+import type { IconProps } from '@/components/icons/types';
+import { COLORS } from '@/components/tokens/colors';
 
 export type VirtualShoppingIconProps = IconProps;
 
