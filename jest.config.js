@@ -47,7 +47,12 @@ module.exports = {
             transform: {
               '\\.tsx?$': [
                 'babel-jest',
-                { babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+                {
+                  babelrc: false,
+                  configFile: false,
+                  presets: ['@babel/preset-typescript'],
+                  plugins: ['@babel/plugin-transform-modules-commonjs'],
+                },
               ],
             },
             moduleNameMapper,

@@ -75,10 +75,19 @@ describe('login', () => {
     await shown(page, 'screen-Home', 20000);
     const [login] = (await control.requests('/user/login$')).slice(-1);
     expect(formFields(login.body)).toEqual(['email', 'userPassword', 'appId', 'clientId', 'unixTime', 'Ip', 'latitudeIp', 'longitudeIp']);
-    await eventually(() => stored(page), (s) => expect(JSON.parse(s.center_key).crm_id).toBe(3));
+    await eventually(
+      () => stored(page),
+      (s) => expect(JSON.parse(s.center_key).crm_id).toBe(3),
+    );
     expect(JSON.parse((await stored(page)).credentials_key).userId).toBe(LUCIA.userId);
-    const events = ((await device(page)).analytics as { name: string; params?: Record<string, unknown> }[]).filter((e) => e.name === 'login');
-    expect(events).toEqual([expect.objectContaining({ params: expect.objectContaining({ user_id: LUCIA.userId, center_id: 3, auth_method: 'email_password', screen_name: 'LoginV2' }) })]);
+    const events = ((await device(page)).analytics as { name: string; params?: Record<string, unknown> }[]).filter(
+      (e) => e.name === 'login',
+    );
+    expect(events).toEqual([
+      expect.objectContaining({
+        params: expect.objectContaining({ user_id: LUCIA.userId, center_id: 3, auth_method: 'email_password', screen_name: 'LoginV2' }),
+      }),
+    ]);
     // A refused login logs the service's code and text, nothing typed.
     await expectNoClearPassword(page, ['Wrong-Password1', LUCIA.password]);
     const lines = (await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[];
@@ -165,7 +174,9 @@ describe('registration', () => {
     await expect(register.isDisabled()).resolves.toBe(true);
     await on(page, 'RegisterV2').getByTestId('select-box').click();
     await page.getByText('Sorrenta Outlet').last().click();
-    await on(page, 'RegisterV2').getByRole('switch', { name: /I have read and accept/ }).click();
+    await on(page, 'RegisterV2')
+      .getByRole('switch', { name: /I have read and accept/ })
+      .click();
     await screenshot(page, 'account-register-form');
     await expect(register.isDisabled()).resolves.toBe(false);
     await register.click();
@@ -175,8 +186,20 @@ describe('registration', () => {
 
     const [sent] = await control.requests('/crm/ws/v1/user$');
     expect(formFields(sent.body)).toEqual([
-      'email', 'password', 'name', 'lastName', 'languageCode', 'Ip', 'emailSubscriptions', 'mobilePhone',
-      'phoneCountryCode', 'postalCode', 'Profiling', 'appId', 'clientId', 'unixTime',
+      'email',
+      'password',
+      'name',
+      'lastName',
+      'languageCode',
+      'Ip',
+      'emailSubscriptions',
+      'mobilePhone',
+      'phoneCountryCode',
+      'postalCode',
+      'Profiling',
+      'appId',
+      'clientId',
+      'unixTime',
     ]);
     expect(formValue(sent.body, 'email')).toBe(NEW.email);
     expect(formValue(sent.body, 'phoneCountryCode')).toBe('ES');
@@ -200,7 +223,9 @@ describe('registration', () => {
     await fillForm(page, LUCIA.email);
     await on(page, 'RegisterV2').getByTestId('select-box').click();
     await page.getByText('Brevilla Outlet Shopping').last().click();
-    await on(page, 'RegisterV2').getByRole('switch', { name: /I have read and accept/ }).click();
+    await on(page, 'RegisterV2')
+      .getByRole('switch', { name: /I have read and accept/ })
+      .click();
     await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
     await page.getByText('Email already exists').waitFor();
     await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
@@ -236,14 +261,17 @@ describe('profile', () => {
     await on(page, 'Profile').getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('button', { name: 'Log out' }).last().click();
     await shown(page, 'screen-Home', 20000);
-    await eventually(() => stored(page), (s) => {
-      expect(s.credentials_key).toBeUndefined();
-      expect(s.user_login_key).toBeUndefined();
-      expect(s.ticket_job_ids).toBeUndefined();
-      expect(s.pending_tickets).toBeUndefined();
-      expect(JSON.parse(s.center_key).crm_id).toBe(3);
-      expect(s.lang_key).toBe('en');
-    });
+    await eventually(
+      () => stored(page),
+      (s) => {
+        expect(s.credentials_key).toBeUndefined();
+        expect(s.user_login_key).toBeUndefined();
+        expect(s.ticket_job_ids).toBeUndefined();
+        expect(s.pending_tickets).toBeUndefined();
+        expect(JSON.parse(s.center_key).crm_id).toBe(3);
+        expect(s.lang_key).toBe('en');
+      },
+    );
     expect(nativeCalls(await device(page), 'initPushService').map((c) => c.call)).toEqual(['clearUserData']);
     await context.close();
   });
@@ -263,7 +291,9 @@ describe('profile', () => {
     await page.getByTestId('screen-Web').getByRole('button', { name: 'back' }).click();
     await on(page, 'Profile').getByRole('button', { name: 'Edit my details' }).click();
     await page.frameLocator('[data-testid="web-page"]').getByLabel('Name', { exact: true }).waitFor();
-    await expect(page.frameLocator('[data-testid="web-page"]').getByLabel('Name', { exact: true }).inputValue()).resolves.toBe('Lucía María');
+    await expect(page.frameLocator('[data-testid="web-page"]').getByLabel('Name', { exact: true }).inputValue()).resolves.toBe(
+      'Lucía María',
+    );
     await context.close();
   });
 
@@ -275,7 +305,9 @@ describe('profile', () => {
     await fill(page, s, 'CURRENT PASSWORD', LUCIA.password);
     await fill(page, s, 'NEW PASSWORD', 'weakpassword');
     await fill(page, s, 'REPEAT NEW PASSWORD', 'weakpassword');
-    await on(page, s).getByText(/^You must use 8 or more characters/).waitFor();
+    await on(page, s)
+      .getByText(/^You must use 8 or more characters/)
+      .waitFor();
     await screenshot(page, 'account-password-weak');
     await expect(page.getByRole('button', { name: 'SAVE CHANGES' }).count()).resolves.toBe(0);
 
@@ -351,11 +383,14 @@ describe('profile', () => {
     await page.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
     await shown(page, 'screen-Home', 20000);
     expect(await control.requests('/cancelAccount$')).toHaveLength(1);
-    await eventually(() => stored(page), (st) => {
-      expect(st.credentials_key).toBeUndefined();
-      expect(Object.keys(st).filter((k) => k.startsWith('pending_') || k.startsWith('ticket_'))).toEqual([]);
-      expect(JSON.parse(st.center_key).crm_id).toBe(3);
-    });
+    await eventually(
+      () => stored(page),
+      (st) => {
+        expect(st.credentials_key).toBeUndefined();
+        expect(Object.keys(st).filter((k) => k.startsWith('pending_') || k.startsWith('ticket_'))).toEqual([]);
+        expect(JSON.parse(st.center_key).crm_id).toBe(3);
+      },
+    );
     expect(nativeCalls(await device(page), 'initPushService').map((c) => c.call)).toEqual(['clearUserData']);
     await expectNoClearPassword(page, [LUCIA.password, 'Outlet2026?']);
     await context.close();
@@ -371,7 +406,9 @@ describe('settings and legal pages', () => {
     await page.getByText('Your App will send you notifications with content.').waitFor();
     await screenshot(page, 'account-settings');
     await on(page, 'UserSettings').getByRole('switch').click();
-    expect(nativeCalls(await device(page), 'initPushService')).toEqual([{ call: 'setUpdateUserWantNotifications', args: [false, undefined, 'ctx-nordfeld'] }]);
+    expect(nativeCalls(await device(page), 'initPushService')).toEqual([
+      { call: 'setUpdateUserWantNotifications', args: [false, undefined, 'ctx-nordfeld'] },
+    ]);
 
     await on(page, 'UserSettings').getByRole('button', { name: 'Privacy policy' }).click();
     await shown(page, 'screen-Privacy');
@@ -388,7 +425,8 @@ describe('settings and legal pages', () => {
 describe('biometric quick login', () => {
   const KEY = 'e2e-device-key';
   const signature = (payload: string) => createHmac('sha256', KEY).update(payload).digest('base64');
-  const record = (email: string, password: string) => JSON.stringify({ user: email, passwordEncrypted: AES.encrypt(password, signature(email)).toString() });
+  const record = (email: string, password: string) =>
+    JSON.stringify({ user: email, passwordEncrypted: AES.encrypt(password, signature(email)).toString() });
 
   it('logs in with the stored record behind the prompt; the record stays enciphered', async () => {
     const { page, context } = await openWithStorage(browser, {
@@ -401,7 +439,10 @@ describe('biometric quick login', () => {
     await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'FINGERPRINT' }).waitFor();
     await screenshot(page, 'account-quick-login');
     await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'FINGERPRINT' }).click();
-    await eventually(() => stored(page), (s) => expect(JSON.parse(s.credentials_key ?? 'null')?.userId).toBe(LUCIA.userId));
+    await eventually(
+      () => stored(page),
+      (s) => expect(JSON.parse(s.credentials_key ?? 'null')?.userId).toBe(LUCIA.userId),
+    );
     expect((await device(page)).biometricPrompts).toEqual([{ promptMessage: 'Sign in', payload: LUCIA.email, cancelButtonText: 'Cancel' }]);
     expect(await control.requests(`/user/${LUCIA.userId}/route`)).not.toHaveLength(0);
     await expectNoClearPassword(page, [LUCIA.password]);
@@ -410,10 +451,16 @@ describe('biometric quick login', () => {
 
   it('a cancelled prompt empties the record and hides the button; without a sensor there is none', async () => {
     const storage = { user_login_key: record(LUCIA.email, LUCIA.password) };
-    const cancelled = await openWithStorage(browser, { storage, device: { biometrics: { sensor: 'FaceID', key: KEY, outcome: 'cancel' } } });
+    const cancelled = await openWithStorage(browser, {
+      storage,
+      device: { biometrics: { sensor: 'FaceID', key: KEY, outcome: 'cancel' } },
+    });
     await shown(cancelled.page, 'screen-WelcomeV2');
     await cancelled.page.getByRole('button', { name: 'FACE ID' }).click();
-    await eventually(() => stored(cancelled.page), (s) => expect(s.user_login_key).toBe(''));
+    await eventually(
+      () => stored(cancelled.page),
+      (s) => expect(s.user_login_key).toBe(''),
+    );
     await expect(cancelled.page.getByRole('button', { name: 'FACE ID' }).count()).resolves.toBe(0);
     expect(await control.requests('/user/login$')).toHaveLength(0);
     await cancelled.context.close();
@@ -444,7 +491,11 @@ onlyIn('Quillmart')('the Quillmart edition', () => {
     await fill(page, 'LoginV2', 'HASŁO', EWA.password);
     await on(page, 'LoginV2').getByRole('button', { name: 'ZALOGUJ SIĘ' }).click();
     // The member's loyalty centre replaces the guest's choice.
-    await eventually(() => stored(page), (s) => expect(JSON.parse(s.center_key).crm_id).toBe(15), 20000);
+    await eventually(
+      () => stored(page),
+      (s) => expect(JSON.parse(s.center_key).crm_id).toBe(15),
+      20000,
+    );
     expect(JSON.parse((await stored(page)).credentials_key).userId).toBe(EWA.userId);
     await shown(page, 'screen-Home');
 
@@ -453,7 +504,10 @@ onlyIn('Quillmart')('the Quillmart edition', () => {
     await screenshot(page, 'account-quillmart-profile');
     await on(page, 'Profile').getByTestId('logout-row').click();
     await page.getByTestId('dialog').getByRole('button').last().click();
-    await eventually(() => stored(page), (s) => expect(s.credentials_key).toBeUndefined());
+    await eventually(
+      () => stored(page),
+      (s) => expect(s.credentials_key).toBeUndefined(),
+    );
     await shown(page, 'screen-Home', 20000);
     await expectNoClearPassword(page, [EWA.password, 'Zle-haslo1']);
     await context.close();

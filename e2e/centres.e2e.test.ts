@@ -16,7 +16,11 @@ beforeEach(() => control.reset());
 /** The app in English with a stored device state and, when given, a browser position the app may read. */
 const openApp = (
   edition: EditionId,
-  { storage = {}, position, device = {} }: { storage?: Record<string, string>; position?: { latitude: number; longitude: number }; device?: Record<string, unknown> },
+  {
+    storage = {},
+    position,
+    device = {},
+  }: { storage?: Record<string, string>; position?: { latitude: number; longitude: number }; device?: Record<string, unknown> },
 ) => openWithStorage(browser, { edition, storage: { ...storage, lang_key: 'en' }, position, device });
 
 const FIRST_CENTRE: Record<EditionId, number> = { KRV: 3, Quillmart: 17, Urkondo: 24, Dunara: 23, Velora: 21 };
@@ -99,7 +103,10 @@ describe('KRV centre choice', () => {
     await screenshot(page, 'centres-KRV-select-change');
     await page.getByText('CONFIRM CENTER').click();
     await shown(page, 'screen-Home');
-    await eventually(() => storedCentre(page), (c) => expect(c.id).toBe(tessaro.id));
+    await eventually(
+      () => storedCentre(page),
+      (c) => expect(c.id).toBe(tessaro.id),
+    );
     await context.close();
   });
 
@@ -113,10 +120,13 @@ describe('KRV centre choice', () => {
     await page.getByTestId(`center-row-${tessaro.id}`).getByRole('button').first().click();
     await page.getByText('CONFIRM CENTER').click();
     await shown(page, 'screen-Home');
-    await eventually(() => control.requests('/centers$|/updateCenter|/route'), (reqs) => {
-      expect(reqs.some((r) => r.path.endsWith('/centers'))).toBe(true);
-      expect(reqs.some((r) => r.path.endsWith('/route') && r.url.includes('centerCode=1'))).toBe(true);
-    });
+    await eventually(
+      () => control.requests('/centers$|/updateCenter|/route'),
+      (reqs) => {
+        expect(reqs.some((r) => r.path.endsWith('/centers'))).toBe(true);
+        expect(reqs.some((r) => r.path.endsWith('/route') && r.url.includes('centerCode=1'))).toBe(true);
+      },
+    );
     await context.close();
   });
 
@@ -131,7 +141,10 @@ describe('KRV centre choice', () => {
     const label = await page.getByTestId('outdoor-map').getAttribute('aria-label');
     expect(label).toBe('map 51.89,4.34 span 0.015,0.0121');
     await page.getByText('HOW TO GET THERE').click();
-    await eventually(() => device(page), (d) => expect(d.openedUrls).toContain('geo:0,0?q=51.89,4.34(Zuidhaven Outlet)'));
+    await eventually(
+      () => device(page),
+      (d) => expect(d.openedUrls).toContain('geo:0,0?q=51.89,4.34(Zuidhaven Outlet)'),
+    );
     await page.getByTestId('sheet-handle').click();
     await shown(page, 'select-center-info-close');
     await page.waitForTimeout(400);
@@ -141,7 +154,10 @@ describe('KRV centre choice', () => {
     await screenshot(page, 'centres-KRV-preview');
     await page.getByText('CONFIRM CENTER').click();
     await shown(page, 'screen-Home');
-    await eventually(() => storedCentre(page), (c) => expect(c.id).toBe(zuidhaven.id));
+    await eventually(
+      () => storedCentre(page),
+      (c) => expect(c.id).toBe(zuidhaven.id),
+    );
     await context.close();
   });
 
@@ -155,14 +171,21 @@ describe('KRV centre choice', () => {
     });
     await shown(page, 'dialog');
     await page
-      .getByText(`You are now viewing information about ${brevilla.name} Selvano Vezoruv. Do you want to see information about ${sorrenta.name} Selvano Vezoruv centre?`)
+      .getByText(
+        `You are now viewing information about ${brevilla.name} Selvano Vezoruv. Do you want to see information about ${sorrenta.name} Selvano Vezoruv centre?`,
+      )
       .waitFor();
     await screenshot(page, 'centres-KRV-nearest-prompt');
     expect(await page.getByTestId('dialog').count()).toBe(1);
     await page.getByRole('button', { name: 'YES' }).click();
-    await eventually(() => storedCentre(page), (c) => expect(c.id).toBe(sorrenta.id));
+    await eventually(
+      () => storedCentre(page),
+      (c) => expect(c.id).toBe(sorrenta.id),
+    );
     await shown(page, 'screen-Home');
-    const events = ((await device(page)).analytics as { name: string; params?: Record<string, unknown> }[]).filter((e) => e.name === 'check_in_center');
+    const events = ((await device(page)).analytics as { name: string; params?: Record<string, unknown> }[]).filter(
+      (e) => e.name === 'check_in_center',
+    );
     expect(events).toHaveLength(1);
     expect(events[0].params).toMatchObject({ center_id: 20 });
     // Asked today: a reload in the new centre's range shows no question.
@@ -215,7 +238,15 @@ describe('KRV contact form', () => {
     await screenshot(page, 'centres-KRV-contact-sent');
     const messages = await (await fetch(`${backendUrl}/__control/contact-messages`)).json();
     expect(messages).toEqual([
-      { centre: 'tannburg', lang: 'en', email: 'ana@example.com', name: 'Ana', message: 'Is there a parking for coaches?', source: 68, category: 69 },
+      {
+        centre: 'tannburg',
+        lang: 'en',
+        email: 'ana@example.com',
+        name: 'Ana',
+        message: 'Is there a parking for coaches?',
+        source: 68,
+        category: 69,
+      },
     ]);
     expect(await page.getByText('SEND MESSAGE').count()).toBe(0);
     await context.close();
@@ -261,7 +292,10 @@ describe('KRV web pages', () => {
     await openRoute(page, 'Web', { webUrlToShow: 'javascript:alert(1)' });
     await shown(page, 'web-page-empty');
     await openRoute(page, 'Web', { webUrlToShow: 'tel:+34910000000' });
-    await eventually(() => device(page), (d) => expect(d.openedUrls).toContain('tel:+34910000000'));
+    await eventually(
+      () => device(page),
+      (d) => expect(d.openedUrls).toContain('tel:+34910000000'),
+    );
     await context.close();
   });
 });

@@ -73,7 +73,10 @@ describe('component pages of the test build', () => {
     // Where each arc ends, in radii from the centre (x right, y down), and its large-arc flag.
     const shape = (d: string) => {
       if (d === '') return 'none';
-      const [x0, y0, r, , , large, , x1, y1] = d.split(' ').filter((v) => v !== 'M' && v !== 'A').map(Number);
+      const [x0, y0, r, , , large, , x1, y1] = d
+        .split(' ')
+        .filter((v) => v !== 'M' && v !== 'A')
+        .map(Number);
       const radii = (v: number) => Math.round(v / r) + 0;
       return { large, end: [radii(x1 - x0), radii(y1 - (y0 + r))] };
     };
@@ -123,10 +126,13 @@ describe('component pages of the test build', () => {
     const list = page.getByTestId('strip-list');
     await home.getByTestId('offer-qr-3003').waitFor();
     await list.getByTestId('offer-card-3001').waitFor();
-    const cards = (strip: typeof home) => strip.locator('[data-testid^="offer-card-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const cards = (strip: typeof home) =>
+      strip.locator('[data-testid^="offer-card-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     // Club centre: the carousel keeps the loyalty contents cleared for it; the list puts the loyalty part first, once.
     await expect(cards(home)).resolves.toEqual(['offer-card-3003', 'offer-card-3004', 'offer-card-3006', 'offer-card-3008']);
-    await expect(cards(list)).resolves.toEqual(['3003', '3004', '3006', '3007', '3008', '3001', '3002', '3005'].map((id) => `offer-card-${id}`));
+    await expect(cards(list)).resolves.toEqual(
+      ['3003', '3004', '3006', '3007', '3008', '3001', '3002', '3005'].map((id) => `offer-card-${id}`),
+    );
     await expect(home.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(3);
     await expect(list.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(0);
     await home.getByTestId('offer-card-3003').getByTestId('favorite-off').waitFor();

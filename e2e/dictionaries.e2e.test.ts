@@ -6,7 +6,13 @@ import { centreRecord, LUCIA, loginAnswer, openWithStorage, pushAlertAsked } fro
 import { control, editions, launch, openRoute, screenshot } from './support';
 
 // A text on screen that equals a dictionary key is a lookup that found no text.
-const KEYS = new Set<string>([...KRV_KEYS, ...KRV_LEGACY_RECEIPT_KEYS, ...SINGLE_CENTRE_KEYS, ...QUILLMART_ONLY_KEYS, ...SINGLE_CENTRE_EXTRA_KEYS]);
+const KEYS = new Set<string>([
+  ...KRV_KEYS,
+  ...KRV_LEGACY_RECEIPT_KEYS,
+  ...SINGLE_CENTRE_KEYS,
+  ...QUILLMART_ONLY_KEYS,
+  ...SINGLE_CENTRE_EXTRA_KEYS,
+]);
 
 const EDITIONS: { edition: EditionId; crmId: number; languages: string[] }[] = [
   { edition: 'KRV', crmId: 20, languages: ['en', 'fr', 'de', 'es', 'it', 'nl', 'ca'] },
@@ -77,7 +83,8 @@ describe.each(cases)('$edition in "$language" shows no raw dictionary key', ({ e
     });
     await page.getByTestId('ticket-popup').waitFor({ timeout: 20000 });
     expect(await rawKeysOnScreen(page)).toEqual([]);
-    if (language === EDITIONS.find((e) => e.edition === edition)!.languages[0]) await screenshot(page, `dictionary-${edition}-popup-${_name.replace(/\W+/g, '-')}`);
+    if (language === EDITIONS.find((e) => e.edition === edition)!.languages[0])
+      await screenshot(page, `dictionary-${edition}-popup-${_name.replace(/\W+/g, '-')}`);
     await context.close();
   });
 });

@@ -19,7 +19,10 @@ const nativeCalls = async (page: Page, call: string) =>
 
 /** The tiles of the home grid, in reading order, by their titles. */
 const tiles = (page: Page) =>
-  page.getByTestId('home-panels').locator('[role="button"][aria-label]').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+  page
+    .getByTestId('home-panels')
+    .locator('[role="button"][aria-label]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
 
 /** A tile's size on screen, rounded. */
 async function sizeOf(page: Page, type: string): Promise<{ width: number; height: number }> {
@@ -30,7 +33,11 @@ async function sizeOf(page: Page, type: string): Promise<{ width: number; height
 
 /** Only Brevilla in the club: every other centre is a member's non-club centre. */
 const clubOfBrevillaOnly = () =>
-  control.fault({ path: '/loyalty/GetCenters$', kind: 'body', body: { centers: [{ centerCode: 3, centerName: 'Brevilla Outlet Shopping' }] } });
+  control.fault({
+    path: '/loyalty/GetCenters$',
+    kind: 'body',
+    body: { centers: [{ centerCode: 3, centerName: 'Brevilla Outlet Shopping' }] },
+  });
 
 async function openGuest(edition: EditionId, crmId: number, language: string) {
   const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
@@ -185,7 +192,10 @@ onlyIn('KRV')('non-club home', () => {
     expect(await tiles(page)).toEqual(['PROMOTIONS', 'BRANDS', 'PRODUCTS', "WHAT'S ON AND EVENTS", 'MY VISIT']);
     expect(await nativeCalls(page, 'initPushService')).toEqual([[LUCIA.userId, 'ctx-nordfeld']]);
     // Asked before: the update check runs at once.
-    await eventually(() => control.requests('/version/v2/env.json'), (r) => expect(r).toHaveLength(1));
+    await eventually(
+      () => control.requests('/version/v2/env.json'),
+      (r) => expect(r).toHaveLength(1),
+    );
     await screenshot(page, 'home-no-loyalty');
 
     await page.getByTestId('home-panel-OFFER').click();

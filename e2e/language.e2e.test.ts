@@ -48,7 +48,15 @@ const CASES: Case[] = [
     homeAfter: 'Willkommen!',
   },
   // Lesnovo
-  { edition: 'Quillmart', crmId: 15, rows: ['Polski', 'English'], pick: 'Polski', pickCode: 'pl', titleBefore: 'Language', titleAfter: 'Język' },
+  {
+    edition: 'Quillmart',
+    crmId: 15,
+    rows: ['Polski', 'English'],
+    pick: 'Polski',
+    pickCode: 'pl',
+    titleBefore: 'Language',
+    titleAfter: 'Język',
+  },
 ];
 
 for (const c of CASES) {

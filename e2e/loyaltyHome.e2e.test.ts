@@ -1,7 +1,19 @@
 import type { Browser, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { centreRecord, EWA, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
-import { control, device, drawReceiptPhoto, editions, eventually, launch, onlyIn, openRoute, screenshot, shown, type CameraPhoto } from './support';
+import {
+  control,
+  device,
+  drawReceiptPhoto,
+  editions,
+  eventually,
+  launch,
+  onlyIn,
+  openRoute,
+  screenshot,
+  shown,
+  type CameraPhoto,
+} from './support';
 
 // Each test starts the app from its splash (3.25 s); the December cases wait for a token refresh.
 jest.setTimeout(120000);
@@ -57,7 +69,11 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     for (const text of ['LEVEL:', 'AVAILABLE', 'REDEEM POINTS', 'PERKS', 'SHOW ALL', 'PRODUCTS', 'FAVOURITES', 'BRANDS', 'SCAN RECEIPT']) {
       await home(page).getByText(text, { exact: true }).first().waitFor();
     }
-    await expect(home(page).getByText(/^Hello\s+Lucía!$/).count()).resolves.toBe(1);
+    await expect(
+      home(page)
+        .getByText(/^Hello\s+Lucía!$/)
+        .count(),
+    ).resolves.toBe(1);
     expect((await device(page)).statusBar).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });
     // Outside the game's days nothing asks about it.
     expect(await xmasChecks()).toHaveLength(0);
@@ -89,7 +105,11 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     await page.getByTestId('scan-button').click();
     await shown(page, 'screen-ProcessingTicket');
     expect((await device(page)).cameraOpens).toBe(1);
-    await eventually(() => control.requests('/ocr/upload'), (uploads) => expect(uploads).toHaveLength(1), 20000);
+    await eventually(
+      () => control.requests('/ocr/upload'),
+      (uploads) => expect(uploads).toHaveLength(1),
+      20000,
+    );
     await context.close();
   });
 
@@ -97,7 +117,11 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     const { page, context } = await luciaAtBrevilla();
     await page.evaluate(() => ((window as any).__device.camera = { outcome: 'cancel' }));
     await page.getByTestId('scan-button').click();
-    await eventually(() => device(page), (d) => expect(d.cameraOpens).toBe(1), 20000);
+    await eventually(
+      () => device(page),
+      (d) => expect(d.cameraOpens).toBe(1),
+      20000,
+    );
     await page.waitForTimeout(500);
     await expect(home(page).isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('screen-ProcessingTicket').count()).resolves.toBe(0);
@@ -156,13 +180,20 @@ onlyIn('KRV')('loyalty home in KRV', () => {
 
 onlyIn('Quillmart')('loyalty home in Quillmart', () => {
   it('keeps the ring, the level and the points button, without the card money lines', async () => {
-    const { page, context } = await openWithStorage(browser, { edition: 'Quillmart', storage: await sessionOf('Quillmart', EWA, 15, 'en') });
+    const { page, context } = await openWithStorage(browser, {
+      edition: 'Quillmart',
+      storage: await sessionOf('Quillmart', EWA, 15, 'en'),
+    });
     await shown(page, 'screen-NewHomeV2');
     await ring(page).getByText('620', { exact: true }).waitFor();
     await home(page).getByText('PREMIUM', { exact: true }).waitFor();
     await home(page).getByText('REDEEM POINTS', { exact: true }).waitFor();
     await page.waitForTimeout(600);
-    await expect(home(page).getByText(/ (EUR|PLN)$/).count()).resolves.toBe(0);
+    await expect(
+      home(page)
+        .getByText(/ (EUR|PLN)$/)
+        .count(),
+    ).resolves.toBe(0);
     await expect(home(page).getByText('AVAILABLE', { exact: true }).count()).resolves.toBe(0);
     await screenshot(page, 'loyalty-home-Quillmart');
     await context.close();

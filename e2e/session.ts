@@ -13,7 +13,9 @@ const configOf = (edition: EditionId) => simulatedConfig(edition, backendUrl);
 export async function loginAnswer(member = LUCIA, edition: EditionId = 'KRV'): Promise<Record<string, unknown>> {
   const config = configOf(edition);
   const unixTime = Math.floor(Date.now() / 1000);
-  const signature = createHmac('sha256', config.user_client_secret_crm).update(`${member.email}${member.password}${unixTime}`).digest('hex');
+  const signature = createHmac('sha256', config.user_client_secret_crm)
+    .update(`${member.email}${member.password}${unixTime}`)
+    .digest('hex');
   const body = new URLSearchParams({
     email: member.email,
     userPassword: member.password,
@@ -38,7 +40,11 @@ export async function loginAnswer(member = LUCIA, edition: EditionId = 'KRV'): P
 export async function centreRecord(crmId: number, edition: EditionId = 'KRV'): Promise<Record<string, unknown>> {
   const config = configOf(edition);
   const res = await fetch(`${config.quarvex_host}/v5/cms/api/filters/centro?app=${encodeURIComponent(edition)}`, {
-    headers: { 'Content-Type': 'application/json', 'X-Quarvex-Api-Version': 'v5', Authorization: `Bearer ${config.quarvex_fundation_bearer}` },
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Quarvex-Api-Version': 'v5',
+      Authorization: `Bearer ${config.quarvex_fundation_bearer}`,
+    },
   });
   const centres = (await res.json()) as Record<string, unknown>[];
   const centre = centres.find((c) => c.crm_id === crmId);

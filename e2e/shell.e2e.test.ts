@@ -164,7 +164,8 @@ describe('links', () => {
 });
 
 describe('tab bar and screen views', () => {
-  const unread = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, readTime: i % 3 === 0 ? '' : i % 3 === 1 ? 'null' : undefined }));
+  const unread = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i, readTime: i % 3 === 0 ? '' : i % 3 === 1 ? 'null' : undefined }));
 
   it('a member with 120 unread notifications sees 120 on More; a guest sees no badge', async () => {
     const member = await openWithStorage(browser, {
@@ -176,7 +177,10 @@ describe('tab bar and screen views', () => {
     await screenshot(member.page, 'shell-tab-badge');
     await member.context.close();
 
-    const guest = await openWithStorage(browser, { storage: await guestStorage(), device: { notifications: { [LUCIA.userId]: unread(3) } } });
+    const guest = await openWithStorage(browser, {
+      storage: await guestStorage(),
+      device: { notifications: { [LUCIA.userId]: unread(3) } },
+    });
     await shown(guest.page, 'screen-Home');
     await guest.page.waitForTimeout(300);
     await expect(guest.page.getByTestId('tab-badge').count()).resolves.toBe(0);

@@ -38,7 +38,9 @@ export const control = {
   },
   reset: () => control.post('reset'),
   fault: (fault: Record<string, unknown>) => control.post('faults', fault),
-  async requests(pathRegex?: string): Promise<{ method: string; path: string; url: string; headers: Record<string, string>; body: string }[]> {
+  async requests(
+    pathRegex?: string,
+  ): Promise<{ method: string; path: string; url: string; headers: Record<string, string>; body: string }[]> {
     const q = pathRegex ? `?path=${encodeURIComponent(pathRegex)}` : '';
     return (await fetch(`${E2E.backendUrl}/__control/requests${q}`)).json();
   },

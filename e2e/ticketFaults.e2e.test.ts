@@ -90,7 +90,10 @@ describe('a request that never answers', () => {
     await openTicketsList(page);
     await press(page, 'ADD RECEIPT');
     await shown(page, 'screen-ProcessingTicket');
-    await eventually(() => requests('/ocr/upload'), (r) => expect(r).toHaveLength(1));
+    await eventually(
+      () => requests('/ocr/upload'),
+      (r) => expect(r).toHaveLength(1),
+    );
     // While the reader keeps the member waiting, the photo waits in the outbox.
     expect(Object.keys(json((await deviceStore(page)).ticket_upload_outbox))).toHaveLength(1);
     await screenshot(page, 'ticket-faults-upload-hanging');
@@ -108,7 +111,11 @@ describe('a request that never answers', () => {
     expect(json(device.ticket_upload_outbox)).toEqual({});
     const [listKey] = keysStarting(device, 'pending_list_ticket_error_');
     const errorId = listKey.slice('pending_list_ticket_'.length);
-    expect(json(device[listKey])).toEqual({ transactionId: errorId, error: { errorCode: '-101', error: 'Ticket validation error' }, userId: LUCIA.userId });
+    expect(json(device[listKey])).toEqual({
+      transactionId: errorId,
+      error: { errorCode: '-101', error: 'Ticket validation error' },
+      userId: LUCIA.userId,
+    });
     expect(json(device.ticket_images_original)[errorId]).toBe(photo.base64);
     expect(json(device.ticket_job_ids) ?? []).toEqual([]);
 
@@ -136,7 +143,11 @@ describe('a request that never answers', () => {
     const { page, context, errors } = await memberAtBrevilla();
     await openTicketsList(page);
     await scanAndLeave(page);
-    await eventually(() => requests('/ScanTicket$'), (r) => expect(r).toHaveLength(1), 30000);
+    await eventually(
+      () => requests('/ScanTicket$'),
+      (r) => expect(r).toHaveLength(1),
+      30000,
+    );
 
     await shown(page, 'ticket-popup-error-101', 45000);
     await page.getByText('ADD MANUALLY', { exact: true }).waitFor();
@@ -146,7 +157,13 @@ describe('a request that never answers', () => {
     const device = await deviceStore(page);
     const [listKey] = keysStarting(device, 'pending_list_ticket_');
     const jobId = listKey.slice('pending_list_ticket_'.length);
-    expect(json(device[listKey])).toMatchObject({ center: 3, ticketnumber: 'T-004512', ticketAmount: 64.35, storeName: 'Nordlicht Outerwear', error: { errorCode: '-101' } });
+    expect(json(device[listKey])).toMatchObject({
+      center: 3,
+      ticketnumber: 'T-004512',
+      ticketAmount: 64.35,
+      storeName: 'Nordlicht Outerwear',
+      error: { errorCode: '-101' },
+    });
     expect(json(device.ticket_images_original)[jobId]).toBe(photo.base64);
     expect(json(device.ticket_job_ids)).toEqual([]);
 
@@ -174,7 +191,14 @@ describe('a full device store', () => {
   it('full before the photo: the photos of settled receipts give way to it, a refused one keeps its own, and the receipt earns its points', async () => {
     await control.post('ocr', { steps: ['done'] });
     const settled = Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`old${i}`, photo.base64]));
-    const refused = JSON.stringify({ transactionId: 'refused7', center: 3, ticketAmount: 12.5, ticketnumber: 'T-7', error: { errorCode: '-5', error: '' }, userId: LUCIA.userId });
+    const refused = JSON.stringify({
+      transactionId: 'refused7',
+      center: 3,
+      ticketAmount: 12.5,
+      ticketnumber: 'T-7',
+      error: { errorCode: '-5', error: '' },
+      userId: LUCIA.userId,
+    });
     const { page, context, errors } = await memberAtBrevilla({
       ticket_images_original: JSON.stringify({ ...settled, refused7: photo.base64 }),
       pending_list_ticket_refused7: refused,
@@ -226,7 +250,10 @@ describe('a full device store', () => {
     await openTicketsList(page);
     await scanAndLeave(page);
     // The photo is stored; the device store fills up while the reader is still reading.
-    await eventually(() => deviceStore(page), (d) => expect(json(d.ticket_job_ids)).toHaveLength(1));
+    await eventually(
+      () => deviceStore(page),
+      (d) => expect(json(d.ticket_job_ids)).toHaveLength(1),
+    );
     const [jobId] = json((await deviceStore(page)).ticket_job_ids) as string[];
     await fillDeviceStore(page, 100);
 
@@ -242,7 +269,10 @@ describe('a full device store', () => {
     await screenshot(page, 'ticket-faults-full-at-result');
     await press(page, 'OK');
     await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
-    await eventually(() => deviceStore(page), (d) => expect(keysStarting(d, 'pending_')).toEqual([]));
+    await eventually(
+      () => deviceStore(page),
+      (d) => expect(keysStarting(d, 'pending_')).toEqual([]),
+    );
     expect(await requests('/ScanTicket$')).toHaveLength(1);
     await expectNoCrash(page, errors);
     await context.close();

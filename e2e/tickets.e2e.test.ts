@@ -18,7 +18,8 @@ beforeEach(() => control.reset());
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
 const requests = (path: string) => control.requests(path);
 /** The keys of receipt results still waiting for their popup or their list row. */
-const popupKeys = (store: Record<string, string>) => Object.keys(store).filter((k) => k.startsWith('pending_ticket_') || k.startsWith('pending_list_ticket_'));
+const popupKeys = (store: Record<string, string>) =>
+  Object.keys(store).filter((k) => k.startsWith('pending_ticket_') || k.startsWith('pending_list_ticket_'));
 
 async function memberAtBrevilla(extraDevice: Record<string, unknown> = {}) {
   const opened = await openWithStorage(browser, { storage: await memberStorage(3), device: { camera: { photo }, ...extraDevice } });
@@ -36,7 +37,10 @@ async function scanFromTicketsList(page: Page) {
 
 /** The member's total as the points ring of the loyalty home draws it. */
 async function ringTotal(page: Page): Promise<number> {
-  const total = page.getByTestId('points-card').getByText(/^-?\d+$/).first();
+  const total = page
+    .getByTestId('points-card')
+    .getByText(/^-?\d+$/)
+    .first();
   await total.waitFor({ timeout: 15000 });
   return Number(await total.innerText());
 }
@@ -55,7 +59,11 @@ describe('the road of one receipt', () => {
     await shown(page, 'screen-ProcessingTicket');
     await screenshot(page, 'tickets-processing');
     // The reader got the photo as one multipart file part.
-    await eventually(() => requests('/ocr/upload'), (uploads) => expect(uploads).toHaveLength(1), 30000);
+    await eventually(
+      () => requests('/ocr/upload'),
+      (uploads) => expect(uploads).toHaveLength(1),
+      30000,
+    );
 
     await press(page, 'OK');
     await shown(page, 'ticket-popup-points', 40000);
@@ -86,7 +94,11 @@ describe('the road of one receipt', () => {
     // Back on the home, the ring reads the total with the awarded points added.
     await page.getByTestId('screen-Tickets').getByRole('button', { name: 'back' }).first().click();
     await shown(page, 'screen-NewHomeV2');
-    await eventually(() => ringTotal(page), (total) => expect(total).toBe(before + 64), 30000);
+    await eventually(
+      () => ringTotal(page),
+      (total) => expect(total).toBe(before + 64),
+      30000,
+    );
     await page.waitForTimeout(700);
     await screenshot(page, 'tickets-home-ring-after-points');
     await context.close();
@@ -94,7 +106,12 @@ describe('the road of one receipt', () => {
 
   it('a refused receipt: the popup offers to add it by hand, and the corrected one earns the points', async () => {
     await control.post('ocr', { steps: ['done'] });
-    await control.fault({ path: '/ScanTicket$', kind: 'body', times: 1, body: { status: 'error', pointsAwarded: 0, errorCode: '-5', error: 'Store not identified' } });
+    await control.fault({
+      path: '/ScanTicket$',
+      kind: 'body',
+      times: 1,
+      body: { status: 'error', pointsAwarded: 0, errorCode: '-5', error: 'Store not identified' },
+    });
     const { page, context } = await memberAtBrevilla();
     await scanFromTicketsList(page);
     await press(page, 'OK');
@@ -199,7 +216,11 @@ describe('restart safety', () => {
     await control.fault({ path: '/ocr/upload', kind: 'timeout', times: 1 });
     const { page, context } = await memberAtBrevilla();
     await scanFromTicketsList(page);
-    await eventually(() => requests('/ocr/upload'), (uploads) => expect(uploads).toHaveLength(1), 30000);
+    await eventually(
+      () => requests('/ocr/upload'),
+      (uploads) => expect(uploads).toHaveLength(1),
+      30000,
+    );
     // What the device store holds at the moment the app is killed.
     const saved = await stored(page);
     expect(Object.keys(JSON.parse(saved.ticket_upload_outbox))).toHaveLength(1);
@@ -218,7 +239,11 @@ describe('restart safety', () => {
     const { page, context } = await memberAtBrevilla();
     await scanFromTicketsList(page);
     await press(page, 'OK');
-    await eventually(() => requests('/ocr/result/'), (results) => expect(results.length).toBeGreaterThanOrEqual(1), 30000);
+    await eventually(
+      () => requests('/ocr/result/'),
+      (results) => expect(results.length).toBeGreaterThanOrEqual(1),
+      30000,
+    );
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('ticket_job_ids') ?? '[]'))).toHaveLength(1);
     await page.reload();
     await shown(page, 'ticket-popup-points', 40000);
@@ -290,9 +315,28 @@ describe('result screens', () => {
   it('the pending list shows the device receipts first, then those held at the information point', async () => {
     await control.post('member', {
       userId: LUCIA.userId,
-      patch: { infopointTickets: [{ transactionId: 'IP1', ticketAmount: 42.5, ticketNumber: 'IP-778', ticketDate: '2026-12-20T10:00:00.000Z', center: 'Brevilla Outlet Shopping', store: 'Casa Lino' }] },
+      patch: {
+        infopointTickets: [
+          {
+            transactionId: 'IP1',
+            ticketAmount: 42.5,
+            ticketNumber: 'IP-778',
+            ticketDate: '2026-12-20T10:00:00.000Z',
+            center: 'Brevilla Outlet Shopping',
+            store: 'Casa Lino',
+          },
+        ],
+      },
     });
-    const record = JSON.stringify({ transactionId: 'job7', center: 3, ticketAmount: 12.5, ticketnumber: 'T-7', storeName: 'Denim Works', error: { errorCode: '-5', error: '' }, userId: LUCIA.userId });
+    const record = JSON.stringify({
+      transactionId: 'job7',
+      center: 3,
+      ticketAmount: 12.5,
+      ticketnumber: 'T-7',
+      storeName: 'Denim Works',
+      error: { errorCode: '-5', error: '' },
+      userId: LUCIA.userId,
+    });
     const storage = {
       ...(await memberStorage(3)),
       pending_list_ticket_job7: record,
@@ -300,7 +344,9 @@ describe('result screens', () => {
     };
     const { page, context } = await openWithStorage(browser, { storage, path: '/home?p=tickets' });
     await shown(page, 'pending-row-infopoint');
-    const rows = await page.locator('[data-testid="pending-row-device"]:visible, [data-testid="pending-row-infopoint"]:visible').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    const rows = await page
+      .locator('[data-testid="pending-row-device"]:visible, [data-testid="pending-row-infopoint"]:visible')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(rows).toEqual(['pending-row-device', 'pending-row-infopoint']);
     await page.getByText('12.50 €').waitFor();
     await screenshot(page, 'tickets-pending-with-infopoint');

@@ -22,7 +22,20 @@ const total = (list, f) => list.reduce((n, p) => n + f(p), 0);
 async function measure(name, deps) {
   const dir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
   const dependencies = Object.fromEntries(deps.map((d) => [d, own.dependencies[d]]));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.js', dependencies, devDependencies: { 'babel-preset-expo': own.devDependencies['babel-preset-expo'] } }, null, 2));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify(
+      {
+        name: `bench-${name}`,
+        private: true,
+        main: 'index.js',
+        dependencies,
+        devDependencies: { 'babel-preset-expo': own.devDependencies['babel-preset-expo'] },
+      },
+      null,
+      2,
+    ),
+  );
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }));
   const imports = deps.filter((d) => !TEMPLATE.includes(d)).map((d) => `import * as m${deps.indexOf(d)} from '${d}';`);
   const keep = deps.filter((d) => !TEMPLATE.includes(d)).map((d) => `m${deps.indexOf(d)}`);

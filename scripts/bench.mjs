@@ -36,15 +36,22 @@ const chromiumPath = await requireChromium();
 const editions = process.argv[2] ? [process.argv[2]] : EDITIONS;
 const rows = [];
 for (const [i, edition] of editions.entries()) {
-  const webDir = await exportBundle('web', edition, { outDir: `dist-bench-web-${edition}`, backendUrl: `http://127.0.0.1:${BACKEND_PORT}` });
+  const webDir = await exportBundle('web', edition, {
+    outDir: `dist-bench-web-${edition}`,
+    backendUrl: `http://127.0.0.1:${BACKEND_PORT}`,
+  });
   const androidDir = await exportBundle('android', edition, { outDir: `dist-bench-android-${edition}` });
   rows.push({ edition, webDir, web: sizeOf(webDir, '.js'), android: sizeOf(androidDir, '.hbc').raw, port: BASE_WEB_PORT + i });
 }
 
-const server = spawn('npx', ['tsx', 'server/main.ts', '--port', String(BACKEND_PORT), ...rows.flatMap((r) => ['--web', r.webDir, '--web-port', String(r.port)])], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  ['tsx', 'server/main.ts', '--port', String(BACKEND_PORT), ...rows.flatMap((r) => ['--web', r.webDir, '--web-port', String(r.port)])],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  },
+);
 await new Promise((resolve) => {
   let out = '';
   server.stdout.on('data', (d) => {
@@ -76,8 +83,12 @@ try {
 
 console.log('\nedition     web raw    web gzip   android    first screen (median of 5)');
 for (const r of rows) {
-  console.log(`${r.edition.padEnd(11)} ${mb(r.web.raw).padEnd(10)} ${kb(r.web.gzip).padEnd(10)} ${mb(r.android).padEnd(10)} ${r.firstScreenMs} ms`);
+  console.log(
+    `${r.edition.padEnd(11)} ${mb(r.web.raw).padEnd(10)} ${kb(r.web.gzip).padEnd(10)} ${mb(r.android).padEnd(10)} ${r.firstScreenMs} ms`,
+  );
 }
 console.log(`\nbaseline (${baseline.what}):`);
 console.log(`            ${mb(baseline.web_raw).padEnd(10)} ${kb(baseline.web_gzip).padEnd(10)} ${mb(baseline.android_raw).padEnd(10)}`);
-console.log(`template only: web ${kb(baseline.template_web_gzip)} gzip, android ${mb(baseline.template_android_raw)}. Rebuilt with: ${baseline.command}`);
+console.log(
+  `template only: web ${kb(baseline.template_web_gzip)} gzip, android ${mb(baseline.template_android_raw)}. Rebuilt with: ${baseline.command}`,
+);

@@ -38,7 +38,12 @@ export async function resolveChromium() {
   const env = {};
   if (!systemHasNss()) {
     const { createRequire } = await import('node:module');
-    const binDir = join(createRequire(import.meta.url).resolve('@sparticuz/chromium').split('/build/')[0], 'bin');
+    const binDir = join(
+      createRequire(import.meta.url)
+        .resolve('@sparticuz/chromium')
+        .split('/build/')[0],
+      'bin',
+    );
     await inflate(join(binDir, 'al2023.tar.br'));
     const libDir = join(tmpdir(), 'al2023', 'lib');
     env.LD_LIBRARY_PATH = [libDir, process.env.LD_LIBRARY_PATH].filter(Boolean).join(delimiter);

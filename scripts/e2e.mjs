@@ -25,7 +25,11 @@ const config = { backendPort, backendUrl: `http://127.0.0.1:${backendPort}`, web
 for (const edition of editions) {
   config.webPorts[edition] = await freePort();
   config.dirs[edition] = `dist-e2e-${edition}-${backendPort}`;
-  await exportBundle('web', edition, { outDir: config.dirs[edition], backendUrl: config.backendUrl, extraEnv: { CORVANE_TEST_PAGES: 'true' } });
+  await exportBundle('web', edition, {
+    outDir: config.dirs[edition],
+    backendUrl: config.backendUrl,
+    extraEnv: { CORVANE_TEST_PAGES: 'true' },
+  });
 }
 try {
   await run('npx', ['jest', '--selectProjects', 'e2e', '--runInBand', '--testTimeout=60000', ...process.argv.slice(2)], {

@@ -26,7 +26,11 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
 
-const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+const rejection = (p: Promise<unknown>) =>
+  p.then(
+    () => 'resolved',
+    (e: unknown) => e,
+  );
 const loginLucia = () => account.login(LUCIA.email, LUCIA.password, '127.0.0.1');
 
 describe('login and the calls made before it', () => {
@@ -170,7 +174,10 @@ describe('account changes', () => {
   it('fails on an error status without a code', async () => {
     const { userId, accessToken } = await loginLucia();
     sim.fault({ path: '/updateCenter$', kind: 'status', status: 503, body: {} });
-    expect(await rejection(account.updateUserFavoriteCenter(userId, accessToken, 3))).toMatchObject({ name: 'HttpStatusError', status: 503 });
+    expect(await rejection(account.updateUserFavoriteCenter(userId, accessToken, 3))).toMatchObject({
+      name: 'HttpStatusError',
+      status: 503,
+    });
   });
 
   it('changes the password, then erases the account', async () => {

@@ -32,7 +32,11 @@ const lucia = async () => {
   return [c.userId, c.accessToken] as const;
 };
 const BREVILLA = { centerCode: 3, languageCode: 'ES' };
-const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+const rejection = (p: Promise<unknown>) =>
+  p.then(
+    () => 'resolved',
+    (e: unknown) => e,
+  );
 const localPath = (address: string) => new URL(address).pathname;
 
 describe('catalogue contents', () => {
@@ -40,10 +44,19 @@ describe('catalogue contents', () => {
     const offers = await contents.getOffersWithoutLogin(BREVILLA, 'es');
     expect(offers.length).toBeGreaterThan(0);
     expect(offers.every((o) => o.showQR === false && o.title !== '' && o.image)).toBe(true);
-    expect(offers[0]).toMatchObject({ title: '-30% en abrigos de invierno', brand: 'NORDLICHT OUTERWEAR', storeCode: '3-001', description: 'En toda la colección de invierno, hasta fin de existencias.' });
+    expect(offers[0]).toMatchObject({
+      title: '-30% en abrigos de invierno',
+      brand: 'NORDLICHT OUTERWEAR',
+      storeCode: '3-001',
+      description: 'En toda la colección de invierno, hasta fin de existencias.',
+    });
     const picture = await fetch(`${sim.base}${localPath(offers[0].image!)}`);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
     expect((await fetch(`${sim.base}/assets/offers/999999.png`)).status).toBe(404);
   });
 
@@ -55,7 +68,9 @@ describe('catalogue contents', () => {
     expect(loyalty.filter((o) => o.showQR && o.VisiblePerks).length).toBeGreaterThan(1);
     expect(loyalty.some((o) => o.showQR && !o.VisiblePerks)).toBe(true);
     // One loyalty content that is no offer: no QR code, no heart.
-    expect(loyalty.filter((o) => o.offerType === 'LOYALTY_CONTENT')).toEqual([expect.objectContaining({ showQR: false, canFavorite: false, VisiblePerks: true })]);
+    expect(loyalty.filter((o) => o.offerType === 'LOYALTY_CONTENT')).toEqual([
+      expect.objectContaining({ showQR: false, canFavorite: false, VisiblePerks: true }),
+    ]);
     // A loyalty offer is also suggested, so the merge has a copy to drop.
     expect(suggested.some((s) => loyalty.some((l) => l.id === s.id))).toBe(true);
     expect(loyalty.map((o) => o.id).every((x) => Math.floor(Number(x) / 1000) === 3)).toBe(true);
@@ -123,7 +138,11 @@ describe('stores of every centre', () => {
       const answer = await fetch(`${sim.base}/platform/v5/cms/api/content/tienda?context=${centre.quarvex_contexts[0]}`, {
         headers: { Authorization: `Bearer ${krv.quarvex_fundation_bearer}`, 'X-Quarvex-Api-Version': 'v5' },
       });
-      const stores = (await answer.json()) as { store_code: string; brands_linked: { brandCode: number }[]; images: { image: { src: string } } }[];
+      const stores = (await answer.json()) as {
+        store_code: string;
+        brands_linked: { brandCode: number }[];
+        images: { image: { src: string } };
+      }[];
       expect(stores.length).toBeGreaterThan(0);
       for (const store of stores) expect(store.brands_linked[0].brandCode).toBeGreaterThan(0);
       const picture = await fetch(`${sim.base}${localPath(stores[0].images.image.src)}`);

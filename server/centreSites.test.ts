@@ -28,16 +28,19 @@ describe('contact form', () => {
   it.each([
     [0, 69],
     [1, 38],
-  ])('subject %i is received with category %i, source 68, in the centre content language, with the Basic credential', async (subject, category) => {
-    await sites.contactCenter(centre('brevilla', 3, 'es', false), 'ana@example.com', 'Ana', 'Hola ', subject, 'en');
-    expect(sim.ctx.state.contactMessages).toEqual([
-      { centre: 'brevilla', lang: 'es', email: 'ana@example.com', name: 'Ana', message: 'Hola ', source: 68, category },
-    ]);
-    const [sent] = sim.ctx.state.requests.filter((r) => r.path.endsWith('/contact_form/node.json'));
-    expect(sent.path).toBe('/sites/brevilla/es/api/apps/contact_form/node.json');
-    expect(sent.headers.authorization).toMatch(/^Basic [A-Za-z0-9+/=]{20}$/);
-    expect(sent.headers['content-type']).toContain('application/json');
-  });
+  ])(
+    'subject %i is received with category %i, source 68, in the centre content language, with the Basic credential',
+    async (subject, category) => {
+      await sites.contactCenter(centre('brevilla', 3, 'es', false), 'ana@example.com', 'Ana', 'Hola ', subject, 'en');
+      expect(sim.ctx.state.contactMessages).toEqual([
+        { centre: 'brevilla', lang: 'es', email: 'ana@example.com', name: 'Ana', message: 'Hola ', source: 68, category },
+      ]);
+      const [sent] = sim.ctx.state.requests.filter((r) => r.path.endsWith('/contact_form/node.json'));
+      expect(sent.path).toBe('/sites/brevilla/es/api/apps/contact_form/node.json');
+      expect(sent.headers.authorization).toMatch(/^Basic [A-Za-z0-9+/=]{20}$/);
+      expect(sent.headers['content-type']).toContain('application/json');
+    },
+  );
 
   it('writes to the centre in its own language when it does not offer the app language', async () => {
     await sites.contactCenter(centre('tannburg', 6, 'de'), 'a@b.co', 'A', 'M', 0, 'it');
@@ -58,7 +61,12 @@ describe('services list', () => {
     const list = await sites.getCenterServices(centre('sorrenta', 20, 'ca'), 'ca');
     expect(sim.ctx.state.requests.map((r) => r.path)).toContain('/sites/sorrenta/ca/api/v1/services');
     expect(list).toHaveLength(4);
-    expect(list[0]).toEqual({ title: 'Free Wi-Fi', field_icon: `http://127.0.0.1/sites/sorrenta/icons/wifi.svg`, body: expect.any(String), nid: '101' });
+    expect(list[0]).toEqual({
+      title: 'Free Wi-Fi',
+      field_icon: `http://127.0.0.1/sites/sorrenta/icons/wifi.svg`,
+      body: expect.any(String),
+      nid: '101',
+    });
     expect(list[3].field_icon).toBeUndefined();
   });
 

@@ -63,16 +63,26 @@ export class FaultTable {
         reply.code(504).send({ error: 'released' });
         return;
       case 'malformed':
-        reply.code(fault.status ?? 200).type('application/json').send('{"errorCode": 0, "broken": ');
+        reply
+          .code(fault.status ?? 200)
+          .type('application/json')
+          .send('{"errorCode": 0, "broken": ');
         return;
       case 'html':
-        reply.code(fault.status ?? 502).type('text/html').send('<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>');
+        reply
+          .code(fault.status ?? 502)
+          .type('text/html')
+          .send('<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>');
         return;
       case 'refusal':
         reply.code(fault.status ?? 200).send({ errorCode: fault.code ?? -2, error: 'Refused by the service' });
         return;
       case 'body':
-        if (typeof fault.body === 'string') reply.code(fault.status ?? 200).type('text/plain').send(fault.body);
+        if (typeof fault.body === 'string')
+          reply
+            .code(fault.status ?? 200)
+            .type('text/plain')
+            .send(fault.body);
         else reply.code(fault.status ?? 200).send(fault.body ?? {});
         return;
       case 'status':

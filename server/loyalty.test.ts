@@ -44,14 +44,20 @@ const as = async (email: string) => {
   const c = await account.login(email, PASSWORDS[email], '');
   return [c.userId, c.accessToken] as const;
 };
-const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+const rejection = (p: Promise<unknown>) =>
+  p.then(
+    () => 'resolved',
+    (e: unknown) => e,
+  );
 
 const luhnValid = (pan: string) =>
   [...pan].reverse().reduce((sum, ch, i) => {
     let d = Number(ch);
     if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
     return sum + d;
-  }, 0) % 10 === 0;
+  }, 0) %
+    10 ===
+  0;
 
 describe('points history', () => {
   it('lists every kind of movement, with the spent total read from its misspelled key', async () => {
@@ -171,7 +177,7 @@ describe('visit route', () => {
 });
 
 describe('loyalty centre and store lists', () => {
-  it('lists the centres and a centre\'s stores, each signed with its own app', async () => {
+  it("lists the centres and a centre's stores, each signed with its own app", async () => {
     expect(await centres.getLoyaltyCentersPrivate()).toContainEqual({ centerCode: 3, centerName: 'Brevilla Outlet Shopping' });
     const stores = await centres.getLoyaltyStores(3);
     expect(stores).toHaveLength(10);

@@ -23,7 +23,11 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
 
-const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+const rejection = (p: Promise<unknown>) =>
+  p.then(
+    () => 'resolved',
+    (e: unknown) => e,
+  );
 
 describe('account answers of the simulated loyalty service', () => {
   it('refuses a member who has not confirmed the e-mail with -2', async () => {

@@ -9,13 +9,7 @@ jest.mock('../src/config', () => {
   return { Config: build, Settings: build.settings };
 });
 
-import {
-  currentUnixTime,
-  fetchWrapper,
-  getAuthorizationWithToken,
-  getAuthorizationWithoutToken,
-  withQuery,
-} from '../src/api/request';
+import { currentUnixTime, fetchWrapper, getAuthorizationWithToken, getAuthorizationWithoutToken, withQuery } from '../src/api/request';
 
 const krv = simulatedConfig('KRV');
 const quill = simulatedConfig('Quillmart');
@@ -30,8 +24,11 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function login(email: string, password: string, sign: (data: string, t: number) => string = (d, t) =>
-  getAuthorizationWithoutToken(d, krv.user_client_secret_crm, t)) {
+async function login(
+  email: string,
+  password: string,
+  sign: (data: string, t: number) => string = (d, t) => getAuthorizationWithoutToken(d, krv.user_client_secret_crm, t),
+) {
   const unixTime = currentUnixTime();
   const body = {
     email,
@@ -87,8 +84,12 @@ describe('loyalty service signature checks against the app client', () => {
       expect(res.status).toBe(401);
       expect((await res.json()).errorCode).toBe(-2);
     }
-    const other = await fetchWrapper(`${base}/crm/ws/v1/user/100871`, 'GET', undefined,
-      getAuthorizationWithToken(krv.user_client_secret_crm, json.accessToken));
+    const other = await fetchWrapper(
+      `${base}/crm/ws/v1/user/100871`,
+      'GET',
+      undefined,
+      getAuthorizationWithToken(krv.user_client_secret_crm, json.accessToken),
+    );
     expect((await other.json()).errorCode).toBe(-2);
   });
 
@@ -108,10 +109,20 @@ describe('loyalty service signature checks against the app client', () => {
       unixTime: t,
       centerCode: 3,
     });
-    const stores = await fetchWrapper(storesUrl, 'GET', undefined, getAuthorizationWithoutToken(krv.content_appid_crm, krv.content_client_secret_crm, t));
+    const stores = await fetchWrapper(
+      storesUrl,
+      'GET',
+      undefined,
+      getAuthorizationWithoutToken(krv.content_appid_crm, krv.content_client_secret_crm, t),
+    );
     expect((await stores.json()).stores[0]).toEqual({ CenterStoreCode: '3-001', Comercial_Name: 'Nordlicht Outerwear' });
 
-    const wrongFamily = await fetchWrapper(storesUrl, 'GET', undefined, getAuthorizationWithoutToken(krv.content_appid_crm, krv.user_client_secret_crm, t));
+    const wrongFamily = await fetchWrapper(
+      storesUrl,
+      'GET',
+      undefined,
+      getAuthorizationWithoutToken(krv.content_appid_crm, krv.user_client_secret_crm, t),
+    );
     expect(wrongFamily.status).toBe(401);
   });
 });

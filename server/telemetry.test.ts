@@ -49,7 +49,13 @@ describe('remote log', () => {
       path: '/user/login$',
       kind: 'body',
       times: 1,
-      body: { errorCode: -3, error: 'Invalid email or password', accessToken: 'tk-leaked-token', sessionId: 's-leaked-session', userId: '100234' },
+      body: {
+        errorCode: -3,
+        error: 'Invalid email or password',
+        accessToken: 'tk-leaked-token',
+        sessionId: 's-leaked-session',
+        userId: '100234',
+      },
     });
     await account.login('lucia.moreno@example.com', 'Outlet2026!', '').catch(() => undefined);
 
@@ -58,7 +64,9 @@ describe('remote log', () => {
     await card.requestNewCard(paolo.userId, paolo.accessToken).catch((e) => log.logError(`Error requesting card: ${log.failureText(e)}`));
     await card.renewCard(lucia.userId, lucia.accessToken).catch((e) => log.logError(`Error renewing card: ${log.failureText(e)}`));
     sim.fault({ path: '/v3/loyalty/\\d+/card$', method: 'GET', kind: 'body', times: 1, body: '{"pan":"5399420000001234","cvv":"417",' });
-    await card.getUserCardPrivate(lucia.userId, lucia.accessToken).catch((e: Error) => log.logError(`Error getting user card: ${e.message}`));
+    await card
+      .getUserCardPrivate(lucia.userId, lucia.accessToken)
+      .catch((e: Error) => log.logError(`Error getting user card: ${e.message}`));
 
     // And a receipt the reader could not take.
     sim.ctx.state.ocrScript = { steps: ['done'], upload: 'html' };

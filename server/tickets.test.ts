@@ -34,7 +34,11 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
 
-const rejection = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => e);
+const rejection = (p: Promise<unknown>) =>
+  p.then(
+    () => 'resolved',
+    (e: unknown) => e,
+  );
 const lucia = () => account.login('lucia.moreno@example.com', 'Outlet2026!', '');
 const setScript = (script: object) => {
   sim.ctx.state.ocrScript = script as never;
@@ -61,8 +65,16 @@ describe('receipt reader', () => {
   });
 
   it.each([
-    ['an HTML error page', { upload: 'html' }, { code: -2, message: expect.stringMatching(/^Server returned HTML \(502\): <html>.{0,94}\.\.\.$/) }],
-    ['a refusal naming no receipt (still -1)', { upload: 'no-ticket' }, { code: -1, message: expect.stringContaining('No se identifica ningún ticket en la imagen') }],
+    [
+      'an HTML error page',
+      { upload: 'html' },
+      { code: -2, message: expect.stringMatching(/^Server returned HTML \(502\): <html>.{0,94}\.\.\.$/) },
+    ],
+    [
+      'a refusal naming no receipt (still -1)',
+      { upload: 'no-ticket' },
+      { code: -1, message: expect.stringContaining('No se identifica ningún ticket en la imagen') },
+    ],
     ['a refusal', { upload: 'error' }, { code: -1, message: 'Reader unavailable' }],
   ])('fails an upload answered with %s', async (_n, script, failure) => {
     setScript({ steps: ['done'], ...script });
@@ -87,7 +99,6 @@ describe('receipt reader', () => {
   });
 });
 
-
 describe('purchase typed in by hand', () => {
   // Yesterday at half past twelve: in the past and well inside the deadline, whatever the hour.
   const yesterday = new Date(Date.now() - 86400000);
@@ -95,7 +106,12 @@ describe('purchase typed in by hand', () => {
 
   it('records the purchase, awards its points and lists it as added by hand', async () => {
     const { userId, accessToken } = await lucia();
-    const answer = await tickets.addTicket(userId, accessToken, { store_code: '3-002', ticketDate: yesterday, ticketTime: yesterday, amount: 64.9 });
+    const answer = await tickets.addTicket(userId, accessToken, {
+      store_code: '3-002',
+      ticketDate: yesterday,
+      ticketTime: yesterday,
+      amount: 64.9,
+    });
     expect(answer).toMatchObject({ pointsAwarded: 64, errorCode: 0, error: '' });
     const listed = await user.getUserTicketsPrivate(userId, accessToken);
     expect(listed.center[0]).toMatchObject({ centerstorecode: '3-002', Amount: 64.9, manuallyAdded: true });

@@ -6,9 +6,15 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 const mockNetwork = { connected: null as boolean | null };
 jest.mock('./platform/network', () => ({ useIsConnected: () => mockNetwork.connected }));
-jest.mock('./api/telemetry/analytics', () => ({ initAnalytics: jest.fn(async () => undefined), trackScreenView: jest.fn(async () => undefined) }));
+jest.mock('./api/telemetry/analytics', () => ({
+  initAnalytics: jest.fn(async () => undefined),
+  trackScreenView: jest.fn(async () => undefined),
+}));
 jest.mock('./api/telemetry/log', () => ({ ...jest.requireActual('./api/telemetry/log'), initLog: jest.fn() }));
-jest.mock('./store/featureFlags', () => ({ ...jest.requireActual('./store/featureFlags'), fetchFeatureFlags: () => new Promise(() => undefined) }));
+jest.mock('./store/featureFlags', () => ({
+  ...jest.requireActual('./store/featureFlags'),
+  fetchFeatureFlags: () => new Promise(() => undefined),
+}));
 
 describe('the root', () => {
   it.each([

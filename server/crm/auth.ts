@@ -65,11 +65,7 @@ export function requireUserApp(
 }
 
 /** A guest content call: signed with the content app's secret over its app id. */
-export function requireContentApp(
-  ctx: SimContext,
-  req: FastifyRequest,
-  reply: FastifyReply,
-): { app: KnownApp; fields: Fields } | null {
+export function requireContentApp(ctx: SimContext, req: FastifyRequest, reply: FastifyReply): { app: KnownApp; fields: Fields } | null {
   const fields = fieldsOf(req);
   const app = appByContentAppId(ctx.apps, text(fields.appId));
   if (!app) return refuse(reply, 'unknown appId');

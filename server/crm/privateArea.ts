@@ -25,7 +25,10 @@ export function memberOfToken(token: string | undefined, now = Math.floor(Date.n
   const given = Buffer.from(sig);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
   try {
-    const claims = JSON.parse(Buffer.from(body.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8')) as { sub?: string; exp?: number };
+    const claims = JSON.parse(Buffer.from(body.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8')) as {
+      sub?: string;
+      exp?: number;
+    };
     return typeof claims.sub === 'string' && typeof claims.exp === 'number' && claims.exp >= now ? claims.sub : undefined;
   } catch {
     return undefined;

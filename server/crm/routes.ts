@@ -13,7 +13,14 @@ import { registerXmasGameRoutes } from './xmasGame';
 const WS = '/crm/ws';
 
 function credentialsAnswer(session: { expires: number; token: string; userId: string; sessionId: string }) {
-  return { expires: session.expires, accessToken: session.token, userId: session.userId, sessionId: session.sessionId, error: '', errorCode: 0 };
+  return {
+    expires: session.expires,
+    accessToken: session.token,
+    userId: session.userId,
+    sessionId: session.sessionId,
+    error: '',
+    errorCode: 0,
+  };
 }
 
 /** The loyalty service: account, member and list calls. */

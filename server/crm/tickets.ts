@@ -61,17 +61,22 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     }
     const purchaseId = ctx.state.nextId('PUR');
     const points = Math.floor(amount);
-    award(ok.member, l, {
-      centerCode: store.crmId,
-      ExternalTicketId: purchaseId,
-      Amount: amount,
-      NetAmount: Math.round((amount / 1.21) * 100) / 100,
-      store: store.name,
-      centerstorecode: text(f.centerStoreCode),
-      Items: 1,
-      Ticket_Date: stamp,
-      Ticket_Type: 'WebService',
-    }, points);
+    award(
+      ok.member,
+      l,
+      {
+        centerCode: store.crmId,
+        ExternalTicketId: purchaseId,
+        Amount: amount,
+        NetAmount: Math.round((amount / 1.21) * 100) / 100,
+        store: store.name,
+        centerstorecode: text(f.centerStoreCode),
+        Items: 1,
+        Ticket_Date: stamp,
+        Ticket_Type: 'WebService',
+      },
+      points,
+    );
     return { purchaseId, pointsAwarded: points, errorCode: 0, error: '' };
   });
 
@@ -122,18 +127,23 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     }
     l.uploads = l.uploads.filter((id) => id !== tx);
     const points = Math.floor(amount);
-    award(ok.member, l, {
-      centerCode: crmId,
-      ExternalTicketId: ticketNumber || tx,
-      Amount: amount,
-      NetAmount: Math.round((amount / 1.21) * 100) / 100,
-      store: store.name,
-      centerstorecode: storeCode,
-      Items: 1,
-      Ticket_Date: serviceDate(when),
-      Ticket_Type: 'OCR',
-      ticketNumber,
-    }, points);
+    award(
+      ok.member,
+      l,
+      {
+        centerCode: crmId,
+        ExternalTicketId: ticketNumber || tx,
+        Amount: amount,
+        NetAmount: Math.round((amount / 1.21) * 100) / 100,
+        store: store.name,
+        centerstorecode: storeCode,
+        Items: 1,
+        Ticket_Date: serviceDate(when),
+        Ticket_Type: 'OCR',
+        ticketNumber,
+      },
+      points,
+    );
     return { status: 'ok', pointsAwarded: points, errorCode: '', error: '' };
   });
 }

@@ -158,7 +158,13 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       ticket(3, 2, 'BRV-2026-002201', 25.0, '20260922 13:30:00', true),
     ],
     expiring: [{ points: 120, expirationDate: '20270131 23:59:59' }],
-    routes: { '3': [{ id: '3-001', typeid: 1 }, { id: 5012, typeid: 2 }, { id: 'P-88410', typeid: 3 }] },
+    routes: {
+      '3': [
+        { id: '3-001', typeid: 1 },
+        { id: 5012, typeid: 2 },
+        { id: 'P-88410', typeid: 3 },
+      ],
+    },
   },
   // No card yet, and free to request one.
   '100871': {

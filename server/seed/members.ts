@@ -116,16 +116,28 @@ export const MEMBER_SEEDS: MemberSeed[] = [
   },
   // Members whose prepaid card is in each of the other states (see seed/loyalty.ts).
   member('100512', 'marta.vidal@example.com', 'Renovar#2026', 11, 'Marta', 'Vidal', 'es', '+34', '633221100', '29601', {
-    totalPoints: 2150, awardedPoints: 2600, spendPoints: 400, expiredPoints: 50,
+    totalPoints: 2150,
+    awardedPoints: 2600,
+    spendPoints: 400,
+    expiredPoints: 50,
   }),
   member('100633', 'paolo.ricci@example.com', 'Pendente!77', 1, 'Paolo', 'Ricci', 'it', '+39', '3471234567', '20085', {
-    totalPoints: 410, awardedPoints: 410, spendPoints: 0, expiredPoints: 0,
+    totalPoints: 410,
+    awardedPoints: 410,
+    spendPoints: 0,
+    expiredPoints: 0,
   }),
   member('100744', 'ana.sousa@example.com', 'Confirmar!1', 20, 'Ana', 'Sousa', 'ca', '+376', '312345', 'AD500', {
-    totalPoints: 60, awardedPoints: 60, spendPoints: 0, expiredPoints: 0,
+    totalPoints: 60,
+    awardedPoints: 60,
+    spendPoints: 0,
+    expiredPoints: 0,
   }),
   member('100855', 'tomas.blanco@example.com', 'Bloqueo#55', 12, 'Tomás', 'Blanco', 'es', '+34', '644556677', '46190', {
-    totalPoints: 780, awardedPoints: 900, spendPoints: 120, expiredPoints: 0,
+    totalPoints: 780,
+    awardedPoints: 900,
+    spendPoints: 120,
+    expiredPoints: 0,
   }),
 ];
 

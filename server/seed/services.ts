@@ -20,13 +20,19 @@ const COMMON: ServiceSeed[] = [
     nid: '102',
     icon: 'info.svg',
     title: { en: 'Information point', es: 'Punto de información' },
-    body: { en: 'Our team helps you find stores, offers and services.', es: 'Nuestro equipo te ayuda a encontrar tiendas, ofertas y servicios.' },
+    body: {
+      en: 'Our team helps you find stores, offers and services.',
+      es: 'Nuestro equipo te ayuda a encontrar tiendas, ofertas y servicios.',
+    },
   },
   {
     nid: '103',
     icon: 'parking.png',
     title: { en: 'Parking', es: 'Aparcamiento' },
-    body: { en: 'Free parking for cars and coaches next to the entrance.', es: 'Aparcamiento gratuito para coches y autocares junto a la entrada.' },
+    body: {
+      en: 'Free parking for cars and coaches next to the entrance.',
+      es: 'Aparcamiento gratuito para coches y autocares junto a la entrada.',
+    },
   },
   {
     nid: '104',

@@ -54,7 +54,10 @@ export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
     if (!hasFile) return reply.code(400).send({ status: 'error', message: 'No file part "file" in the request' });
     const script = ctx.state.ocrScript;
     if (script.upload === 'html') {
-      return reply.code(502).type('text/html').send('<html><body><h1>502 Bad Gateway</h1><p>The upstream reader did not answer.</p></body></html>');
+      return reply
+        .code(502)
+        .type('text/html')
+        .send('<html><body><h1>502 Bad Gateway</h1><p>The upstream reader did not answer.</p></body></html>');
     }
     if (script.upload === 'error') return reply.code(500).send({ status: 'error', message: 'Reader unavailable' });
     if (script.upload === 'no-ticket') {

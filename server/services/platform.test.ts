@@ -48,7 +48,9 @@ describe.each(EDITION_IDS)('edition %s', (edition) => {
 describe('platform failures', () => {
   it('answers a request without bearer with the out-of-date token error, sent with no Authorization header', async () => {
     NetworkConfig.setBearer('quarvex')('');
-    const failure = await Backend('quarvex').Content.filter({ clientModel: 'centro', app: 'KRV' }).catch((e: unknown) => e);
+    const failure = await Backend('quarvex')
+      .Content.filter({ clientModel: 'centro', app: 'KRV' })
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(TokenVersionOutDate);
     const sent = ctx.state.requests[ctx.state.requests.length - 1];
     expect(sent.headers).not.toHaveProperty('authorization');
@@ -56,7 +58,9 @@ describe('platform failures', () => {
 
   it('types a server failure with a non-JSON body', async () => {
     ctx.faults.add({ path: '/platform/v5/cms/api/content/tienda', kind: 'html', status: 502, times: 1 });
-    const failure = await Backend('quarvex').Content.getAllContentByClientModelAndContext('tienda', 'x').catch((e: unknown) => e);
+    const failure = await Backend('quarvex')
+      .Content.getAllContentByClientModelAndContext('tienda', 'x')
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ServerErrorException);
     expect(failure).toMatchObject({ status: 502, body: 'No body' });
   });

@@ -26,7 +26,9 @@ jest.mock('../platform/biometrics', () => ({
     },
     createSignature: async () => {
       if (mockFacility.outcome === 'throw') throw new Error('key store locked');
-      return mockFacility.outcome === 'success' ? { success: true, signature: mockFacility.signature } : { success: false, error: 'User cancellation' };
+      return mockFacility.outcome === 'success'
+        ? { success: true, signature: mockFacility.signature }
+        : { success: false, error: 'User cancellation' };
     },
   },
 }));
@@ -84,9 +86,13 @@ describe('passphrase cipher', () => {
 
   (hasOpenssl() ? it : it.skip)('is what `openssl enc -aes-256-cbc -md md5` reads and writes', () => {
     const ours = encipher('Outlet2026!', passphrase);
-    const read = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], { input: ours });
+    const read = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`], {
+      input: ours,
+    });
     expect(read.toString('utf8')).toBe('Outlet2026!');
-    const theirs = execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-salt', '-pass', `pass:${passphrase}`], { input: 'Tannen#88' });
+    const theirs = execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-salt', '-pass', `pass:${passphrase}`], {
+      input: 'Tannen#88',
+    });
     expect(decipher(theirs.toString('utf8').trim(), passphrase)).toBe('Tannen#88');
   });
 

@@ -101,7 +101,13 @@ export function parseBiometricLoginData(text: string): BiometricLoginData | unde
   try {
     const parsed: unknown = JSON.parse(text);
     const record = parsed as Partial<BiometricLoginData> | null;
-    if (record && typeof record.user === 'string' && record.user && typeof record.passwordEncrypted === 'string' && record.passwordEncrypted) {
+    if (
+      record &&
+      typeof record.user === 'string' &&
+      record.user &&
+      typeof record.passwordEncrypted === 'string' &&
+      record.passwordEncrypted
+    ) {
       return { user: record.user, passwordEncrypted: record.passwordEncrypted };
     }
   } catch {

@@ -34,7 +34,11 @@ export interface EraseDeps {
 }
 
 const textOfFailure = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'number' || typeof failure === 'string' ? String(failure) : 'The request failed';
+  failure instanceof Error
+    ? failure.message
+    : typeof failure === 'number' || typeof failure === 'string'
+      ? String(failure)
+      : 'The request failed';
 
 export async function eraseUserAccount(password: string, deps: EraseDeps): Promise<'erased' | 'refused' | 'failed'> {
   if (!deps.email || !deps.credentials) {

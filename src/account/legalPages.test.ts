@@ -20,8 +20,18 @@ describe('privacy and legal-notice addresses', () => {
   });
 
   it.each([
-    ['a language the row lacks, offered by the centre', centre(CENTERS.TESSARO, 'https://tessaro.example/', 'it'), 'es', 'https://tessaro.example/it/legal'],
-    ['a language the centre offers but its row lacks', centre(CENTERS.SORRENTA, 'https://sorrenta.example/', 'ca'), 'fr', 'https://sorrenta.example/ca/legal'],
+    [
+      'a language the row lacks, offered by the centre',
+      centre(CENTERS.TESSARO, 'https://tessaro.example/', 'it'),
+      'es',
+      'https://tessaro.example/it/legal',
+    ],
+    [
+      'a language the centre offers but its row lacks',
+      centre(CENTERS.SORRENTA, 'https://sorrenta.example/', 'ca'),
+      'fr',
+      'https://sorrenta.example/ca/legal',
+    ],
     ['a centre in neither table', centre(25, 'https://other.example/', 'es'), 'es', 'https://other.example/es/legal'],
     ['a site address without its final "/"', centre(25, 'https://other.example', 'es'), 'es', 'https://other.example/es/legal'],
   ])('%s falls back to the "/legal" page, on both screens', (_name, c, language, address) => {

@@ -20,7 +20,8 @@ function pageAddress(table: PageTable, center: SessionCenter | null | undefined,
   return `${base}${languageCodeFor(center, language)}/legal`;
 }
 
-export const getPrivacyURL = (center: SessionCenter | null | undefined, language: string): string => pageAddress(PRIVACY_URLS, center, language);
+export const getPrivacyURL = (center: SessionCenter | null | undefined, language: string): string =>
+  pageAddress(PRIVACY_URLS, center, language);
 
 export const getLegacyNoticeURL = (center: SessionCenter | null | undefined, language: string): string =>
   pageAddress(LEGAL_NOTICE_URLS, center, language);

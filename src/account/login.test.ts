@@ -4,7 +4,14 @@ import { completeLogin, doLogin, LoginExit, loginFailureMessage, type LoginFlowD
 
 jest.mock('../platform/device', () => ({ getIpAddress: async () => '' }));
 
-const credentials: UserCredentials = { expires: 1900000000, accessToken: 'tok', userId: '100234', sessionId: 's1', error: '', errorCode: 0 };
+const credentials: UserCredentials = {
+  expires: 1900000000,
+  accessToken: 'tok',
+  userId: '100234',
+  sessionId: 's1',
+  error: '',
+  errorCode: 0,
+};
 const centre = (crm_id: number, name = `C${crm_id}`) => ({ id: 100 + crm_id, crm_id, name }) as unknown as SessionCenter;
 const BREVILLA = centre(3);
 const TANNBURG = centre(6);
@@ -21,7 +28,11 @@ function requests(over: Partial<LoginRequests> = {}): LoginRequests {
 describe('doLogin', () => {
   it('sends the e-mail as typed, the IP and the latitude before the longitude', async () => {
     const r = requests();
-    const result = await doLogin({ userName: ' Lucia@Example.com', userPassword: 'pw ', latitude: 40.4, longitude: -3.5 }, [TANNBURG, BREVILLA], r);
+    const result = await doLogin(
+      { userName: ' Lucia@Example.com', userPassword: 'pw ', latitude: 40.4, longitude: -3.5 },
+      [TANNBURG, BREVILLA],
+      r,
+    );
     expect(r.login).toHaveBeenCalledWith(' Lucia@Example.com', 'pw ', '10.0.0.7', 40.4, -3.5);
     expect(result.userCenterLoyalty).toBe(BREVILLA);
   });
@@ -80,20 +91,72 @@ describe('after an accepted login', () => {
   }
 
   it.each([
-    ['KRV: the loyalty centre replaces a guest centre', 'KRV', [BREVILLA, TANNBURG], TANNBURG, BREVILLA,
-      ['setCredentials', 'changeSessionCenter 3', 'route 3', 'setRoute', 'loader false', 'track 3', 'exit RESETHOME']],
-    ['KRV: no loyalty centre, a session centre set', 'Quillmart', [BREVILLA, TANNBURG], TANNBURG, undefined,
-      ['setCredentials', 'loader false', 'loadRoute', 'track 6', 'exit RESETHOME']],
-    ['KRV: neither, several centres: selection after the wait', 'KRV', [BREVILLA, TANNBURG], undefined, undefined,
-      ['setCredentials', 'loader false', 'wait 600', 'track -', 'exit GOTOSELECTCENTER']],
-    ['KRV: neither, one centre: that centre after the wait', 'KRV', [BREVILLA], undefined, undefined,
-      ['setCredentials', 'loader false', 'wait 600', 'changeSessionCenter 3', 'route 3', 'setRoute', 'loader false', 'track 3', 'exit RESETHOME']],
-    ['single-centre edition: its only centre, whatever the loyalty centre', 'Velora', [TANNBURG], undefined, BREVILLA,
-      ['setCredentials', 'changeSessionCenter 6', 'route 6', 'setRoute', 'loader false', 'track 6', 'exit RESETHOME']],
-    ['single-centre edition, empty catalogue, no session centre', 'Dunara', [], undefined, undefined,
-      ['setCredentials', 'track -', 'exit GOTOSELECTCENTER']],
-    ['single-centre edition, empty catalogue, a session centre', 'Urkondo', [], TANNBURG, undefined,
-      ['setCredentials', 'loadRoute', 'track 6', 'exit RESETHOME']],
+    [
+      'KRV: the loyalty centre replaces a guest centre',
+      'KRV',
+      [BREVILLA, TANNBURG],
+      TANNBURG,
+      BREVILLA,
+      ['setCredentials', 'changeSessionCenter 3', 'route 3', 'setRoute', 'loader false', 'track 3', 'exit RESETHOME'],
+    ],
+    [
+      'KRV: no loyalty centre, a session centre set',
+      'Quillmart',
+      [BREVILLA, TANNBURG],
+      TANNBURG,
+      undefined,
+      ['setCredentials', 'loader false', 'loadRoute', 'track 6', 'exit RESETHOME'],
+    ],
+    [
+      'KRV: neither, several centres: selection after the wait',
+      'KRV',
+      [BREVILLA, TANNBURG],
+      undefined,
+      undefined,
+      ['setCredentials', 'loader false', 'wait 600', 'track -', 'exit GOTOSELECTCENTER'],
+    ],
+    [
+      'KRV: neither, one centre: that centre after the wait',
+      'KRV',
+      [BREVILLA],
+      undefined,
+      undefined,
+      [
+        'setCredentials',
+        'loader false',
+        'wait 600',
+        'changeSessionCenter 3',
+        'route 3',
+        'setRoute',
+        'loader false',
+        'track 3',
+        'exit RESETHOME',
+      ],
+    ],
+    [
+      'single-centre edition: its only centre, whatever the loyalty centre',
+      'Velora',
+      [TANNBURG],
+      undefined,
+      BREVILLA,
+      ['setCredentials', 'changeSessionCenter 6', 'route 6', 'setRoute', 'loader false', 'track 6', 'exit RESETHOME'],
+    ],
+    [
+      'single-centre edition, empty catalogue, no session centre',
+      'Dunara',
+      [],
+      undefined,
+      undefined,
+      ['setCredentials', 'track -', 'exit GOTOSELECTCENTER'],
+    ],
+    [
+      'single-centre edition, empty catalogue, a session centre',
+      'Urkondo',
+      [],
+      TANNBURG,
+      undefined,
+      ['setCredentials', 'loadRoute', 'track 6', 'exit RESETHOME'],
+    ],
   ])('%s', async (_name, edition, centres, session, loyalty, steps) => {
     const { d, log } = deps(edition, centres as SessionCenter[], session as SessionCenter | undefined);
     await completeLogin({ credentials, userCenterLoyalty: loyalty as SessionCenter | undefined }, d);

@@ -46,7 +46,11 @@ const defaultRequests: LoginRequests = {
 };
 
 /** Fails as a whole, storing nothing, when either request fails. */
-export async function doLogin(input: LoginInput, centers: readonly SessionCenter[], requests: LoginRequests = defaultRequests): Promise<LoginResult> {
+export async function doLogin(
+  input: LoginInput,
+  centers: readonly SessionCenter[],
+  requests: LoginRequests = defaultRequests,
+): Promise<LoginResult> {
   let ip = '';
   try {
     ip = (await requests.getIpAddress()) || '';
@@ -98,7 +102,9 @@ export async function completeLogin(result: LoginResult, deps: LoginFlowDeps): P
   };
 
   const routeRead = async (center: SessionCenter) => {
-    store.changeSessionCenter(center).catch((e: unknown) => deps.logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`));
+    store
+      .changeSessionCenter(center)
+      .catch((e: unknown) => deps.logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`));
     try {
       const route = await deps.getUserRoute(credentials.userId, credentials.accessToken, center.crm_id as number);
       if (Array.isArray(route)) store.setRoute(route as RoutePoint[]);

@@ -31,8 +31,14 @@ export function logoutSequence(deps: LogoutDeps): void {
   const report = (what: string) => (e: unknown) => deps.logError(`${what}: ${e instanceof Error ? e.message : String(e)}`);
   deps.goToHome();
   quietly(() => deps.store.logout(), report('logout'));
-  quietly(() => deps.storage.removeItem(TICKET_JOB_IDS_KEY), () => undefined);
-  quietly(() => deps.storage.removeItem(LEGACY_PENDING_TICKETS_KEY), () => undefined);
+  quietly(
+    () => deps.storage.removeItem(TICKET_JOB_IDS_KEY),
+    () => undefined,
+  );
+  quietly(
+    () => deps.storage.removeItem(LEGACY_PENDING_TICKETS_KEY),
+    () => undefined,
+  );
   quietly(() => deps.clearUserData(), report('clearUserData'));
 }
 
@@ -44,6 +50,8 @@ export interface ReceiptDataDeps {
 /** An erased account leaves no receipt behind: photos, jobs and processed results alike. */
 export async function removeReceiptData(deps: ReceiptDataDeps): Promise<void> {
   await deps.clearAllTicketData();
-  const keys = (await deps.storage.getAllKeys()).filter((k) => k.startsWith(PENDING_TICKET_PREFIX) || k.startsWith(PENDING_LIST_TICKET_PREFIX));
+  const keys = (await deps.storage.getAllKeys()).filter(
+    (k) => k.startsWith(PENDING_TICKET_PREFIX) || k.startsWith(PENDING_LIST_TICKET_PREFIX),
+  );
   if (keys.length > 0) await deps.storage.multiRemove(keys);
 }

@@ -48,9 +48,21 @@ describe('password change messages', () => {
   it.each([
     ['first character in the current password', form('a'), { password: '', newPassword: 'empty_error', retryPassword: 'empty_error' }],
     ['current password of blanks', form('   ', 'Abcdefg1', 'Abcdefg1'), { password: 'empty_error', newPassword: '', retryPassword: '' }],
-    ['repetition differing in its last character', form('Old1', 'Abcdefg1', 'Abcdefg2'), { password: '', newPassword: 'password_retry_error', retryPassword: 'password_retry_error' }],
-    ['trailing blank on the new password only', form('Old1', 'Abcdefg1 ', 'Abcdefg1'), { password: '', newPassword: '', retryPassword: '' }],
-    ['a weak new password typed twice', form('Old1', 'abcdefgh', 'abcdefgh'), { password: '', newPassword: 'password_security_error', retryPassword: '' }],
+    [
+      'repetition differing in its last character',
+      form('Old1', 'Abcdefg1', 'Abcdefg2'),
+      { password: '', newPassword: 'password_retry_error', retryPassword: 'password_retry_error' },
+    ],
+    [
+      'trailing blank on the new password only',
+      form('Old1', 'Abcdefg1 ', 'Abcdefg1'),
+      { password: '', newPassword: '', retryPassword: '' },
+    ],
+    [
+      'a weak new password typed twice',
+      form('Old1', 'abcdefgh', 'abcdefgh'),
+      { password: '', newPassword: 'password_security_error', retryPassword: '' },
+    ],
   ])('%s', (_name, data, errors) => {
     expect(securityErrorsOf(data, key)).toEqual(errors);
   });

@@ -41,8 +41,7 @@ export function useAvailableContactUs(
   subjectIndex: number,
   message: string,
 ): { isButtonAvailable: boolean } {
-  const isButtonAvailable =
-    !hasProfileErrors(errors) && email.length > 0 && name.length > 0 && subjectIndex !== -1 && message.length > 0;
+  const isButtonAvailable = !hasProfileErrors(errors) && email.length > 0 && name.length > 0 && subjectIndex !== -1 && message.length > 0;
   return { isButtonAvailable };
 }
 

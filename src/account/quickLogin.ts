@@ -39,9 +39,13 @@ export type QuickLoginOutcome =
   /** Nothing reached the service or it did not answer: the record stays, tell the member. */
   | 'failed';
 
-const isRefusal = (failure: unknown) => typeof failure === 'number' || (typeof failure === 'string' && failure.trim() !== '' && Number.isFinite(Number(failure)));
+const isRefusal = (failure: unknown) =>
+  typeof failure === 'number' || (typeof failure === 'string' && failure.trim() !== '' && Number.isFinite(Number(failure)));
 
-export async function runQuickLogin(position: { latitude?: number; longitude?: number } | undefined, deps: QuickLoginDeps): Promise<QuickLoginOutcome> {
+export async function runQuickLogin(
+  position: { latitude?: number; longitude?: number } | undefined,
+  deps: QuickLoginDeps,
+): Promise<QuickLoginOutcome> {
   const clear = async (): Promise<QuickLoginOutcome> => {
     await deps.clearUserDataForLogin();
     return 'cleared';

@@ -64,8 +64,20 @@ describe('the request', () => {
       '10.0.0.7',
     );
     expect(Object.keys(fields)).toEqual([
-      'email', 'password', 'name', 'lastName', 'languageCode', 'Ip', 'emailSubscriptions', 'mobilePhone',
-      'phoneCountryCode', 'postalCode', 'Profiling', 'birthDate', 'longitudeIp', 'latitudeIp',
+      'email',
+      'password',
+      'name',
+      'lastName',
+      'languageCode',
+      'Ip',
+      'emailSubscriptions',
+      'mobilePhone',
+      'phoneCountryCode',
+      'postalCode',
+      'Profiling',
+      'birthDate',
+      'longitudeIp',
+      'latitudeIp',
     ]);
     expect(fields).toMatchObject({
       password: ' Abcdefg1 ',

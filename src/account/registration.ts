@@ -2,7 +2,11 @@
  * Registration: the form record, the checks that enable its button, the request built from it
  * and what follows an accepted registration (the member is logged in at once).
  */
-import { register as registerCall, updateUserFavoriteCenter as updateUserFavoriteCenterCall, type RegistrationFields } from '../api/account';
+import {
+  register as registerCall,
+  updateUserFavoriteCenter as updateUserFavoriteCenterCall,
+  type RegistrationFields,
+} from '../api/account';
 import type { UserCredentials } from '../api/records';
 import type { GeoPoint, SessionCenter } from '../constants/centerRecord';
 import { getCountryFromPrefix } from '../constants/centerUtils';
@@ -67,7 +71,12 @@ export type RegisterRequest = RegistrationFields;
 const usable = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
 
 /** The request fields in the order the service expects; optional ones only when known. */
-export function buildRegisterRequest(form: RegisterForm, position: GeoPoint | null | undefined, languageCode: string, ip: string): RegisterRequest {
+export function buildRegisterRequest(
+  form: RegisterForm,
+  position: GeoPoint | null | undefined,
+  languageCode: string,
+  ip: string,
+): RegisterRequest {
   const fields: RegisterRequest = {
     email: form.email ?? '',
     password: form.password ?? '',
@@ -140,15 +149,26 @@ export interface RegistrationFlowDeps {
  * service (a failure there is ignored), then the member is logged in and sent on. Resolves
  * when the favourite-centre call has been sent; `settled` when everything is done.
  */
-export function completeRegistration(credentials: UserCredentials, center: SessionCenter, deps: RegistrationFlowDeps): { settled: Promise<void> } {
+export function completeRegistration(
+  credentials: UserCredentials,
+  center: SessionCenter,
+  deps: RegistrationFlowDeps,
+): { settled: Promise<void> } {
   const favourite = deps
     .updateUserFavoriteCenter(credentials.userId, credentials.accessToken, center.crm_id as number)
     .catch(() => undefined);
   const settled = favourite.then(() => {
     deps.store.setCredentials(credentials);
-    const event = { userId: credentials.userId, centerId: center.crm_id ?? undefined, authMethod: 'email_password', screenName: 'RegisterV2' };
+    const event = {
+      userId: credentials.userId,
+      centerId: center.crm_id ?? undefined,
+      authMethod: 'email_password',
+      screenName: 'RegisterV2',
+    };
     if (deps.centers.length === 1) {
-      deps.store.changeSessionCenter(center).catch((e: unknown) => deps.logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`));
+      deps.store
+        .changeSessionCenter(center)
+        .catch((e: unknown) => deps.logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`));
       deps.trackSignUp(event);
       deps.resetToHomeLater();
     } else {

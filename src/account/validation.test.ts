@@ -155,7 +155,9 @@ describe('password strength and prefix rules', () => {
 
 describe('messages', () => {
   it('has an entry for each code from 1 to 32768 and none for 0 or 65536', () => {
-    const codes = Object.keys(ERROR_MESSAGES).map(Number).sort((a, b) => a - b);
+    const codes = Object.keys(ERROR_MESSAGES)
+      .map(Number)
+      .sort((a, b) => a - b);
     expect(codes).toEqual(Array.from({ length: 16 }, (_, i) => 2 ** i));
   });
 

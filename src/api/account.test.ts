@@ -30,7 +30,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = (p: Promise<unknown>) => p.then((v) => ({ ok: v }), (e: unknown) => ({ failed: e }));
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ ok: v }),
+    (e: unknown) => ({ failed: e }),
+  );
 const app = { appId: Config.user_appid_crm, clientId: Config.user_client_id_crm, unixTime: String(NOW) };
 const memberAuth = getAuthorizationWithToken(Config.user_client_secret_crm, 'tok');
 const noTokenAuth = (data: string) => getAuthorizationWithoutToken(data, Config.user_client_secret_crm, NOW);
@@ -52,14 +56,26 @@ describe('requests', () => {
       noTokenAuth(`${Config.fb_app_id}fb-idfb-token`),
     ],
     [
-      'registration keeps the caller\'s order, then the app fields',
+      "registration keeps the caller's order, then the app fields",
       () => register({ email: 'a@b.es', password: 'Pw#1', name: 'Ana', Profiling: 1, birthDate: '19900101' }),
       '/ws/v1/user',
       { email: 'a@b.es', password: 'Pw#1', name: 'Ana', Profiling: '1', birthDate: '19900101', ...app },
       noTokenAuth('a@b.esPw#1'),
     ],
-    ['reminder', () => rememberPassword('a@b.es', 'ca'), '/ws/v1/user/rememberPassword', { email: 'a@b.es', languageCode: 'ca', ...app }, noTokenAuth('a@b.es')],
-    ['confirmation', () => sendConfirmationEmail('a@b.es', 'es'), '/ws/v1/confirmationCode', { email: 'a@b.es', languageCode: 'es', ...app }, noTokenAuth('a@b.es')],
+    [
+      'reminder',
+      () => rememberPassword('a@b.es', 'ca'),
+      '/ws/v1/user/rememberPassword',
+      { email: 'a@b.es', languageCode: 'ca', ...app },
+      noTokenAuth('a@b.es'),
+    ],
+    [
+      'confirmation',
+      () => sendConfirmationEmail('a@b.es', 'es'),
+      '/ws/v1/confirmationCode',
+      { email: 'a@b.es', languageCode: 'es', ...app },
+      noTokenAuth('a@b.es'),
+    ],
     ['token refresh', () => refreshToken('42', 'tok'), '/ws/v1/token', { userId: '42' }, memberAuth],
     [
       'profile update sends the country of the prefix',
@@ -99,7 +115,14 @@ describe('login', () => {
 
   it('yields the credentials', async () => {
     net.answer({ body: { expires: 99, accessToken: 'tk', userId: '7', sessionId: 's', error: '', errorCode: 0 } });
-    expect(await login('a@b.es', 'Pw#1', '')).toEqual({ expires: 99, accessToken: 'tk', userId: '7', sessionId: 's', error: '', errorCode: 0 });
+    expect(await login('a@b.es', 'Pw#1', '')).toEqual({
+      expires: 99,
+      accessToken: 'tk',
+      userId: '7',
+      sessionId: 's',
+      error: '',
+      errorCode: 0,
+    });
   });
 
   it('does not quote an unreadable answer, which may hold the token, in its failure', async () => {
@@ -125,7 +148,12 @@ describe('register', () => {
 
   it.each([
     ['a code with status 200', 200, { errorCode: -5, error: 'dup' }, { code: -5, message: 'dup', status: 200 }],
-    ['a text without code with status 200', 200, { errorCode: 0, error: 'Invalid phone' }, { code: 0, message: 'Invalid phone', status: 200 }],
+    [
+      'a text without code with status 200',
+      200,
+      { errorCode: 0, error: 'Invalid phone' },
+      { code: 0, message: 'Invalid phone', status: 200 },
+    ],
     ['a JSON answer with another status', 409, { errorCode: -1, error: 'exists' }, { code: -1, message: 'exists', status: 409 }],
   ])('fails on %s with the JSON text of code, message and status', async (_n, status, body, failure) => {
     net.answer({ status, body });

@@ -7,14 +7,7 @@ import { Config } from '../config';
 import { getCountryFromPrefix } from '../constants/centerUtils';
 import { toBaseObjectCRM, toUserCredentials, toUserCredentialsFromToken } from './mappers';
 import type { BaseObjectCRM, RefreshedCredentials, UserCredentials } from './records';
-import {
-  currentUnixTime,
-  fetchWrapper,
-  getAuthorizationWithoutToken,
-  segment,
-  SERVICES_URL_BASE,
-  type FormValue,
-} from './request';
+import { currentUnixTime, fetchWrapper, getAuthorizationWithoutToken, segment, SERVICES_URL_BASE, type FormValue } from './request';
 import {
   asWire,
   codeOf,
@@ -213,11 +206,7 @@ export async function updateUserData(userId: string, accessToken: string, data: 
   return { ...ACCEPTED };
 }
 
-export async function updateUserFavoriteCenter(
-  userId: string,
-  accessToken: string,
-  centercode: number | string,
-): Promise<BaseObjectCRM> {
+export async function updateUserFavoriteCenter(userId: string, accessToken: string, centercode: number | string): Promise<BaseObjectCRM> {
   const response = await fetchWrapper(`${userPath(userId)}/updateCenter`, 'POST', { centercode }, memberAuthorization(accessToken));
   await acceptance(response);
   return { ...ACCEPTED };

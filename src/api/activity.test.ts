@@ -26,7 +26,7 @@ const flush = async () => {
 const EVENT = { action: 'View', object: 'Offer', label: 'Año nuevo', centerCode: 3 };
 
 describe('sendCRMEvent', () => {
-  it('signs with the activities secret and adds the position after the caller\'s members', async () => {
+  it("signs with the activities secret and adds the position after the caller's members", async () => {
     position.mockResolvedValue({ latitude: 40.437, longitude: -3.542 });
     sendCRMEvent('tok', EVENT);
     await flush();

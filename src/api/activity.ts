@@ -54,4 +54,3 @@ export function sendCRMEvent(accessToken: string | undefined, event: CRMEvent): 
   if (!accessToken) return;
   send(accessToken, event).catch(() => undefined);
 }
-

@@ -17,7 +17,11 @@ beforeEach(() => {
 });
 afterEach(() => net.restore());
 
-const settle = (p: Promise<unknown>) => p.then((v) => ({ ok: v }), (e: unknown) => ({ failed: e }));
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ ok: v }),
+    (e: unknown) => ({ failed: e }),
+  );
 
 const CARD = { pan: '5399420000001234', cvv: '417', expiringDate: '20291130 00:00:00', balance: 45.5, numMP: 'MP-1', requiresRenewal: 0 };
 
@@ -40,7 +44,12 @@ describe('requests', () => {
 
 describe('card-issuing failures carry the code, the text and the pending amount only', () => {
   it.each([
-    ['requestNewCard: a pending amount with a zero code', () => requestNewCard('42', 't'), 200, { ...CARD, errorCode: 0, error: '', PendingAmount: 25 }],
+    [
+      'requestNewCard: a pending amount with a zero code',
+      () => requestNewCard('42', 't'),
+      200,
+      { ...CARD, errorCode: 0, error: '', PendingAmount: 25 },
+    ],
     ['requestNewCard: a code', () => requestNewCard('42', 't'), 200, { ...CARD, errorCode: -5, error: 'has card', PendingAmount: 0 }],
     ['requestNewCard: an error status', () => requestNewCard('42', 't'), 500, { ...CARD, error: 'down' }],
     ['requestCardRenewal: a code', () => requestCardRenewal('42', 't'), 200, { ...CARD, errorCode: -6, error: 'valid' }],

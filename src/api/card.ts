@@ -7,15 +7,7 @@
 import { toRechargeResponse, toUserCard, toUserCardBalance, toUserCardRequest } from './mappers';
 import type { RechargeResponse, UserCard, UserCardBalance, UserCardRequest } from './records';
 import { fetchWrapper } from './request';
-import {
-  asWire,
-  codeOf,
-  failOnCode,
-  HttpStatusError,
-  memberAuthorization,
-  responseParser,
-  type Wire,
-} from './response';
+import { asWire, codeOf, failOnCode, HttpStatusError, memberAuthorization, responseParser, type Wire } from './response';
 import { loyaltyUrl, memberGet } from './user';
 
 /** `resultCode` of a card request check: the member may request a card. */

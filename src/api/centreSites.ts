@@ -59,7 +59,13 @@ export async function contactCenter(
   if (!base) throw new Error('The centre has no web site to send the message to');
   const url = `${base}${encodeURIComponent(localeOf(center, language))}/api/apps/contact_form/node.json`;
   const category = subjectIndex === 0 ? CONTACT_CATEGORY_SUGGESTIONS : CONTACT_CATEGORY_OTHERS;
-  const response = await fetchWrapper(url, 'POST', contactFormItem(email, name, message, category), `Basic ${Settings.contact_form_token}`, true);
+  const response = await fetchWrapper(
+    url,
+    'POST',
+    contactFormItem(email, name, message, category),
+    `Basic ${Settings.contact_form_token}`,
+    true,
+  );
   if (response.ok) return;
   throw await responseParser(response);
 }

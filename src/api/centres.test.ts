@@ -14,7 +14,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = (p: Promise<unknown>) => p.then((v) => ({ ok: v }), (e: unknown) => ({ failed: e }));
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ ok: v }),
+    (e: unknown) => ({ failed: e }),
+  );
 
 describe('loyalty centre list', () => {
   it('is signed with the member app over its id and the sent time, in lower-case "unixtime"', async () => {
@@ -23,7 +27,9 @@ describe('loyalty centre list', () => {
     expect(net.requests[0].url).toBe(
       `${SERVICES_URL_BASE}/ws/v1/loyalty/GetCenters?appId=${Config.user_appid_crm}&clientId=${Config.user_client_id_crm}&unixtime=${NOW}`,
     );
-    expect(net.requests[0].headers.authorization).toBe(getAuthorizationWithoutToken(Config.user_appid_crm, Config.user_client_secret_crm, NOW));
+    expect(net.requests[0].headers.authorization).toBe(
+      getAuthorizationWithoutToken(Config.user_appid_crm, Config.user_client_secret_crm, NOW),
+    );
   });
 
   it.each([

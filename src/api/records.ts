@@ -66,13 +66,7 @@ export interface UserPoints extends BaseObjectCRM {
 }
 
 export type PointType =
-  | 'Give away'
-  | 'Interaction'
-  | 'Points_Expired'
-  | 'Purchase'
-  | 'Spent_Points'
-  | 'Unlink ticket: negative points'
-  | 'Booster Rule';
+  'Give away' | 'Interaction' | 'Points_Expired' | 'Purchase' | 'Spent_Points' | 'Unlink ticket: negative points' | 'Booster Rule';
 
 export interface PointsMovement {
   GiveAwayDescription?: string;

@@ -47,7 +47,12 @@ describe('signatures', () => {
   });
 
   it.each([
-    ['login data', 'ana@example.es' + 'Secreto#1', 'sim-krv-user-secret', '23230d183038abac193475f8e145467d99c0a2025b8da1acfd9dd9f82e4e6815'],
+    [
+      'login data',
+      'ana@example.es' + 'Secreto#1',
+      'sim-krv-user-secret',
+      '23230d183038abac193475f8e145467d99c0a2025b8da1acfd9dd9f82e4e6815',
+    ],
     ['plain key', 'a@b.es' + 'pw', 's', 'bb73d7e275266d9342c03d18dbbcd232fc79ae2c2791c530bd790d312da292f5'],
     ['UTF-8 key and data', 'ñandú', 'clé', 'a0aa904debdc541b55f82895e5d04f84e5be559e82d2bb4a61c1af6cf618ca48'],
   ])('without token: %s', (_n, data, secret, expected) => {
@@ -115,8 +120,7 @@ describe('fetchWrapper', () => {
 
     jest.useFakeTimers();
     global.fetch = jest.fn(
-      (_u: any, init: any) =>
-        new Promise((_res, rej) => init.signal.addEventListener('abort', () => rej(new Error('aborted')))),
+      (_u: any, init: any) => new Promise((_res, rej) => init.signal.addEventListener('abort', () => rej(new Error('aborted')))),
     ) as any;
     const pending = fetchWrapper('http://x/ws', 'GET');
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);

@@ -66,11 +66,7 @@ export function getAuthorizationWithToken(secret: string | undefined, accessToke
 }
 
 /** `Authorization` of a call without token: HMAC-SHA256(data + unixTime) under `secret`, no prefix. */
-export function getAuthorizationWithoutToken(
-  data: string | undefined,
-  secret: string | undefined,
-  unixTime: number,
-): string {
+export function getAuthorizationWithoutToken(data: string | undefined, secret: string | undefined, unixTime: number): string {
   if (typeof data !== 'string' || !Number.isFinite(unixTime)) return '';
   return hmacHex(`${data}${Math.trunc(unixTime)}`, secret);
 }

@@ -102,5 +102,4 @@ export async function rejectCodeInSuccessBody(response: Response): Promise<void>
 }
 
 /** `Authorization` of every member call: the token signed with the member-app secret. */
-export const memberAuthorization = (accessToken: string): string =>
-  getAuthorizationWithToken(Config.user_client_secret_crm, accessToken);
+export const memberAuthorization = (accessToken: string): string => getAuthorizationWithToken(Config.user_client_secret_crm, accessToken);

@@ -8,12 +8,28 @@ beforeEach(() => {
 });
 afterEach(() => net.restore());
 
-const settle = (p: Promise<unknown>) => p.then((v) => ({ ok: v }), (e: unknown) => ({ failed: e }));
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ ok: v }),
+    (e: unknown) => ({ failed: e }),
+  );
 
 describe('getUserRoute', () => {
   it.each([
     ['no route yet (null)', 'null', { ok: [] }],
-    ['a list, in order', [{ id: 'b', typeid: 1 }, { id: 7, typeid: 3 }], { ok: [{ id: 'b', typeid: 1 }, { id: 7, typeid: 3 }] }],
+    [
+      'a list, in order',
+      [
+        { id: 'b', typeid: 1 },
+        { id: 7, typeid: 3 },
+      ],
+      {
+        ok: [
+          { id: 'b', typeid: 1 },
+          { id: 7, typeid: 3 },
+        ],
+      },
+    ],
     ['a positive code', { errorCode: 3, error: 'x' }, { failed: { errorCode: 3, error: 'x' } }],
     // An error record is never handed on as a route: the store would use it as a list.
     ['a negative code', { errorCode: -4, error: 'Unknown centre' }, { failed: { errorCode: -4, error: 'Unknown centre' } }],
@@ -39,7 +55,10 @@ describe('getUserRoute', () => {
 
 describe('updateUserRoute', () => {
   it('sends the centre, then the JSON text of the route as typeid and id', async () => {
-    const route = [{ id: 'x-1', typeid: CRMRoutePointType.BRAND }, { id: 9, typeid: CRMRoutePointType.PRODUCT }];
+    const route = [
+      { id: 'x-1', typeid: CRMRoutePointType.BRAND },
+      { id: 9, typeid: CRMRoutePointType.PRODUCT },
+    ];
     expect(await updateUserRoute('42', 't', 3, route)).toBe(route);
     expect(formFields(net.requests[0].body)).toEqual([
       ['centerCode', '3'],

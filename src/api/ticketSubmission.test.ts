@@ -1,7 +1,14 @@
 import { Config } from '../config';
 import { SERVICES_URL_BASE, getAuthorizationWithToken } from './request';
 import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
-import { encodeScanTicketForm, getInfoPointTickets, postScanTicket, postUploadTicket, UnreadableAnswerError, type ScanTicketForm } from './ticketSubmission';
+import {
+  encodeScanTicketForm,
+  getInfoPointTickets,
+  postScanTicket,
+  postUploadTicket,
+  UnreadableAnswerError,
+  type ScanTicketForm,
+} from './ticketSubmission';
 
 let net: RecordingFetch;
 beforeEach(() => {
@@ -56,7 +63,10 @@ describe('UploadTicket', () => {
   it('sends the Base64 text alone as plain text and no image reaches the log', async () => {
     net.answer({ body: { status: 'ok', transactionId: 'TX9', error: '' } });
     const image = '/9j/4AAQSkZJRgABAQAAAQABAAD' + 'A'.repeat(100);
-    expect(await postUploadTicket('42', 'tok', image)).toEqual({ httpStatus: 200, answer: { status: 'ok', transactionId: 'TX9', error: '' } });
+    expect(await postUploadTicket('42', 'tok', image)).toEqual({
+      httpStatus: 200,
+      answer: { status: 'ok', transactionId: 'TX9', error: '' },
+    });
     const [req] = net.requests;
     expect(req).toMatchObject({ method: 'POST', url: `${SERVICES_URL_BASE}/ws/v1/loyalty/42/UploadTicket`, body: image });
     expect(req.headers).toEqual({ accept: 'application/json', 'content-type': 'text/plain', authorization: AUTH });

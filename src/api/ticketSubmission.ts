@@ -83,7 +83,11 @@ const asObject = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** Sends the receipt image; the body is its Base64 text and nothing else. */
-export async function postUploadTicket(userId: string, accessToken: string, base64: string): Promise<{ httpStatus: number; answer: UploadTicketResponse }> {
+export async function postUploadTicket(
+  userId: string,
+  accessToken: string,
+  base64: string,
+): Promise<{ httpStatus: number; answer: UploadTicketResponse }> {
   const response = await fetchWithTimeout(loyaltyUrl(userId, '/UploadTicket'), {
     method: 'POST',
     headers: { Accept: ACCEPT_HEADER_JSON, 'Content-Type': 'text/plain', Authorization: memberAuthorization(accessToken) },
@@ -107,7 +111,8 @@ export async function postScanTicket(userId: string, accessToken: string, form: 
 }
 
 /** True for an `error` member that says something (not empty, zero or false). */
-export const hasError = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+export const hasError = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** The member's receipts waiting at an information point. */
 export async function getInfoPointTickets(userId: string, accessToken: string): Promise<Record<string, unknown>[]> {

@@ -21,7 +21,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = (p: Promise<unknown>) => p.then((v) => ({ ok: v }), (e: unknown) => ({ failed: e }));
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ ok: v }),
+    (e: unknown) => ({ failed: e }),
+  );
 
 describe('encodeBase64', () => {
   it.each([
@@ -38,10 +42,16 @@ describe('addTicketWithImage', () => {
   it('posts one "file" part, a lower-case JPEG, with only the Basic credential', async () => {
     net.answer({ body: { job_id: 'job-7' } });
     expect(await addTicketWithImage(IMAGE, '42')).toBe('job-7');
-    expect(appendFilePart).toHaveBeenCalledWith(expect.any(FormData), 'file', { uri: IMAGE.uri, name: 'receipt_01.jpg', type: 'image/jpeg' });
+    expect(appendFilePart).toHaveBeenCalledWith(expect.any(FormData), 'file', {
+      uri: IMAGE.uri,
+      name: 'receipt_01.jpg',
+      type: 'image/jpeg',
+    });
     const [req] = net.requests;
     expect(req).toMatchObject({ method: 'POST', url: `${OCR}/upload?user_id=42` });
-    expect(req.headers).toEqual({ authorization: `Basic ${encodeBase64(`${Config.ocr_web_service_user}:${Config.ocr_web_service_pass}`)}` });
+    expect(req.headers).toEqual({
+      authorization: `Basic ${encodeBase64(`${Config.ocr_web_service_user}:${Config.ocr_web_service_pass}`)}`,
+    });
   });
 
   it('writes no credential and no picture bytes to the console', async () => {
@@ -68,7 +78,11 @@ describe('addTicketWithImage', () => {
       { status: 502, body: html, contentType: 'text/html' },
       { failed: { code: -2, message: `Server returned HTML (502): ${html.slice(0, 100)}...` } },
     ],
-    ['a text naming no receipt', { status: 200, body: `Aviso: ${NO_TICKET_PHRASE}.`, contentType: 'text/plain' }, { failed: { code: -110 } }],
+    [
+      'a text naming no receipt',
+      { status: 200, body: `Aviso: ${NO_TICKET_PHRASE}.`, contentType: 'text/plain' },
+      { failed: { code: -110 } },
+    ],
     ['unreadable JSON', { body: '{"job_id":', contentType: 'application/json' }, { failed: { code: -2, message: expect.any(String) } }],
   ])('with %s', async (_n, answer, outcome) => {
     net.answer(answer);
@@ -101,7 +115,12 @@ describe('checkTicketValid', () => {
 describe('addTicket', () => {
   it('sends the store, the date and time of the receipt and the amount; a code is a normal answer', async () => {
     net.answer({ body: { purchaseId: null, pointsAwarded: 0, errorCode: -7, error: 'late' } });
-    const ticket = { store_code: '3-004', ticketDate: new Date(2026, 11, 3, 23, 59), ticketTime: new Date(2026, 11, 3, 9, 5), amount: 12.5 };
+    const ticket = {
+      store_code: '3-004',
+      ticketDate: new Date(2026, 11, 3, 23, 59),
+      ticketTime: new Date(2026, 11, 3, 9, 5),
+      amount: 12.5,
+    };
     expect(await addTicket('42', 't', ticket)).toEqual({ purchaseId: null, pointsAwarded: 0, errorCode: -7, error: 'late' });
     expect(net.requests[0].url).toBe(`${SERVICES_URL_BASE}/ws/v1/loyalty/42/purchaseFromTicket`);
     expect(formFields(net.requests[0].body)).toEqual([

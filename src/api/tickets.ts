@@ -48,8 +48,7 @@ export interface OcrFailure {
   message?: string;
 }
 
-const isOcrFailure = (e: unknown): e is OcrFailure =>
-  !!e && typeof e === 'object' && typeof (e as OcrFailure).code === 'number';
+const isOcrFailure = (e: unknown): e is OcrFailure => !!e && typeof e === 'object' && typeof (e as OcrFailure).code === 'number';
 
 function failureMessage(e: unknown): string {
   if (e instanceof Error) return e.message;

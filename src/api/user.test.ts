@@ -20,12 +20,28 @@ beforeEach(() => {
 });
 afterEach(() => net.restore());
 
-const settle = (p: Promise<unknown>) => p.then((v) => ({ ok: v }), (e: unknown) => ({ failed: e }));
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ ok: v }),
+    (e: unknown) => ({ failed: e }),
+  );
 
 describe('member GETs', () => {
   it.each([
-    ['profile', () => getUserDataPrivate('42', 't'), '/ws/v1/user/42', { userData: { name: 'Ana', stateI: '08' } }, { name: 'Ana', stateId: '08' }],
-    ['QR', () => getUserQRPrivate('42', 't'), '/ws/v1/loyalty/42/userQR', { codeQr: 'Q', code_short: 'S' }, { codeQr: 'Q', codeShort: 'S' }],
+    [
+      'profile',
+      () => getUserDataPrivate('42', 't'),
+      '/ws/v1/user/42',
+      { userData: { name: 'Ana', stateI: '08' } },
+      { name: 'Ana', stateId: '08' },
+    ],
+    [
+      'QR',
+      () => getUserQRPrivate('42', 't'),
+      '/ws/v1/loyalty/42/userQR',
+      { codeQr: 'Q', code_short: 'S' },
+      { codeQr: 'Q', codeShort: 'S' },
+    ],
     [
       'tickets',
       () => getUserTicketsPrivate('42', 't'),
@@ -33,14 +49,32 @@ describe('member GETs', () => {
       { center: [{ ExternalTicketId: 'x', Ticket_Type: 'WebService' }] },
       { center: [expect.objectContaining({ ExternalTicketId: 'x', manuallyAdded: true })] },
     ],
-    ['next tier', () => getUserNextTierPointsPrivate('42', 't'), '/ws/v1/loyalty/42/getPointsNextTier', { Points: 5, NextTier: 'Elite' }, { Points: 5 }],
+    [
+      'next tier',
+      () => getUserNextTierPointsPrivate('42', 't'),
+      '/ws/v1/loyalty/42/getPointsNextTier',
+      { Points: 5, NextTier: 'Elite' },
+      { Points: 5 },
+    ],
     ['points', () => getUserPointsPrivate('42', 't'), '/ws/v1/user/42/loyalty/points', { totalPoints: 9 }, { totalPoints: 9 }],
-    ['history', () => getUserHistoryPointsPrivate('42', 't'), '/ws/v1/loyalty/42/getHistoryPoints', { spentPonts: 3, listPoints: [] }, { spentPoints: 3 }],
+    [
+      'history',
+      () => getUserHistoryPointsPrivate('42', 't'),
+      '/ws/v1/loyalty/42/getHistoryPoints',
+      { spentPonts: 3, listPoints: [] },
+      { spentPoints: 3 },
+    ],
     ['tier, unchecked', () => getUserTier('42', 't'), '/ws/v1/loyalty/42/userTier', { tierId: 2, extra: true }, { tierId: 2, extra: true }],
     ['expiring points, unchecked', () => getUserExpiringPoints('42', 't'), '/ws/v1/loyalty/42/userExpiringPoints', { a: 1 }, { a: 1 }],
     ['gift cards, unchecked', () => getUserGiftCardsPrivate('42', 't'), '/ws/v1/loyalty/42/gifts', { gifts: [] }, { gifts: [] }],
     ['favourite centre', () => getUserFavoriteCenter('42', 't'), '/ws/v1/user/42/centers?allOptions=0', { userCenter: [] }, []],
-    ['loyalty centre', () => getUserLoyaltyCenter('42', 't'), '/ws/v1/loyalty/42/userLoyaltyCenter', { center: [{ centerCode: 3, centerName: 'B' }] }, { centerCode: 3 }],
+    [
+      'loyalty centre',
+      () => getUserLoyaltyCenter('42', 't'),
+      '/ws/v1/loyalty/42/userLoyaltyCenter',
+      { center: [{ centerCode: 3, centerName: 'B' }] },
+      { centerCode: 3 },
+    ],
   ])('%s', async (_n, call, path, body, expected) => {
     net.answer({ body });
     const result = await call();

@@ -6,16 +6,7 @@
 import { toLoyaltyCenter, toNextTierUserPoints, toUserData, toUserQR, toUserTickets } from './mappers';
 import type { LoyaltyCenter, NextTierUserPoints, UserData, UserQR, UserTickets } from './records';
 import { fetchWrapper, segment, SERVICES_URL_BASE } from './request';
-import {
-  asWire,
-  codeOf,
-  failOnCode,
-  memberAuthorization,
-  REFUSED_CODE,
-  responseParser,
-  type UncheckedAnswer,
-  type Wire,
-} from './response';
+import { asWire, codeOf, failOnCode, memberAuthorization, REFUSED_CODE, responseParser, type UncheckedAnswer, type Wire } from './response';
 
 export const userUrl = (userId: string, path = ''): string => `${SERVICES_URL_BASE}/ws/v1/user/${segment(userId)}${path}`;
 export const loyaltyUrl = (userId: string, path: string, version = 'v1'): string =>

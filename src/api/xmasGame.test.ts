@@ -13,7 +13,11 @@ describe('December game check', () => {
   it('asks under the member id, encoded as one segment, signed with the token', async () => {
     net.answer({ body: { hasPlayed: true } });
     await expect(getXmasUserGames('100/234?x', 'tok')).resolves.toEqual({ hasPlayed: true });
-    expect(net.requests[0]).toMatchObject({ method: 'GET', url: `${SERVICES_URL_BASE}/ws/v1/xmasGame/100%2F234%3Fx/getUserGames`, body: undefined });
+    expect(net.requests[0]).toMatchObject({
+      method: 'GET',
+      url: `${SERVICES_URL_BASE}/ws/v1/xmasGame/100%2F234%3Fx/getUserGames`,
+      body: undefined,
+    });
     expect(net.requests[0].headers).toMatchObject({
       accept: 'application/json',
       authorization: getAuthorizationWithToken(Config.user_client_secret_crm, 'tok'),

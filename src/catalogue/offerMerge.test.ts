@@ -22,7 +22,14 @@ describe('member offers', () => {
       ['1:loyalty 1', '2:Offer 2', '3:Offer 3', '4:Offer 4', '5:Offer 5'],
       ['1:loyalty 1', '3:Offer 3', '5:Offer 5'],
     ],
-    ['another centre: the suggested offers alone, unfiltered', [L1, L3], [S1, S4], false, ['1:suggested 1', '4:Offer 4'], ['1:suggested 1', '4:Offer 4']],
+    [
+      'another centre: the suggested offers alone, unfiltered',
+      [L1, L3],
+      [S1, S4],
+      false,
+      ['1:suggested 1', '4:Offer 4'],
+      ['1:suggested 1', '4:Offer 4'],
+    ],
     ['a club centre without loyalty offers', [], [S4, S5], true, ['4:Offer 4', '5:Offer 5'], ['5:Offer 5']],
     ['repeated suggested offers are shown once', [], [S4, S4], true, ['4:Offer 4'], []],
   ])('%s', (_name, loyalty, suggested, isLoyaltyCenter, list, carrousel) => {

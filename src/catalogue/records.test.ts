@@ -44,17 +44,47 @@ describe('parseOffer', () => {
   });
 
   it.each<[string, Partial<ContentCRM>, boolean, string, Record<string, unknown>]>([
-    ['two brands and two stores: none of either', { Brands: [{ Id: 1, Name: 'A' }, { Id: 2, Name: 'B' }], Stores: [{ Id: 'x' }, { Id: 'y' }] }, false, 'en', { brand: '', brandId: 0, storeCode: '' }],
+    [
+      'two brands and two stores: none of either',
+      {
+        Brands: [
+          { Id: 1, Name: 'A' },
+          { Id: 2, Name: 'B' },
+        ],
+        Stores: [{ Id: 'x' }, { Id: 'y' }],
+      },
+      false,
+      'en',
+      { brand: '', brandId: 0, storeCode: '' },
+    ],
     ['no brand and no store', { Brands: [], Stores: undefined }, false, 'en', { brand: '', brandId: 0, storeCode: '' }],
-    ['a loyalty content of another kind: no QR, no heart', { Content_TypeId: 5 }, true, 'en', { showQR: false, canFavorite: false, offerType: 'LOYALTY_CONTENT' }],
+    [
+      'a loyalty content of another kind: no QR, no heart',
+      { Content_TypeId: 5 },
+      true,
+      'en',
+      { showQR: false, canFavorite: false, offerType: 'LOYALTY_CONTENT' },
+    ],
     ['a suggested offer without QR permission', {}, false, 'en', { showQR: false, canFavorite: true, VisiblePerks: false }],
     ['the content type as text', { Content_TypeId: '1' }, true, 'en', { showQR: true, offerType: 'LOYALTY_OFFER' }],
     ['an empty link', { Link: '' }, false, 'en', { url: undefined }],
     ['the first picture without a name', { Images: [{}, { Name: 'b.png' }] }, false, 'en', { image: '' }],
-    ['no pictures and no dates', { Images: undefined, OfferActiveDateFrom: undefined, OfferActiveDateTo: '' }, false, 'en', { image: '', startDate: '', endDate: '' }],
+    [
+      'no pictures and no dates',
+      { Images: undefined, OfferActiveDateFrom: undefined, OfferActiveDateTo: '' },
+      false,
+      'en',
+      { image: '', startDate: '', endDate: '' },
+    ],
     ['the language compared in lower case', {}, false, 'es', { description: 'Hasta -50%' }],
     ['no description in the language', {}, false, 'de', { description: undefined }],
-    ['descriptions that are not a list', { Descriptions: 'x', DescriptionWithoutHTML: 'Plain text' }, false, 'de', { description: 'Plain text' }],
+    [
+      'descriptions that are not a list',
+      { Descriptions: 'x', DescriptionWithoutHTML: 'Plain text' },
+      false,
+      'de',
+      { description: 'Plain text' },
+    ],
     ['VisiblePerks other than 1', { VisiblePerks: 0 }, true, 'en', { VisiblePerks: false }],
     ['VisiblePerks 1 as text', { VisiblePerks: '1' }, true, 'en', { VisiblePerks: true }],
   ])('%s', (_name, fields, allowQR, language, expected) => {

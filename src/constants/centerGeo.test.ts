@@ -2,7 +2,13 @@ import { distanceFromGeoPoints, METERS_PER_DEGREE, nearestCenterInRange, orderCe
 import type { SessionCenter } from './centerRecord';
 
 const at = (id: number, lat?: number, lon?: number, radius?: number): SessionCenter =>
-  ({ id, log: [], quarvex_theme: {}, radius, quarvex_locations: lat === undefined ? undefined : [{ lat, lon }] }) as unknown as SessionCenter;
+  ({
+    id,
+    log: [],
+    quarvex_theme: {},
+    radius,
+    quarvex_locations: lat === undefined ? undefined : [{ lat, lon }],
+  }) as unknown as SessionCenter;
 const ids = (list: SessionCenter[]) => list.map((c) => c.id);
 
 describe('distanceFromGeoPoints', () => {

@@ -33,7 +33,11 @@ describe('centre list grouping', () => {
     const [italy] = getCentersByCounty(centerListEntries([c(1, 1, 'it')], undefined));
     const [spain] = getCentersByCounty(centerListEntries([c(2, 3, 'es')], undefined));
     const [france] = getCentersByCounty(centerListEntries([c(3, 6, 'fr')], undefined));
-    expect([getTitle(italy, 'it', lookup), getTitle(spain, 'it', lookup), getTitle(france, 'it', lookup)]).toEqual(['ITALIA', 'SPAIN', 'FR']);
+    expect([getTitle(italy, 'it', lookup), getTitle(spain, 'it', lookup), getTitle(france, 'it', lookup)]).toEqual([
+      'ITALIA',
+      'SPAIN',
+      'FR',
+    ]);
   });
 
   it('marks a row by id, also when the stored record is another copy', () => {

@@ -21,7 +21,8 @@ export interface CenterGroup {
 export function centerListEntries(centers: readonly SessionCenter[], loyaltyCrmId: number | null | undefined): CenterListEntry[] {
   const entries = centers.map((center) => ({
     center,
-    key: loyaltyCrmId != null && center.crm_id === loyaltyCrmId ? LOYALTY_GROUP_KEY : typeof center.country === 'string' ? center.country : '',
+    key:
+      loyaltyCrmId != null && center.crm_id === loyaltyCrmId ? LOYALTY_GROUP_KEY : typeof center.country === 'string' ? center.country : '',
   }));
   return [...entries.filter((e) => e.key === LOYALTY_GROUP_KEY), ...entries.filter((e) => e.key !== LOYALTY_GROUP_KEY)];
 }

@@ -38,12 +38,12 @@ describe('record-based addresses', () => {
 
   it('answers no page for a record without a site address', () => {
     const c = centre(CENTERS.SORRENTA, { url: undefined });
-    expect([calculateBBLLURLV2(c, 'es'), getInformationURL(c, 'es'), getTouristInformationURL(c, 'es'), calculateBBLLURLDozorira(c, 'es')]).toEqual([
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      calculateBBLLURLV2(c, 'es'),
+      getInformationURL(c, 'es'),
+      getTouristInformationURL(c, 'es'),
+      calculateBBLLURLDozorira(c, 'es'),
+    ]).toEqual(['', '', '', '']);
   });
 });
 
@@ -148,7 +148,9 @@ describe('getImageOf', () => {
     expect(getImageOf('https://img.example/a.png', 'Brand Two', centre(CENTERS.TESSARO))).toBe(
       `${Settings.brand_logo_store_url}logos/brand%20two.png`,
     );
-    expect(getImageOf('https://img.example/a.png', 'A/B?x', centre(CENTERS.TESSARO))).toBe(`${Settings.brand_logo_store_url}logos/a%2Fb%3Fx.png`);
+    expect(getImageOf('https://img.example/a.png', 'A/B?x', centre(CENTERS.TESSARO))).toBe(
+      `${Settings.brand_logo_store_url}logos/a%2Fb%3Fx.png`,
+    );
     expect(getImageOf('https://img.example/a.png', '', centre(CENTERS.TESSARO))).toBe(Settings.placeholder_picture_url);
   });
 

@@ -174,13 +174,7 @@ export function getTouristInformationURL(center: Center, language: string): stri
   return onCenterSite(center, `${locale}${path}`);
 }
 
-const TOURIST_CENTERS: readonly number[] = [
-  CENTERS.TESSARO,
-  CENTERS.MONTE_ARVIO,
-  CENTERS.TANNBURG,
-  CENTERS.SORRENTA,
-  CENTERS.ZUIDHAVEN,
-];
+const TOURIST_CENTERS: readonly number[] = [CENTERS.TESSARO, CENTERS.MONTE_ARVIO, CENTERS.TANNBURG, CENTERS.SORRENTA, CENTERS.ZUIDHAVEN];
 
 export function isTouristInformationActive(center: Center): boolean {
   const crm = center?.crm_id;

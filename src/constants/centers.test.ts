@@ -50,7 +50,11 @@ describe('centre tables', () => {
   });
 
   it('has a chat link for the five Spanish loyalty centres only', () => {
-    expect(Object.keys(WHATSAPP_LINKS_BY_CENTER).map(Number).sort((a, b) => a - b)).toEqual([3, 11, 12, 13, 20]);
+    expect(
+      Object.keys(WHATSAPP_LINKS_BY_CENTER)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual([3, 11, 12, 13, 20]);
     expect(WHATSAPP_LINKS_BY_CENTER[CENTERS.BREVILLA]).toMatch(/34\d{9}$/);
     expect(WHATSAPP_LINKS_BY_CENTER[CENTERS.TESSARO]).toBeUndefined();
   });

@@ -41,13 +41,7 @@ export const KRV_CENTERS: readonly number[] = [
   CENTERS.SORRENTA,
 ];
 
-export const QUILLMART_CENTERS: readonly number[] = [
-  CENTERS.LESNOVO,
-  CENTERS.SARNAK,
-  CENTERS.KALWIN,
-  CENTERS.WYRZYN,
-  CENTERS.DWOREK,
-];
+export const QUILLMART_CENTERS: readonly number[] = [CENTERS.LESNOVO, CENTERS.SARNAK, CENTERS.KALWIN, CENTERS.WYRZYN, CENTERS.DWOREK];
 
 /**
  * The languages in which each centre's web site has its pages: English plus the centre's own
@@ -147,13 +141,7 @@ export function pageOf(
 }
 
 /** The five centres with a support chat line. */
-const WHATSAPP_CENTERS: readonly number[] = [
-  CENTERS.SOL_ALTO,
-  CENTERS.PALVERA,
-  CENTERS.VALLE_CLARO,
-  CENTERS.BREVILLA,
-  CENTERS.SORRENTA,
-];
+const WHATSAPP_CENTERS: readonly number[] = [CENTERS.SOL_ALTO, CENTERS.PALVERA, CENTERS.VALLE_CLARO, CENTERS.BREVILLA, CENTERS.SORRENTA];
 
 export const WHATSAPP_LINKS_BY_CENTER: Readonly<Record<number, string>> = Object.freeze(
   Object.fromEntries(

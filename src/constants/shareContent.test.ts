@@ -14,7 +14,10 @@ describe('shareContent', () => {
   it('titles with the app name and the extra, tags the message with the app name joined, and reports a completed share', async () => {
     jest.mocked(shareText).mockResolvedValue(true);
     shareContent('token', 'Event', 'Night market', 'https://centre.example/e/1', 3, '');
-    expect(shareText).toHaveBeenCalledWith(`${Config.appName} `, `Night market https://centre.example/e/1 #${Config.appName.replace(/\s/g, '')}`);
+    expect(shareText).toHaveBeenCalledWith(
+      `${Config.appName} `,
+      `Night market https://centre.example/e/1 #${Config.appName.replace(/\s/g, '')}`,
+    );
     await settle();
     expect(sendCRMEvent).toHaveBeenCalledWith('token', { action: 'Share', object: 'Event', label: 'Night market', centerCode: 3 });
   });

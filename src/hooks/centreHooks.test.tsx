@@ -25,7 +25,18 @@ jest.mock('../api/route', () => ({ getUserRoute: jest.fn() }));
 
 const metres = (m: number) => m / METERS_PER_DEGREE;
 const centre = (id: number, crm_id: number, lat: number, fields: Partial<SessionCenter> = {}): SessionCenter =>
-  ({ id, crm_id, name: `Centre ${crm_id}`, country: 'es', enabled: true, radius: 1000, quarvex_locations: [{ lat, lon: 0 }], log: [], quarvex_theme: {}, ...fields }) as SessionCenter;
+  ({
+    id,
+    crm_id,
+    name: `Centre ${crm_id}`,
+    country: 'es',
+    enabled: true,
+    radius: 1000,
+    quarvex_locations: [{ lat, lon: 0 }],
+    log: [],
+    quarvex_theme: {},
+    ...fields,
+  }) as SessionCenter;
 
 const A = centre(101, 1, metres(5000), { enabled: false });
 const B = centre(103, 3, metres(500));
@@ -57,7 +68,13 @@ beforeEach(async () => {
   client = new QueryClient();
   jest.mocked(Backend).mockReturnValue({ Content: { filter: jest.fn(async () => catalogue) } } as never);
   jest.mocked(requestDevicePosition).mockResolvedValue({ latitude: metres(300), longitude: 0 });
-  store = { sessionCenter: A, credentials: undefined, isLoggedIn: false, changeSessionCenter: jest.fn(async () => undefined), setRoute: jest.fn() };
+  store = {
+    sessionCenter: A,
+    credentials: undefined,
+    isLoggedIn: false,
+    changeSessionCenter: jest.fn(async () => undefined),
+    setRoute: jest.fn(),
+  };
 });
 
 describe('catalogue', () => {

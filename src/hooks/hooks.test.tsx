@@ -104,10 +104,22 @@ describe('query hooks', () => {
   it.each([
     ['useUserTickets', useUserTickets, () => user.getUserTicketsPrivate, 'tickets', 'Error getting user tickets: '],
     ['useUserGiftCards', useUserGiftCards, () => user.getUserGiftCardsPrivate, 'giftCards', 'Error getting user gift cards: '],
-    ['useUserNextTierPoints', useUserNextTierPoints, () => user.getUserNextTierPointsPrivate, 'points', 'Error getting user next tier points: '],
+    [
+      'useUserNextTierPoints',
+      useUserNextTierPoints,
+      () => user.getUserNextTierPointsPrivate,
+      'points',
+      'Error getting user next tier points: ',
+    ],
     ['useUserCard', useUserCard, () => card.getUserCardPrivate, 'card', 'Error getting user card: '],
     ['useUserCardRequest', useUserCardRequest, () => card.userCardRequestPrivate, 'request', 'Error getting user card request: '],
-    ['useUserHistoryPoints', useUserHistoryPoints, () => points.getUserHistoryPointsPrivate, 'history', 'Error getting historic points from user: '],
+    [
+      'useUserHistoryPoints',
+      useUserHistoryPoints,
+      () => points.getUserHistoryPointsPrivate,
+      'history',
+      'Error getting historic points from user: ',
+    ],
   ])('%s yields its record, and logs a failure with its text', async (_n, useHook, fetcher, field, prefix) => {
     const fetch = fetcher() as jest.Mock;
     fetch.mockResolvedValueOnce({ record: 1 }).mockRejectedValue({ errorCode: -1, error: 'x' });
@@ -127,9 +139,12 @@ describe('query hooks', () => {
     expect(card.getUserCardPrivate).not.toHaveBeenCalled();
   });
 
-  it('never shows one member\'s card request to the next member', async () => {
+  it("never shows one member's card request to the next member", async () => {
     card.userCardRequestPrivate.mockImplementation(async (id) => ({ resultCode: id === 'A' ? 1 : 0 }));
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useUserCardRequest(id, `tok-${id}`), { wrapper, initialProps: { id: 'A' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useUserCardRequest(id, `tok-${id}`), {
+      wrapper,
+      initialProps: { id: 'A' },
+    });
     await waitFor(() => expect(result.current.request).toEqual({ resultCode: 1 }));
     rerender({ id: 'B' });
     expect(result.current.request).toBeUndefined();
@@ -158,7 +173,10 @@ describe('query hooks', () => {
 describe('focus hooks', () => {
   it('useNewUserPoints fetches on every focus, keeps the points on failure and needs credentials', async () => {
     points.getUserPointsPrivate.mockResolvedValueOnce({ totalPoints: 10 } as never).mockRejectedValueOnce(-2);
-    const { result, rerender } = renderHook(({ token }: { token: string | undefined }) => useNewUserPoints('42', token), { wrapper, initialProps: { token: 'tok' as string | undefined } });
+    const { result, rerender } = renderHook(({ token }: { token: string | undefined }) => useNewUserPoints('42', token), {
+      wrapper,
+      initialProps: { token: 'tok' as string | undefined },
+    });
     await waitFor(() => expect(result.current.points).toEqual({ totalPoints: 10 }));
     screen.blur();
     screen.focus();
@@ -170,7 +188,10 @@ describe('focus hooks', () => {
   });
 
   it('useNewCardBalance fetches on every focus, never from a cache, and has nothing after a failure', async () => {
-    card.getCardBalancePrivate.mockResolvedValueOnce({ balance: 5 }).mockResolvedValueOnce({ balance: 7 }).mockRejectedValueOnce(new HttpStatusError(500));
+    card.getCardBalancePrivate
+      .mockResolvedValueOnce({ balance: 5 })
+      .mockResolvedValueOnce({ balance: 7 })
+      .mockRejectedValueOnce(new HttpStatusError(500));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderHook(() => useNewCardBalance('42', 'tok'), { wrapper });
     await waitFor(() => expect(result.current.cardBalance).toEqual({ balance: 5 }));

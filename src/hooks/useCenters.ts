@@ -35,7 +35,10 @@ export function useCentersOrderedByLocation(target: string, position: GeoPoint |
   const latitude = position?.latitude;
   const longitude = position?.longitude;
   const ordered = useMemo(
-    () => (isLoading ? [] : orderCentersByLocation(centers, latitude === undefined || longitude === undefined ? undefined : { latitude, longitude })),
+    () =>
+      isLoading
+        ? []
+        : orderCentersByLocation(centers, latitude === undefined || longitude === undefined ? undefined : { latitude, longitude }),
     [centers, isLoading, latitude, longitude],
   );
   return { centers: ordered, isLoading };

@@ -163,7 +163,9 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
         if (!record) {
           // A damaged record would otherwise stop every record listed after it.
           console.log(`checkPendingTickets: dropping an unreadable record (${key})`);
-          await storage().removeItem(key).catch(() => undefined);
+          await storage()
+            .removeItem(key)
+            .catch(() => undefined);
           continue;
         }
         if (!belongsTo(record, env.current.userId)) continue;
@@ -178,7 +180,9 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
           }
           if (!hasImage) {
             // A refusal offers to correct or retake the photo; without the photo it has no way on.
-            await storage().removeItem(key).catch(() => undefined);
+            await storage()
+              .removeItem(key)
+              .catch(() => undefined);
             continue;
           }
         }

@@ -7,7 +7,11 @@ import { CENTRE_QUERY_GC_MS, CENTRE_QUERY_RETRIES, userLoyaltyKey } from './cent
 import { useLogQueryFailure } from './queryFailures';
 
 /** The catalogue record of the member's loyalty centre, or nothing (none, not found, or failed). */
-export function useUserLoyaltyCenter(userId: string | undefined, accessToken: string | undefined, centers: readonly SessionCenter[] | undefined) {
+export function useUserLoyaltyCenter(
+  userId: string | undefined,
+  accessToken: string | undefined,
+  centers: readonly SessionCenter[] | undefined,
+) {
   const sessionId = useStore().credentials?.sessionId;
   const queryKey = userLoyaltyKey(userId, sessionId);
   const query = useQuery({

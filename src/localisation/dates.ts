@@ -23,8 +23,7 @@ export function getDateLanguage(): string {
 
 // Loyalty-service texts ("20240305 09:07:02", "20240305") and plain dates ("2024-03-05") name a
 // wall-clock time: they are read field by field in the phone's zone, never as UTC.
-const LOCAL_DATE_TEXT =
-  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})(?:[ T]?(\d{1,2}):?(\d{1,2})?:?(\d{1,2})?(?:\.(\d+))?)?$/;
+const LOCAL_DATE_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})(?:[ T]?(\d{1,2}):?(\d{1,2})?:?(\d{1,2})?(?:\.(\d+))?)?$/;
 
 /** Reads a date value or date text; an unreadable text gives an invalid date. */
 export function parseDateText(value: DateInput): Date {

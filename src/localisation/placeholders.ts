@@ -7,10 +7,7 @@ export type PlaceholderValue = string | number;
  * order given. Positions are found in the original text only, so a value that itself contains
  * "%d" or "%s" is shown as it is and never filled by a later value.
  */
-export function fillPlaceholders(
-  text: string,
-  fills: ReadonlyArray<readonly [Placeholder, PlaceholderValue]>,
-): string {
+export function fillPlaceholders(text: string, fills: ReadonlyArray<readonly [Placeholder, PlaceholderValue]>): string {
   const taken: { start: number; end: number; value: string }[] = [];
   for (const [placeholder, value] of fills) {
     let from = 0;

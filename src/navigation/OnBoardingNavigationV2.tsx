@@ -23,7 +23,11 @@ const Stack = createNativeStackNavigator<OnBoardingParamList>();
 export const OnBoardingNavigationV2 = observer(function OnBoardingNavigationV2() {
   const { isLoggedIn } = useStore();
   return (
-    <Stack.Navigator initialRouteName={isLoggedIn ? 'LoginWelcome' : 'Welcome'} screenOptions={STACK_SCREEN_OPTIONS} screenLayout={screenFaultLayout}>
+    <Stack.Navigator
+      initialRouteName={isLoggedIn ? 'LoginWelcome' : 'Welcome'}
+      screenOptions={STACK_SCREEN_OPTIONS}
+      screenLayout={screenFaultLayout}
+    >
       <Stack.Screen name="Login" component={LoginV2} />
       <Stack.Screen name="LoginWelcome" component={LoginWelcomeV2} />
       <Stack.Screen name="Register" component={RegisterV2} />

@@ -120,7 +120,12 @@ describe('Router helpers open their route with their parameters', () => {
     ['goToSuccessRecharge', [150], 'SuccessRecharge', { points: 150 }],
     ['goToAddTicket', [ticket], 'AddTicket', { ticketData: ticket }],
     ['goToSuccessAddTicket', [30], 'SuccessAddTicket', { points: 30 }],
-    ['goToErrorAddTicket', ['tx-9', 'Refused', '-4', ticket], 'ErrorAddTicket', { ticketID: 'tx-9', message: 'Refused', errorCode: '-4', ticketData: ticket }],
+    [
+      'goToErrorAddTicket',
+      ['tx-9', 'Refused', '-4', ticket],
+      'ErrorAddTicket',
+      { ticketID: 'tx-9', message: 'Refused', errorCode: '-4', ticketData: ticket },
+    ],
     ['goToErrorRechargeCard', ['-2'], 'ErrorRechargeCard', { error: '-2' }],
   ];
 
@@ -146,7 +151,12 @@ describe('Router helpers open their route with their parameters', () => {
   it.each([
     ['goToProcessingTicketDispatch', 'ProcessingTicket', [], undefined],
     ['goToSuccessAddTicketDispatch', 'SuccessAddTicket', [25], { points: 25 }],
-    ['goToErrorAddTicketDispatch', 'ErrorAddTicket', ['tx-1', 'No store', '-5', ticket], { ticketID: 'tx-1', message: 'No store', errorCode: '-5', ticketData: ticket }],
+    [
+      'goToErrorAddTicketDispatch',
+      'ErrorAddTicket',
+      ['tx-1', 'No store', '-5', ticket],
+      { ticketID: 'tx-1', message: 'No store', errorCode: '-5', ticketData: ticket },
+    ],
     ['goToAddTicketDispatch', 'AddTicket', [ticket], { ticketData: ticket }],
   ])('%s replaces the calling screen by "%s"', (name, route, args, params) => {
     openMain();

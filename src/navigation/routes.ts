@@ -81,9 +81,7 @@ export type MainStackParamList = SharedParamList & {
   AddCardToWallet: undefined;
   AddTicket: { ticketData?: TicketDataParam } | undefined;
   SuccessAddTicket: { points?: number } | undefined;
-  ErrorAddTicket:
-    | { message?: string; ticketID?: string | number; errorCode?: string; ticketData?: TicketDataParam }
-    | undefined;
+  ErrorAddTicket: { message?: string; ticketID?: string | number; errorCode?: string; ticketData?: TicketDataParam } | undefined;
   Language: undefined;
   Offers: undefined;
   EraseAccount: undefined;

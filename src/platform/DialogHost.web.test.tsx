@@ -7,7 +7,10 @@ describe('DialogHost in the browser', () => {
     const onDelete = jest.fn();
     render(<DialogHost />);
     act(() => {
-      showDialog('Delete ticket?', 'It cannot be undone.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', onPress: onDelete }]);
+      showDialog('Delete ticket?', 'It cannot be undone.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', onPress: onDelete },
+      ]);
       showDialog('Second');
     });
     expect(screen.getByText('Delete ticket?')).toBeTruthy();

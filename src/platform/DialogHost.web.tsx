@@ -8,17 +8,18 @@ export function DialogHost() {
   if (!dialog) return null;
   const cancelable = dialog.options?.cancelable ?? false;
   return (
-    <Pressable
-      style={styles.backdrop}
-      onPress={cancelable ? () => dialogQueue.close(dialog.id) : undefined}
-      accessibilityRole="none"
-    >
+    <Pressable style={styles.backdrop} onPress={cancelable ? () => dialogQueue.close(dialog.id) : undefined} accessibilityRole="none">
       <View style={styles.card} accessibilityRole="alert" aria-modal testID="dialog">
         <Text style={styles.title}>{dialog.title}</Text>
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((b, i) => (
-            <Pressable key={`${b.text}-${i}`} onPress={() => dialogQueue.close(dialog.id, b)} style={styles.button} accessibilityRole="button">
+            <Pressable
+              key={`${b.text}-${i}`}
+              onPress={() => dialogQueue.close(dialog.id, b)}
+              style={styles.button}
+              accessibilityRole="button"
+            >
               <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text.toUpperCase()}</Text>
             </Pressable>
           ))}

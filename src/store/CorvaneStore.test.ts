@@ -255,7 +255,13 @@ describe('logout', () => {
     expect(store.loaded).toBe(true);
     await pending;
     expect(removalsDone).toBe(true);
-    expect([store.loaded, store.credentials, store.route, store.sessionCenter?.crm_id, store.language]).toEqual([false, undefined, [], 3, 'de']);
+    expect([store.loaded, store.credentials, store.route, store.sessionCenter?.crm_id, store.language]).toEqual([
+      false,
+      undefined,
+      [],
+      3,
+      'de',
+    ]);
     expect(services.purgeAllMapData).toHaveBeenCalledTimes(1);
     expect(services.clearQueryCache).toHaveBeenCalledTimes(1);
   });
@@ -318,8 +324,16 @@ describe('route operations', () => {
     ]);
     await store.removeOfferInRoute({ id: 1 });
     expect(store.offersInRoute).toEqual([]);
-    expect([store.isStoreInRoute({ id: 1 }), store.isProductInRoute({ id: 1 }), store.isOfferInRoute({ id: 1 })]).toEqual([true, true, false]);
-    await store.removeItemsInRoute({ [CRMRoutePointType.BRAND]: [{ id: 2 }], [CRMRoutePointType.PRODUCT]: [{ id: 2 }], [CRMRoutePointType.PROMO]: [{ id: 5 }] });
+    expect([store.isStoreInRoute({ id: 1 }), store.isProductInRoute({ id: 1 }), store.isOfferInRoute({ id: 1 })]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    await store.removeItemsInRoute({
+      [CRMRoutePointType.BRAND]: [{ id: 2 }],
+      [CRMRoutePointType.PRODUCT]: [{ id: 2 }],
+      [CRMRoutePointType.PROMO]: [{ id: 5 }],
+    });
     expect(store.route).toEqual([
       { typeid: CRMRoutePointType.BRAND, id: 1 },
       { typeid: CRMRoutePointType.PRODUCT, id: 1 },

@@ -261,8 +261,7 @@ export class CorvaneStore {
   private async refreshStep(chain: number): Promise<void> {
     const sent = this.credentials;
     if (!sent) return;
-    const stillCurrent = () =>
-      !this.disposed && chain === this.refreshChain && this.credentials?.accessToken === sent.accessToken;
+    const stillCurrent = () => !this.disposed && chain === this.refreshChain && this.credentials?.accessToken === sent.accessToken;
     try {
       const answer = await this.services.refreshToken(sent.userId, sent.accessToken);
       if (!stillCurrent()) return;

@@ -51,7 +51,11 @@ function tree(children: ReactNode, userId = '42', loaded = true) {
 }
 
 const points = (id: string, n: number): TicketData => ({ transactionId: id, base64Image: '', success: { pointsAwarded: n } });
-const refused = (id: string, code: string): TicketData => ({ transactionId: id, base64Image: 'IMG', error: { errorCode: code, error: 'no' } });
+const refused = (id: string, code: string): TicketData => ({
+  transactionId: id,
+  base64Image: 'IMG',
+  error: { errorCode: code, error: 'no' },
+});
 
 async function mount(userId?: string, loaded = true) {
   render(tree(<Probe />, userId, loaded));
@@ -92,7 +96,11 @@ describe('the popup queue', () => {
     });
     await act(() => ctx.savePendingTicket(points('a', 25)));
     expect(screen.queryByTestId('ticket-popup')).toBeNull();
-    expect(JSON.parse((await AsyncStorage.getItem('pending_ticket_a'))!)).toEqual({ transactionId: 'a', success: { pointsAwarded: 25 }, userId: '42' });
+    expect(JSON.parse((await AsyncStorage.getItem('pending_ticket_a'))!)).toEqual({
+      transactionId: 'a',
+      success: { pointsAwarded: 25 },
+      userId: '42',
+    });
     await act(async () => {
       loader.pausePopUpIntervalRef.current = false;
     });

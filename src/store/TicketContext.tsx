@@ -119,7 +119,17 @@ export const TicketContextProvider = observer(function TicketContextProvider({ c
       hasStoredPopups: pending.hasStoredPopups,
       markPopupSeen: pending.markPopupSeen,
     }),
-    [pending.pendingTickets, savePendingTicket, pending.deletePendingTicket, pending.checkPendingTickets, popup.showPopup, popup.hidePopup, pending.clearPopupQueueForTicket, pending.hasStoredPopups, pending.markPopupSeen],
+    [
+      pending.pendingTickets,
+      savePendingTicket,
+      pending.deletePendingTicket,
+      pending.checkPendingTickets,
+      popup.showPopup,
+      popup.hidePopup,
+      pending.clearPopupQueueForTicket,
+      pending.hasStoredPopups,
+      pending.markPopupSeen,
+    ],
   );
 
   // Over the splash a popup's buttons would have no screen to open: it waits until the screens are up.
@@ -128,7 +138,12 @@ export const TicketContextProvider = observer(function TicketContextProvider({ c
     <TicketContext.Provider value={value}>
       {children}
       {screensUp && popup.isPopupVisible && popup.popupData ? (
-        <TicketProcessedPopup message={popup.popupMessage ?? ''} ticketID={popup.popupTicketID ?? ''} errorCode={popup.popupErrorCode ?? ''} ticketData={popup.popupData} />
+        <TicketProcessedPopup
+          message={popup.popupMessage ?? ''}
+          ticketID={popup.popupTicketID ?? ''}
+          errorCode={popup.popupErrorCode ?? ''}
+          ticketData={popup.popupData}
+        />
       ) : null}
     </TicketContext.Provider>
   );

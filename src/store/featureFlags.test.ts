@@ -1,4 +1,11 @@
-import { fetchFeatureFlags, flagFileUrl, isBelowMinimumBuild, minimumBuildFlagName, parseFeatureFlags, repairFlagText } from './featureFlags';
+import {
+  fetchFeatureFlags,
+  flagFileUrl,
+  isBelowMinimumBuild,
+  minimumBuildFlagName,
+  parseFeatureFlags,
+  repairFlagText,
+} from './featureFlags';
 
 describe('reading the flag file', () => {
   it.each([

@@ -31,7 +31,9 @@ describe('hooks outside their providers', () => {
   it('useCredentials fails for a guest', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = quietStore();
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Context.Provider value={{ state: store }}>{children}</Context.Provider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Context.Provider value={{ state: store }}>{children}</Context.Provider>
+    );
     expect(() => renderHook(() => useCredentials(), { wrapper })).toThrow('useCredentials must be used with a logged user');
     jest.mocked(console.error).mockRestore();
   });
@@ -46,7 +48,11 @@ describe('FeatureFlagsProvider', () => {
 
   it('is loading until its one fetch ends, then provides the flags', async () => {
     jest.mocked(fetchFeatureFlags).mockResolvedValueOnce({ android_krv_build: 120 });
-    render(<FeatureFlagsProvider><Probe /></FeatureFlagsProvider>);
+    render(
+      <FeatureFlagsProvider>
+        <Probe />
+      </FeatureFlagsProvider>,
+    );
     expect(read()).toEqual({ flags: null, loading: true });
     await flush();
     expect(read()).toEqual({ flags: { android_krv_build: 120 }, loading: false });
@@ -56,7 +62,11 @@ describe('FeatureFlagsProvider', () => {
   it('a refused or unreadable file leaves no flags and stops loading', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(fetchFeatureFlags).mockRejectedValueOnce(new SyntaxError('Unexpected token'));
-    render(<FeatureFlagsProvider><Probe /></FeatureFlagsProvider>);
+    render(
+      <FeatureFlagsProvider>
+        <Probe />
+      </FeatureFlagsProvider>,
+    );
     await flush();
     expect(read()).toEqual({ flags: null, loading: false });
     expect(error).toHaveBeenCalledWith(' ❌ Error fetching feature flags:', expect.any(SyntaxError));
@@ -124,7 +134,7 @@ describe('JWTProvider', () => {
     expect(getUserTokenPrivateArea).toHaveBeenCalledTimes(3);
   });
 
-  it("a token answered for credentials that changed meanwhile is never provided", async () => {
+  it('a token answered for credentials that changed meanwhile is never provided', async () => {
     let answer!: (token: string) => void;
     jest.mocked(getUserTokenPrivateArea).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     login(SESSION);

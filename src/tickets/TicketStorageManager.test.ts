@@ -99,7 +99,11 @@ describe('the job list', () => {
   });
 
   it('concurrent saves and removals never lose each other', async () => {
-    await Promise.all([store.saveTicketData('a', jpegBase64(50)), store.saveTicketData('b', jpegBase64(50)), store.saveTicketData('c', jpegBase64(50))]);
+    await Promise.all([
+      store.saveTicketData('a', jpegBase64(50)),
+      store.saveTicketData('b', jpegBase64(50)),
+      store.saveTicketData('c', jpegBase64(50)),
+    ]);
     await Promise.all([store.removeTicketIdFromList('a'), store.saveTicketData('d', jpegBase64(50))]);
     expect(json(TICKET_JOB_IDS_KEY)).toEqual(['b', 'c', 'd']);
   });

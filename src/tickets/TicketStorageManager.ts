@@ -164,7 +164,8 @@ export class TicketStorageManager {
         this.temporaryOriginalImages.set(id, text);
       }
       if (kept === 'memory' && listed) this.unstoredJobs.set(id, owner);
-      if (listed && owner && kept !== 'memory') await this.setOwner(id, owner).catch((e) => console.log('Failed to note the job owner:', messageOf(e)));
+      if (listed && owner && kept !== 'memory')
+        await this.setOwner(id, owner).catch((e) => console.log('Failed to note the job owner:', messageOf(e)));
     });
   }
 
@@ -208,7 +209,12 @@ export class TicketStorageManager {
     const set = (key: string, value: unknown) => this.storage.setItem(key, JSON.stringify(value));
     const levels: (() => Promise<unknown>)[] = [
       // 1: everything at once.
-      () => Promise.all([...(listed ? [set(TICKET_JOB_IDS_KEY, list)] : []), set(TICKET_IMAGES_SMALL_KEY, smalls), set(TICKET_IMAGES_ORIGINAL_KEY, originals)]),
+      () =>
+        Promise.all([
+          ...(listed ? [set(TICKET_JOB_IDS_KEY, list)] : []),
+          set(TICKET_IMAGES_SMALL_KEY, smalls),
+          set(TICKET_IMAGES_ORIGINAL_KEY, originals),
+        ]),
       // 2: without any small copy.
       // Each later level frees room before it writes what grows.
       async () => {

@@ -1,4 +1,12 @@
-import { addScanTicket, CAMERA_TIMEOUT_MS, processImageAsync, resumePendingUploads, saveTicketWithError, TICKET_UPLOAD_OUTBOX_KEY, type CaptureServices } from './capture';
+import {
+  addScanTicket,
+  CAMERA_TIMEOUT_MS,
+  processImageAsync,
+  resumePendingUploads,
+  saveTicketWithError,
+  TICKET_UPLOAD_OUTBOX_KEY,
+  type CaptureServices,
+} from './capture';
 import { fakeShrink, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
 import { ticketEvents } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
@@ -32,7 +40,11 @@ function services(overrides: Partial<CaptureServices> = {}): CaptureServices & {
   };
 }
 
-const settle = (p: Promise<unknown>) => p.then((v) => ({ ok: v }), (e: unknown) => ({ failed: e }));
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ ok: v }),
+    (e: unknown) => ({ failed: e }),
+  );
 const flush = () => new Promise((r) => setImmediate(r));
 async function idle() {
   for (let i = 0; i < 20; i++) await flush();
@@ -86,8 +98,14 @@ describe('addScanTicket', () => {
   });
 
   it('rejects with the camera message only for its -1 failures', async () => {
-    expect(await settle(addScanTicket('42', services({ launchCamera: jest.fn(async () => Promise.reject({ code: -1, message: 'No camera' })) })))).toEqual({ failed: 'No camera' });
-    expect(await settle(addScanTicket('42', services({ launchCamera: jest.fn(async () => Promise.reject(new Error('boom'))) })))).toEqual({ failed: undefined });
+    expect(
+      await settle(
+        addScanTicket('42', services({ launchCamera: jest.fn(async () => Promise.reject({ code: -1, message: 'No camera' })) })),
+      ),
+    ).toEqual({ failed: 'No camera' });
+    expect(await settle(addScanTicket('42', services({ launchCamera: jest.fn(async () => Promise.reject(new Error('boom'))) })))).toEqual({
+      failed: undefined,
+    });
   });
 
   it('a camera open past 30 s rejects with nothing; a photo taken later is still uploaded', async () => {
@@ -168,7 +186,10 @@ describe('the upload outbox', () => {
   });
 
   it('photos left by a killed run are uploaded at the next start, once', async () => {
-    storage.data.set(TICKET_UPLOAD_OUTBOX_KEY, JSON.stringify({ upload_1_a: { image: PHOTO.base64, width: 10, height: 20, userId: '42', at: 1 } }));
+    storage.data.set(
+      TICKET_UPLOAD_OUTBOX_KEY,
+      JSON.stringify({ upload_1_a: { image: PHOTO.base64, width: 10, height: 20, userId: '42', at: 1 } }),
+    );
     const s = services();
     await Promise.all([resumePendingUploads(s), resumePendingUploads(s)]);
     expect(s.addTicketWithImage).toHaveBeenCalledTimes(1);

@@ -52,10 +52,13 @@ export const defaultCaptureServices: CaptureServices = {
   random: () => Math.random(),
 };
 
-const messageOf = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'object' && e ? String((e as OcrFailure).message ?? '') : String(e));
+const messageOf = (e: unknown): string =>
+  e instanceof Error ? e.message : typeof e === 'object' && e ? String((e as OcrFailure).message ?? '') : String(e);
 const codeOf = (e: unknown): unknown => (e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined);
 
-export function isUsablePhoto(photo: CameraPhoto | undefined): photo is Required<Pick<CameraPhoto, 'uri' | 'width' | 'height'>> & { base64: string } {
+export function isUsablePhoto(
+  photo: CameraPhoto | undefined,
+): photo is Required<Pick<CameraPhoto, 'uri' | 'width' | 'height'>> & { base64: string } {
   return !!photo && !!photo.uri && !!photo.base64 && !!photo.width && !!photo.height;
 }
 
@@ -162,7 +165,12 @@ export async function processImageAsync(
   }
 }
 
-async function putInOutbox(id: string, photo: { base64: string; width: number; height: number }, userId: string | undefined, services: CaptureServices): Promise<void> {
+async function putInOutbox(
+  id: string,
+  photo: { base64: string; width: number; height: number },
+  userId: string | undefined,
+  services: CaptureServices,
+): Promise<void> {
   try {
     const image = await services.imageStore().compressForStorage(photo.base64);
     await withOutbox(services.storage, (entries) => {
@@ -188,7 +196,12 @@ export async function resumePendingUploads(services: CaptureServices = defaultCa
   }
 }
 
-export async function saveTicketDataAsync(jobId: string, base64: string, userId: string | undefined, services: CaptureServices = defaultCaptureServices): Promise<void> {
+export async function saveTicketDataAsync(
+  jobId: string,
+  base64: string,
+  userId: string | undefined,
+  services: CaptureServices = defaultCaptureServices,
+): Promise<void> {
   try {
     await services.imageStore().saveTicketData(jobId, base64, { owner: userId });
     ticketEvents.emit('jobSaved');
@@ -215,7 +228,9 @@ export async function saveTicketWithError(
         .saveTicketData(id, base64, { listed: false })
         .catch((e) => console.log('Error saving the error ticket photo:', messageOf(e)));
     }
-    const text = JSON.stringify(toPendingTicketRecord({ transactionId: id, error: { errorCode: code, error: 'Ticket validation error' }, userId }));
+    const text = JSON.stringify(
+      toPendingTicketRecord({ transactionId: id, error: { errorCode: code, error: 'Ticket validation error' }, userId }),
+    );
     await services.storage.setItem(popupKey(id), text);
     await services.storage.setItem(listKey(id), text);
     ticketEvents.emit('errorTicketSaved');

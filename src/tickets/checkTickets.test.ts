@@ -2,7 +2,11 @@ import type { OcrJobResult } from '../api/tickets';
 import { PROCESSING_LIMIT_MS, TicketPoller, type PollServices } from './checkTickets';
 import type { TicketData } from './records';
 
-function setup(answers: Record<string, (() => Promise<OcrJobResult>)[] | (() => Promise<OcrJobResult>)>, ids: string[], extra: Partial<PollServices> = {}) {
+function setup(
+  answers: Record<string, (() => Promise<OcrJobResult>)[] | (() => Promise<OcrJobResult>)>,
+  ids: string[],
+  extra: Partial<PollServices> = {},
+) {
   let list = [...ids];
   const saved: TicketData[] = [];
   const submitted: [unknown, string][] = [];
@@ -60,7 +64,11 @@ describe('one pass', () => {
     ['"done" with an error', { status: 'done', error: 'x', resultado: ['{}'] }, { errorCode: '-101', error: 'Ticket processing failed' }],
     ['"done" without a result', { status: 'done' }, { errorCode: '-101', error: 'Ticket processing failed' }],
     ['a result that is not JSON', { status: 'done', resultado: ['<x>'] }, { errorCode: '-101', error: 'Ticket processing failed' }],
-    ['an error with the code "-110"', { status: 'failed', error: { errorCode: '-110', error: 'No ticket' } }, { errorCode: '-110', error: 'No ticket' }],
+    [
+      'an error with the code "-110"',
+      { status: 'failed', error: { errorCode: '-110', error: 'No ticket' } },
+      { errorCode: '-110', error: 'No ticket' },
+    ],
   ])('%s becomes a failed pending ticket and leaves the list', async (_n, answer, error) => {
     const t = setup({ a: ok(answer as OcrJobResult) }, ['a']);
     await t.poller.checkTickets();
@@ -108,7 +116,9 @@ describe('jobs that never settle', () => {
   it('three failed checks in a row of one job end it; the others keep their own count', async () => {
     const t = setup({ a: thrown, b: [thrown, ok({ status: 'processing' })] }, ['a', 'b']);
     for (let i = 0; i < 3; i++) await t.poller.checkTickets();
-    expect(t.saved).toEqual([expect.objectContaining({ transactionId: 'a', error: { errorCode: '-101', error: 'Ticket processing failed' } })]);
+    expect(t.saved).toEqual([
+      expect.objectContaining({ transactionId: 'a', error: { errorCode: '-101', error: 'Ticket processing failed' } }),
+    ]);
     expect(t.list()).toEqual(['b']);
   });
 
@@ -129,7 +139,9 @@ describe('jobs that never settle', () => {
     await t.poller.checkTickets();
     t.advance(PROCESSING_LIMIT_MS + 1);
     await t.poller.checkTickets();
-    expect(t.saved).toEqual([expect.objectContaining({ transactionId: 'a', error: { errorCode: '-101', error: 'Ticket processing failed' } })]);
+    expect(t.saved).toEqual([
+      expect.objectContaining({ transactionId: 'a', error: { errorCode: '-101', error: 'Ticket processing failed' } }),
+    ]);
     expect(t.list()).toEqual([]);
   });
 });

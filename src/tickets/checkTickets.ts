@@ -132,7 +132,8 @@ export class TicketPoller {
     }
     try {
       const parsed = JSON.parse(String(answer.resultado[0])) as { data?: OcrTicketData } | null;
-      if (!parsed || typeof parsed !== 'object' || !parsed.data || typeof parsed.data !== 'object') throw new Error('The reading result has no data');
+      if (!parsed || typeof parsed !== 'object' || !parsed.data || typeof parsed.data !== 'object')
+        throw new Error('The reading result has no data');
       await this.services.submitTicket(parsed.data, id);
     } catch (e) {
       await this.handleTicketFailure(id, e);

@@ -7,8 +7,7 @@ import { codeText } from './records';
 import { TicketStorageManager } from './TicketStorageManager';
 
 export type ManualOutcome =
-  | { ok: true; points: number; transactionId: string }
-  | { ok: false; errorCode: string; error: string; pointsAwarded?: number };
+  { ok: true; points: number; transactionId: string } | { ok: false; errorCode: string; error: string; pointsAwarded?: number };
 
 export interface ManualServices {
   imageStore(): Pick<TicketStorageManager, 'getOriginalTicketImage'>;
@@ -32,16 +31,25 @@ export async function submitManualTicket(
     if (!credentials?.userId || !credentials.accessToken) return { ok: false, errorCode: '', error: 'No credentials available' };
     let image = typeof record.base64Image === 'string' && record.base64Image ? record.base64Image : null;
     if (!image && typeof record.transactionId === 'string' && record.transactionId) {
-      image = await services.imageStore().getOriginalTicketImage(record.transactionId).catch(() => null);
+      image = await services
+        .imageStore()
+        .getOriginalTicketImage(record.transactionId)
+        .catch(() => null);
     }
     if (!image) return { ok: false, errorCode: '', error: 'No image available for manual ticket processing' };
     const upload = await services.postUploadTicket(credentials.userId, credentials.accessToken, image);
     const transactionId = upload.answer.transactionId;
-    if (typeof transactionId !== 'string' || !transactionId.trim()) return { ok: false, errorCode: '', error: 'No valid transactionId received from backend' };
+    if (typeof transactionId !== 'string' || !transactionId.trim())
+      return { ok: false, errorCode: '', error: 'No valid transactionId received from backend' };
     const answer = await services.postScanTicket(credentials.userId, credentials.accessToken, buildForm(transactionId));
     const points = typeof answer.pointsAwarded === 'number' ? answer.pointsAwarded : Number(answer.pointsAwarded);
     if (hasError(answer.error) || !Number.isFinite(points) || points === 0) {
-      return { ok: false, errorCode: codeText(answer.errorCode), error: hasError(answer.error) ? String(answer.error) : '', pointsAwarded: Number.isFinite(points) ? points : undefined };
+      return {
+        ok: false,
+        errorCode: codeText(answer.errorCode),
+        error: hasError(answer.error) ? String(answer.error) : '',
+        pointsAwarded: Number.isFinite(points) ? points : undefined,
+      };
     }
     return { ok: true, points, transactionId };
   } catch (e) {

@@ -133,7 +133,10 @@ export function formatAmount(value: unknown): string {
 /** dd/mm/yyyy at local midnight; nothing when the text is not such a day. */
 export function parseReceiptDate(text: unknown): Date | undefined {
   if (typeof text !== 'string' || !text.trim()) return undefined;
-  const parts = text.trim().split('/').map((p) => Number(p));
+  const parts = text
+    .trim()
+    .split('/')
+    .map((p) => Number(p));
   if (parts.length !== 3 || parts.some((p) => !Number.isInteger(p))) return undefined;
   const [day, month, year] = parts;
   const date = new Date(year, month - 1, day);
@@ -175,7 +178,9 @@ function storedAmount(value: unknown): number | null | undefined {
 /** The stored form of a processed receipt, members in their fixed order, empty ones left out. */
 export function toPendingTicketRecord(ticket: AnyTicketRecord): PendingTicketRecord {
   const t = ticket as Partial<TicketData> & { ticketDate?: unknown; ticketAmount?: unknown };
-  const error = t.error ? omitUndefined({ errorCode: t.error.errorCode === undefined ? undefined : codeText(t.error.errorCode), error: t.error.error }) : undefined;
+  const error = t.error
+    ? omitUndefined({ errorCode: t.error.errorCode === undefined ? undefined : codeText(t.error.errorCode), error: t.error.error })
+    : undefined;
   return omitUndefined({
     transactionId: String(t.transactionId ?? ''),
     center: finite(t.center) ? t.center : undefined,

@@ -104,7 +104,11 @@ describe('submitTicket', () => {
   it.each([
     ['HTTP 500', { httpStatus: 500, answer: {} }, { errorCode: '-101', error: 'Backend processing error' }],
     ['a refusal', { httpStatus: 200, answer: { error: 'Too big' } }, { errorCode: '-101', error: 'Too big' }],
-    ['a blank transaction id', { httpStatus: 200, answer: { transactionId: '  ' } }, { errorCode: '-101', error: 'Invalid transactionId received from backend' }],
+    [
+      'a blank transaction id',
+      { httpStatus: 200, answer: { transactionId: '  ' } },
+      { errorCode: '-101', error: 'Invalid transactionId received from backend' },
+    ],
   ])('UploadTicket with %s: a "-101" ticket and no scan', async (_n, upload, error) => {
     const { s, saved } = services({ postUploadTicket: jest.fn(async () => upload) });
     await submitTicket(READ, 'job-1', s);
@@ -113,7 +117,11 @@ describe('submitTicket', () => {
   });
 
   it.each([
-    ['a refusal code as a number', { errorCode: -5, error: 'Store not identified', pointsAwarded: 0 }, { error: { errorCode: '-5', error: 'Store not identified' }, success: { pointsAwarded: 0 } }],
+    [
+      'a refusal code as a number',
+      { errorCode: -5, error: 'Store not identified', pointsAwarded: 0 },
+      { error: { errorCode: '-5', error: 'Store not identified' }, success: { pointsAwarded: 0 } },
+    ],
     ['no points and no code', { pointsAwarded: 0 }, { error: {}, success: { pointsAwarded: 0 } }],
   ])('ScanTicket with %s is a failure with its code as text', async (_n, answer, expected) => {
     const { s, saved } = services({ postScanTicket: jest.fn(async () => answer) });
@@ -122,12 +130,26 @@ describe('submitTicket', () => {
   });
 
   it.each([
-    ['ScanTicket times out', { postScanTicket: jest.fn(async () => Promise.reject(new TransportError('Request timed out after 30000 ms', true))) }],
-    ['UploadTicket cannot be reached', { postUploadTicket: jest.fn(async () => Promise.reject(new TransportError('Network request failed'))) }],
+    [
+      'ScanTicket times out',
+      { postScanTicket: jest.fn(async () => Promise.reject(new TransportError('Request timed out after 30000 ms', true))) },
+    ],
+    [
+      'UploadTicket cannot be reached',
+      { postUploadTicket: jest.fn(async () => Promise.reject(new TransportError('Network request failed'))) },
+    ],
   ])('%s: a "-101" ticket that keeps the photo and the centre, so it can be sent again', async (_n, overrides) => {
     const { s, saved, removed } = services(overrides);
     await submitTicket(READ, 'job-1', s);
-    expect(saved).toEqual([expect.objectContaining({ error: { errorCode: '-101' }, base64Image: 'IMAGE', center: 12, ticketnumber: 'T-1', storeName: 'Casa Lino' })]);
+    expect(saved).toEqual([
+      expect.objectContaining({
+        error: { errorCode: '-101' },
+        base64Image: 'IMAGE',
+        center: 12,
+        ticketnumber: 'T-1',
+        storeName: 'Casa Lino',
+      }),
+    ]);
     expect(saved[0].success).toBeUndefined();
     expect(removed).toEqual(['job-1']);
   });

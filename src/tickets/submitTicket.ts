@@ -112,7 +112,11 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
 
     const upload = await services.postUploadTicket(userId, accessToken, image);
     if (upload.httpStatus === 500 || hasError(upload.answer.error)) {
-      throw new SubmitFailure({ errorCode: '-101', error: hasError(upload.answer.error) ? text(upload.answer.error) : 'Backend processing error' }, true, true);
+      throw new SubmitFailure(
+        { errorCode: '-101', error: hasError(upload.answer.error) ? text(upload.answer.error) : 'Backend processing error' },
+        true,
+        true,
+      );
     }
     if (!centre) throw new SubmitFailure({ errorCode: '-100', error: 'Center not found' }, true, false);
     const transactionId = upload.answer.transactionId;
@@ -151,7 +155,8 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
   } catch (e) {
     // A service that never answered has not refused the receipt: it stays a "-101" ticket with
     // its photo and recognised centre, so the member can send it again or type it in.
-    const f = e instanceof SubmitFailure ? e : e instanceof TransportError ? new SubmitFailure({ errorCode: '-101' }, true, true) : undefined;
+    const f =
+      e instanceof SubmitFailure ? e : e instanceof TransportError ? new SubmitFailure({ errorCode: '-101' }, true, true) : undefined;
     if (!(e instanceof SubmitFailure)) console.log('submitTicket failed:', e instanceof Error ? e.message : e);
     const failed: TicketData = {
       ...base(),

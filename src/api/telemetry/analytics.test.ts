@@ -44,8 +44,18 @@ describe('events', () => {
       ['center_id', '3'],
     ]);
     expect(social.setUserID).toHaveBeenCalledWith('42');
-    expect(sink.logEvent).toHaveBeenCalledWith('login', { user_id: '42', center_id: 3, auth_method: 'email_password', screen_name: 'Login' });
-    expect(social.logEvent).toHaveBeenCalledWith('login', 0, { user_id: '42', center_id: '3', auth_method: 'email_password', screen_name: 'Login' });
+    expect(sink.logEvent).toHaveBeenCalledWith('login', {
+      user_id: '42',
+      center_id: 3,
+      auth_method: 'email_password',
+      screen_name: 'Login',
+    });
+    expect(social.logEvent).toHaveBeenCalledWith('login', 0, {
+      user_id: '42',
+      center_id: '3',
+      auth_method: 'email_password',
+      screen_name: 'Login',
+    });
   });
 
   it('sends login without a centre id as an event without center_id, and sets no centre property', async () => {
@@ -68,7 +78,12 @@ describe('events', () => {
   it('sends the ticket upload and screen views with screen_class', async () => {
     const run = freshRun();
     await run.trackTicketUpload({ userId: '42', centerId: 3, storeName: 'Casa Lino', screenName: 'AddTicket' });
-    expect(sink.logEvent).toHaveBeenCalledWith('ticket_upload', { user_id: '42', center_id: 3, store_name: 'Casa Lino', screen_name: 'AddTicket' });
+    expect(sink.logEvent).toHaveBeenCalledWith('ticket_upload', {
+      user_id: '42',
+      center_id: 3,
+      store_name: 'Casa Lino',
+      screen_name: 'AddTicket',
+    });
     await run.trackScreenView({ screen_name: 'Home' });
     expect(sink.logScreenView).toHaveBeenCalledWith({ screen_name: 'Home', screen_class: 'Home' });
     expect(social.logEvent).toHaveBeenLastCalledWith('screen_view', 0, { screen_name: 'Home' });

@@ -2,7 +2,8 @@ import type { ViewStyle } from 'react-native';
 import { COLORS, COLORS_V2 } from '../tokens/colors';
 import { BUTTON_HEIGHT } from '../tokens/sizes';
 
-export type GoldButtonType = 'HOME' | 'PRIMARY' | 'SECONDARY' | 'DANGER' | 'OUTLINE' | 'FACEBOOK' | 'SECONDARY_PRIMARY' | 'SECONDARY_SECONDARY';
+export type GoldButtonType =
+  'HOME' | 'PRIMARY' | 'SECONDARY' | 'DANGER' | 'OUTLINE' | 'FACEBOOK' | 'SECONDARY_PRIMARY' | 'SECONDARY_SECONDARY';
 export type NeutralButtonType = 'HOME' | 'PRIMARY' | 'SECONDARY' | 'DANGER' | 'OUTLINE' | 'FACEBOOK';
 
 export interface ButtonLook {

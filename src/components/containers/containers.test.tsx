@@ -18,35 +18,60 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('screen containers', () => {
   it('draws the safe-area strip and the content in the screen colour', () => {
-    render(<ScreenContainer backgroundColor={COLORS.CORAL}><Text>body</Text></ScreenContainer>);
+    render(
+      <ScreenContainer backgroundColor={COLORS.CORAL}>
+        <Text>body</Text>
+      </ScreenContainer>,
+    );
     expect(flat('safe-area-strip')).toMatchObject({ flex: 0, backgroundColor: COLORS.CORAL });
     expect(flat('screen-content')).toMatchObject({ flex: 1, backgroundColor: COLORS.CORAL });
   });
 
   it('leaves the strip out when showSafeArea is false', () => {
-    render(<ScreenContainer showSafeArea={false}><Text>body</Text></ScreenContainer>);
+    render(
+      <ScreenContainer showSafeArea={false}>
+        <Text>body</Text>
+      </ScreenContainer>,
+    );
     expect(screen.queryByTestId('safe-area-strip')).toBeNull();
     expect(flat('screen-content').backgroundColor).toBe(COLORS.WHITE);
   });
 
   it('scrolls a content box that fills the screen and lets taps through with the keyboard up', () => {
-    render(<ScrollableScreenContainer backgroundColor={COLORS.LIGHT_YELLOW}><Text>short</Text></ScrollableScreenContainer>);
+    render(
+      <ScrollableScreenContainer backgroundColor={COLORS.LIGHT_YELLOW}>
+        <Text>short</Text>
+      </ScrollableScreenContainer>,
+    );
     const scroll = screen.UNSAFE_getByType(ScrollView).props;
-    expect(scroll).toMatchObject({ keyboardShouldPersistTaps: 'handled', showsVerticalScrollIndicator: false, showsHorizontalScrollIndicator: false });
+    expect(scroll).toMatchObject({
+      keyboardShouldPersistTaps: 'handled',
+      showsVerticalScrollIndicator: false,
+      showsHorizontalScrollIndicator: false,
+    });
     expect(StyleSheet.flatten(scroll.contentContainerStyle)).toEqual({ flexGrow: 1 });
     expect(StyleSheet.flatten(scroll.style).backgroundColor).toBe(COLORS.LIGHT_YELLOW);
     expect(flat('screen-content').backgroundColor).toBe(COLORS.LIGHT_YELLOW);
   });
 
   it('shrinks the form frame by the keyboard height on Android and hands its props on', () => {
-    render(<ScrollableInputsContainer showSafeArea={false} showsVerticalScrollIndicator><Text>form</Text></ScrollableInputsContainer>);
+    render(
+      <ScrollableInputsContainer showSafeArea={false} showsVerticalScrollIndicator>
+        <Text>form</Text>
+      </ScrollableInputsContainer>,
+    );
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('height');
     expect(screen.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator).toBe(true);
     expect(screen.queryByTestId('safe-area-strip')).toBeNull();
   });
 
   it('darkens a picture area at both ends', () => {
-    render(<GradientContainer><Text>top</Text><Text>bottom</Text></GradientContainer>);
+    render(
+      <GradientContainer>
+        <Text>top</Text>
+        <Text>bottom</Text>
+      </GradientContainer>,
+    );
     const gradient = screen.UNSAFE_getByType(LinearGradient).props;
     expect(gradient.colors).toEqual([COLORS.BLACK_OPACITY_30, '#00000000', COLORS.BLACK_OPACITY_30]);
     expect(gradient.locations).toEqual([0, 0.5, 1]);
@@ -58,14 +83,24 @@ describe('Header back arrow', () => {
   const Stack = createNativeStackNavigator();
   const nav = createNavigationContainerRef<Record<string, undefined>>();
 
-  const First = () => <Header><Text>First</Text></Header>;
+  const First = () => (
+    <Header>
+      <Text>First</Text>
+    </Header>
+  );
 
   function renderStack(onBack?: () => void) {
     render(
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second">{() => <Header onBack={onBack}><Text>Second</Text></Header>}</Stack.Screen>
+          <Stack.Screen name="Second">
+            {() => (
+              <Header onBack={onBack}>
+                <Text>Second</Text>
+              </Header>
+            )}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -98,14 +133,28 @@ describe('empty-list messages', () => {
   const band = () => StyleSheet.flatten(screen.getByText(/./).parent!.parent!.props.style);
 
   it('V2 is a centred white band between gold lines under the side padding', () => {
-    render(<WidgetTestProviders><EmptyListMessageV2 /></WidgetTestProviders>);
+    render(
+      <WidgetTestProviders>
+        <EmptyListMessageV2 />
+      </WidgetTestProviders>,
+    );
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('No results found').props.style).textAlign).toBe('center');
-    expect(band()).toMatchObject({ borderColor: COLORS_V2.PRIMARY_GOLD, borderTopWidth: 1, borderBottomWidth: 1, backgroundColor: COLORS.WHITE, marginHorizontal: -SPACING_SIZES.S });
+    expect(band()).toMatchObject({
+      borderColor: COLORS_V2.PRIMARY_GOLD,
+      borderTopWidth: 1,
+      borderBottomWidth: 1,
+      backgroundColor: COLORS.WHITE,
+      marginHorizontal: -SPACING_SIZES.S,
+    });
   });
 
   it('the picker message starts at the line start over a faint rule', () => {
-    render(<WidgetTestProviders language="es"><EmptyListMessage /></WidgetTestProviders>);
+    render(
+      <WidgetTestProviders language="es">
+        <EmptyListMessage />
+      </WidgetTestProviders>,
+    );
     const text = screen.getByText(/./);
     expect(text.props.children).not.toBe('filter_no_results');
     expect(StyleSheet.flatten(text.props.style).textAlign).toBe('left');
@@ -113,7 +162,11 @@ describe('empty-list messages', () => {
   });
 
   it('shows the key itself where the dictionary lacks it', () => {
-    render(<WidgetTestProviders appId="Unknown"><EmptyListMessageV2 /></WidgetTestProviders>);
+    render(
+      <WidgetTestProviders appId="Unknown">
+        <EmptyListMessageV2 />
+      </WidgetTestProviders>,
+    );
     expect(screen.getByText('filter_no_results')).toBeTruthy();
   });
 });

@@ -21,11 +21,28 @@ export type CustomDateTimeInputProps = {
 };
 
 /** A read-only field showing a date or a time in the gold frame; it only reports taps. */
-export function CustomDateTimeInput({ value, template = 'MM/DD/YYYY', label, labelColor, infoMessage, errorMessage, editable = true, wasEdit = false, onClick }: CustomDateTimeInputProps) {
+export function CustomDateTimeInput({
+  value,
+  template = 'MM/DD/YYYY',
+  label,
+  labelColor,
+  infoMessage,
+  errorMessage,
+  editable = true,
+  wasEdit = false,
+  onClick,
+}: CustomDateTimeInputProps) {
   const filled = isValidDate(value);
   return (
     <Pressable accessibilityLabel="date-modal" style={[styles.field, { opacity: editable ? 1 : 0.5 }]} onPress={() => onClick?.()}>
-      <InputContainer wasEdit={wasEdit} label={label} editable={editable} errorMessage={errorMessage} infoMessage={infoMessage} labelColor={labelColor}>
+      <InputContainer
+        wasEdit={wasEdit}
+        label={label}
+        editable={editable}
+        errorMessage={errorMessage}
+        infoMessage={infoMessage}
+        labelColor={labelColor}
+      >
         <CustomText
           title={filled ? formatByTemplate(value, template) : template}
           textStyle={[getMediumTextStyle(filled ? COLORS.BLACK : COLORS.GREY_LIGHT, FONT_NAMES.EMPHASIS), styles.text]}

@@ -24,7 +24,18 @@ const inputStyle: CSSProperties = {
  * The browser's stand-in for the phone's picker dialog: a date or time input in a card with
  * confirm and cancel, opening at `date` and held to the same earliest and latest days.
  */
-export function DateTimePickerModal({ isVisible, mode, date, minimumDate, maximumDate, confirmText, cancelText, accessibilityLabel, onConfirm, onCancel }: DateTimePickerModalProps) {
+export function DateTimePickerModal({
+  isVisible,
+  mode,
+  date,
+  minimumDate,
+  maximumDate,
+  confirmText,
+  cancelText,
+  accessibilityLabel,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
   const format = mode === 'date' ? toDateInputValue : toTimeInputValue;
   const [text, setText] = useState(() => format(date));
 

@@ -22,7 +22,20 @@ export type InputDateProps = {
 };
 
 /** A date field with the platform's date picker. */
-export function InputDate({ date, onChangeDate, label = 'Date', template, minDay, maxDay, labelColor, infoMessage, errorMessage, wasEdit = false, editable = true, onBlur }: InputDateProps) {
+export function InputDate({
+  date,
+  onChangeDate,
+  label = 'Date',
+  template,
+  minDay,
+  maxDay,
+  labelColor,
+  infoMessage,
+  errorMessage,
+  wasEdit = false,
+  editable = true,
+  onBlur,
+}: InputDateProps) {
   const { getStringFromDictionary } = useI18N();
   const picker = usePickerField(editable, onBlur);
   const latest = maxDay ?? new Date();

@@ -14,7 +14,15 @@ describe('browser date picker', () => {
   it('opens at the latest day with the same bounds and confirms the typed day', () => {
     const onChangeDate = jest.fn();
     const onBlur = jest.fn();
-    show(<InputDate onChangeDate={onChangeDate} onBlur={onBlur} label="Birth date" minDay={new Date(1920, 0, 1)} maxDay={new Date(2007, 4, 20, 10, 30)} />);
+    show(
+      <InputDate
+        onChangeDate={onChangeDate}
+        onBlur={onBlur}
+        label="Birth date"
+        minDay={new Date(1920, 0, 1)}
+        maxDay={new Date(2007, 4, 20, 10, 30)}
+      />,
+    );
     tap();
     expect(input()).toMatchObject({ type: 'date', value: '2007-05-20', min: '1920-01-01', max: '2007-05-20' });
     expect(input().getAttribute('aria-label')).toBe('Birth date');

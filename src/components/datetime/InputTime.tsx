@@ -25,7 +25,18 @@ function todayAtMidnight(): Date {
 }
 
 /** A time field with the platform's time picker, opening at the field's time or today at 00:00. */
-export function InputTime({ date, onChangeDate, label = 'Date', template, labelColor = COLORS.BLACK, infoMessage, errorMessage, wasEdit = false, editable = true, onBlur }: InputTimeProps) {
+export function InputTime({
+  date,
+  onChangeDate,
+  label = 'Date',
+  template,
+  labelColor = COLORS.BLACK,
+  infoMessage,
+  errorMessage,
+  wasEdit = false,
+  editable = true,
+  onBlur,
+}: InputTimeProps) {
   const { getStringFromDictionary } = useI18N();
   const picker = usePickerField(editable, onBlur);
   return (

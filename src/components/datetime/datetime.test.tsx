@@ -81,7 +81,11 @@ describe('InputDate', () => {
     tap();
     tap();
     expect(dismiss).toHaveBeenCalledWith('date');
-    screen.rerender(<WidgetTestProviders appId="keys"><InputDate onChangeDate={jest.fn()} editable={false} /></WidgetTestProviders>);
+    screen.rerender(
+      <WidgetTestProviders appId="keys">
+        <InputDate onChangeDate={jest.fn()} editable={false} />
+      </WidgetTestProviders>,
+    );
     open.mockClear();
     tap();
     expect(open).not.toHaveBeenCalled();

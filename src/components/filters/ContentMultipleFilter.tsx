@@ -31,7 +31,19 @@ const EMPTY: readonly string[] = [];
  * The tabbed filter bar. The caller owns the text, the tags and the tab; the bar keeps only what
  * the sheet shows until the member accepts.
  */
-export function ContentMultipleFilter({ title, textValue, textPlaceholder, itemsList, filterTags, tabSelected, tabsOption, onChangeText, onChangeFilterTags, onChangeTab, onFocus }: ContentMultipleFilterProps) {
+export function ContentMultipleFilter({
+  title,
+  textValue,
+  textPlaceholder,
+  itemsList,
+  filterTags,
+  tabSelected,
+  tabsOption,
+  onChangeText,
+  onChangeFilterTags,
+  onChangeTab,
+  onFocus,
+}: ContentMultipleFilterProps) {
   const sheet = useRef<ModalCardHandle>(null);
   const [filtersList, setFiltersList] = useState<readonly string[]>(() => itemsList[tabSelected] ?? EMPTY);
   const [sheetTab, setSheetTab] = useState(tabSelected);

@@ -17,7 +17,15 @@ export type ContentSingleFilterProps = {
 };
 
 /** The filter bar over one category list. */
-export function ContentSingleFilter({ title, textValue, textPlaceholder, itemsList, filterTags, onChangeText, onChangeFilterTags }: ContentSingleFilterProps) {
+export function ContentSingleFilter({
+  title,
+  textValue,
+  textPlaceholder,
+  itemsList,
+  filterTags,
+  onChangeText,
+  onChangeFilterTags,
+}: ContentSingleFilterProps) {
   const sheet = useRef<ModalCardHandle>(null);
   // Taken at mount only; afterwards it follows the member's accepts and removals.
   const [isAllSelected, setIsAllSelected] = useState(() => checkIfIsAllSelected(filterTags, itemsList));

@@ -19,7 +19,17 @@ export type FilterSheetListProps = {
 };
 
 /** The sheet both filter bars open: no handle, no drag, the select-all row heading the list. */
-export function FilterSheetList({ ref, list, selected, isAllSelected, onSelect, onSelectAll, header, footer, bottomPadding }: FilterSheetListProps) {
+export function FilterSheetList({
+  ref,
+  list,
+  selected,
+  isAllSelected,
+  onSelect,
+  onSelectAll,
+  header,
+  footer,
+  bottomPadding,
+}: FilterSheetListProps) {
   return (
     <ModalCard
       ref={ref}

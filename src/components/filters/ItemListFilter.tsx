@@ -29,7 +29,15 @@ function titleOf(item: FilterItem, showKey?: string): string {
 }
 
 /** One tickable row of a filter list. */
-export function ItemListFilter<T extends FilterItem = string>({ item, showKey, icon, onClick, isSelected, iconSelect, backgroundColor }: ItemListFilterProps<T>) {
+export function ItemListFilter<T extends FilterItem = string>({
+  item,
+  showKey,
+  icon,
+  onClick,
+  isSelected,
+  iconSelect,
+  backgroundColor,
+}: ItemListFilterProps<T>) {
   const size = markSize();
   const title = titleOf(item, showKey);
   return (

@@ -18,7 +18,11 @@ export type ModalFilterProps = {
 
 /** The sheet of the single-list filter bar. */
 export function ModalFilter({ ref, title, filtersList, filtersSelected, isAllSelected, onAcceptClose, onCancel }: ModalFilterProps) {
-  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll } = useSelectFilter(filtersList, filtersSelected, isAllSelected);
+  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll } = useSelectFilter(
+    filtersList,
+    filtersSelected,
+    isAllSelected,
+  );
 
   const cancel = () => {
     setFiltersTmp([...filtersSelected]);
@@ -36,7 +40,11 @@ export function ModalFilter({ ref, title, filtersList, filtersSelected, isAllSel
       onSelectAll={handleSelectAll}
       bottomPadding={100}
       header={<ModalHeader title={title} onCancel={cancel} />}
-      footer={checkIfFilterChange(filtersTmp, filtersSelected) && <ButtonModalFilter onClick={() => onAcceptClose([...filtersTmp], isAllSelectedTmp)} />}
+      footer={
+        checkIfFilterChange(filtersTmp, filtersSelected) && (
+          <ButtonModalFilter onClick={() => onAcceptClose([...filtersTmp], isAllSelectedTmp)} />
+        )
+      }
     />
   );
 }

@@ -22,7 +22,13 @@ export function ModalHeader({ title, onCancel, children }: ModalHeaderProps) {
   const { getStringFromDictionary } = useI18N();
   return (
     <View style={styles.header}>
-      <TouchableOpacity testID="filter-cancel" style={styles.cancel} hitSlop={HIT_SLOP} onPress={() => onCancel()} accessibilityRole="button">
+      <TouchableOpacity
+        testID="filter-cancel"
+        style={styles.cancel}
+        hitSlop={HIT_SLOP}
+        onPress={() => onCancel()}
+        accessibilityRole="button"
+      >
         <CustomPressableText
           title={getStringFromDictionary('filter_button_cancel')}
           textStyle={getMenuTextStyle(COLORS.BLACK)}

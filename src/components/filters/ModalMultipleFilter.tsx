@@ -23,10 +23,24 @@ export type ModalMultipleFilterProps = {
 };
 
 /** The sheet of the tabbed filter bar. It never closes itself: the bar does, on accept or cancel. */
-export function ModalMultipleFilter({ ref, title, filtersList, filtersSelected, isAllSelected, tabIndex, headerComponent, onAcceptClose, onCancel }: ModalMultipleFilterProps) {
+export function ModalMultipleFilter({
+  ref,
+  title,
+  filtersList,
+  filtersSelected,
+  isAllSelected,
+  tabIndex,
+  headerComponent,
+  onAcceptClose,
+  onCancel,
+}: ModalMultipleFilterProps) {
   const [list, setList] = useState<string[]>([]);
   useEffect(() => setList([...filtersList]), [filtersList]);
-  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll } = useSelectFilter(list, filtersSelected, isAllSelected);
+  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll } = useSelectFilter(
+    list,
+    filtersSelected,
+    isAllSelected,
+  );
 
   const cancel = () => {
     setFiltersTmp([...filtersSelected]);

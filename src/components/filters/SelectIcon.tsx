@@ -14,9 +14,21 @@ export function SelectIcon({ isSelected, height, width }: SelectIconProps) {
   return (
     <View
       testID={isSelected ? 'select-icon-on' : 'select-icon-off'}
-      style={[styles.ring, { height, width, borderRadius: Math.max(height, width) / 2, backgroundColor: isSelected ? COLORS.WHITE : COLORS_V2.SECONDARY_LIGHT_GOLD }]}
+      style={[
+        styles.ring,
+        {
+          height,
+          width,
+          borderRadius: Math.max(height, width) / 2,
+          backgroundColor: isSelected ? COLORS.WHITE : COLORS_V2.SECONDARY_LIGHT_GOLD,
+        },
+      ]}
     >
-      {isSelected ? <Check color={COLORS_V2.PRIMARY_GOLD} height={height} width={width} /> : <MenuCross color={COLORS_V2.PRIMARY_GOLD} height={height} width={width} />}
+      {isSelected ? (
+        <Check color={COLORS_V2.PRIMARY_GOLD} height={height} width={width} />
+      ) : (
+        <MenuCross color={COLORS_V2.PRIMARY_GOLD} height={height} width={width} />
+      )}
     </View>
   );
 }

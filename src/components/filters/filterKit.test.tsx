@@ -71,8 +71,12 @@ function open() {
 }
 const sheet = () => within(screen.getByTestId('sheet-card'));
 const tick = (name: string) => fireEvent.press(sheet().getByLabelText(name));
-const ticked = () => sheet().queryAllByRole('checkbox', { checked: true }).map((r) => r.props.accessibilityLabel).filter((l) => !l.startsWith('filter_'));
-const selectAll = () => sheet().queryByText('filter_clean_all') ? 'on' : 'off';
+const ticked = () =>
+  sheet()
+    .queryAllByRole('checkbox', { checked: true })
+    .map((r) => r.props.accessibilityLabel)
+    .filter((l) => !l.startsWith('filter_'));
+const selectAll = () => (sheet().queryByText('filter_clean_all') ? 'on' : 'off');
 const pressAll = () => fireEvent.press(sheet().getByLabelText(selectAll() === 'on' ? 'filter_clean_all' : 'filter_select_all'));
 const canAccept = () => !!sheet().queryByText('filter_button_accept');
 const accept = () => (fireEvent.press(sheet().getByText('filter_button_accept')), settle());
@@ -111,7 +115,10 @@ describe('tabbed filter sheet', () => {
     pressAll();
     expect(ticked()).toEqual(['Nike', 'Adidas', 'Puma']);
     accept();
-    expect(calls).toEqual([['tags', ['Nike', 'Adidas', 'Puma']], ['tab', '0']]);
+    expect(calls).toEqual([
+      ['tags', ['Nike', 'Adidas', 'Puma']],
+      ['tab', '0'],
+    ]);
     expect(sheetOpen()).toBe(false);
     expect(screen.getByText('NIKE')).toBeTruthy();
   });
@@ -123,7 +130,10 @@ describe('tabbed filter sheet', () => {
     pressAll();
     expect(ticked()).toEqual([]);
     accept();
-    expect(calls).toEqual([['tags', []], ['tab', '0']]);
+    expect(calls).toEqual([
+      ['tags', []],
+      ['tab', '0'],
+    ]);
   });
 
   it('reports an empty list after unticking both confirmed names', () => {
@@ -154,7 +164,10 @@ describe('tabbed filter sheet', () => {
     expect(canAccept()).toBe(false);
     tick('Offer A');
     accept();
-    expect(calls).toEqual([['tags', ['Offer A']], ['tab', '1']]);
+    expect(calls).toEqual([
+      ['tags', ['Offer A']],
+      ['tab', '1'],
+    ]);
   });
 
   it('restarts the confirmed tab from the confirmed tags after a trip to another tab', () => {
@@ -175,7 +188,10 @@ describe('tabbed filter sheet', () => {
     expect(canAccept()).toBe(false);
     tick('Offer B');
     accept();
-    expect(calls).toEqual([['tags', ['Offer B']], ['tab', '1']]);
+    expect(calls).toEqual([
+      ['tags', ['Offer B']],
+      ['tab', '1'],
+    ]);
     open();
     expect(ticked()).toEqual(['Offer B']);
     expect(sheet().getByLabelText('Offer A')).toBeTruthy();
@@ -210,7 +226,11 @@ describe('filter bar', () => {
     show(<Tabbed />);
     const field = screen.UNSAFE_getByType(TextInput);
     for (const t of ['a', 'ab', 'abc']) fireEvent.changeText(field, t);
-    expect(calls).toEqual([['text', 'a'], ['text', 'ab'], ['text', 'abc']]);
+    expect(calls).toEqual([
+      ['text', 'a'],
+      ['text', 'ab'],
+      ['text', 'abc'],
+    ]);
     expect(screen.queryByTestId('filter-open')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-clean'));
     expect(calls.at(-1)).toEqual(['text', '']);

@@ -9,7 +9,13 @@ export type HeartFullProps = IconProps;
 export function HeartFull({ color: c = COLORS.RED, width = 24, height = 24 }: HeartFullProps) {
   return (
     <IconSvg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M12 20.3S3.3 15 3.3 9.2A4.7 4.7 0 0 1 12 6.6a4.7 4.7 0 0 1 8.7 2.6c0 5.8-8.7 11.1-8.7 11.1z" fill={c} stroke={c} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M12 20.3S3.3 15 3.3 9.2A4.7 4.7 0 0 1 12 6.6a4.7 4.7 0 0 1 8.7 2.6c0 5.8-8.7 11.1-8.7 11.1z"
+        fill={c}
+        stroke={c}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </IconSvg>
   );
 }

@@ -48,10 +48,7 @@ export function IconWithBackground({ iconType, type = 'BLACK', size = SPACING_SI
   const known = type in BACKGROUNDS ? (type as IconBackgroundType) : undefined;
   const iconColor = type === 'BLACK' ? COLORS.WHITE : COLORS.BLACK;
   return (
-    <View
-      testID="icon-disc"
-      style={[styles.disc, known && { height: size, backgroundColor: BACKGROUNDS[known] }]}
-    >
+    <View testID="icon-disc" style={[styles.disc, known && { height: size, backgroundColor: BACKGROUNDS[known] }]}>
       {iconFor(iconType, iconColor, size / 2)}
     </View>
   );

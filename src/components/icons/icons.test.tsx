@@ -35,17 +35,58 @@ function paints(): string[] {
 }
 const svg = () => screen.UNSAFE_getByType(Svg).props;
 
-const indexIcons = Object.fromEntries(Object.entries(index).filter(([, v]) => typeof v === 'function')) as Record<string, ComponentType<IconProps>>;
+const indexIcons = Object.fromEntries(Object.entries(index).filter(([, v]) => typeof v === 'function')) as Record<
+  string,
+  ComponentType<IconProps>
+>;
 const standalone: Record<string, ComponentType<IconProps>> = {
-  TicketError, EmailSent, Speaker, Remove, Receipt, TicketIcon, ChatIcon, Heart, HeartFull, Filter, Search, MenuLine, Check, MenuCross, NextDown,
+  TicketError,
+  EmailSent,
+  Speaker,
+  Remove,
+  Receipt,
+  TicketIcon,
+  ChatIcon,
+  Heart,
+  HeartFull,
+  Filter,
+  Search,
+  MenuLine,
+  Check,
+  MenuCross,
+  NextDown,
 };
 
 describe('icon set', () => {
   it('indexes the 24 shared icons', () => {
-    expect(Object.keys(indexIcons).sort()).toEqual([
-      'FaceID', 'TouchID', 'ArrowBack', 'Next', 'Close', 'Tick', 'Information', 'QR', 'Wifi', 'HomeBottomIcon', 'SearchBottomIcon', 'MoreBottomIcon',
-      'Update', 'ErrorIcon', 'Confetti', 'MapIcon', 'KeyboardIcon', 'OptionsIcon', 'CardIcon', 'Expired', 'CloseThin', 'Lock', 'Gift', 'Delivery',
-    ].sort());
+    expect(Object.keys(indexIcons).sort()).toEqual(
+      [
+        'FaceID',
+        'TouchID',
+        'ArrowBack',
+        'Next',
+        'Close',
+        'Tick',
+        'Information',
+        'QR',
+        'Wifi',
+        'HomeBottomIcon',
+        'SearchBottomIcon',
+        'MoreBottomIcon',
+        'Update',
+        'ErrorIcon',
+        'Confetti',
+        'MapIcon',
+        'KeyboardIcon',
+        'OptionsIcon',
+        'CardIcon',
+        'Expired',
+        'CloseThin',
+        'Lock',
+        'Gift',
+        'Delivery',
+      ].sort(),
+    );
   });
 
   it.each(Object.entries({ ...indexIcons, ...standalone }))('%s draws only in the colour it is given', (_name, Icon) => {

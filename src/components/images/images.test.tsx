@@ -12,7 +12,24 @@ const LANGS = ['SPANISH', 'ENGLISH', 'FRENCH', 'GERMAN', 'ITALIAN', 'POLISH', 'D
 describe('picture tables', () => {
   it.each<[keyof typeof tables, string[]]>([
     ['BACKGROUND_IMAGES', ['SIGNUP', 'CONFETTI', 'CARD_V2', 'CARD_V2_QUILLMART', 'STARS_V2', 'LOGIN_V2', 'LOGIN_WELCOME_V2', 'SUCCESS_V2']],
-    ['LOGO_IMAGES', ['NEW_VORLANIS', 'NEW_VORLANIS_1_LINE', 'OLD_VORLANIS_BAGDE', 'KRV_WHITE', 'KRV_BLACK', 'DUNARA_WHITE', 'VELORA_WHITE', 'QUILLMART_WHITE', 'ICO', 'ICO_DUNARA', 'ICO_VELORA', 'ICO_QUILLMART', 'ICO_URKONDO']],
+    [
+      'LOGO_IMAGES',
+      [
+        'NEW_VORLANIS',
+        'NEW_VORLANIS_1_LINE',
+        'OLD_VORLANIS_BAGDE',
+        'KRV_WHITE',
+        'KRV_BLACK',
+        'DUNARA_WHITE',
+        'VELORA_WHITE',
+        'QUILLMART_WHITE',
+        'ICO',
+        'ICO_DUNARA',
+        'ICO_VELORA',
+        'ICO_QUILLMART',
+        'ICO_URKONDO',
+      ],
+    ],
     ['WAVE_IMAGES', ['WHITE', 'WHITE_LINED', 'PURPLE', 'BLUE']],
     ['QR_IMAGES', LANGS.flatMap((l) => [`QR_RED_${l}`, `QR_BLUE_${l}`])],
     ['QR_IMAGES_V2', LANGS.flatMap((l) => [`QR_RED_${l}`, `QR_BLUE_${l}`])],

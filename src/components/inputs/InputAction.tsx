@@ -32,7 +32,15 @@ export function InputAction({ hasError = false, isPassword = false, isSecure = f
       </View>
     );
   }
-  const key = isPassword ? (isSecure ? 'input_show_password' : 'input_hide_password') : canCopy ? (copied ? 'input_copied' : 'input_copy') : undefined;
+  const key = isPassword
+    ? isSecure
+      ? 'input_show_password'
+      : 'input_hide_password'
+    : canCopy
+      ? copied
+        ? 'input_copied'
+        : 'input_copy'
+      : undefined;
   if (!key) return null;
   return (
     <TouchableOpacity
@@ -44,7 +52,10 @@ export function InputAction({ hasError = false, isPassword = false, isSecure = f
         onPress?.();
       }}
     >
-      <CustomText title={getStringFromDictionary(key)} textStyle={getXSmallTextStyle(key === 'input_copied' ? COLORS.PRIMARY_COLOR : COLORS.BLACK, FONT_NAMES.BODY)} />
+      <CustomText
+        title={getStringFromDictionary(key)}
+        textStyle={getXSmallTextStyle(key === 'input_copied' ? COLORS.PRIMARY_COLOR : COLORS.BLACK, FONT_NAMES.BODY)}
+      />
     </TouchableOpacity>
   );
 }

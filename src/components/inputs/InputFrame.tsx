@@ -27,11 +27,25 @@ export type InputFrameProps = {
 };
 
 /** Label, framed box with the field and its action, and the message line: what both looks share. */
-export function InputFrame({ look, label, secure, isPassword, onPress, editable, errorMessage, infoMessage, wasEdit = false, canCopy = false, children }: InputFrameProps) {
+export function InputFrame({
+  look,
+  label,
+  secure,
+  isPassword,
+  onPress,
+  editable,
+  errorMessage,
+  infoMessage,
+  wasEdit = false,
+  canCopy = false,
+  children,
+}: InputFrameProps) {
   const message = inputMessageLine(errorMessage, infoMessage);
   return (
     <View testID="input-frame" style={[styles.frame, { opacity: editable === true ? 1 : 0.5 }]}>
-      {!!label && <CustomText title={label} textStyle={getXXSmallTextStyle(look.labelColor, look.labelFont)} positionProps={styles.label} />}
+      {!!label && (
+        <CustomText title={label} textStyle={getXXSmallTextStyle(look.labelColor, look.labelFont)} positionProps={styles.label} />
+      )}
       <View testID="input-box" style={inputBoxStyle(errorMessage, wasEdit, look.normalBorder)}>
         {children}
         <InputAction hasError={!!errorMessage} isPassword={isPassword} isSecure={secure} canCopy={canCopy} onPress={() => onPress?.()} />

@@ -38,7 +38,22 @@ export type TextFieldProps = {
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 /** A one-line field in the frame of its look; a password hides again each time it is left. */
-export function TextField({ frame: Frame, value, label, onChange, type = 'DEFAULT', placeholder, editable = true, errorMessage, infoMessage, onBlur, onFocus, maxLength, wasEdit = false, labelColor }: TextFieldProps) {
+export function TextField({
+  frame: Frame,
+  value,
+  label,
+  onChange,
+  type = 'DEFAULT',
+  placeholder,
+  editable = true,
+  errorMessage,
+  infoMessage,
+  onBlur,
+  onFocus,
+  maxLength,
+  wasEdit = false,
+  labelColor,
+}: TextFieldProps) {
   const settings = inputTypeSettings(type);
   const isPassword = type === 'PASSWORD';
   const [secure, setSecure] = useState(isPassword);

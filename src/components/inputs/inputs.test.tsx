@@ -73,7 +73,14 @@ describe('box states and message line', () => {
     ['an empty error counts as none', { errorMessage: '' }, COLORS.WHITE, COLORS_V2.PRIMARY_GOLD],
   ])('gold frame: %s', (_case, props, background, border) => {
     show(<GoldFrame editable {...props} />);
-    expect(box()).toMatchObject({ backgroundColor: background, borderColor: border, borderWidth: 1, borderRadius: SPACING_SIZES.XS, padding: SPACING_SIZES.S, flexDirection: 'row' });
+    expect(box()).toMatchObject({
+      backgroundColor: background,
+      borderColor: border,
+      borderWidth: 1,
+      borderRadius: SPACING_SIZES.XS,
+      padding: SPACING_SIZES.S,
+      flexDirection: 'row',
+    });
   });
 
   it('neutral frame has the half-black border and a black plain label', () => {
@@ -85,7 +92,11 @@ describe('box states and message line', () => {
   it('gold frame labels in white unless told, in the emphasised face', () => {
     show(<GoldFrame editable label="Email" />);
     expect(styleOf('Email')).toMatchObject({ color: COLORS.WHITE, fontFamily: 'Chalet-NewYorkNineteenSixty' });
-    screen.rerender(<WidgetTestProviders appId="keys"><GoldFrame editable label="Email" labelColor={COLORS.BLACK} /></WidgetTestProviders>);
+    screen.rerender(
+      <WidgetTestProviders appId="keys">
+        <GoldFrame editable label="Email" labelColor={COLORS.BLACK} />
+      </WidgetTestProviders>,
+    );
     expect(styleOf('Email').color).toBe(COLORS.BLACK);
   });
 
@@ -94,7 +105,12 @@ describe('box states and message line', () => {
     ['info under an empty error', '', 'Hint', 'Hint', COLORS.BLACK],
   ])('shows the %s', (_case, errorMessage, infoMessage, shown, colour) => {
     show(<GoldInput errorMessage={errorMessage} infoMessage={infoMessage} />);
-    expect(styleOf(shown)).toMatchObject({ color: colour, paddingHorizontal: SPACING_SIZES.S, paddingTop: SPACING_SIZES.XSS, paddingBottom: SPACING_SIZES.XS });
+    expect(styleOf(shown)).toMatchObject({
+      color: colour,
+      paddingHorizontal: SPACING_SIZES.S,
+      paddingTop: SPACING_SIZES.XSS,
+      paddingBottom: SPACING_SIZES.XS,
+    });
   });
 
   it('without label or messages draws no label and an empty, unstyled line', () => {
@@ -122,7 +138,12 @@ describe('field types', () => {
     const onChange = jest.fn();
     const onFocus = jest.fn();
     show(<GoldInput value="ab" label="Name" onChange={onChange} onFocus={onFocus} maxLength={5} />);
-    expect(field().props).toMatchObject({ defaultValue: 'ab', maxLength: 5, accessibilityLabel: 'Name', placeholderTextColor: COLORS.GREY_LIGHT });
+    expect(field().props).toMatchObject({
+      defaultValue: 'ab',
+      maxLength: 5,
+      accessibilityLabel: 'Name',
+      placeholderTextColor: COLORS.GREY_LIGHT,
+    });
     expect(field().props.value).toBeUndefined();
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'abc');

@@ -36,9 +36,7 @@ export function Loader({ text = '', visible = true, bgColor = COLORS.WHITE_OPACI
   return (
     <Animated.View style={[styles.overlay, { backgroundColor: bgColor, opacity }]} testID="loader" accessibilityRole="progressbar">
       <Animation size={responsiveSize(200)} />
-      {text ? (
-        <CustomText title={text} textStyle={[getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.text]} />
-      ) : null}
+      {text ? <CustomText title={text} textStyle={[getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.text]} /> : null}
     </Animated.View>
   );
 }

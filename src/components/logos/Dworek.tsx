@@ -16,7 +16,11 @@ const FRAME = quillmartFrame(0.221, 60.695, 268.148, 102.664, 2);
  */
 export function Dworek({ width = 268, height = 102 }: DworekProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={QUILLMART_VIEW_BOX}>
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox={QUILLMART_VIEW_BOX}
+    >
       <Path d={WHITE_RECT} fill="#FFF" />
       <Path d={BAND} fill={QUILLMART_RED} />
       <Path d={FRAME} fill={QUILLMART_RED} />

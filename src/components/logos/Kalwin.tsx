@@ -16,7 +16,11 @@ const FRAME = quillmartFrame(0.222, 60.697, 268.148, 102.662, 2);
  */
 export function Kalwin({ width = 268, height = 102 }: KalwinProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={QUILLMART_VIEW_BOX}>
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox={QUILLMART_VIEW_BOX}
+    >
       <Path d={WHITE_RECT} fill="#FFF" />
       <Path d={BAND} fill={QUILLMART_RED} />
       <Path d={FRAME} fill={QUILLMART_RED} />

@@ -18,7 +18,11 @@ const WORD_MARK = KRONWALD_UPPER_LINE + KRONWALD_LOWER_LINE;
  */
 export function Kronwald({ width = 468, height = 101, color = COLORS.BLACK }: KronwaldProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={KRV_VIEW_BOX}>
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox={KRV_VIEW_BOX}
+    >
       <Path d={WORD_MARK} fill={color} />
       <Path d={SQUARE} fill="#FFF" />
       {MOSAIC.map((t, i) => (

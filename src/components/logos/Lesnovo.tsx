@@ -16,7 +16,11 @@ const FRAME = quillmartFrame(0, 60.672, 268.121, 102.734, 2.203);
  */
 export function Lesnovo({ width = 268, height = 102 }: LesnovoProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={QUILLMART_VIEW_BOX}>
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox={QUILLMART_VIEW_BOX}
+    >
       <Path d={WHITE_RECT} fill="#FFF" />
       <Path d={BAND} fill={QUILLMART_RED} />
       <Path d={FRAME} fill={QUILLMART_RED} />

@@ -17,7 +17,11 @@ const WORD_MARK = NORDFELD_UPPER_LINE + NORDFELD_LOWER_LINE;
  */
 export function Nordfeld({ width = 468, height = 101, color = COLORS.BLACK }: NordfeldProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={KRV_VIEW_BOX}>
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox={KRV_VIEW_BOX}
+    >
       <Path d={SQUARE} fill="#FFF" />
       <Path d={WORD_MARK} fill={color} />
       {MOSAIC.map((t, i) => (

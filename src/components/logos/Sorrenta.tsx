@@ -17,7 +17,11 @@ const MOSAIC = mosaicTriangles(0, MOSAIC_TOP, 25.33, PALETTE_B);
  */
 export function Sorrenta({ width = 468, height = 101, color = COLORS.BLACK }: SorrentaProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={KRV_VIEW_BOX}>
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox={KRV_VIEW_BOX}
+    >
       <Path d={SQUARE} fill="#FFF" />
       <Path d={SORRENTA_LOWER_LINE} fill={color} />
       <Path d={SORRENTA_UPPER_LINE} fill={color} />

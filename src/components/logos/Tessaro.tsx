@@ -17,7 +17,11 @@ const WORD_MARK = TESSARO_UPPER_LINE + TESSARO_LOWER_LINE;
  */
 export function Tessaro({ width = 468, height = 101, color = COLORS.BLACK }: TessaroProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={KRV_VIEW_BOX}>
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox={KRV_VIEW_BOX}
+    >
       <Path d={SQUARE} fill="#FFF" />
       <Path d={WORD_MARK} fill={color} />
       {MOSAIC.map((t, i) => (

@@ -12,7 +12,11 @@ export type UrkondoProps = CenterLogoProps;
  */
 export function Urkondo({ width = 418, height = 36, color = COLORS.BLACK }: UrkondoProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox="0 15 418 36.04">
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox="0 15 418 36.04"
+    >
       <Path d={URKONDO_LETTERING} fill={color} />
     </Svg>
   );

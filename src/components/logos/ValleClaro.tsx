@@ -18,7 +18,11 @@ const WORD_MARK = VALLE_CLARO_UPPER_LINE + VALLE_CLARO_LOWER_LINE;
  */
 export function ValleClaro({ width = 468, height = 101, color = COLORS.BLACK }: ValleClaroProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={KRV_VIEW_BOX}>
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox={KRV_VIEW_BOX}
+    >
       <Path d={SQUARE} fill="#FFF" />
       <Path d={WORD_MARK} fill={color} />
       {MOSAIC.map((t, i) => (

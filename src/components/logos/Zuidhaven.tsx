@@ -18,7 +18,11 @@ const MOSAIC = mosaicTriangles(-0.072, MOSAIC_TOP, 24.78, PALETTE_C);
  */
 export function Zuidhaven({ width = 468, height = 101, color = COLORS.BLACK }: ZuidhavenProps) {
   return (
-    <Svg width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)} height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)} viewBox={KRV_VIEW_BOX}>
+    <Svg
+      width={responsiveSize(width, STANDARD_SCREEN_HEIGHT)}
+      height={responsiveSize(height, STANDARD_SCREEN_HEIGHT)}
+      viewBox={KRV_VIEW_BOX}
+    >
       <Path d={ZUIDHAVEN_LOWER_LINE} fill={color} />
       <Path d={ZUIDHAVEN_UPPER_LINE} fill={color} />
       <Path d={SQUARE} fill="#FFF" />

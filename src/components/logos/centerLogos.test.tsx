@@ -13,8 +13,25 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const KEYS = [
-  'urkondo', 'dunara', 'velora', 'lesnovo', 'kalwin', 'sarnak', 'dworek', 'wyrzyn', 'tessaro', 'sol-alto',
-  'valle-claro', 'palvera', 'sorrenta', 'nord.feld', 'kronwald', 'brevilla', 'zuidhaven', 'montearvio', 'tannburg',
+  'urkondo',
+  'dunara',
+  'velora',
+  'lesnovo',
+  'kalwin',
+  'sarnak',
+  'dworek',
+  'wyrzyn',
+  'tessaro',
+  'sol-alto',
+  'valle-claro',
+  'palvera',
+  'sorrenta',
+  'nord.feld',
+  'kronwald',
+  'brevilla',
+  'zuidhaven',
+  'montearvio',
+  'tannburg',
 ];
 
 describe('centre logo table', () => {

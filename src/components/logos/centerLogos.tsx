@@ -56,7 +56,10 @@ export const CENTER_LOGO_HEIGHT = 30;
  */
 export const CENTER_LOGOS: Readonly<Record<CenterLogoKey, ReactElement>> = Object.freeze(
   Object.fromEntries(
-    Object.entries(CENTER_LOGO_COMPONENTS).map(([key, Logo]) => [key, <Logo key={key} width={CENTER_LOGO_WIDTH} height={CENTER_LOGO_HEIGHT} />]),
+    Object.entries(CENTER_LOGO_COMPONENTS).map(([key, Logo]) => [
+      key,
+      <Logo key={key} width={CENTER_LOGO_WIDTH} height={CENTER_LOGO_HEIGHT} />,
+    ]),
   ) as Record<CenterLogoKey, ReactElement>,
 );
 

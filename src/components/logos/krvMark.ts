@@ -9,13 +9,46 @@ export type MosaicPalette = readonly [string, string, string, string, string, st
 // The three palettes put the same colours in the same places; they differ by a few steps per
 // channel because the centres' artwork was drawn at different times.
 export const PALETTE_A: MosaicPalette = [
-  '#FFF', '#EC7405', '#E75294', '#F6C5DA', '#FABB00', '#FFED00', '#E9E2ED', '#A990B3', '#00B1CD', '#B1DEE8', '#D2D600', '#7BAF1F',
+  '#FFF',
+  '#EC7405',
+  '#E75294',
+  '#F6C5DA',
+  '#FABB00',
+  '#FFED00',
+  '#E9E2ED',
+  '#A990B3',
+  '#00B1CD',
+  '#B1DEE8',
+  '#D2D600',
+  '#7BAF1F',
 ];
 export const PALETTE_B: MosaicPalette = [
-  '#FFF', '#EE7203', '#EA5297', '#F7C5DD', '#FBBA00', '#FFED00', '#E8E2EF', '#AA90B7', '#00B2D1', '#B0DEEC', '#D1D700', '#78B22B',
+  '#FFF',
+  '#EE7203',
+  '#EA5297',
+  '#F7C5DD',
+  '#FBBA00',
+  '#FFED00',
+  '#E8E2EF',
+  '#AA90B7',
+  '#00B2D1',
+  '#B0DEEC',
+  '#D1D700',
+  '#78B22B',
 ];
 export const PALETTE_C: MosaicPalette = [
-  '#FFF', '#ED7203', '#E95296', '#F6C4DC', '#FAB900', '#FFEC00', '#E8E2EE', '#9D86AF', '#00B1D0', '#B0DDEB', '#D0D600', '#78B12B',
+  '#FFF',
+  '#ED7203',
+  '#E95296',
+  '#F6C4DC',
+  '#FAB900',
+  '#FFEC00',
+  '#E8E2EE',
+  '#9D86AF',
+  '#00B1D0',
+  '#B0DDEB',
+  '#D0D600',
+  '#78B12B',
 ];
 
 /** Corner of a grid square that holds a triangle's right angle. */
@@ -28,19 +61,46 @@ export type RightAngle = 'upperLeft' | 'upperRight' | 'lowerLeft' | 'lowerRight'
  */
 export const MOSAIC_GRID: ReadonlyArray<ReadonlyArray<readonly [[RightAngle, number], [RightAngle, number]]>> = [
   [
-    [['upperLeft', 5], ['lowerRight', 6]],
-    [['upperRight', 7], ['lowerLeft', 8]],
-    [['upperLeft', 2], ['lowerRight', 5]],
+    [
+      ['upperLeft', 5],
+      ['lowerRight', 6],
+    ],
+    [
+      ['upperRight', 7],
+      ['lowerLeft', 8],
+    ],
+    [
+      ['upperLeft', 2],
+      ['lowerRight', 5],
+    ],
   ],
   [
-    [['upperRight', 9], ['lowerLeft', 10]],
-    [['upperLeft', 4], ['lowerRight', 3]],
-    [['upperRight', 12], ['lowerLeft', 11]],
+    [
+      ['upperRight', 9],
+      ['lowerLeft', 10],
+    ],
+    [
+      ['upperLeft', 4],
+      ['lowerRight', 3],
+    ],
+    [
+      ['upperRight', 12],
+      ['lowerLeft', 11],
+    ],
   ],
   [
-    [['upperLeft', 2], ['lowerRight', 5]],
-    [['upperRight', 5], ['lowerLeft', 6]],
-    [['upperLeft', 9], ['lowerRight', 10]],
+    [
+      ['upperLeft', 2],
+      ['lowerRight', 5],
+    ],
+    [
+      ['upperRight', 5],
+      ['lowerLeft', 6],
+    ],
+    [
+      ['upperLeft', 9],
+      ['lowerRight', 10],
+    ],
   ],
 ];
 
@@ -58,10 +118,26 @@ export function mosaicTriangles(left: number, top: number, side: number, palette
       const x1 = x0 + side;
       const y1 = y0 + side;
       const corners: Record<RightAngle, ReadonlyArray<readonly [number, number]>> = {
-        upperLeft: [[x0, y0], [x1, y0], [x0, y1]],
-        lowerRight: [[x1, y0], [x1, y1], [x0, y1]],
-        upperRight: [[x0, y0], [x1, y0], [x1, y1]],
-        lowerLeft: [[x0, y0], [x1, y1], [x0, y1]],
+        upperLeft: [
+          [x0, y0],
+          [x1, y0],
+          [x0, y1],
+        ],
+        lowerRight: [
+          [x1, y0],
+          [x1, y1],
+          [x0, y1],
+        ],
+        upperRight: [
+          [x0, y0],
+          [x1, y0],
+          [x1, y1],
+        ],
+        lowerLeft: [
+          [x0, y0],
+          [x1, y1],
+          [x0, y1],
+        ],
       };
       return square.map(([corner, entry]) => ({ d: polygonOutline(corners[corner]), fill: palette[entry - 1] }));
     }),

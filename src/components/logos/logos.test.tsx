@@ -302,50 +302,88 @@ describe('single-centre edition logos', () => {
 // ---------------------------------------------------------------------------------------------
 
 const QUILLMART: Array<[string, Logo, Box, [number, number, number], [number, number, number, number, number], Box]> = [
-  ['Lesnovo', Lesnovo, box(14.645, 10.571, 253.033, 52.194), [0, 268.121, 62.654], [0, 60.672, 268.121, 102.734, 2.203], box(61.7, 72.1, 206.4, 93.5)],
-  ['Kalwin', Kalwin, box(14.845, 10.517, 253.024, 52.184), [0.222, 268.148, 62.699], [0.222, 60.697, 268.148, 102.662, 2], box(75.9, 66.7, 192.5, 93.4)],
-  ['Sarnak', Sarnak, box(14.844, 10.517, 253.024, 52.184), [0.221, 268.146, 62.699], [0.221, 60.695, 268.146, 102.665, 2], box(86.5, 72.1, 181.9, 93.5)],
-  ['Dworek', Dworek, box(14.944, 10.517, 253.125, 52.184), [0.221, 268.148, 62.7], [0.221, 60.695, 268.148, 102.664, 2], box(73.8, 67.5, 194.6, 93.4)],
-  ['Wyrzyn', Wyrzyn, box(14.645, 10.571, 253.033, 52.193), [0, 268.121, 62.654], [0, 60.672, 268.121, 102.734, 2.203], box(73.1, 71.9, 192.9, 93.6)],
+  [
+    'Lesnovo',
+    Lesnovo,
+    box(14.645, 10.571, 253.033, 52.194),
+    [0, 268.121, 62.654],
+    [0, 60.672, 268.121, 102.734, 2.203],
+    box(61.7, 72.1, 206.4, 93.5),
+  ],
+  [
+    'Kalwin',
+    Kalwin,
+    box(14.845, 10.517, 253.024, 52.184),
+    [0.222, 268.148, 62.699],
+    [0.222, 60.697, 268.148, 102.662, 2],
+    box(75.9, 66.7, 192.5, 93.4),
+  ],
+  [
+    'Sarnak',
+    Sarnak,
+    box(14.844, 10.517, 253.024, 52.184),
+    [0.221, 268.146, 62.699],
+    [0.221, 60.695, 268.146, 102.665, 2],
+    box(86.5, 72.1, 181.9, 93.5),
+  ],
+  [
+    'Dworek',
+    Dworek,
+    box(14.944, 10.517, 253.125, 52.184),
+    [0.221, 268.148, 62.7],
+    [0.221, 60.695, 268.148, 102.664, 2],
+    box(73.8, 67.5, 194.6, 93.4),
+  ],
+  [
+    'Wyrzyn',
+    Wyrzyn,
+    box(14.645, 10.571, 253.033, 52.193),
+    [0, 268.121, 62.654],
+    [0, 60.672, 268.121, 102.734, 2.203],
+    box(73.1, 71.9, 192.9, 93.6),
+  ],
 ];
 
 describe('Quillmart edition logos', () => {
-  it.each(QUILLMART)('%s: white rectangle, band, frame, then a red group with the centre lettering', (_n, Logo, white, band, frame, letters) => {
-    const { parts, kinds } = drawing(Logo);
-    expect(kinds).toEqual(['path', 'path', 'path', 'group']);
-    expect(parts.map((p) => p.fill)).toEqual(['#FFF', '#EC1C24', '#EC1C24', '#EC1C24']);
-    expect(parts[3].group).toEqual({ fill: '#EC1C24' });
-    const [whiteRect, bandPath, framePath, letterPath] = parts.map((p) => outlines(p.d));
+  it.each(QUILLMART)(
+    '%s: white rectangle, band, frame, then a red group with the centre lettering',
+    (_n, Logo, white, band, frame, letters) => {
+      const { parts, kinds } = drawing(Logo);
+      expect(kinds).toEqual(['path', 'path', 'path', 'group']);
+      expect(parts.map((p) => p.fill)).toEqual(['#FFF', '#EC1C24', '#EC1C24', '#EC1C24']);
+      expect(parts[3].group).toEqual({ fill: '#EC1C24' });
+      const [whiteRect, bandPath, framePath, letterPath] = parts.map((p) => outlines(p.d));
 
-    expect(whiteRect).toHaveLength(1);
-    expectBox(whiteRect[0], white, 0.001);
+      expect(whiteRect).toHaveLength(1);
+      expectBox(whiteRect[0], white, 0.001);
 
-    // The band's last outline is its rectangle; every letter before it turns against it, except
-    // the inner spaces of letters, which turn with it and so stay red.
-    const rect = bandPath[bandPath.length - 1];
-    const [left, right, bottom] = band;
-    expectBox(rect, box(left, 0, right, bottom), 0.001);
-    const openings = bandPath.slice(0, -1);
-    const against = openings.filter((o) => Math.sign(o.area) !== Math.sign(rect.area));
-    expect(against.length).toBeGreaterThanOrEqual(9);
-    for (const o of against) expectInside(o, white);
-    expectBox(bounds(openings), box(20.7, 20.5, 249.3, 42.1));
-    for (const o of openings.filter((x) => !against.includes(x))) {
-      expect(against.some((a) => a.minX <= o.minX && a.maxX >= o.maxX && a.minY <= o.minY && a.maxY >= o.maxY)).toBe(true);
-    }
+      // The band's last outline is its rectangle; every letter before it turns against it, except
+      // the inner spaces of letters, which turn with it and so stay red.
+      const rect = bandPath[bandPath.length - 1];
+      const [left, right, bottom] = band;
+      expectBox(rect, box(left, 0, right, bottom), 0.001);
+      const openings = bandPath.slice(0, -1);
+      const against = openings.filter((o) => Math.sign(o.area) !== Math.sign(rect.area));
+      expect(against.length).toBeGreaterThanOrEqual(9);
+      for (const o of against) expectInside(o, white);
+      expectBox(bounds(openings), box(20.7, 20.5, 249.3, 42.1));
+      for (const o of openings.filter((x) => !against.includes(x))) {
+        expect(against.some((a) => a.minX <= o.minX && a.maxX >= o.maxX && a.minY <= o.minY && a.maxY >= o.maxY)).toBe(true);
+      }
 
-    const [fl, ft, fr, fb, thickness] = frame;
-    expect(framePath).toHaveLength(2);
-    expectBox(framePath[0], box(fl, ft, fr, fb), 0.001);
-    expectBox(framePath[1], box(fl + thickness, ft + thickness, fr - thickness, fb - thickness), 0.001);
-    expect(Math.sign(framePath[0].area)).toBe(-Math.sign(framePath[1].area));
-    // The band ends inside the frame's top border, so they join without a gap.
-    expect(bottom).toBeGreaterThan(ft);
-    expect(bottom).toBeLessThan(ft + thickness + 0.01);
+      const [fl, ft, fr, fb, thickness] = frame;
+      expect(framePath).toHaveLength(2);
+      expectBox(framePath[0], box(fl, ft, fr, fb), 0.001);
+      expectBox(framePath[1], box(fl + thickness, ft + thickness, fr - thickness, fb - thickness), 0.001);
+      expect(Math.sign(framePath[0].area)).toBe(-Math.sign(framePath[1].area));
+      // The band ends inside the frame's top border, so they join without a gap.
+      expect(bottom).toBeGreaterThan(ft);
+      expect(bottom).toBeLessThan(ft + thickness + 0.01);
 
-    expectBox(bounds(letterPath), letters);
-    expectInside(bounds(letterPath), framePath[1]);
-  });
+      expectBox(bounds(letterPath), letters);
+      expectInside(bounds(letterPath), framePath[1]);
+    },
+  );
 
   it('the band openings are the same in all five', () => {
     const openings = QUILLMART.map(([, Logo]) => drawing(Logo).parts[1].d.replace(/M[^M]*$/, ''));
@@ -372,9 +410,24 @@ const C = ['#FFF', '#ED7203', '#E95296', '#F6C4DC', '#FAB900', '#FFEC00', '#E8E2
 
 // Palette entry of each triangle, by row and column of its square and the corner of its right angle.
 const GRID: Record<string, number> = {
-  '0,0,upperLeft': 5, '0,0,lowerRight': 6, '0,1,upperRight': 7, '0,1,lowerLeft': 8, '0,2,upperLeft': 2, '0,2,lowerRight': 5,
-  '1,0,upperRight': 9, '1,0,lowerLeft': 10, '1,1,upperLeft': 4, '1,1,lowerRight': 3, '1,2,upperRight': 12, '1,2,lowerLeft': 11,
-  '2,0,upperLeft': 2, '2,0,lowerRight': 5, '2,1,upperRight': 5, '2,1,lowerLeft': 6, '2,2,upperLeft': 9, '2,2,lowerRight': 10,
+  '0,0,upperLeft': 5,
+  '0,0,lowerRight': 6,
+  '0,1,upperRight': 7,
+  '0,1,lowerLeft': 8,
+  '0,2,upperLeft': 2,
+  '0,2,lowerRight': 5,
+  '1,0,upperRight': 9,
+  '1,0,lowerLeft': 10,
+  '1,1,upperLeft': 4,
+  '1,1,lowerRight': 3,
+  '1,2,upperRight': 12,
+  '1,2,lowerLeft': 11,
+  '2,0,upperLeft': 2,
+  '2,0,lowerRight': 5,
+  '2,1,upperRight': 5,
+  '2,1,lowerLeft': 6,
+  '2,2,upperLeft': 9,
+  '2,2,lowerRight': 10,
 };
 
 // name, component, palette, square side, mosaic top, grid left, white square's left and its drop
@@ -396,45 +449,54 @@ const KRV: Array<[string, Logo, string[], number, number, number, number, number
 const near = (a: number, b: number) => Math.abs(a - b) < 0.002;
 
 describe('multi-centre edition logos', () => {
-  it.each(KRV)('%s: white square, word mark and mosaic in their order and places', (_n, Logo, palette, side, top, gridLeft, squareLeft, drop, marks, markFirst) => {
-    const { parts, kinds } = drawing(Logo, { color: '#123456' });
-    expect(kinds).toEqual(Array(1 + marks + 18).fill('path'));
-    const squareAt = markFirst ? marks : 0;
-    const wordMark = parts.slice(markFirst ? 0 : 1, markFirst ? marks : 1 + marks);
-    const mosaic = parts.slice(1 + marks);
+  it.each(KRV)(
+    '%s: white square, word mark and mosaic in their order and places',
+    (_n, Logo, palette, side, top, gridLeft, squareLeft, drop, marks, markFirst) => {
+      const { parts, kinds } = drawing(Logo, { color: '#123456' });
+      expect(kinds).toEqual(Array(1 + marks + 18).fill('path'));
+      const squareAt = markFirst ? marks : 0;
+      const wordMark = parts.slice(markFirst ? 0 : 1, markFirst ? marks : 1 + marks);
+      const mosaic = parts.slice(1 + marks);
 
-    expect(parts[squareAt].fill).toBe('#FFF');
-    expectBox(outlines(parts[squareAt].d)[0], box(squareLeft, top - drop, squareLeft + 79.99, top - drop + 80), 0.001);
+      expect(parts[squareAt].fill).toBe('#FFF');
+      expectBox(outlines(parts[squareAt].d)[0], box(squareLeft, top - drop, squareLeft + 79.99, top - drop + 80), 0.001);
 
-    expect(wordMark.map((p) => p.fill)).toEqual(Array(marks).fill('#123456'));
-    const ink = bounds(wordMark.flatMap((p) => outlines(p.d)));
-    expectInside(ink, viewBoxOf(KRV_VIEW_BOX));
-    expect(ink.minX).toBeGreaterThanOrEqual(99);
-    expect(ink.minX).toBeLessThanOrEqual(103);
-    expect(ink.minX).toBeGreaterThan(squareLeft + 79.99);
+      expect(wordMark.map((p) => p.fill)).toEqual(Array(marks).fill('#123456'));
+      const ink = bounds(wordMark.flatMap((p) => outlines(p.d)));
+      expectInside(ink, viewBoxOf(KRV_VIEW_BOX));
+      expect(ink.minX).toBeGreaterThanOrEqual(99);
+      expect(ink.minX).toBeLessThanOrEqual(103);
+      expect(ink.minX).toBeGreaterThan(squareLeft + 79.99);
 
-    // Each triangle: three corners of one grid square, closed, half the square; its fill by the
-    // corner that holds its right angle.
-    const seen = new Set<string>();
-    for (const t of mosaic) {
-      const os = outlines(t.d);
-      expect(os).toHaveLength(1);
-      const pts = os[0].points.slice(0, -1);
-      expect(pts).toHaveLength(3);
-      expect(Math.abs(os[0].area)).toBeCloseTo((side * side) / 2, 2);
-      const col = Math.round((os[0].minX - gridLeft) / side);
-      const row = Math.round((os[0].minY - top) / side);
-      expectBox(os[0], box(gridLeft + col * side, top + row * side, gridLeft + (col + 1) * side, top + (row + 1) * side), 0.002);
-      const [x0, y0] = [gridLeft + col * side, top + row * side];
-      const has = (x: number, y: number) => pts.some(([px, py]) => near(px, x) && near(py, y));
-      const corner = !has(x0 + side, y0 + side) ? 'upperLeft' : !has(x0, y0) ? 'lowerRight' : !has(x0, y0 + side) ? 'upperRight' : 'lowerLeft';
-      const key = `${row},${col},${corner}`;
-      expect(seen.has(key)).toBe(false);
-      seen.add(key);
-      expect([key, t.fill]).toEqual([key, palette[GRID[key] - 1]]);
-    }
-    expect(seen.size).toBe(18);
-  });
+      // Each triangle: three corners of one grid square, closed, half the square; its fill by the
+      // corner that holds its right angle.
+      const seen = new Set<string>();
+      for (const t of mosaic) {
+        const os = outlines(t.d);
+        expect(os).toHaveLength(1);
+        const pts = os[0].points.slice(0, -1);
+        expect(pts).toHaveLength(3);
+        expect(Math.abs(os[0].area)).toBeCloseTo((side * side) / 2, 2);
+        const col = Math.round((os[0].minX - gridLeft) / side);
+        const row = Math.round((os[0].minY - top) / side);
+        expectBox(os[0], box(gridLeft + col * side, top + row * side, gridLeft + (col + 1) * side, top + (row + 1) * side), 0.002);
+        const [x0, y0] = [gridLeft + col * side, top + row * side];
+        const has = (x: number, y: number) => pts.some(([px, py]) => near(px, x) && near(py, y));
+        const corner = !has(x0 + side, y0 + side)
+          ? 'upperLeft'
+          : !has(x0, y0)
+            ? 'lowerRight'
+            : !has(x0, y0 + side)
+              ? 'upperRight'
+              : 'lowerLeft';
+        const key = `${row},${col},${corner}`;
+        expect(seen.has(key)).toBe(false);
+        seen.add(key);
+        expect([key, t.fill]).toEqual([key, palette[GRID[key] - 1]]);
+      }
+      expect(seen.size).toBe(18);
+    },
+  );
 
   it.each(KRV)('%s: a colour changes the word mark and nothing else', (_n, Logo) => {
     const black = drawing(Logo).parts;
@@ -447,7 +509,10 @@ describe('multi-centre edition logos', () => {
 });
 
 describe('logos in fixed colours', () => {
-  it.each([Dunara, Velora, Lesnovo, Kalwin, Sarnak, Dworek, Wyrzyn].map((L) => [L.name, L] as const))('%s draws the same whatever colour it is given', (_n, Logo) => {
-    expect(drawing(Logo, { color: '#FFFFFF' })).toEqual(drawing(Logo));
-  });
+  it.each([Dunara, Velora, Lesnovo, Kalwin, Sarnak, Dworek, Wyrzyn].map((L) => [L.name, L] as const))(
+    '%s draws the same whatever colour it is given',
+    (_n, Logo) => {
+      expect(drawing(Logo, { color: '#FFFFFF' })).toEqual(drawing(Logo));
+    },
+  );
 });

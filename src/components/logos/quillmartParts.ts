@@ -20,5 +20,7 @@ export function quillmartBand(left: number, right: number, bottom: number): stri
 
 /** The frame: the border between an outer rectangle and one inset by `thickness`, left unfilled inside. */
 export function quillmartFrame(left: number, top: number, right: number, bottom: number, thickness: number): string {
-  return rectOutline(left, top, right, bottom, 1) + rectOutline(left + thickness, top + thickness, right - thickness, bottom - thickness, -1);
+  return (
+    rectOutline(left, top, right, bottom, 1) + rectOutline(left + thickness, top + thickness, right - thickness, bottom - thickness, -1)
+  );
 }

@@ -231,11 +231,7 @@ export function BottomSheet({
       >
         <View {...(dragEnabled ? pan.panHandlers : {})}>
           {showHandle && (
-            <Pressable
-              testID="sheet-handle"
-              style={styles.handleArea}
-              onPress={tapEnabled ? openFromStrip : undefined}
-            >
+            <Pressable testID="sheet-handle" style={styles.handleArea} onPress={tapEnabled ? openFromStrip : undefined}>
               <View style={[styles.handle, handleStyle]} />
             </Pressable>
           )}

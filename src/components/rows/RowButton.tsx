@@ -19,7 +19,11 @@ export function RowButton({ icon, text, onPress }: RowButtonProps) {
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
       <View style={styles.left}>
         {icon}
-        <CustomText title={text} textStyle={getLargeTextStyle(COLORS_V2.PRIMARY_BLACK, FONT_NAMES.EMPHASIS)} positionProps={styles.caption} />
+        <CustomText
+          title={text}
+          textStyle={getLargeTextStyle(COLORS_V2.PRIMARY_BLACK, FONT_NAMES.EMPHASIS)}
+          positionProps={styles.caption}
+        />
       </View>
       <Next color={COLORS_V2.PRIMARY_BLACK} width={18} height={18} />
     </TouchableOpacity>

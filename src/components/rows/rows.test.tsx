@@ -25,7 +25,12 @@ describe('MoreItem count badge', () => {
     if (shown === null) expect(screen.queryByTestId('count-badge')).toBeNull();
     else {
       expect(screen.getByText(shown)).toBeTruthy();
-      expect(StyleSheet.flatten(screen.getByTestId('count-badge').props.style)).toMatchObject({ top: -8, right: -8, backgroundColor: COLORS.RED, borderRadius: 16 });
+      expect(StyleSheet.flatten(screen.getByTestId('count-badge').props.style)).toMatchObject({
+        top: -8,
+        right: -8,
+        backgroundColor: COLORS.RED,
+        borderRadius: 16,
+      });
     }
   });
 });

@@ -18,7 +18,16 @@ export type DropdownBaseProps = {
 };
 
 /** The select widget in the app's closed-field look; the two looks differ only by indicator. */
-export function DropdownBase({ options, defaultValue, defaultText, editable, error = false, onChange, textStyle, indicator }: DropdownBaseProps) {
+export function DropdownBase({
+  options,
+  defaultValue,
+  defaultText,
+  editable,
+  error = false,
+  onChange,
+  textStyle,
+  indicator,
+}: DropdownBaseProps) {
   return (
     <SelectDropdown
       options={options}

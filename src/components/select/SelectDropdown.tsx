@@ -1,5 +1,16 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { CustomText } from '../text/CustomText';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
@@ -31,7 +42,18 @@ const ROW_HEIGHT = 50;
 const VISIBLE_ROWS = 5;
 
 /** A closed field that opens the list of its options under itself and keeps the choice. */
-export function SelectDropdown({ options, defaultValue, defaultText, disabled = false, onChange, fieldStyle, textStyle, indicator, listStyle, accessibilityLabel }: SelectDropdownProps) {
+export function SelectDropdown({
+  options,
+  defaultValue,
+  defaultText,
+  disabled = false,
+  onChange,
+  fieldStyle,
+  textStyle,
+  indicator,
+  listStyle,
+  accessibilityLabel,
+}: SelectDropdownProps) {
   const [selected, setSelected] = useState<number | undefined>(() =>
     defaultValue !== undefined && defaultValue >= 0 && defaultValue < options.length ? defaultValue : undefined,
   );
@@ -71,7 +93,13 @@ export function SelectDropdown({ options, defaultValue, defaultText, disabled = 
         <Pressable testID="select-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>
           <View
             testID="select-list"
-            style={[styles.list, anchor ? { position: 'absolute', left: anchor.x, top: anchor.y, right: Dimensions.get('window').width - anchor.x - anchor.width } : styles.centred, listStyle]}
+            style={[
+              styles.list,
+              anchor
+                ? { position: 'absolute', left: anchor.x, top: anchor.y, right: Dimensions.get('window').width - anchor.x - anchor.width }
+                : styles.centred,
+              listStyle,
+            ]}
           >
             <ScrollView style={{ maxHeight: ROW_HEIGHT * VISIBLE_ROWS }} keyboardShouldPersistTaps="handled">
               {options.map((option, index) => (

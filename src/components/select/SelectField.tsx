@@ -35,7 +35,17 @@ export type SelectFieldProps = {
 };
 
 /** Label, framed dropdown and message line: what both select looks share. It has no edited state. */
-export function SelectField({ look, options, defaultValue, label, onChange, placeholder, editable = true, errorMessage, infoMessage }: SelectFieldProps) {
+export function SelectField({
+  look,
+  options,
+  defaultValue,
+  label,
+  onChange,
+  placeholder,
+  editable = true,
+  errorMessage,
+  infoMessage,
+}: SelectFieldProps) {
   const Dropdown = look.dropdown;
   const hasError = !!errorMessage;
   const message = selectMessageLine(errorMessage, infoMessage);

@@ -38,7 +38,11 @@ describe('InputSelect', () => {
     render(<Select options={['A']} label="Subject" />);
     expect(box()).toMatchObject({ borderColor: border, borderWidth: 1, borderRadius: expect.any(Number), padding: 0 });
     expect(!!screen.queryByTestId('dropdown-indicator')).toBe(indicator);
-    expect(StyleSheet.flatten(closedField().props.style)).toMatchObject({ backgroundColor: COLORS.WHITE, height: scaled(60), width: '100%' });
+    expect(StyleSheet.flatten(closedField().props.style)).toMatchObject({
+      backgroundColor: COLORS.WHITE,
+      height: scaled(60),
+      width: '100%',
+    });
   });
 
   it('takes the error look on a non-empty error', () => {

@@ -35,7 +35,11 @@ export function CustomSwitch({ value, label, onChange, errorMessage = '', site =
       trackColor={{ false: COLORS.GREY_LIGHT, true: site === 'RIGHT' ? COLORS_V2.PRIMARY_GOLD : COLORS.BLACK }}
     />
   );
-  const caption = <View testID="switch-caption" style={styles.caption}>{children}</View>;
+  const caption = (
+    <View testID="switch-caption" style={styles.caption}>
+      {children}
+    </View>
+  );
   return (
     <>
       <View testID="switch-row" style={styles.row}>

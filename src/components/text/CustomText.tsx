@@ -13,11 +13,7 @@ export type CustomTextProps = {
 export function CustomText({ title, textStyle, positionProps, ellipsis = false, numberOfLines }: CustomTextProps) {
   return (
     <View style={positionProps}>
-      <Text
-        style={textStyle}
-        numberOfLines={ellipsis ? (numberOfLines ?? 1) : numberOfLines}
-        ellipsizeMode={ellipsis ? 'tail' : undefined}
-      >
+      <Text style={textStyle} numberOfLines={ellipsis ? (numberOfLines ?? 1) : numberOfLines} ellipsizeMode={ellipsis ? 'tail' : undefined}>
         {title ?? ''}
       </Text>
     </View>

@@ -30,7 +30,13 @@ function header(size: number, lineHeight: number, color: string): TextStyleRecor
   return { fontSize: size, fontFamily: headerFamily(), color, letterSpacing: 0, lineHeight };
 }
 
-function body(size: number, lineHeight: number | undefined, color: string, fontName: string | undefined, letterSpacing = 0): TextStyleRecord {
+function body(
+  size: number,
+  lineHeight: number | undefined,
+  color: string,
+  fontName: string | undefined,
+  letterSpacing = 0,
+): TextStyleRecord {
   const style: TextStyleRecord = {
     fontSize: size,
     fontFamily: bodyFamily(fontName),

@@ -104,7 +104,14 @@ describe('text-style getters', () => {
   });
 
   it('gives the menu style its fixed bold face, spacing 2 and the 18 line height', () => {
-    expect(t.getMenuTextStyle('#FFFFFF')).toEqual({ fontSize: 14, lineHeight: 18, letterSpacing: 2, fontFamily: E, fontWeight: 'bold', color: '#FFFFFF' });
+    expect(t.getMenuTextStyle('#FFFFFF')).toEqual({
+      fontSize: 14,
+      lineHeight: 18,
+      letterSpacing: 2,
+      fontFamily: E,
+      fontWeight: 'bold',
+      color: '#FFFFFF',
+    });
   });
 
   it('gives tag texts no line height at all', () => {

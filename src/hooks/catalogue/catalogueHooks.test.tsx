@@ -30,7 +30,9 @@ beforeEach(() => {
   requests = [];
   routes = {
     '/suggestedContents': { body: { Contents: [suggested(1, 'Suggested one'), suggested(4, 'Suggested four')] } },
-    '/getContentsLoyalty': { body: { contents: [loyalty(1, 'Loyalty one', 1), loyalty(2, 'Loyalty two', 0), loyalty(3, 'Loyalty three', 1)] } },
+    '/getContentsLoyalty': {
+      body: { contents: [loyalty(1, 'Loyalty one', 1), loyalty(2, 'Loyalty two', 0), loyalty(3, 'Loyalty three', 1)] },
+    },
     '/GetCenters': { body: { centers: [{ centerCode: 3, centerName: 'Brevilla' }] } },
     '/contents': { body: { Contents: [suggested(9, 'Public nine')] } },
   };
@@ -42,7 +44,10 @@ beforeEach(() => {
     const key = Object.keys(routes).find((k) => path.endsWith(k));
     const answer = key ? await routes[key] : { status: 404, body: {} };
     if (answer instanceof Error) throw answer;
-    return new Response(answer.raw ? String(answer.body) : JSON.stringify(answer.body), { status: answer.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+    return new Response(answer.raw ? String(answer.body) : JSON.stringify(answer.body), {
+      status: answer.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
   }) as unknown as typeof fetch;
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   store = member();
@@ -107,7 +112,10 @@ describe('member offers at a club centre', () => {
     expect(offers.url).toMatch(/\/ws\/v1\/user\/100234\/suggestedContents\?centerCode=3&languageCode=ES&channelId=2&contentType=1$/);
     expect(contents.url).toMatch(/\/ws\/v1\/user\/100234\/getContentsLoyalty\?languageCode=es&channelId=2&centerCode=3&otherContents=1$/);
     for (const r of [offers, contents]) {
-      expect(r.headers).toEqual({ accept: 'application/json', authorization: getAuthorizationWithToken(Config.user_client_secret_crm, TOKEN) });
+      expect(r.headers).toEqual({
+        accept: 'application/json',
+        authorization: getAuthorizationWithToken(Config.user_client_secret_crm, TOKEN),
+      });
     }
   });
 
@@ -152,7 +160,12 @@ describe('failures and guests', () => {
     const { result } = renderHook(() => useUserOffers('en'), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.offers).toEqual([]);
-    expect(logged()).toEqual(expect.arrayContaining([expect.stringMatching(/^Error getting user offers: /), expect.stringMatching(/^Error getting user loyalty contents: /)]));
+    expect(logged()).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^Error getting user offers: /),
+        expect.stringMatching(/^Error getting user loyalty contents: /),
+      ]),
+    );
   });
 
   it('asks nothing for a guest, and the guest offers come from the public call without QR', async () => {
@@ -165,7 +178,9 @@ describe('failures and guests', () => {
     expect(requests.filter((r) => r.url.includes('/ws/v1/user/'))).toEqual([]);
     expect(titles(guest.result.current.offers)).toEqual(['9 Public nine']);
     expect(guest.result.current.offers[0].showQR).toBe(false);
-    expect(requested('/contents')[0].url).toMatch(/\/ws\/v1\/contents\?centerCode=3&languageCode=ES&channelId=1&contentType=1&unixtime=\d+&appId=[^&]+&clientId=[^&]+$/);
+    expect(requested('/contents')[0].url).toMatch(
+      /\/ws\/v1\/contents\?centerCode=3&languageCode=ES&channelId=1&contentType=1&unixtime=\d+&appId=[^&]+&clientId=[^&]+$/,
+    );
   });
 });
 

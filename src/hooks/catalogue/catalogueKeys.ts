@@ -10,7 +10,8 @@ export const guestOffersKey = (contextId: ContextId) => ['suggestedContentWithou
 export const userOffersKey = (contextId: ContextId) => ['suggestedContent', 'OFFERS', contextId] as const;
 /** The home carousel's own entry: the offers list keeps a separate one for the same request. */
 export const carrouselOffersKey = (contextId: ContextId) => ['suggestedContentWithLogin', 'OFFERS', contextId] as const;
-export const loyaltyContentKey = (locale: string, centerCode: number | string | undefined) => ['loyaltyContent', locale, centerCode] as const;
+export const loyaltyContentKey = (locale: string, centerCode: number | string | undefined) =>
+  ['loyaltyContent', locale, centerCode] as const;
 export const favoriteContentKey = (userId: string | undefined, contextId: ContextId) => [userId, 'favoriteContent', contextId] as const;
 export const favoriteBrandKey = (userId: string | undefined, contextId: ContextId) => [userId, 'favoriteBrand', contextId] as const;
 

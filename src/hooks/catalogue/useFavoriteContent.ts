@@ -27,7 +27,11 @@ export function useFavoriteContent(contentId: number, contextId: string | number
   const query = useQuery<FavoriteContentEntry[]>({
     queryKey,
     queryFn: () =>
-      getFavoriteContentsPrivate(userId, accessToken, { centerCode: fields.centerCode, channelId: MEMBER_CHANNEL, languageCode: fields.languageCode }),
+      getFavoriteContentsPrivate(userId, accessToken, {
+        centerCode: fields.centerCode,
+        channelId: MEMBER_CHANNEL,
+        languageCode: fields.languageCode,
+      }),
   });
   useLogQueryFailure('Error getting favorite content: ', queryKey, query);
   const toggleFavorite = useFavoriteToggle<FavoriteContentEntry>({

@@ -18,7 +18,11 @@ export type OfferMerge = (sources: MemberOfferSources) => Offer[];
  * the session centre. The three requests run together, and nothing is answered until all three
  * have settled: a list that grows a loyalty part later would reorder under the member's finger.
  */
-export function useMemberOffers(queryKey: readonly unknown[], language: string, merge: OfferMerge): { offers: Offer[]; isLoading: boolean } {
+export function useMemberOffers(
+  queryKey: readonly unknown[],
+  language: string,
+  merge: OfferMerge,
+): { offers: Offer[]; isLoading: boolean } {
   const store = useStore();
   const userId = store.credentials?.userId;
   const accessToken = store.credentials?.accessToken;

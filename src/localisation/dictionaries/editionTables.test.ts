@@ -97,7 +97,7 @@ describe('placeholder contract', () => {
   it.each(TABLE_NAMES)('%s carries the tokens of each row', (name) => {
     const table = ALL_TABLES[name];
     // The single-centre loyalty menu greets with the member word, never by name.
-    const expected = (key: string) => (name in SINGLE_CENTRE_TABLES && key === 'loyalty_message' ? [] : CONTRACT[key] ?? []);
+    const expected = (key: string) => (name in SINGLE_CENTRE_TABLES && key === 'loyalty_message' ? [] : (CONTRACT[key] ?? []));
     const mismatches = Object.entries(table)
       .map(([key, text]) => ({ key, found: tokens(text), expected: expected(key) }))
       .filter(({ found, expected: want }) => found.join() !== want.join());
@@ -122,7 +122,15 @@ describe('placeholder contract', () => {
     ['quillmartPl', 'my_visit_add_button_more', [['%d', 3]], 'DODAJ ELEMENTY: 3'],
     ['quillmartEn', 'welcome_loyalty', [['%s', 'Anna']], 'Hello\nAnna!'],
     ['veloraEs', 'welcome_loyalty', [['%s', '']], '¡Hola\n!'],
-    ['quillmartEn', 'success_add_title_title', [['%s', 'Anna'], ['%d', 40]], 'Anna, you just earned 40 points'],
+    [
+      'quillmartEn',
+      'success_add_title_title',
+      [
+        ['%s', 'Anna'],
+        ['%d', 40],
+      ],
+      'Anna, you just earned 40 points',
+    ],
   ])('%s %s fills to %p', (name, key, fills, start) => {
     expect(fillPlaceholders(ALL_TABLES[name][key], fills).startsWith(start)).toBe(true);
   });
@@ -166,9 +174,7 @@ describe.each(TABLE_NAMES)('texts of %s', (name) => {
 
   it('shows every receipt result with a title and a message of its own', () => {
     const CODES = ['-1', '-2', '-3', '-4', '-5', '-6', '-7', '-8', '-10', '-100', '-101', '-110'];
-    const missing = CODES.flatMap((code) =>
-      [getTicketResultTitleKey(code), `ticket_scan_error${code}`].filter((key) => !table[key]),
-    );
+    const missing = CODES.flatMap((code) => [getTicketResultTitleKey(code), `ticket_scan_error${code}`].filter((key) => !table[key]));
     expect(missing).toEqual([]);
   });
 });

@@ -5,8 +5,8 @@ const NNBSP = '\u202F';
 
 /** Clause headings of the general conditions (1 to 29) and of the club-card conditions (1 to 14). */
 export const NUMBERED_HEADING_KEYS: readonly number[] = [
-  10, 19, 32, 35, 42, 45, 57, 64, 70, 74, 76, 84, 87, 91, 97, 101, 103, 114, 120, 122, 126, 134, 138, 150, 165, 168,
-  170, 172, 174, 183, 186, 189, 193, 198, 201, 206, 210, 212, 217, 221, 224, 227, 230,
+  10, 19, 32, 35, 42, 45, 57, 64, 70, 74, 76, 84, 87, 91, 97, 101, 103, 114, 120, 122, 126, 134, 138, 150, 165, 168, 170, 172, 174, 183,
+  186, 189, 193, 198, 201, 206, 210, 212, 217, 221, 224, 227, 230,
 ];
 
 /** The three sub-headings of the cancellation clause. */

@@ -26,13 +26,7 @@ export {
   issuerTermsZuidhavenNl,
 };
 
-const SPANISH_CENTERS: readonly number[] = [
-  CENTERS.BREVILLA,
-  CENTERS.PALVERA,
-  CENTERS.SOL_ALTO,
-  CENTERS.VALLE_CLARO,
-  CENTERS.SORRENTA,
-];
+const SPANISH_CENTERS: readonly number[] = [CENTERS.BREVILLA, CENTERS.PALVERA, CENTERS.SOL_ALTO, CENTERS.VALLE_CLARO, CENTERS.SORRENTA];
 
 /**
  * The terms table that the points-exchange screen `ChangePoints` hands to `DozoriraTerms`, for the

@@ -17,8 +17,7 @@ const issuerTermsDefaultEn: TermsTable = {
   par_8: 'Correo electrónico de contacto: atencion.cliente@dozorira.example',
   par_9: 'Página web: https://www.dozorira.example',
   par_10: '1. DEFINITIONS',
-  par_11:
-    'Card: the prepaid electronic money payment instrument issued by DozorIra under these General Conditions, in any of its forms.',
+  par_11: 'Card: the prepaid electronic money payment instrument issued by DozorIra under these General Conditions, in any of its forms.',
   par_12: 'User: the natural person to whom the Card is delivered and who uses it under these General Conditions.',
   par_13: 'Named Card: a Card issued in the name of an identified User, whose name appears on the Card.',
   par_14: 'Unnamed Card: a Card issued without the name of its holder, which DozorIra issues with simplified identification.',
@@ -60,14 +59,12 @@ const issuerTermsDefaultEn: TermsTable = {
     'DozorIra may modify these General Conditions. It will publish every modification and notify it to the User by e-mail or by any other durable medium.',
   par_37:
     'Modifications take effect 60 calendar days after they have been notified, and the new text remains available on DozorIra’s web site under “General Conditions” from the day of notice.',
-  par_38:
-    'Until the modifications take effect, the User may cancel the Card free of charge and with immediate effect.',
+  par_38: 'Until the modifications take effect, the User may cancel the Card free of charge and with immediate effect.',
   par_39:
     'Modifications that are clearly more favourable to the User may be applied at once; they will be published on DozorIra’s web site.',
   par_40:
     'The User may object to the modifications before the date on which they take effect by writing to DozorIra; the objection entails the cancellation of the Card.',
-  par_41:
-    'If the User does not object before that date, the User is deemed to have accepted the modifications.',
+  par_41: 'If the User does not object before that date, the User is deemed to have accepted the modifications.',
   par_42: '5. SUSPENSION',
   par_43:
     'DozorIra may suspend the use of the Card temporarily for objective reasons relating to its security, to a suspicion of unauthorised or fraudulent use, or to a legal or regulatory requirement.',
@@ -78,8 +75,7 @@ const issuerTermsDefaultEn: TermsTable = {
   par_47:
     'The User may cancel the Card at any time, free of charge, by writing to DozorIra’s customer service or through the means that the Specific Conditions provide.',
   par_48: '- Cancellation by DozorIra',
-  par_49:
-    'DozorIra may cancel the Card by giving the User at least 60 calendar days’ notice on a durable medium.',
+  par_49: 'DozorIra may cancel the Card by giving the User at least 60 calendar days’ notice on a durable medium.',
   par_50: '- Cancellation for breach',
   par_51:
     'Either party may terminate the contract with immediate effect if the other party seriously breaches its obligations under these General Conditions.',
@@ -102,8 +98,7 @@ const issuerTermsDefaultEn: TermsTable = {
     'The Card may be used within the loyalty, reward and promotional programmes of DozorIra Clients, under the rules of each programme.',
   par_64: '8. SCOPE AND MODALITIES OF USE',
   par_65: 'The Card may be used for:',
-  par_66:
-    'payments in physical shops that accept Mastercard or Visa cards and have a compatible card terminal;',
+  par_66: 'payments in physical shops that accept Mastercard or Visa cards and have a compatible card terminal;',
   par_67: 'any other transactions that DozorIra enables and announces to the User.',
   par_68:
     '\u26A0\uFE0F Where the Card can only be used within a limited network of merchants, it falls under the limited-network exclusion of Directive (EU) 2015/2366 on payment services, transposed in Article 4º k) of the Payment Services Law.',
@@ -126,8 +121,7 @@ const issuerTermsDefaultEn: TermsTable = {
   par_80: 'When the Card expires:',
   par_81: 'it can no longer be used for payments;',
   par_82: 'the balance still on it is treated as the Specific Conditions and clause 14 provide.',
-  par_83:
-    'DozorIra will not renew an expired Card unless the Specific Conditions provide otherwise or the DozorIra Client requests it.',
+  par_83: 'DozorIra will not renew an expired Card unless the Specific Conditions provide otherwise or the DozorIra Client requests it.',
   par_84: '12. BALANCE ENQUIRY AND USE',
   par_85:
     'The User can check the balance and the transactions of the Card at any time on DozorIra’s web site or in the app in which the Card is held.',
@@ -148,8 +142,7 @@ const issuerTermsDefaultEn: TermsTable = {
   par_97: '15. CUSTODIA, BLOQUEO, PÉRDIDA O USO INDEBIDO',
   par_98:
     'The User must keep the Card and its security credentials safe and take every reasonable step to prevent their loss, theft or misuse.',
-  par_99:
-    'In the event of loss, theft or misuse, the User must block the Card at once and inform DozorIra without undue delay.',
+  par_99: 'In the event of loss, theft or misuse, the User must block the Card at once and inform DozorIra without undue delay.',
   par_100:
     'Until DozorIra has been informed, the User bears the losses caused by the misuse of the Card, within the limits laid down in the "Payment Services Law".',
   par_101: '16. LIMITS',
@@ -162,14 +155,12 @@ const issuerTermsDefaultEn: TermsTable = {
   par_107: 'The User must check the transactions of the Card regularly.',
   par_108: 'The User must inform DozorIra of any change in the personal data provided.',
   par_109: 'The User must not use the Card after it has expired or been cancelled.',
-  par_110:
-    'The User must block the Card in the mobile app at once in the event of loss, theft or misuse.',
+  par_110: 'The User must block the Card in the mobile app at once in the event of loss, theft or misuse.',
   par_111:
     'The User must report any loss, theft or misuse to DozorIra at atencion.cliente@dozorira.example or through the other channels shown on its web site.',
   par_112:
     'On cancellation, the User must destroy a Physical Card or return it by post to DozorIra, Calle del Sauce Alto, nº 18, 28010 Madrid.',
-  par_113:
-    'DozorIra reserves the right to take the appropriate actions if the User fails to meet any of these obligations.',
+  par_113: 'DozorIra reserves the right to take the appropriate actions if the User fails to meet any of these obligations.',
   par_114: '18. OBLIGATIONS OF DOZORIRA',
   par_115: 'DozorIra will issue the Card and keep the electronic money on it available to the User.',
   par_116:
@@ -178,44 +169,35 @@ const issuerTermsDefaultEn: TermsTable = {
   par_118: 'DozorIra will prevent any use of the Card once the User has reported its loss, theft or misuse.',
   par_119: 'DozorIra will keep a record of the transactions of the Card and make it available to the User.',
   par_120: '19. FEES AND CHARGES',
-  par_121:
-    'The issue and use of the Card are free of charge for the User, unless the Specific Conditions state a fee or charge.',
+  par_121: 'The issue and use of the Card are free of charge for the User, unless the Specific Conditions state a fee or charge.',
   par_122: '20. SAFEGUARDING OF FUNDS',
   par_123:
     'DozorIra safeguards the funds received in exchange for the electronic money issued, as Law 21/2011 of 26 July on electronic money requires.',
-  par_124:
-    'The funds are kept separate from DozorIra’s own funds and are protected against claims of its other creditors.',
+  par_124: 'The funds are kept separate from DozorIra’s own funds and are protected against claims of its other creditors.',
   par_125:
     'The funds are deposited in segregated accounts with Banco Alvedra, S.A., Banca Tormesa, S.A., Caja Riberol and Banco Castelmir, S.A.',
   par_126: '21. LIABILITY AND DISCLAIMER',
   par_127:
     'DozorIra is liable for the correct execution of the payment transactions made with the Card, as the Payment Services Law provides.',
-  par_128:
-    'DozorIra is not liable for the refusal of the Card by a merchant, nor for the goods or services paid for with it.',
+  par_128: 'DozorIra is not liable for the refusal of the Card by a merchant, nor for the goods or services paid for with it.',
   par_129:
     'DozorIra is not liable for failures caused by circumstances beyond its control, such as breakdowns of third-party systems or networks.',
-  par_130:
-    'DozorIra is not liable for the losses caused by a User who has acted fraudulently or with gross negligence.',
+  par_130: 'DozorIra is not liable for the losses caused by a User who has acted fraudulently or with gross negligence.',
   par_131:
     'DozorIra is not responsible for the terms of the loyalty or reward programme to which the Card belongs, which are the sole responsibility of the DozorIra Client.',
-  par_132:
-    'The zero liability policies of the card networks do not apply to the Card.',
-  par_133:
-    'Nothing in these General Conditions limits the liability that the law does not allow to be limited.',
+  par_132: 'The zero liability policies of the card networks do not apply to the Card.',
+  par_133: 'Nothing in these General Conditions limits the liability that the law does not allow to be limited.',
   par_134: '22. NOTICES',
   par_135:
     'DozorIra will send its notices to the User by e-mail, through the app in which the Card is held, or by any other durable medium.',
   par_136:
     'The User may write to DozorIra at atencion.cliente@dozorira.example\u00A0 or by post to Calle del Sauce Alto, nº 18, 28010 Madrid.',
-  par_137:
-    'The User must inform DozorIra of any change in the contact details given, so that the notices reach the User.',
+  par_137: 'The User must inform DozorIra of any change in the contact details given, so that the notices reach the User.',
   par_138: '23. CUSTOMER SERVICE AND COMPLAINTS',
   par_139: 'Customer service',
-  par_140:
-    'The User may send any enquiry about the Card to DozorIra’s customer service at atencion.cliente@dozorira.example.',
+  par_140: 'The User may send any enquiry about the Card to DozorIra’s customer service at atencion.cliente@dozorira.example.',
   par_141: 'Complaints',
-  par_142:
-    'The User may file a complaint with DozorIra’s Customer Service Department about any matter concerning the Card.',
+  par_142: 'The User may file a complaint with DozorIra’s Customer Service Department about any matter concerning the Card.',
   par_143:
     'Complaints may be sent by e-mail to reclamaciones@dozorira.example, by post to Calle del Sauce Alto, nº 18, 28010 Madrid – Customer Service Department, or with the form on DozorIra’s web site.\u00A0 They must state the User’s name and identity document.',
   par_144: 'The User may file a complaint within two years of the facts that give rise to it.',
@@ -224,41 +206,36 @@ const issuerTermsDefaultEn: TermsTable = {
   par_146: 'DozorIra does not take part in any consumer arbitration system.',
   par_147:
     'If the User is not satisfied with the answer, the User may apply to the Departamento de Conducta de Mercado y Reclamaciones of the Banco de España, Calle de Alcalá, 48, 28014 Madrid, https://clientebancario.bde.es/pcb/en/.',
-  par_148:
-    'A User who is a consumer may not apply to that service once more than one year has passed since the complaint to DozorIra.',
-  par_149:
-    'The rules of DozorIra’s customer ombudsman are available on its web site.',
+  par_148: 'A User who is a consumer may not apply to that service once more than one year has passed since the complaint to DozorIra.',
+  par_149: 'The rules of DozorIra’s customer ombudsman are available on its web site.',
   par_150: '24. PROTECTION OF PERSONAL DATA',
   par_151:
     'The controller of the User’s personal data is DozorIra Dinero Electrónico, S.A., NIF A-87654321 – Calle del Sauce Alto, nº 18, 28010 Madrid.',
-  par_152:
-    'The User may contact DozorIra’s data protection officer at dpo.dozorira@protecdatos.example.',
+  par_152: 'The User may contact DozorIra’s data protection officer at dpo.dozorira@protecdatos.example.',
   par_153:
     'For a Named Card, DozorIra processes the User’s identification and transaction data to issue and manage the Card, to meet its legal obligations and to prevent fraud.',
   par_154:
     'DozorIra keeps the data for as long as the contract lasts; afterwards it keeps them blocked for ten years to meet its legal obligations.',
-  par_155:
-    'For an Unnamed Card, DozorIra processes only the data of the Card and of its transactions.',
+  par_155: 'For an Unnamed Card, DozorIra processes only the data of the Card and of its transactions.',
   par_156: 'Sharing of data',
-  par_157: 'DozorIra may share the data with the DozorIra Client, with the card networks and with the technology and service providers that it needs to manage the Card.',
-  par_158: 'DozorIra will disclose the data to the public authorities when the law requires it, and does not transfer them outside the European Economic Area without the safeguards that the General Data Protection Regulation, the “GDPR”, requires.',
+  par_157:
+    'DozorIra may share the data with the DozorIra Client, with the card networks and with the technology and service providers that it needs to manage the Card.',
+  par_158:
+    'DozorIra will disclose the data to the public authorities when the law requires it, and does not transfer them outside the European Economic Area without the safeguards that the General Data Protection Regulation, the “GDPR”, requires.',
   par_159: 'DozorIra will only pass the data to the partners of the offers of a programme with the User’s consent.',
   par_160: 'Every recipient of the data is bound by confidentiality and may process the data only for the purposes stated in this clause.',
   par_161: 'Exercise of rights – complaints to the Spanish Data Protection Agency (“AEPD”)',
   par_162:
     'The User may exercise the rights of access, rectification, erasure, objection, restriction and portability by writing to Calle del Sauce Alto, nº 18, 28010 Madrid, or to dpo.dozorira@protecdatos.example.',
-  par_163:
-    'The User may also lodge a complaint with the Spanish Data Protection Agency at https://www.aepd.es.',
-  par_164:
-    'More information on the processing of personal data is given in the privacy policy on DozorIra’s web site.',
+  par_163: 'The User may also lodge a complaint with the Spanish Data Protection Agency at https://www.aepd.es.',
+  par_164: 'More information on the processing of personal data is given in the privacy policy on DozorIra’s web site.',
   par_165: '25. PREVENTION OF MONEY LAUNDERING AND TERRORIST FINANCING',
   par_166:
     'DozorIra applies the measures that Law 10/2010 of 28 April on the prevention of money laundering and terrorist financing requires.',
   par_167:
     'DozorIra may ask the User for information or documents and may refuse or suspend transactions when it is required to do so under that law.',
   par_168: '26. USE OF THE CARD ABROAD',
-  par_169:
-    'The Card may only be used abroad where the Specific Conditions allow it; the network of merchants may limit its use to Spain.',
+  par_169: 'The Card may only be used abroad where the Specific Conditions allow it; the network of merchants may limit its use to Spain.',
   par_170: '27. RECORDING OF COMMUNICATIONS',
   par_171:
     'DozorIra may record the telephone calls and electronic communications with the User, which may be used as evidence in any dispute.',
@@ -281,8 +258,7 @@ const issuerTermsDefaultEn: TermsTable = {
     'These Specific Conditions govern the virtual prepaid cards that DozorIra Dinero Electrónico, S.A. issues within the “Mirra Club” loyalty programme for the users of the outlet centres of Corvane Outlet Management, S.L. (“Corvane”) under the Selvano Vezoruv and Quillmart brands, a programme promoted by Corvane. They complete DozorIra’s General Conditions.',
   par_183: '1. NATURE OF THE CARDS',
   par_184: 'The cards are virtual prepaid cards and are not issued in the holder’s name.',
-  par_185:
-    'The User may not reload the cards. They are not linked to a payment account and do not allow cash withdrawals or transfers.',
+  par_185: 'The User may not reload the cards. They are not linked to a payment account and do not allow cash withdrawals or transfers.',
   par_186: '2. ISSUANCE',
   par_187:
     'The card is held in the wallet of the User’s phone (Google Pay or Apple Wallet) after being downloaded from the Selvano Vezoruv app of the programme, under the programme rules of Corvane.',
@@ -290,8 +266,7 @@ const issuerTermsDefaultEn: TermsTable = {
   par_189: '3. VALIDITY AND DURATION',
   par_190: 'The card is valid for four years from its issue.',
   par_191: 'Each balance stays visible in the app for twelve months from the day it arises.',
-  par_192:
-    'When the four years have passed, the card is cancelled and any balance left on it lapses.',
+  par_192: 'When the four years have passed, the card is cancelled and any balance left on it lapses.',
   par_193: '4. AMOUNTS, LIMITS AND LOADING',
   par_194: 'The card may receive at most 250 € a year.',
   par_195: 'Only Corvane may load funds onto the card.',
@@ -304,16 +279,14 @@ const issuerTermsDefaultEn: TermsTable = {
   par_202:
     'The card may only be used in the shops of the Selvano Vezoruv centre that the User has chosen as their “Mirra Club centre” in the programme.',
   par_203: 'The card may never be used for online purchases or in any other shop or centre.',
-  par_204:
-    'The card falls under the limited-network exclusion of Article 4º k) of the Payment Services Law.',
+  par_204: 'The card falls under the limited-network exclusion of Article 4º k) of the Payment Services Law.',
   par_205: 'The card may not be transferred to any other person.',
   par_206: '7. RESPONSIBILITIES',
   par_207: 'DozorIra is responsible for the issue of the card and for the electronic money stored on it.',
   par_208: 'Corvane is responsible for the programme, the conversion of points and the loading of the card.',
   par_209: 'The User is responsible for the custody of the phone and for the correct use of the card.',
   par_210: '8. RIGHT OF WITHDRAWAL',
-  par_211:
-    'As the card is provided free of charge as a “reward” of the programme, the User has no right of withdrawal towards DozorIra.',
+  par_211: 'As the card is provided free of charge as a “reward” of the programme, the User has no right of withdrawal towards DozorIra.',
   par_212: '9. REFUNDS AND EXPIRY OF FUNDS',
   par_213: 'The balance of the card is not refunded in cash or by transfer.',
   par_214: 'When a purchase paid with the card is returned, the amount is refunded to the same card.',
@@ -321,8 +294,7 @@ const issuerTermsDefaultEn: TermsTable = {
   par_216: 'Funds that lapse when the card expires cannot be recovered.',
   par_217: '10. CANCELLATION AND TERMINATION',
   par_218: 'The User may cancel the card at any time in either of these ways:',
-  par_219:
-    'by e-mail to bajas.tarjeta@corvane.example, attaching a copy of an identity document;',
+  par_219: 'by e-mail to bajas.tarjeta@corvane.example, attaching a copy of an identity document;',
   par_220: 'in the private area of the User’s account at https://account.selvanovezoruv.example/security.',
   par_221: '11. COMMUNICATION AND SUPPORT',
   par_222:

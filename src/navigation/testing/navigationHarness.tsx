@@ -2,7 +2,13 @@
  * Test harness: the real navigators inside a navigation container, with every screen replaced
  * by a stand-in that records its navigation handle, so tests can ask "from screen X, open Y".
  */
-import { NavigationContainer, type InitialState, type LinkingOptions, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -60,7 +66,13 @@ export function renderNavigation(tree: ReactElement, { store = quietStore(), ini
   // Real screens read the query cache; nothing in these tests waits for an answer.
   const queries = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
   const wrap = (inner: ReactElement) => (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled initialState={initialState} linking={linking} onUnhandledAction={() => undefined}>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      initialState={initialState}
+      linking={linking}
+      onUnhandledAction={() => undefined}
+    >
       <QueryClientProvider client={queries}>
         <Context.Provider value={{ state: store }}>
           <I18NContextProvider appId="KRV" language="en">
@@ -93,4 +105,3 @@ export function routeParams(name: string, state: NavigationState | undefined = n
   const route = [...(state?.routes ?? [])].reverse().find((r) => r.name === name);
   return route?.params;
 }
-

@@ -77,7 +77,12 @@ export const EditProfile = observer(function EditProfile() {
         () => {
           setForm(EMPTY_SECURITY_DATA);
           setGeneration((g) => g + 1);
-          Toast.show({ type: 'custom', text1: getStringFromDictionary('save_edit_profile'), visibilityTime: TOAST_VISIBILITY_MS, position: 'bottom' });
+          Toast.show({
+            type: 'custom',
+            text1: getStringFromDictionary('save_edit_profile'),
+            visibilityTime: TOAST_VISIBILITY_MS,
+            position: 'bottom',
+          });
         },
         () => Router.goToError(navigation),
       )
@@ -92,7 +97,13 @@ export const EditProfile = observer(function EditProfile() {
         <View style={styles.body}>
           <ScreenTitleHeader title={getStringFromDictionary('password_edit')} onBack={onBack} />
           {isLoading ? null : (
-            <EditSecurity key={generation} securityData={form} errorMessages={errors} updateSaveSecurityData={setForm} onError={setErrors} />
+            <EditSecurity
+              key={generation}
+              securityData={form}
+              errorMessages={errors}
+              updateSaveSecurityData={setForm}
+              onError={setErrors}
+            />
           )}
         </View>
       </ScrollableInputsContainer>

@@ -44,7 +44,8 @@ export const EraseAccount = observer(function EraseAccount() {
       eraseAccount,
       goToHome: () => Router.goToHome(navigation),
       logout: () => store.logout(),
-      removeReceiptData: () => removeReceiptData({ clearAllTicketData: () => TicketStorageManager.getInstance().clearAllTicketData(), storage }),
+      removeReceiptData: () =>
+        removeReceiptData({ clearAllTicketData: () => TicketStorageManager.getInstance().clearAllTicketData(), storage }),
       clearUserData: () => {
         try {
           NativeUserModule.clearUserData();

@@ -109,7 +109,10 @@ export const LoginV2 = observer(function LoginV2() {
             <View style={styles.logo}>
               <SplashIcon />
             </View>
-            <CustomText title={getStringFromDictionary('login_title')} textStyle={[getHeader4Style(COLORS.WHITE, FONT_NAMES.HEADER), styles.centred]} />
+            <CustomText
+              title={getStringFromDictionary('login_title')}
+              textStyle={[getHeader4Style(COLORS.WHITE, FONT_NAMES.HEADER), styles.centred]}
+            />
           </Header>
           <View style={styles.field}>
             <CustomInput
@@ -133,7 +136,12 @@ export const LoginV2 = observer(function LoginV2() {
               onBlur={() => validatePassword()}
             />
           </View>
-          <ChevronLink title={getStringFromDictionary('login_forgot_password')} onPress={() => reminder.current?.open()} color={COLORS.WHITE} align="right" />
+          <ChevronLink
+            title={getStringFromDictionary('login_forgot_password')}
+            onPress={() => reminder.current?.open()}
+            color={COLORS.WHITE}
+            align="right"
+          />
           <View style={styles.button}>
             <CustomButton text={getStringFromDictionary('login_button_text')} onPress={handleLogin} disabled={loading} />
           </View>

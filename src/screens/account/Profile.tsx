@@ -82,15 +82,25 @@ export const Profile = observer(function Profile() {
         <ScrollView contentContainerStyle={styles.body}>
           <ScreenTitleHeader title={getStringFromDictionary('profile_title')} onBack={() => Router.goBack(navigation)} />
           <View style={styles.menu}>
-            {host ? <MoreItem icon={<Edit color={iconColor} />} title={getStringFromDictionary('profile_edit')} onPress={openEdit} /> : null}
-            <MoreItem icon={<Lock color={iconColor} />} title={getStringFromDictionary('password_edit')} onPress={() => Router.goToEditProfile(navigation)} />
+            {host ? (
+              <MoreItem icon={<Edit color={iconColor} />} title={getStringFromDictionary('profile_edit')} onPress={openEdit} />
+            ) : null}
+            <MoreItem
+              icon={<Lock color={iconColor} />}
+              title={getStringFromDictionary('password_edit')}
+              onPress={() => Router.goToEditProfile(navigation)}
+            />
             <MoreItem
               icon={<Notification color={iconColor} />}
               title={getStringFromDictionary('profile_notifications')}
               numberBadge={unread ?? 0}
               onPress={openNotifications}
             />
-            <MoreItem icon={<Remove color={iconColor} />} title={getStringFromDictionary('profile_erase_account')} onPress={() => Router.goToEraseAccount(navigation)} />
+            <MoreItem
+              icon={<Remove color={iconColor} />}
+              title={getStringFromDictionary('profile_erase_account')}
+              onPress={() => Router.goToEraseAccount(navigation)}
+            />
             <LogoutRow title={getStringFromDictionary('profile_logout')} onPress={askLogout} />
           </View>
         </ScrollView>

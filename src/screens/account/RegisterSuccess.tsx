@@ -33,7 +33,9 @@ export const RegisterSuccess = observer(function RegisterSuccess() {
 
   const viewBenefits = () => {
     if (!store.sessionCenter && params?.center) {
-      store.changeSessionCenter(params.center).catch((e: unknown) => logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`));
+      store
+        .changeSessionCenter(params.center)
+        .catch((e: unknown) => logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`));
     }
     // Once the centre is set the app shell shows the main screens on its own; this stack is gone.
     setTimeout(() => {
@@ -50,7 +52,10 @@ export const RegisterSuccess = observer(function RegisterSuccess() {
             textStyle={[getHeader4Style(COLORS.BLACK, FONT_NAMES.HEADER), styles.centred]}
             positionProps={styles.title}
           />
-          <CustomText title={getStringFromDictionary('from_now_enjoy')} textStyle={[getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY), styles.centred]} />
+          <CustomText
+            title={getStringFromDictionary('from_now_enjoy')}
+            textStyle={[getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY), styles.centred]}
+          />
         </View>
         <View style={styles.bottom}>
           <CustomText

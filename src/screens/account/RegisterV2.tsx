@@ -5,7 +5,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { updateUserFavoriteCenter } from '@/api/account';
 import { trackSignUp } from '@/api/telemetry/analytics';
 import { logError } from '@/api/telemetry/log';
-import { checkData, checkPrivacyData, completeRegistration, doRegister, EMPTY_REGISTER_FORM, registerFailureMessage, type RegisterForm } from '@/account/registration';
+import {
+  checkData,
+  checkPrivacyData,
+  completeRegistration,
+  doRegister,
+  EMPTY_REGISTER_FORM,
+  registerFailureMessage,
+  type RegisterForm,
+} from '@/account/registration';
 import {
   checkEmailData,
   checkNameData,
@@ -77,7 +85,10 @@ export const RegisterV2 = observer(function RegisterV2() {
   const change = (patch: Partial<RegisterForm>) => setForm((f) => ({ ...f, ...patch }));
   const show = (patch: Partial<Messages>) => setMessages((m) => ({ ...m, ...patch }));
   const checkPasswords = () =>
-    show({ password: message(checkPasswordData(form.password)), retryPassword: message(checkRetryPasswordData(form.retryPassword, form.password)) });
+    show({
+      password: message(checkPasswordData(form.password)),
+      retryPassword: message(checkRetryPasswordData(form.retryPassword, form.password)),
+    });
 
   const disabled = sending || checkData(form) !== NO_ERROR;
 
@@ -130,7 +141,6 @@ export const RegisterV2 = observer(function RegisterV2() {
           </Header>
 
           <CustomInput
-
             labelColor={COLORS.BLACK}
             type="EMAIL"
             label={text('register_email_title')}
@@ -230,13 +240,20 @@ export const RegisterV2 = observer(function RegisterV2() {
           </CustomSwitch>
           <View style={styles.links}>
             <TouchableOpacity onPress={openPage(Router.goToLegacyNotice)} accessibilityRole="link">
-              <CustomText title={text('terms_conditions')} textStyle={[getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.link]} />
+              <CustomText
+                title={text('terms_conditions')}
+                textStyle={[getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.link]}
+              />
             </TouchableOpacity>
             <TouchableOpacity onPress={openPage(Router.goToPrivacy)} accessibilityRole="link">
               <CustomText title={text('privacy')} textStyle={[getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.link]} />
             </TouchableOpacity>
           </View>
-          <CustomSwitch value={form.subscriptions} label={text('register_switch_comunications')} onChange={(value) => change({ subscriptions: value })}>
+          <CustomSwitch
+            value={form.subscriptions}
+            label={text('register_switch_comunications')}
+            onChange={(value) => change({ subscriptions: value })}
+          >
             <CustomText title={text('register_switch_comunications')} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} />
           </CustomSwitch>
 

@@ -54,12 +54,27 @@ export const UserSettings = observer(function UserSettings() {
           <ScreenTitleHeader title={getStringFromDictionary('more_settings')} onBack={() => Router.goBack(navigation)} />
           <View style={styles.push}>
             <CustomSwitch value={push} label={getStringFromDictionary('settings_push_title')} onChange={toggle} site="RIGHT">
-              <CustomText title={getStringFromDictionary('settings_push_title')} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} />
-              <CustomText title={getStringFromDictionary(pushText)} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} positionProps={styles.pushText} />
+              <CustomText
+                title={getStringFromDictionary('settings_push_title')}
+                textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)}
+              />
+              <CustomText
+                title={getStringFromDictionary(pushText)}
+                textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)}
+                positionProps={styles.pushText}
+              />
             </CustomSwitch>
           </View>
-          <MoreItem icon={<Information color={COLORS_V2.PRIMARY_GOLD} />} title={getStringFromDictionary('settings_services')} onPress={openPage(Router.goToLegacyNotice)} />
-          <MoreItem icon={<Information color={COLORS_V2.PRIMARY_GOLD} />} title={getStringFromDictionary('settings_privacy')} onPress={openPage(Router.goToPrivacy)} />
+          <MoreItem
+            icon={<Information color={COLORS_V2.PRIMARY_GOLD} />}
+            title={getStringFromDictionary('settings_services')}
+            onPress={openPage(Router.goToLegacyNotice)}
+          />
+          <MoreItem
+            icon={<Information color={COLORS_V2.PRIMARY_GOLD} />}
+            title={getStringFromDictionary('settings_privacy')}
+            onPress={openPage(Router.goToPrivacy)}
+          />
         </ScrollView>
       </ScreenContainer>
     </View>

@@ -28,7 +28,14 @@ export const WelcomeV2 = observer(function WelcomeV2() {
       testID="screen-WelcomeV2"
       backgroundColor={COLORS_V2.SECONDARY_DARK_GRAY}
       color={COLORS.WHITE}
-      top={<ChevronLink title={getStringFromDictionary('in_another_moment').toUpperCase()} onPress={later} color={COLORS.WHITE} align="right" />}
+      top={
+        <ChevronLink
+          title={getStringFromDictionary('in_another_moment').toUpperCase()}
+          onPress={later}
+          color={COLORS.WHITE}
+          align="right"
+        />
+      }
       logo={<SplashIcon />}
       subtitle={getStringFromDictionary('live_no_fear')}
       sensor={sensor}

@@ -30,7 +30,12 @@ export const Center = observer(function Center() {
 
   const openInfo = () => {
     if (store.isLoggedIn && center) {
-      sendCRMEvent(store.credentials?.accessToken, { action: 'View', object: 'Center', label: textOf(center.name), centerCode: center.crm_id });
+      sendCRMEvent(store.credentials?.accessToken, {
+        action: 'View',
+        object: 'Center',
+        label: textOf(center.name),
+        centerCode: center.crm_id,
+      });
     }
     Router.goToCenterInfo(navigation);
   };
@@ -40,7 +45,11 @@ export const Center = observer(function Center() {
       <ScreenContainer>
         <View style={styles.header}>
           <Header onBack={() => Router.goBack(navigation)}>
-            <CustomText title={getStringFromDictionary('center_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+            <CustomText
+              title={getStringFromDictionary('center_title')}
+              textStyle={getHeader4Style(COLORS.BLACK)}
+              positionProps={styles.title}
+            />
           </Header>
         </View>
         <MoreItem icon={<Information color={COLORS_V2.PRIMARY_GOLD} />} title={getStringFromDictionary('center_info')} onPress={openInfo} />

@@ -58,13 +58,29 @@ export const CenterInfo = observer(function CenterInfo() {
       <ScrollableScreenContainer>
         <View style={styles.header}>
           <Header onBack={() => Router.goBack(navigation)}>
-            <CustomText title={getStringFromDictionary('center_info_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+            <CustomText
+              title={getStringFromDictionary('center_info_title')}
+              textStyle={getHeader4Style(COLORS.BLACK)}
+              positionProps={styles.title}
+            />
           </Header>
         </View>
         <CenterSchedule center={center} />
-        <MoreItem icon={<Phone {...icon} />} title={getStringFromDictionary('center_info_call_us')} onPress={() => void callCenter(center)} />
-        <MoreItem icon={<Message {...icon} />} title={getStringFromDictionary('center_info_contact_us')} onPress={() => Router.goToContactUs(navigation)} />
-        <MoreItem icon={<MapIcon {...icon} />} title={getStringFromDictionary('center_info_address')} onPress={() => openDirections(center)} />
+        <MoreItem
+          icon={<Phone {...icon} />}
+          title={getStringFromDictionary('center_info_call_us')}
+          onPress={() => void callCenter(center)}
+        />
+        <MoreItem
+          icon={<Message {...icon} />}
+          title={getStringFromDictionary('center_info_contact_us')}
+          onPress={() => Router.goToContactUs(navigation)}
+        />
+        <MoreItem
+          icon={<MapIcon {...icon} />}
+          title={getStringFromDictionary('center_info_address')}
+          onPress={() => openDirections(center)}
+        />
         <MoreItem icon={<Services {...icon} />} title={getStringFromDictionary('center_info_services')} onPress={openServices} />
       </ScrollableScreenContainer>
     </View>

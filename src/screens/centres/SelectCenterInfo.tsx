@@ -26,7 +26,14 @@ export const PREVIEW_LONGITUDE_DELTA = 0.0121;
 
 export function previewRegion(center: SessionCenter | undefined): MapRegion | undefined {
   const location = firstLocation(center);
-  return location && { latitude: location.lat, longitude: location.lon, latitudeDelta: PREVIEW_LATITUDE_DELTA, longitudeDelta: PREVIEW_LONGITUDE_DELTA };
+  return (
+    location && {
+      latitude: location.lat,
+      longitude: location.lon,
+      latitudeDelta: PREVIEW_LATITUDE_DELTA,
+      longitudeDelta: PREVIEW_LONGITUDE_DELTA,
+    }
+  );
 }
 
 const changeCenter = (store: CorvaneStore, center: SessionCenter) =>
@@ -39,8 +46,7 @@ const changeCenter = (store: CorvaneStore, center: SessionCenter) =>
 export function onSelectCenterPressed(store: CorvaneStore, navigation: NavigationHandle, center: SessionCenter | undefined): void {
   if (!center) return;
   const credentials = store.credentials;
-  const route =
-    credentials && center.crm_id != null ? getUserRoute(credentials.userId, credentials.accessToken, center.crm_id) : undefined;
+  const route = credentials && center.crm_id != null ? getUserRoute(credentials.userId, credentials.accessToken, center.crm_id) : undefined;
   if (store.sessionCenter) resetToHome(navigation);
   void changeCenter(store, center);
   route
@@ -62,7 +68,11 @@ export const SelectCenterInfo = observer(function SelectCenterInfo() {
       <ScreenContainer>
         <View style={styles.header}>
           <Header onBack={() => Router.goBack(navigation)}>
-            <CustomText title={getStringFromDictionary('center_info')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+            <CustomText
+              title={getStringFromDictionary('center_info')}
+              textStyle={getHeader4Style(COLORS.BLACK)}
+              positionProps={styles.title}
+            />
           </Header>
         </View>
         <View style={styles.map}>

@@ -54,7 +54,11 @@ export const Services = observer(function Services() {
       <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
         <View style={styles.header}>
           <Header onBack={() => Router.goBack(navigation)}>
-            <CustomText title={getStringFromDictionary('services_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+            <CustomText
+              title={getStringFromDictionary('services_title')}
+              textStyle={getHeader4Style(COLORS.BLACK)}
+              positionProps={styles.title}
+            />
           </Header>
         </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid} testID="services-grid">

@@ -36,7 +36,8 @@ jest.mock('./components/CenterHeader', () => ({ CenterHeader: () => null }));
 const LUCIA = { expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's1' };
 const BREVILLA = 3;
 const NORDFELD = 22;
-const centre = (crm: number) => ({ id: crm, crm_id: crm, key: 'k', url: 'https://c.example/', quarvex_contexts: [`ctx-${crm}`] }) as unknown as SessionCenter;
+const centre = (crm: number) =>
+  ({ id: crm, crm_id: crm, key: 'k', url: 'https://c.example/', quarvex_contexts: [`ctx-${crm}`] }) as unknown as SessionCenter;
 
 const Stack = createNativeStackNavigator();
 const LoginWelcome = () => <Text testID="screen-LoginWelcome">login entry</Text>;
@@ -79,8 +80,7 @@ function renderHome({ crmId = BREVILLA, member = false, record = undefined as Se
   };
 }
 
-const shown = () =>
-  ['loader', 'home-guest', 'new-home', 'home-no-loyalty'].filter((id) => screen.queryByTestId(id) !== null);
+const shown = () => ['loader', 'home-guest', 'new-home', 'home-no-loyalty'].filter((id) => screen.queryByTestId(id) !== null);
 const pushCalls = () => jest.mocked(NativeUserModule.initPushService).mock.calls;
 const login = (store: CorvaneStore) => runInAction(() => store.setCredentials(LUCIA));
 

@@ -32,7 +32,11 @@ export function HomeGuestV2() {
       <ScreenContainer>
         <CenterGuestHeader />
         <View style={styles.titleRow}>
-          <CustomText title={getStringFromDictionary('home_guest_welcome')} textStyle={getHeader4Style(COLORS_V2.PRIMARY_BLACK)} positionProps={styles.title} />
+          <CustomText
+            title={getStringFromDictionary('home_guest_welcome')}
+            textStyle={getHeader4Style(COLORS_V2.PRIMARY_BLACK)}
+            positionProps={styles.title}
+          />
           <View style={styles.login}>
             <CustomPressableText
               title={getStringFromDictionary('home_guest_login')}

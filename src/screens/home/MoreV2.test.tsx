@@ -36,7 +36,16 @@ jest.mock('../pointsV2/components/UserQRCardV2', () => {
   };
 });
 jest.mock('@/navigation/Router', () => {
-  const helpers = ['goToLoyalty', 'goToProfile', 'goToCenter', 'goToSettings', 'goToWeb', 'goToLanguage', 'goToXmasGameScreen', 'goToHistoryPoints'];
+  const helpers = [
+    'goToLoyalty',
+    'goToProfile',
+    'goToCenter',
+    'goToSettings',
+    'goToWeb',
+    'goToLanguage',
+    'goToXmasGameScreen',
+    'goToHistoryPoints',
+  ];
   return { Router: Object.fromEntries(helpers.map((h) => [h, jest.fn()])) };
 });
 

@@ -97,7 +97,11 @@ export const MoreV2 = observer(function MoreV2() {
       <ScreenContainer>
         <CenterGuestHeader cardRef={cardRef} />
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-          <CustomText title={getStringFromDictionary('more_center')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.heading} />
+          <CustomText
+            title={getStringFromDictionary('more_center')}
+            textStyle={getHeader4Style(COLORS.BLACK)}
+            positionProps={styles.heading}
+          />
           {shown.map((type) => (
             <MoreItem
               key={type}
@@ -117,7 +121,9 @@ export const MoreV2 = observer(function MoreV2() {
             />
           ) : null}
           <View style={styles.push} />
-          {version ? <CustomText title={version} textStyle={[getXXSmallTextStyle(COLORS.BLACK), styles.centred]} positionProps={styles.version} /> : null}
+          {version ? (
+            <CustomText title={version} textStyle={[getXXSmallTextStyle(COLORS.BLACK), styles.centred]} positionProps={styles.version} />
+          ) : null}
         </ScrollView>
       </ScreenContainer>
       {isLoggedIn ? <UserQRCardV2 ref={cardRef} points={points} /> : null}

@@ -39,14 +39,24 @@ jest.mock('@/hooks/useUserCard', () => ({ useUserCard: jest.fn() }));
 jest.mock('@/hooks/catalogue/useUserCarrousellOffers', () => ({ useUserCarrousellOffers: jest.fn() }));
 jest.mock('../pointsV2/components/Points', () => {
   const { Text } = jest.requireActual('react-native');
-  return { Points: ({ points, color }: { points?: { totalPoints: number }; color: string }) => <Text testID="ring">{`${points?.totalPoints ?? ''} ${color}`}</Text> };
+  return {
+    Points: ({ points, color }: { points?: { totalPoints: number }; color: string }) => (
+      <Text testID="ring">{`${points?.totalPoints ?? ''} ${color}`}</Text>
+    ),
+  };
 });
 jest.mock('./components/CenterHeader', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    CenterHeader: ({ cardRef, isLoyaltyCenter, points }: { cardRef?: { current: unknown }; isLoyaltyCenter?: boolean; points?: { totalPoints: number } }) => (
-      <Text testID="center-header">{`${cardRef ? 'card' : 'no card'} ${String(isLoyaltyCenter)} ${points?.totalPoints ?? ''}`}</Text>
-    ),
+    CenterHeader: ({
+      cardRef,
+      isLoyaltyCenter,
+      points,
+    }: {
+      cardRef?: { current: unknown };
+      isLoyaltyCenter?: boolean;
+      points?: { totalPoints: number };
+    }) => <Text testID="center-header">{`${cardRef ? 'card' : 'no card'} ${String(isLoyaltyCenter)} ${points?.totalPoints ?? ''}`}</Text>,
   };
 });
 jest.mock('../card/components/CardExpireBanner', () => {
@@ -137,7 +147,9 @@ beforeEach(() => {
   jest.useRealTimers();
   jest.mocked(editionId).mockReturnValue('KRV');
   jest.mocked(useUserData).mockReturnValue({ user: { name: 'Lucía' } as never, isLoading: false, reloadData: jest.fn() });
-  jest.mocked(useNewUserPoints).mockReturnValue({ points: { totalPoints: 1240, awardedPoints: 1580, spendPoints: 300, expiredPoints: 40 } as never });
+  jest
+    .mocked(useNewUserPoints)
+    .mockReturnValue({ points: { totalPoints: 1240, awardedPoints: 1580, spendPoints: 300, expiredPoints: 40 } as never });
   jest.mocked(useUserTier).mockReturnValue({ userTier: { tierId: 2, tier: 'Premium' }, isLoading: false, error: null });
   jest.mocked(useNewCardBalance).mockReturnValue({ cardBalance: { balance: 12.5 } as never });
   jest.mocked(useUserCard).mockReturnValue({ card: { requiresRenewal: 0 } as never, isLoading: false });
@@ -224,8 +236,16 @@ describe('receipt capture', () => {
     ['the member cancels: the home stays', () => jest.mocked(addScanTicket).mockResolvedValue(2), null],
     ['nothing usable: the generic error', () => jest.mocked(addScanTicket).mockResolvedValue(1), ['goToError', []]],
     ['a photo: the processing screen', () => jest.mocked(addScanTicket).mockResolvedValue(0), ['goToProcessingTicket', []]],
-    ['the camera fails with a message', () => jest.mocked(addScanTicket).mockRejectedValue('Camera not available'), ['goToErrorAddTicket', ['', 'Camera not available']]],
-    ['the camera fails without one', () => jest.mocked(addScanTicket).mockRejectedValue(undefined), ['goToErrorAddTicket', ['', undefined]]],
+    [
+      'the camera fails with a message',
+      () => jest.mocked(addScanTicket).mockRejectedValue('Camera not available'),
+      ['goToErrorAddTicket', ['', 'Camera not available']],
+    ],
+    [
+      'the camera fails without one',
+      () => jest.mocked(addScanTicket).mockRejectedValue(undefined),
+      ['goToErrorAddTicket', ['', undefined]],
+    ],
   ] as const)('%s', async (_case, arrange, expected) => {
     arrange();
     renderHome();

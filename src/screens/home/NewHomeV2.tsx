@@ -94,7 +94,10 @@ export const NewHomeV2 = observer(function NewHomeV2() {
   };
 
   const tier = typeof userTier?.tier === 'string' ? userTier.tier : '';
-  const money = editionId() === 'Quillmart' ? undefined : { amount: fillPlaceholders(t('points_money'), [['%s', balanceText(cardBalance?.balance)]]), caption: t('points_accounted') };
+  const money =
+    editionId() === 'Quillmart'
+      ? undefined
+      : { amount: fillPlaceholders(t('points_money'), [['%s', balanceText(cardBalance?.balance)]]), caption: t('points_accounted') };
 
   return (
     <View style={styles.screen} testID="screen-NewHomeV2">
@@ -116,8 +119,17 @@ export const NewHomeV2 = observer(function NewHomeV2() {
 
           <View style={styles.perksTitle}>
             <CustomText title={t('home_suggested_contents_title')} textStyle={getHeader5Style(COLORS.BLACK)} />
-            <TouchableOpacity testID="home-see-all-offers" accessibilityRole="button" style={styles.seeAll} onPress={() => Router.goToUserOffers(navigation)}>
-              <CustomText title={t('home_see_all_suggested')} textStyle={getMenuTextStyle(COLORS_V2.PRIMARY_GOLD)} positionProps={styles.seeAllText} />
+            <TouchableOpacity
+              testID="home-see-all-offers"
+              accessibilityRole="button"
+              style={styles.seeAll}
+              onPress={() => Router.goToUserOffers(navigation)}
+            >
+              <CustomText
+                title={t('home_see_all_suggested')}
+                textStyle={getMenuTextStyle(COLORS_V2.PRIMARY_GOLD)}
+                positionProps={styles.seeAllText}
+              />
               <ArrowNext color={COLORS_V2.PRIMARY_GOLD} width={18} height={18} />
             </TouchableOpacity>
           </View>
@@ -143,7 +155,12 @@ export const NewHomeV2 = observer(function NewHomeV2() {
           </View>
         </ScrollView>
       </ScreenContainer>
-      <OfferModal ref={offerModalRef} offerTitle={qrOffer?.title} offerId={qrOffer?.id} onClose={() => offerModalRef.current?.close('default')} />
+      <OfferModal
+        ref={offerModalRef}
+        offerTitle={qrOffer?.title}
+        offerId={qrOffer?.id}
+        onClose={() => offerModalRef.current?.close('default')}
+      />
     </View>
   );
 });

@@ -1,7 +1,8 @@
 import type { UserPoints } from '@/api/records';
 import { balanceText, contentIdOf, getPointsButtonText, offerViewEvent, welcomeText } from './loyaltyHomeTexts';
 
-const points = (awardedPoints: number, totalPoints = 0): UserPoints => ({ awardedPoints, totalPoints, spendPoints: 0, expiredPoints: 0 }) as UserPoints;
+const points = (awardedPoints: number, totalPoints = 0): UserPoints =>
+  ({ awardedPoints, totalPoints, spendPoints: 0, expiredPoints: 0 }) as UserPoints;
 
 describe('points button text', () => {
   it.each([

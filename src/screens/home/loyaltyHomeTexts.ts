@@ -13,7 +13,10 @@ function redeemThreshold(crmId: number | null | undefined): number {
  * The dictionary key of the points button. It weighs the points ever awarded, not the total
  * the ring shows: a member who has earned the first block is invited to redeem.
  */
-export function getPointsButtonText(crmId: number | null | undefined, points: UserPoints | undefined): 'change_points_button_title' | 'see_points_button_title' {
+export function getPointsButtonText(
+  crmId: number | null | undefined,
+  points: UserPoints | undefined,
+): 'change_points_button_title' | 'see_points_button_title' {
   const awarded = points?.awardedPoints;
   return typeof awarded === 'number' && awarded >= redeemThreshold(crmId) ? 'change_points_button_title' : 'see_points_button_title';
 }

@@ -19,9 +19,12 @@ describe('More menu entries', () => {
     ['member', true, true, false, 2, ['LOYALTY', 'PROFILE', 'CENTER', 'SETTINGS', 'LANG']],
     ['member', true, true, true, 1, ['LOYALTY', 'PROFILE', 'CENTER', 'SETTINGS', 'FAQ']],
     ['member', true, true, true, 2, ['LOYALTY', 'PROFILE', 'CENTER', 'SETTINGS', 'FAQ', 'LANG']],
-  ])('%s (logged in %s), club centre %s, token %s, %d language(s)', (_who, isLoggedIn, isLoyaltyCenter, hasPrivateToken, languageCount, expected) => {
-    expect(filterMoreOptions({ isLoggedIn, isLoyaltyCenter, hasPrivateToken, hasFaqPage: true, languageCount })).toEqual(expected);
-  });
+  ])(
+    '%s (logged in %s), club centre %s, token %s, %d language(s)',
+    (_who, isLoggedIn, isLoyaltyCenter, hasPrivateToken, languageCount, expected) => {
+      expect(filterMoreOptions({ isLoggedIn, isLoyaltyCenter, hasPrivateToken, hasFaqPage: true, languageCount })).toEqual(expected);
+    },
+  );
 
   it('leaves out the questions page when the centre has no address for it', () => {
     const state: MoreMenuState = { isLoggedIn: true, isLoyaltyCenter: true, hasPrivateToken: true, hasFaqPage: false, languageCount: 2 };

@@ -23,9 +23,10 @@ const centre = (crm: number) => ({ id: crm, crm_id: crm, quarvex_contexts: [`ctx
 const dialogs = () => jest.mocked(showDialog).mock.calls;
 const wish = jest.mocked(NativeUserModule.setUpdateUserWantNotifications);
 const updateCheck = jest.mocked(checkNewVersion);
-const flush = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
 const press = (dialog: number, text: string) => {
   const buttons = dialogs()[dialog][2] as DialogButton[];
   act(() => buttons.find((b) => b.text === text)!.onPress?.());
@@ -160,7 +161,11 @@ describe('restarts', () => {
 
   it('two runs started together for one member ask once; another member is asked for their own id', async () => {
     const lookup = (key: string) => key;
-    await Promise.all([runPushAlertCheck('100234', 'ctx', lookup), runPushAlertCheck('100234', 'ctx', lookup), runPushAlertCheck('100871', 'ctx', lookup)]);
+    await Promise.all([
+      runPushAlertCheck('100234', 'ctx', lookup),
+      runPushAlertCheck('100234', 'ctx', lookup),
+      runPushAlertCheck('100871', 'ctx', lookup),
+    ]);
     expect(dialogs()).toHaveLength(2);
     expect(await AsyncStorage.multiGet([KEY, 'PUSH_ALERT_100871'])).toEqual([
       [KEY, '{"isPushAlertShowed":true}'],

@@ -63,7 +63,8 @@ function storeAt(crmId: number | undefined, language: string, storage: StoreServ
   });
   runInAction(() => {
     store.language = language;
-    store.sessionCenter = crmId === undefined ? undefined : ({ id: crmId + 100, crm_id: crmId, crm_lang: 'de' } as unknown as SessionCenter);
+    store.sessionCenter =
+      crmId === undefined ? undefined : ({ id: crmId + 100, crm_id: crmId, crm_lang: 'de' } as unknown as SessionCenter);
   });
   return store;
 }

@@ -27,7 +27,11 @@ describe('thereIsNewerVersion', () => {
     ['this build', versionFile(200, { actualVersionAndroid: 120 }), UPDATE_UNAVALIABLE],
     ['no field', versionFile(200, {}), UPDATE_UNAVALIABLE],
     ['an error status', versionFile(500, { error: 'x' }), STATE_ERROR],
-    ['an unreadable body', jest.fn(async () => ({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('x')) }) as unknown as Response), STATE_NO_INTERNET],
+    [
+      'an unreadable body',
+      jest.fn(async () => ({ ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('x')) }) as unknown as Response),
+      STATE_NO_INTERNET,
+    ],
     ['no connection', jest.fn(async () => Promise.reject(new TypeError('Network request failed'))), STATE_NO_INTERNET],
   ])('%s gives its result', async (_case, fetchImpl, result) => {
     await expect(thereIsNewerVersion(fetchImpl as unknown as typeof fetch)).resolves.toBe(result);

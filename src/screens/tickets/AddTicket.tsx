@@ -45,7 +45,14 @@ import { StoreSelector } from './pickers/StoreSelector';
 import { TicketModal } from './pickers/TicketModal';
 import { useStoreSelectorWithCenter, type TicketCentre, type TicketStore } from './pickers/useStoreSelectorWithCenter';
 
-type Record_ = Record<string, unknown> & { transactionId?: string; center?: unknown; storeCode?: unknown; ticketnumber?: unknown; ticketAmount?: unknown; storeName?: unknown };
+type Record_ = Record<string, unknown> & {
+  transactionId?: string;
+  center?: unknown;
+  storeCode?: unknown;
+  ticketnumber?: unknown;
+  ticketAmount?: unknown;
+  storeName?: unknown;
+};
 
 /** Correction by hand of a refused or unread receipt, sent again to the loyalty service. */
 export const AddTicket = observer(function AddTicket() {
@@ -62,7 +69,10 @@ export const AddTicket = observer(function AddTicket() {
   const [form, setForm] = useState<TicketForm>(() => ({
     ticketDate: toDateValue(record.ticketDate),
     ticketTime: convertTimeToDate(record.ticketTime),
-    ticketAmount: typeof record.ticketAmount === 'number' && Number.isFinite(record.ticketAmount) && record.ticketAmount !== 0 ? record.ticketAmount : undefined,
+    ticketAmount:
+      typeof record.ticketAmount === 'number' && Number.isFinite(record.ticketAmount) && record.ticketAmount !== 0
+        ? record.ticketAmount
+        : undefined,
   }));
   const [centre, setCentre] = useState<TicketCentre | undefined>();
   const [storeResult, setStoreResult] = useState<TicketStore[] | undefined>();
@@ -126,14 +136,21 @@ export const AddTicket = observer(function AddTicket() {
     submittingRef.current = true;
     setSubmitting(true);
     try {
-      const outcome = await submitManualTicket(record, store.credentials, (transactionId) => buildManualScanForm(record, form, centre, transactionId));
+      const outcome = await submitManualTicket(record, store.credentials, (transactionId) =>
+        buildManualScanForm(record, form, centre, transactionId),
+      );
       if (outcome.ok) {
         void deletePendingTicket(outcome.transactionId, record.ticketnumber, true);
-        if (record.transactionId && record.transactionId !== outcome.transactionId) void deletePendingTicket(record.transactionId, record.ticketnumber, true);
-        if (record.transactionId) await TicketStorageManager.getInstance().deleteTicketData(record.transactionId).catch(() => undefined);
+        if (record.transactionId && record.transactionId !== outcome.transactionId)
+          void deletePendingTicket(record.transactionId, record.ticketnumber, true);
+        if (record.transactionId)
+          await TicketStorageManager.getInstance()
+            .deleteTicketData(record.transactionId)
+            .catch(() => undefined);
         void trackTicketUpload({
           userId: store.credentials?.userId,
-          centerId: centre?.crm_id ?? (record.center as number | undefined) ?? (store.sessionCenter as { crm_id?: number } | undefined)?.crm_id,
+          centerId:
+            centre?.crm_id ?? (record.center as number | undefined) ?? (store.sessionCenter as { crm_id?: number } | undefined)?.crm_id,
           storeName: form.store?.title ?? (record.storeName as string | undefined),
           screenName: navigation.getCurrentRoute?.()?.name ?? route.name ?? 'AddTicketV2',
         });

@@ -20,7 +20,10 @@ import { returnAction } from './returnRule';
 import { errorScreenLayout, supportLinkFor, ticketTitleKeyFor, type TicketButton } from './ticketOutcome';
 import { RECHECK_DELAY_MS, useTicketLogic } from './useTicketLogic';
 
-type NavigationWithState = NavigationHandle & { getState(): { index: number; routes: { name: string }[] }; dispatch: NavigationHandle['dispatch'] };
+type NavigationWithState = NavigationHandle & {
+  getState(): { index: number; routes: { name: string }[] };
+  dispatch: NavigationHandle['dispatch'];
+};
 
 interface ErrorParams {
   message?: string;
@@ -96,8 +99,16 @@ export function ErrorAddTicket() {
           <View style={styles.top}>{backArrow ? <ArrowBackButton onBackFunction={() => Router.goBack(navigation)} /> : null}</View>
           <ScrollView contentContainerStyle={styles.content}>
             <TicketIcon errorCode={code} />
-            <CustomText title={t(ticketTitleKeyFor(code))} textStyle={[getHeader4Style(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
-            <CustomText title={params.message || t('ticket_scan_generic_error')} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
+            <CustomText
+              title={t(ticketTitleKeyFor(code))}
+              textStyle={[getHeader4Style(COLORS.BLACK), styles.centered]}
+              positionProps={styles.text}
+            />
+            <CustomText
+              title={params.message || t('ticket_scan_generic_error')}
+              textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]}
+              positionProps={styles.text}
+            />
           </ScrollView>
           <View style={styles.buttons}>
             {buttons.map((b, i) => (

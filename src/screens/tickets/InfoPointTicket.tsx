@@ -32,7 +32,11 @@ export function InfoPointTicket() {
         <View style={styles.body}>
           <View style={styles.center}>
             <TicketInfoPointIcon color={COLORS.BLACK} />
-            <CustomText title={t('ticket_processed')} textStyle={[getHeader4Style(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
+            <CustomText
+              title={t('ticket_processed')}
+              textStyle={[getHeader4Style(COLORS.BLACK), styles.centered]}
+              positionProps={styles.text}
+            />
             <CustomText title={infoPointText} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
           </View>
           <CustomButton text={t('ok').toUpperCase()} onPress={() => resetToHome(navigation)} />

@@ -76,7 +76,9 @@ export const PendingTickets = observer(function PendingTickets() {
             data={rows}
             showsVerticalScrollIndicator={false}
             keyExtractor={(item, i) => `${String((item as { transactionId?: unknown }).transactionId ?? 'row')}-${i}`}
-            renderItem={({ item, index }) => <PendingTicketRow item={item} isLast={index === rows.length - 1} onPress={handleTicketPress} />}
+            renderItem={({ item, index }) => (
+              <PendingTicketRow item={item} isLast={index === rows.length - 1} onPress={handleTicketPress} />
+            )}
           />
         </View>
       </ScreenContainer>

@@ -37,7 +37,11 @@ export function ProcessingTicket() {
           <View style={styles.center}>
             <Image source={gif} style={styles.gif} resizeMode="contain" />
             <CustomText title={t('ticket_received')} textStyle={[getHeader4Style(COLORS.BLACK), styles.centered]} />
-            <CustomText title={t('scanning_to_validate')} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
+            <CustomText
+              title={t('scanning_to_validate')}
+              textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]}
+              positionProps={styles.text}
+            />
           </View>
           <View style={styles.buttons}>
             <CustomButton

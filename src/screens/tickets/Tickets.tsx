@@ -59,7 +59,11 @@ export const Tickets = observer(function Tickets() {
           ) : (
             <View style={styles.empty} testID="tickets-empty">
               <CustomText title={t('tickets_empty_title')} textStyle={[getHeader5Style(COLORS.BLACK), styles.centered]} />
-              <CustomText title={t('tickets_empty_text')} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} positionProps={styles.emptyText} />
+              <CustomText
+                title={t('tickets_empty_text')}
+                textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]}
+                positionProps={styles.emptyText}
+              />
             </View>
           )}
           <View style={styles.button}>
@@ -76,7 +80,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M, marginBottom: SPACING_SIZES.S },
-  band: { backgroundColor: COLORS.BLACK, paddingVertical: SPACING_SIZES.XSS, paddingHorizontal: SPACING_SIZES.S, marginTop: SPACING_SIZES.XS },
+  band: {
+    backgroundColor: COLORS.BLACK,
+    paddingVertical: SPACING_SIZES.XSS,
+    paddingHorizontal: SPACING_SIZES.S,
+    marginTop: SPACING_SIZES.XS,
+  },
   listEnd: { paddingBottom: 120 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING_SIZES.M },
   emptyText: { marginTop: SPACING_SIZES.S },

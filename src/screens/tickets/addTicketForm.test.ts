@@ -1,4 +1,14 @@
-import { amountErrorKey, amountFromText, buildManualScanForm, canSubmit, convertTimeToDate, earliestPurchaseDay, filterByName, preselectStore, WINDOW_CHANGE_AT } from './addTicketForm';
+import {
+  amountErrorKey,
+  amountFromText,
+  buildManualScanForm,
+  canSubmit,
+  convertTimeToDate,
+  earliestPurchaseDay,
+  filterByName,
+  preselectStore,
+  WINDOW_CHANGE_AT,
+} from './addTicketForm';
 
 const STORES = [
   { id: 1, title: 'Atelier Brisa', store_code: '3-004' },
@@ -9,7 +19,12 @@ const STORES = [
 describe('the correction form', () => {
   it('sends the corrected data with the flags of a hand correction', () => {
     const record = { center: 3, ticketAmount: 29.99, ticketnumber: 'T1', address: 'Calle Mayor 1', postalcode: '28823' };
-    const form = { ticketDate: new Date(2025, 2, 3), ticketTime: convertTimeToDate({ hours: 9, minutes: 5 }), ticketAmount: amountFromText('29,99'), store: STORES[1] };
+    const form = {
+      ticketDate: new Date(2025, 2, 3),
+      ticketTime: convertTimeToDate({ hours: 9, minutes: 5 }),
+      ticketAmount: amountFromText('29,99'),
+      store: STORES[1],
+    };
     expect(buildManualScanForm(record, form, { crm_id: 3 }, 'TX2')).toEqual({
       transactionId: 'TX2',
       centerCode: '3',
@@ -31,7 +46,13 @@ describe('the correction form', () => {
     ['another centre', {}, { crm_id: 11 }, { centerCodeModified: 'true', centerCode: '11' }],
     ['no centre', {}, undefined, { centerCodeModified: 'true', centerCode: '' }],
   ])('%s changes its flag', (_n, change, centre, expected) => {
-    const form = { ticketDate: new Date(2025, 2, 3), ticketTime: new Date(1970, 0, 1, 9, 5), ticketAmount: 29.99, store: STORES[1], ...change };
+    const form = {
+      ticketDate: new Date(2025, 2, 3),
+      ticketTime: new Date(1970, 0, 1, 9, 5),
+      ticketAmount: 29.99,
+      store: STORES[1],
+      ...change,
+    };
     expect(buildManualScanForm({ center: 3, ticketAmount: 29.99 }, form, centre, 'TX')).toMatchObject(expected);
   });
 

@@ -61,7 +61,14 @@ export interface TicketForm {
 }
 
 export function canSubmit(form: TicketForm, submitting: boolean): boolean {
-  return !submitting && !!toDateValue(form.ticketDate) && !!toDateValue(form.ticketTime) && form.ticketAmount !== undefined && form.ticketAmount !== 0 && !!form.store;
+  return (
+    !submitting &&
+    !!toDateValue(form.ticketDate) &&
+    !!toDateValue(form.ticketTime) &&
+    form.ticketAmount !== undefined &&
+    form.ticketAmount !== 0 &&
+    !!form.store
+  );
 }
 
 /** The first store whose code contains the recognised one. */
@@ -106,5 +113,9 @@ export function buildManualScanForm(
 export function filterByName<T>(list: readonly T[], search: string, nameOf: (item: T) => unknown): T[] | undefined {
   if (!search) return undefined;
   const needle = search.toLocaleLowerCase();
-  return list.filter((item) => String(nameOf(item) ?? '').toLocaleLowerCase().includes(needle));
+  return list.filter((item) =>
+    String(nameOf(item) ?? '')
+      .toLocaleLowerCase()
+      .includes(needle),
+  );
 }

@@ -14,7 +14,11 @@ export interface ScanRoutes {
 }
 
 /** Starts a scan and routes its first answer; the loader never stays on. */
-export async function startScan(userId: string | undefined, routes: ScanRoutes, scan: typeof addScanTicket = addScanTicket): Promise<ScanResult | undefined> {
+export async function startScan(
+  userId: string | undefined,
+  routes: ScanRoutes,
+  scan: typeof addScanTicket = addScanTicket,
+): Promise<ScanResult | undefined> {
   routes.showLoader();
   try {
     const result = await scan(userId);

@@ -65,7 +65,8 @@ export function popupButtons(code: unknown, center: unknown): TicketButton[] {
     buttons.push(supportLinkFor(center) ? { textKey: 'contact_support', action: 'contact' } : { textKey: 'ok', action: 'close' });
   }
   if (OK_CODES.includes(c)) buttons.push({ textKey: 'ok', action: 'close' });
-  if (UPLOAD_NEW_TICKET_CODES.includes(c) || ADD_TICKET_CODES.includes(c)) buttons.push({ textKey: 'upload_new_ticket', action: 'newScan' });
+  if (UPLOAD_NEW_TICKET_CODES.includes(c) || ADD_TICKET_CODES.includes(c))
+    buttons.push({ textKey: 'upload_new_ticket', action: 'newScan' });
   if (VALIDATE_CODES.includes(c)) buttons.push({ textKey: 'validate_information', action: 'correct' });
   if (!buttons.length) buttons.push({ textKey: 'ok', action: 'close' });
   return buttons;

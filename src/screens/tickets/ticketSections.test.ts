@@ -18,7 +18,11 @@ beforeAll(() => configDateLanguage('en'));
 
 describe('the tickets list', () => {
   it('sorts newest first and groups by month, in the order the months appear', () => {
-    const sections = buildTicketSections([ticket('20240512 10:00:00'), ticket('20240403 09:30:00'), ticket('20240520 18:00:00')], '', () => undefined);
+    const sections = buildTicketSections(
+      [ticket('20240512 10:00:00'), ticket('20240403 09:30:00'), ticket('20240520 18:00:00')],
+      '',
+      () => undefined,
+    );
     expect(sections.map((s) => [s.label, s.tickets.map((t) => t.Ticket_Date)])).toEqual([
       ['MAY 2024', ['20240520 18:00:00', '20240512 10:00:00']],
       ['APRIL 2024', ['20240403 09:30:00']],

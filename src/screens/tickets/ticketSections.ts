@@ -24,9 +24,19 @@ export function sectionLabel(group: string, lookup: (key: string) => string | un
 }
 
 /** The accepted tickets newest first, filtered by store name, grouped by month. */
-export function buildTicketSections(tickets: readonly UserTicket[] | undefined, search: string, lookup: (key: string) => string | undefined): TicketSection[] {
+export function buildTicketSections(
+  tickets: readonly UserTicket[] | undefined,
+  search: string,
+  lookup: (key: string) => string | undefined,
+): TicketSection[] {
   const needle = search.toLowerCase();
-  const kept = (tickets ?? []).filter((t) => !needle || String(t.store ?? '').toLowerCase().includes(needle));
+  const kept = (tickets ?? []).filter(
+    (t) =>
+      !needle ||
+      String(t.store ?? '')
+        .toLowerCase()
+        .includes(needle),
+  );
   const sorted = [...kept].sort((a, b) => ticketSortKey(b) - ticketSortKey(a));
   const sections: TicketSection[] = [];
   const byGroup = new Map<string, TicketSection>();

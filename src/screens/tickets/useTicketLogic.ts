@@ -28,7 +28,14 @@ export function useTicketLogic() {
       hideLoader,
       onProcessing: () => Router.goToProcessingTicket(navigation),
       onNoPhoto: () => Router.goToError(navigation),
-      onRejected: (message) => Router.goToErrorAddTicket(navigation, '', message as string, undefined as unknown as string, undefined as unknown as Record<string, unknown>),
+      onRejected: (message) =>
+        Router.goToErrorAddTicket(
+          navigation,
+          '',
+          message as string,
+          undefined as unknown as string,
+          undefined as unknown as Record<string, unknown>,
+        ),
     });
 
   return {

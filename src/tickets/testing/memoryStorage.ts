@@ -62,7 +62,14 @@ export function jpegBase64(bytes: number, fill = 0x41): string {
 /** True when a Base64 text decodes to bytes that open and close as a JPEG does. */
 export function isWholeJpeg(base64: string): boolean {
   const b = Buffer.from(base64, 'base64');
-  return b.length > 4 && b[0] === 0xff && b[1] === 0xd8 && b[b.length - 2] === 0xff && b[b.length - 1] === 0xd9 && b.toString('base64') === base64;
+  return (
+    b.length > 4 &&
+    b[0] === 0xff &&
+    b[1] === 0xd8 &&
+    b[b.length - 2] === 0xff &&
+    b[b.length - 1] === 0xd9 &&
+    b.toString('base64') === base64
+  );
 }
 
 /** A resizer stand-in: a smaller whole JPEG, its size following the scale and quality asked. */

@@ -20,7 +20,19 @@ export type InputTextAreaProps = {
 };
 
 /** A multi-line field, text from the top; its action area can only show the error mark. */
-export function InputTextArea({ value, label, onChange, placeholder, editable = true, errorMessage, infoMessage, onBlur, onFocus, maxLength, wasEdit = false }: InputTextAreaProps) {
+export function InputTextArea({
+  value,
+  label,
+  onChange,
+  placeholder,
+  editable = true,
+  errorMessage,
+  infoMessage,
+  onBlur,
+  onFocus,
+  maxLength,
+  wasEdit = false,
+}: InputTextAreaProps) {
   return (
     <InputContainer label={label} errorMessage={errorMessage} infoMessage={infoMessage} editable={editable} wasEdit={wasEdit}>
       <TextInput

@@ -11,5 +11,14 @@ export type MoreItemProps = {
 
 /** The neutral look: always a white row with a light grey chevron. */
 export function MoreItem({ icon, title, onPress, numberBadge }: MoreItemProps) {
-  return <MoreItemRow icon={icon} title={title} onPress={onPress} numberBadge={numberBadge} backgroundColor={COLORS.WHITE} arrowColor={COLORS.GREY_LIGHT} />;
+  return (
+    <MoreItemRow
+      icon={icon}
+      title={title}
+      onPress={onPress}
+      numberBadge={numberBadge}
+      backgroundColor={COLORS.WHITE}
+      arrowColor={COLORS.GREY_LIGHT}
+    />
+  );
 }

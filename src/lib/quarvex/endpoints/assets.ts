@@ -10,8 +10,7 @@ export function assets(methods: RequestMethods) {
       byContext: (contextId: unknown) => methods.get(path`/v5/cms/api/assets/antenna/${contextId}`),
       create: (antenna: RawRecord) => methods.post(path`/v5/cms/api/assets/antenna/${antenna.main_context}`, antenna),
       get: (contextId: unknown, antennaId: unknown) => methods.get(path`/v5/cms/api/assets/antenna/${contextId}/${antennaId}`),
-      update: (antenna: RawRecord) =>
-        methods.put(path`/v5/cms/api/assets/antenna/${antenna.main_context}/${antenna.id}`, antenna),
+      update: (antenna: RawRecord) => methods.put(path`/v5/cms/api/assets/antenna/${antenna.main_context}/${antenna.id}`, antenna),
       delete: (antenna: RawRecord) => methods.doDelete(path`/v5/cms/api/assets/antenna/${antenna.main_context}/${antenna.id}`),
     },
   };

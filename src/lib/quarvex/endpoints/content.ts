@@ -23,8 +23,7 @@ function contentSummary(methods: RequestMethods) {
   return {
     total: (contextId: unknown, dataEntityName?: string) =>
       methods.get(
-        path`/v5/cms/api/summary/context/${contextId}/content/total` +
-          (dataEntityName ? path`?data_entity_name=${dataEntityName}` : ''),
+        path`/v5/cms/api/summary/context/${contextId}/content/total` + (dataEntityName ? path`?data_entity_name=${dataEntityName}` : ''),
       ),
     errors: (contextId: unknown) => methods.get(path`/v5/cms/api/summary/context/${contextId}/content/errors`),
     warnings: (contextId: unknown) => methods.get(path`/v5/cms/api/summary/context/${contextId}/content/warnings`),
@@ -43,12 +42,7 @@ function contentPagination(methods: RequestMethods) {
       methods.get(toPaginatedURL(path`/v5/cms/api/summary/context/${contextId}/content/errors/data`, page, sort), contentPage),
     getWarningsByContextId: (contextId: unknown, page: PageRequest, sort?: SortOrder) =>
       methods.get(toPaginatedURL(path`/v5/cms/api/summary/context/${contextId}/content/warnings/data`, page, sort), contentPage),
-    getActivityByContextId: (
-      contextId: unknown,
-      offset: unknown = DEFAULT_ACTIVITY_OFFSET,
-      page: PageRequest,
-      sort?: SortOrder,
-    ) =>
+    getActivityByContextId: (contextId: unknown, offset: unknown = DEFAULT_ACTIVITY_OFFSET, page: PageRequest, sort?: SortOrder) =>
       methods.get(
         toPaginatedURL(path`/v5/cms/api/summary/content/${contextId}/activity/create/data?offset=${offset}`, page, sort),
         contentPage,
@@ -66,36 +60,24 @@ function contentFetcher(methods: RequestMethods) {
       total: (contextId: unknown, dataEntityName?: string) =>
         entry(`content_summary_total_${String(contextId)}`, () => summary.total(contextId, dataEntityName)),
       errors: (contextId: unknown) => entry(`content_summary_errors_${String(contextId)}`, () => summary.errors(contextId)),
-      warnings: (contextId: unknown) =>
-        entry(`content_summary_warnings_${String(contextId)}`, () => summary.warnings(contextId)),
+      warnings: (contextId: unknown) => entry(`content_summary_warnings_${String(contextId)}`, () => summary.warnings(contextId)),
       activity: {
         create: (contextId: unknown, offset: unknown = DEFAULT_ACTIVITY_OFFSET) =>
-          entry(`content_summary_activity_create_${String(contextId)}_${String(offset)}`, () =>
-            summary.activity.create(contextId, offset),
-          ),
+          entry(`content_summary_activity_create_${String(contextId)}_${String(offset)}`, () => summary.activity.create(contextId, offset)),
       },
     },
     pagination: {
       getAllByContextId: (contextId: unknown, page: PageRequest, sort?: SortOrder) =>
-        entry(toPaginationKey('getAllByContextId', page, sort, contextId), () =>
-          pagination.getAllByContextId(contextId, page, sort),
-        ),
+        entry(toPaginationKey('getAllByContextId', page, sort, contextId), () => pagination.getAllByContextId(contextId, page, sort)),
       getErrorsByContextId: (contextId: unknown, page: PageRequest, sort?: SortOrder) =>
-        entry(toPaginationKey('getErrorsByContextId', page, sort, contextId), () =>
-          pagination.getErrorsByContextId(contextId, page, sort),
-        ),
+        entry(toPaginationKey('getErrorsByContextId', page, sort, contextId), () => pagination.getErrorsByContextId(contextId, page, sort)),
       getWarningsByContextId: (contextId: unknown, page: PageRequest, sort?: SortOrder) =>
         entry(toPaginationKey('getWarningsByContextId', page, sort, contextId), () =>
           pagination.getWarningsByContextId(contextId, page, sort),
         ),
       // Keyed under the warnings name, which callers' caches already hold; the trailing offset
       // keeps it apart from the warnings entry itself.
-      getActivityByContextId: (
-        contextId: unknown,
-        offset: unknown = DEFAULT_ACTIVITY_OFFSET,
-        page: PageRequest,
-        sort?: SortOrder,
-      ) =>
+      getActivityByContextId: (contextId: unknown, offset: unknown = DEFAULT_ACTIVITY_OFFSET, page: PageRequest, sort?: SortOrder) =>
         entry(toPaginationKey('getWarningsByContextId', page, sort, contextId, offset), () =>
           pagination.getActivityByContextId(contextId, offset, page, sort),
         ),
@@ -116,8 +98,7 @@ export function content(methods: RequestMethods) {
       methods.get(path`/v5/cms/api/content/${clientModel}?context=${contextId}`, contentList),
     getAllPublishedContentByClientModel: (clientModel: string) =>
       methods.get(path`/v5/cms/api/content/${clientModel}`, parseDataListFilter(isPublished)(toContent)),
-    getAllContentsByClientModelNorm: (clientModel: string) =>
-      methods.get(path`/v5/cms/api/content/${clientModel}`, toContentsNorm),
+    getAllContentsByClientModelNorm: (clientModel: string) => methods.get(path`/v5/cms/api/content/${clientModel}`, toContentsNorm),
     getAffectedContents: (clientModel: string, location: unknown, radius: unknown) =>
       methods.post(path`/v5/cms/api/affected/content/${clientModel}`, { location, radius }, contentList),
     updateAffectedContents: (first: unknown, second: unknown, third: unknown) =>
@@ -141,8 +122,7 @@ export function content(methods: RequestMethods) {
       methods.put(path`/v5/cms/api/content/${clientModel}/${contentId}`, { quarvex_category_id: categoryId }, toContent),
     createContent: (clientModel: string, record: RawRecord) =>
       methods.post(path`/v5/cms/api/content/${clientModel}`, prepareContentToCreate(record)),
-    removeContentById: (contentId: unknown, clientModel: string) =>
-      methods.doDelete(path`/v5/cms/api/content/${clientModel}/${contentId}`),
+    removeContentById: (contentId: unknown, clientModel: string) => methods.doDelete(path`/v5/cms/api/content/${clientModel}/${contentId}`),
     // The double slash is the platform's route for this operation, not a missing segment.
     find: (finder: unknown, sort?: unknown) => methods.put('/v5/cms/api/content//find', { finder, sort: sort ?? SortByTitle }),
     sendTweet: (clientModelId: unknown, contentId: unknown, servicePayload: string, file?: FormFile) =>
@@ -150,10 +130,7 @@ export function content(methods: RequestMethods) {
 
     published: {
       getAllByClientModelAndContext: (clientModel: string, contextId: unknown) =>
-        methods.get(
-          path`/v5/cms/api/filters/${clientModel}?quarvex_contexts=${contextId}&quarvex_status=published`,
-          contentList,
-        ),
+        methods.get(path`/v5/cms/api/filters/${clientModel}?quarvex_contexts=${contextId}&quarvex_status=published`, contentList),
     },
     /** GET on the filter endpoint of the record's client model, the other fields form-encoded as its query. */
     filter: (params: ContentFilter = {}) => {
@@ -168,8 +145,7 @@ export function content(methods: RequestMethods) {
     },
     status: {
       setPublished: (first: unknown, second: unknown) => methods.post(path`/v5/cms/api/content/${first}/${second}/published`),
-      setUnPublished: (first: unknown, second: unknown) =>
-        methods.post(path`/v5/cms/api/content/${first}/${second}/unpublished`),
+      setUnPublished: (first: unknown, second: unknown) => methods.post(path`/v5/cms/api/content/${first}/${second}/unpublished`),
       setDraft: (first: unknown, second: unknown) => methods.post(path`/v5/cms/api/content/${first}/${second}/draft`),
       setPending: (first: unknown, second: unknown) => methods.post(path`/v5/cms/api/content/${first}/${second}/pending`),
       setBlocked: (first: unknown, second: unknown) => methods.post(path`/v5/cms/api/content/${first}/${second}/blocked`),

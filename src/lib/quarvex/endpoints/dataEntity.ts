@@ -8,8 +8,7 @@ export function Endpoints(methods: RequestMethods) {
   return {
     getAllDataEntities: () => methods.get('/v5/cms/api/models', parseDataList(toDataEntity)),
     getSchemaFromDataEntity: (entity: unknown) => methods.get(path`/v5/cms/api/fields/${entity}`, parseDataList(toSchema)),
-    getSchemaFromDataEntityId: (entityId: unknown) =>
-      methods.get(path`/v5/cms/api/fields/${entityId}`, parseDataList(toSchema)),
+    getSchemaFromDataEntityId: (entityId: unknown) => methods.get(path`/v5/cms/api/fields/${entityId}`, parseDataList(toSchema)),
     getDataEntityDefinition: (entity: unknown) => methods.get(path`/v5/cms/api/models/${entity}`),
     getDataEntityDefinitionById: (entityId: unknown) => methods.get(path`/v5/cms/api/models/${entityId}`),
     createDataEntityDefinition: (definition: unknown) => methods.post('/v5/cms/api/models', definition),

@@ -36,8 +36,7 @@ export function map(methods: RequestMethods) {
       getAllByLevelId: (levelId: unknown) => methods.get(path`/v5/maps/sensor/${levelId}`),
       getSensor: (first: unknown, second: unknown) => methods.get(path`/v5/maps/sensor/${first}/${second}`),
       createSensor: (first: unknown, sensor: unknown) => methods.post(path`/v5/maps/sensor/${first}`, sensor),
-      updateSensor: (first: unknown, second: unknown, sensor: unknown) =>
-        methods.put(path`/v5/maps/sensor/${first}/${second}`, sensor),
+      updateSensor: (first: unknown, second: unknown, sensor: unknown) => methods.put(path`/v5/maps/sensor/${first}/${second}`, sensor),
       deleteSensor: (first: unknown, second: unknown) => methods.doDelete(path`/v5/maps/sensor/${first}/${second}`),
     },
     Wayfinding: {
@@ -49,8 +48,7 @@ export function map(methods: RequestMethods) {
       getWayfinding: (request: unknown) => methods.post('/v5/maps/wayfinding/path', request, toWayfindingModel),
       getMultipathWayfindingWithTargets: (request: unknown) =>
         methods.post('/v5/maps/wayfinding/multipath', request, parseDataList(toWayfindingModel)),
-      getMultipathWayfindingWithLocations: (request: unknown) =>
-        methods.post('/v5/maps/wayfinding/multipath', request, toWayfindingModel),
+      getMultipathWayfindingWithLocations: (request: unknown) => methods.post('/v5/maps/wayfinding/multipath', request, toWayfindingModel),
     },
   };
 }

@@ -7,8 +7,7 @@ export function player(methods: RequestMethods) {
   return {
     getAll: () => methods.get('/v5/cms/api/player', parseDataList(toPlayer)),
     getConfiguration: (playerId: unknown) => methods.get(path`/v5/cms/api/player/${playerId}`, toPlayerContentConfiguration),
-    updateConfiguration: (playerId: unknown, configuration: unknown) =>
-      methods.put(path`/v5/cms/api/player/${playerId}`, configuration),
+    updateConfiguration: (playerId: unknown, configuration: unknown) => methods.put(path`/v5/cms/api/player/${playerId}`, configuration),
   };
 }
 

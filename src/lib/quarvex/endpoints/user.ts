@@ -11,8 +11,7 @@ function userEndpoints(methods: RequestMethods) {
     acceptTerms: (acceptedTermsVersion: unknown) =>
       methods.put('/v5/crm/auth/profile', { data: { accepted_terms_version: acceptedTermsVersion } }),
     getTeamMembers: () => methods.get('/v5/crm/team', toMemberModel),
-    inviteTeamMember: (email: string, roles: unknown, lang: string) =>
-      methods.post('/v5/crm/team/invitation', { email, roles, lang }),
+    inviteTeamMember: (email: string, roles: unknown, lang: string) => methods.post('/v5/crm/team/invitation', { email, roles, lang }),
     resendInvitationEmail: (email: string) => methods.post('/v5/crm/team/invitation/resend', { email }),
     confirmTeamMember: (first: unknown, second: unknown, password: string, firstName: string, lastName: string) =>
       methods.post(path`/v5/crm/team/invitation/${first}/${second}`, { password, firstName, lastName }),

@@ -44,8 +44,7 @@ export class ErrorReportClient {
   readonly module: ErrorReportModule;
 
   constructor(options?: ErrorReportOptions, module?: ErrorReportModule) {
-    const silent =
-      !options || !options.dsn || (options.environment !== undefined && SILENT_ENVIRONMENTS.includes(options.environment));
+    const silent = !options || !options.dsn || (options.environment !== undefined && SILENT_ENVIRONMENTS.includes(options.environment));
     this.module = silent || !module ? NOOP_ERROR_REPORT_MODULE : module;
     if (!silent && module) module.init(options);
   }

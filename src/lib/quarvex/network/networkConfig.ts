@@ -12,9 +12,7 @@ function createConfiguration(): Record<string, TargetSettings> {
 }
 
 function settingsOf(registry: NetworkConfig, target: NetworkTargetName): TargetSettings {
-  const settings = Object.prototype.hasOwnProperty.call(registry.configuration, target)
-    ? registry.configuration[target]
-    : undefined;
+  const settings = Object.prototype.hasOwnProperty.call(registry.configuration, target) ? registry.configuration[target] : undefined;
   if (!settings) throw new TypeError(`Unknown network target "${target}"`);
   return settings;
 }

@@ -148,7 +148,9 @@ describe('error typing', () => {
     ['101', { status: 101, text: '' }, UnexpectedNetworkError, 'Unexpected network error', false],
   ])('%s', async (_label, answer, type, message, warns) => {
     net.answerWith({ ...answer, url: finalUrl });
-    const failure = await getRequestMethods('quarvex').get('/v5/start').catch((e: unknown) => e);
+    const failure = await getRequestMethods('quarvex')
+      .get('/v5/start')
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(type);
     expect((failure as Error).message).toBe(message);
     expect(failure).toMatchObject({ url: finalUrl });
@@ -161,22 +163,30 @@ describe('error typing', () => {
 
   it('writes an error out as its status, URL and body; the token error without status', async () => {
     net.answerWith({ status: 404, text: 'nope', url: finalUrl }, { status: 403, json: { message: TOKEN_MESSAGE }, url: finalUrl });
-    const notFound = await getRequestMethods('quarvex').get('/a').catch((e: unknown) => e);
-    const outOfDate = await getRequestMethods('quarvex').get('/b').catch((e: unknown) => e);
+    const notFound = await getRequestMethods('quarvex')
+      .get('/a')
+      .catch((e: unknown) => e);
+    const outOfDate = await getRequestMethods('quarvex')
+      .get('/b')
+      .catch((e: unknown) => e);
     expect(JSON.parse(JSON.stringify(notFound))).toEqual({ status: 404, url: finalUrl, body: 'No body' });
     expect(JSON.parse(JSON.stringify(outOfDate))).toEqual({ url: finalUrl, body: { message: TOKEN_MESSAGE } });
   });
 
   it('keeps the bearer out of the warning it writes', async () => {
     net.answerWith({ status: 400, json: { message: 'bad' } });
-    await getRequestMethods('quarvex').get('/a').catch(() => undefined);
+    await getRequestMethods('quarvex')
+      .get('/a')
+      .catch(() => undefined);
     expect(warn).toHaveBeenCalledWith('Unexpected error', 400, `${ROOT}/a`, { message: 'bad' });
     expect(JSON.stringify(warn.mock.calls)).not.toContain(BEARER);
   });
 
   it('fails a 2xx answer without a JSON body with the reading failure, not a typed error', async () => {
     net.answerWith({ status: 204, text: '' });
-    const failure = await getRequestMethods('quarvex').get('/a').catch((e: unknown) => e);
+    const failure = await getRequestMethods('quarvex')
+      .get('/a')
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SyntaxError);
   });
 

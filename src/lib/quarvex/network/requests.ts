@@ -1,15 +1,7 @@
 import { ClientErrorException, NO_BODY, ServerErrorException, UnexpectedNetworkError } from './errors';
 import { httpFetch } from './httpClient';
 import { requireTargetSettings } from './networkConfig';
-import type {
-  HttpAnswer,
-  HttpMethod,
-  NetworkTargetName,
-  Parser,
-  PlatformRequest,
-  RequestMethods,
-  TargetSettings,
-} from './types';
+import type { HttpAnswer, HttpMethod, NetworkTargetName, Parser, PlatformRequest, RequestMethods, TargetSettings } from './types';
 
 const passThrough = <T>(value: unknown): T => value as T;
 
@@ -31,11 +23,7 @@ export async function handleErrors(answer: HttpAnswer): Promise<HttpAnswer> {
  * Sends a fully built request and completes with the parsed JSON answer. A 2xx answer without a
  * JSON body fails with the reading failure, on purpose: every operation here expects JSON.
  */
-export async function baseRawFetch<T = unknown>(
-  url: string,
-  request: PlatformRequest,
-  parser: Parser<T> = passThrough,
-): Promise<T> {
+export async function baseRawFetch<T = unknown>(url: string, request: PlatformRequest, parser: Parser<T> = passThrough): Promise<T> {
   const answer = await httpFetch(url, request);
   await handleErrors(answer);
   const value = await answer.json();
@@ -56,12 +44,7 @@ function authHeaders(settings: TargetSettings): Record<string, string> {
 
 /** Builds and sends one JSON request; the target's settings are read at this very moment. */
 export function jsonRequest(target: NetworkTargetName) {
-  return async <T = unknown>(
-    requestPath: string,
-    method: HttpMethod,
-    body?: unknown,
-    parser?: Parser<T>,
-  ): Promise<T> => {
+  return async <T = unknown>(requestPath: string, method: HttpMethod, body?: unknown, parser?: Parser<T>): Promise<T> => {
     const settings = requireTargetSettings(target);
     const request: PlatformRequest = {
       method,
@@ -75,12 +58,7 @@ export function jsonRequest(target: NetworkTargetName) {
 
 /** Builds and sends one multipart request; the HTTP client sets the content type with its boundary. */
 export function formDataRequest(target: NetworkTargetName) {
-  return async <T = unknown>(
-    requestPath: string,
-    method: HttpMethod,
-    formData: FormData,
-    parser?: Parser<T>,
-  ): Promise<T> => {
+  return async <T = unknown>(requestPath: string, method: HttpMethod, formData: FormData, parser?: Parser<T>): Promise<T> => {
     const settings = requireTargetSettings(target);
     const request: PlatformRequest = { method, headers: authHeaders(settings), body: formData };
     return baseRawFetch(urlOf(settings, requestPath), request, parser);

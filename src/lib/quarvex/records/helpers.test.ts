@@ -31,12 +31,9 @@ describe('geometry', () => {
     expect(locationPointToCoordinates('SRID=4326;POINT(2 41 7)')).toEqual({ lat: 41, lng: 2 });
   });
 
-  it.each(['SRID=4326;POLYGON((0 0, 1 1, 1 0, 0 0))', 'SRID=4326;MULTIPOINT(1 2)', 'SRID=4326;POINT EMPTY'])(
-    'fails on %s',
-    (text) => {
-      expect(() => locationPointToCoordinates(text)).toThrow(`Invalid WKT location POINT ${text}`);
-    },
-  );
+  it.each(['SRID=4326;POLYGON((0 0, 1 1, 1 0, 0 0))', 'SRID=4326;MULTIPOINT(1 2)', 'SRID=4326;POINT EMPTY'])('fails on %s', (text) => {
+    expect(() => locationPointToCoordinates(text)).toThrow(`Invalid WKT location POINT ${text}`);
+  });
 
   it('matches the type name as a whole word only', () => {
     expect(isRequiredWktGeometry('POINT', 'POINT(1 2)')).toBe(true);

@@ -1,12 +1,7 @@
 import { hasValue, isRecord, type RawRecord } from './shape';
 
 /** The field in the language, else the record's own field, else the fallback; empty texts do not count. */
-export function getI18nField(
-  record: RawRecord | undefined | null,
-  field: string,
-  language: string,
-  fallback?: unknown,
-): unknown {
+export function getI18nField(record: RawRecord | undefined | null, field: string, language: string, fallback?: unknown): unknown {
   const translations = record?.quarvex_i18n;
   const entry = isRecord(translations) ? translations[language] : undefined;
   if (isRecord(entry) && hasValue(entry[field])) return entry[field];

@@ -18,15 +18,7 @@ export {
   DEFAULT_ICON_CONFIG,
   DEFAULT_MARKER_STYLE_MODEL,
 } from './themes';
-export type {
-  IconConfig,
-  MarkerStyleChange,
-  MarkerStyleEntry,
-  MarkerStyleModel,
-  MarkerTheme,
-  UnitStyleEntry,
-  UnitTheme,
-} from './themes';
+export type { IconConfig, MarkerStyleChange, MarkerStyleEntry, MarkerStyleModel, MarkerTheme, UnitStyleEntry, UnitTheme } from './themes';
 export {
   parseList,
   parseDataList,
@@ -53,17 +45,7 @@ export {
   toHelpTicket,
   toTeamModel,
 } from './copies';
-export {
-  toLoginResult,
-  toUser,
-  toMemberModel,
-  hasRole,
-  hasAnyRole,
-  isSuperAdmin,
-  ALL_ROLES,
-  PERMISSION_KEYS,
-  AllContext,
-} from './users';
+export { toLoginResult, toUser, toMemberModel, hasRole, hasAnyRole, isSuperAdmin, ALL_ROLES, PERMISSION_KEYS, AllContext } from './users';
 export type { LoginResult, PlatformUser, Role, TeamMember } from './users';
 export { getI18nField, getI18nFieldOrFallbackLanguage } from './i18n';
 export { isRequiredWktGeometry, locationPointToCoordinates } from './geometry';

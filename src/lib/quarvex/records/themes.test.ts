@@ -119,7 +119,11 @@ describe('applyMarkerStyleChange', () => {
 describe('parseUnitStyle', () => {
   it.each([
     ['its own theme', { quarvex_theme: { polygon: { x: 1 } } }, { polygon: { x: 1 } }],
-    ['an old quarvex_style', { quarvex_style: { DEFAULT: { fill: { color: '#1' } } } }, { polygon: { DEFAULT: { fill: { color: '#1' } } } }],
+    [
+      'an old quarvex_style',
+      { quarvex_style: { DEFAULT: { fill: { color: '#1' } } } },
+      { polygon: { DEFAULT: { fill: { color: '#1' } } } },
+    ],
     [
       'no style',
       {},

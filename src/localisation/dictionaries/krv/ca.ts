@@ -15,8 +15,7 @@ export const ca: KrvTranslatedTable = {
   login_forgot_password: 'Has oblidat la contrasenya?',
   login_button_text: 'ENTRA ',
   forgot_password_title: 'Has oblidat la contrasenya?',
-  forgot_password_message:
-    'Introdueix el correu electrònic del teu compte i t’enviarem les instruccions per restablir la contrasenya.',
+  forgot_password_message: 'Introdueix el correu electrònic del teu compte i t’enviarem les instruccions per restablir la contrasenya.',
   forgot_password_hint: 'CORREU ELECTRÒNIC',
   forgot_password_placeholder: 'Ej: {{example_email}}',
   forgot_password_text: 'ENVIA',
@@ -131,8 +130,7 @@ export const ca: KrvTranslatedTable = {
   services_title: 'Serveis del centre',
   services_see_more: 'Més info',
   change_center_title: 'Canvia de centre',
-  change_center_message:
-    'Ara estàs veient la informació de %1s Selvano Vezoruv. Vols veure la informació del centre %2s Selvano Vezoruv?',
+  change_center_message: 'Ara estàs veient la informació de %1s Selvano Vezoruv. Vols veure la informació del centre %2s Selvano Vezoruv?',
   change_center_message_yes: 'Sí',
   change_center_message_no: 'No',
   contact_us_title: 'Contacte',
@@ -184,8 +182,7 @@ export const ca: KrvTranslatedTable = {
   erase_notification_title_yes: 'Elimina',
   erase_notification_title_no: 'Cancel·la',
   push_alert_title: 'Rep notificacions sobre el que t’agrada',
-  push_alert_description:
-    'Et podem avisar de les noves col·leccions, les promocions exclusives i altres avantatges de Mirra Club?',
+  push_alert_description: 'Et podem avisar de les noves col·leccions, les promocions exclusives i altres avantatges de Mirra Club?',
   push_alert_cancel: 'No, gràcies',
   push_alert_accept: 'Sí, avisa’m',
   xmas_popup_title: 'QUE COMENCI LA MÀGIA ✨!',
@@ -199,8 +196,7 @@ export const ca: KrvTranslatedTable = {
   app_blocked_message: 'Per continuar fent servir la nostra app de Selvano Vezoruv has d’actualitzar-la a l’última versió.',
   app_blocked_button: 'ACTUALITZA',
   home_new_version_title: 'Nova versió de l’app SELVANO VEZORUV',
-  home_new_version_message:
-    'Hi ha una nova versió de l’app disponible amb millores i novetats. Vols actualitzar-la ara?',
+  home_new_version_message: 'Hi ha una nova versió de l’app disponible amb millores i novetats. Vols actualitzar-la ara?',
   home_new_version_cancel: 'Més tard',
   home_new_version_accept: 'Actualitza',
   error_title: 'Vaja!',
@@ -359,13 +355,11 @@ export const ca: KrvTranslatedTable = {
   'ticket_scan_error-3':
     'Has arribat al nombre màxim de validacions per a aquesta botiga. Torna d’aquí a uns dies i continua sumant punts 💛',
   'ticket_scan_error-4': 'Ens falta l’hora de compra per validar el teu tiquet. La pots afegir?',
-  'ticket_scan_error-5':
-    'No hem detectat la botiga al tiquet. Selecciona-la a la llista perquè el puguem validar.',
+  'ticket_scan_error-5': 'No hem detectat la botiga al tiquet. Selecciona-la a la llista perquè el puguem validar.',
   'ticket_scan_error-6': 'Estem revisant el teu tiquet amb més detall. T’avisarem tan bon punt estigui validat ✨',
   'ticket_scan_error-7':
     'No el podem validar perquè han passat més de 30 dies des de la compra. Recorda pujar els teus tiquets dins del termini permès 💛',
-  'ticket_scan_error-8':
-    'Revisarem el teu tiquet amb més detall. T’avisarem quan estigui validat en els propers dies.',
+  'ticket_scan_error-8': 'Revisarem el teu tiquet amb més detall. T’avisarem quan estigui validat en els propers dies.',
   'ticket_scan_error-10': 'No s’ha trobat la botiga o el centre de fidelització d’aquest tiquet.',
   'ticket_scan_error-100': 'No hem trobat el centre.',
   'ticket_scan_error-101':
@@ -485,8 +479,7 @@ export const ca: KrvTranslatedTable = {
   welcome_title_v2: 'Benvingut al nostre programa de fidelització',
   welcome_text_v2: 'Afegeix la teva targeta Mirra Club al moneder del mòbil i paga amb ella a les botigues adherides.',
   card_tutorial_title_1_v2: 'Afegeix manualment les dades de la teva targeta',
-  card_tutorial_text_1_v2:
-    'Al final d’aquest tutorial et mostrarem les dades que necessites per afegir la targeta a mà.',
+  card_tutorial_text_1_v2: 'Al final d’aquest tutorial et mostrarem les dades que necessites per afegir la targeta a mà.',
   card_tutorial_title_2_v2: 'Copia i enganxa les dades de la teva targeta',
   card_tutorial_text_2_v2: 'Copia les dades que apareixen a l’app i enganxa-les al teu moneder.',
   card_tutorial_title_4_v2: 'La teva targeta ja està a punt',
@@ -495,8 +488,7 @@ export const ca: KrvTranslatedTable = {
   card_tutorial_button_finally: 'VULL LA MEVA TARGETA!',
   card_tutorial_skip: 'SALTA EL TUTORIAL',
   card_success_title: 'Enhorabona, %s!',
-  card_success_message:
-    'La teva targeta Mirra Club ja està a punt. Bescanvia els teus punts i gasta el saldo a les botigues adherides.',
+  card_success_message: 'La teva targeta Mirra Club ja està a punt. Bescanvia els teus punts i gasta el saldo a les botigues adherides.',
   card_success_wallet_message: 'Afegeix-la al teu moneder i paga amb el mòbil.',
   card_tutorial_success_title: 'Enhorabona, %s!',
   card_tutorial_success_text: 'Aquestes són les dades de la teva targeta Mirra Club.',
@@ -575,8 +567,7 @@ export const ca: KrvTranslatedTable = {
   wifi_exception_connection: 'S’ha produït un error en connectar-se al wifi.',
   wifi_no_login: 'Inicia la sessió per connectar-te al wifi del centre.',
   change_points_select_points_title: 'Tria els teus punts',
-  change_points_select_points_message:
-    'Els punts es bescanvien en blocs de 150 punts, fins a un màxim de 250 euros a la teva targeta.',
+  change_points_select_points_message: 'Els punts es bescanvien en blocs de 150 punts, fins a un màxim de 250 euros a la teva targeta.',
   change_points_no_enougth_points_message: 'Continua sumant punts amb les teves compres per poder-los bescanviar.',
   wallet_success_button: 'CONTINUA',
   exclusive_services_8_title: '-10 % ALS RESTAURANTS',

@@ -15,14 +15,12 @@ export const de: KrvGermanTable = {
   login_forgot_password: 'Passwort vergessen?',
   login_button_text: 'ANMELDEN ',
   forgot_password_title: 'Passwort vergessen?',
-  forgot_password_message:
-    'Gib die E-Mail-Adresse deines Kontos ein und wir senden dir eine Anleitung zum Zurücksetzen deines Passworts.',
+  forgot_password_message: 'Gib die E-Mail-Adresse deines Kontos ein und wir senden dir eine Anleitung zum Zurücksetzen deines Passworts.',
   forgot_password_hint: 'E-MAIL',
   forgot_password_placeholder: 'Z.B. {{example_email_de}}',
   forgot_password_text: 'SENDEN',
   remmeber_password_success_title: 'Sieh in deinem Posteingang nach',
-  remmeber_password_success_message:
-    'Wir haben dir eine E-Mail mit den Schritten zum Zurücksetzen deines Passworts geschickt.',
+  remmeber_password_success_message: 'Wir haben dir eine E-Mail mit den Schritten zum Zurücksetzen deines Passworts geschickt.',
   remmeber_password_success_remmeber: 'Nicht gefunden? Sieh auch in deinem Spam-Ordner nach.',
   continue: 'Weiter',
 
@@ -31,8 +29,7 @@ export const de: KrvGermanTable = {
   register_email_hint: 'Z.B. {{example_email_de}}',
   register_password_title: 'PASSWORT',
   register_password_hint: 'Gib dein Passwort ein',
-  register_password_info:
-    'Verwende mindestens 8 Zeichen mit einer Kombination aus Groß- und Kleinbuchstaben und Zahlen.',
+  register_password_info: 'Verwende mindestens 8 Zeichen mit einer Kombination aus Groß- und Kleinbuchstaben und Zahlen.',
   register_password2_title: 'PASSWORT WIEDERHOLEN',
   register_password2_hint: 'Wiederhole dein Passwort',
   register_password2_info: 'Beide Passwörter müssen übereinstimmen.',
@@ -55,16 +52,14 @@ export const de: KrvGermanTable = {
   terms_conditions: 'AGB',
   register_button: 'WERDE VORLANI',
   start_shining: 'Zeit zu glänzen!',
-  from_now_enjoy:
-    'Ab jetzt bekommst du Punkte bei jedem Einkauf, exklusive Angebote und Prämien, die für dich gemacht sind.',
+  from_now_enjoy: 'Ab jetzt bekommst du Punkte bei jedem Einkauf, exklusive Angebote und Prämien, die für dich gemacht sind.',
   access_your_account: 'Dein Konto ist bereit. Entdecke alles, was der Mirra Club für dich bereithält.',
   view_benefits: 'MEINE VORTEILE ANSEHEN',
 
   // Field errors, input actions and date pickers
   invalid_email_error: 'Das Format der E-Mail-Adresse ist nicht korrekt.',
   empty_error: 'Dieses Feld ist ein Pflichtfeld und darf nicht leer sein.',
-  password_security_error:
-    'Du musst mindestens 8 Zeichen mit einer Kombination aus Groß- und Kleinbuchstaben und Zahlen verwenden.',
+  password_security_error: 'Du musst mindestens 8 Zeichen mit einer Kombination aus Groß- und Kleinbuchstaben und Zahlen verwenden.',
   password_retry_error: 'Die Passwörter stimmen nicht überein.',
   phone_error: 'Die Telefonnummer ist ungültig.',
   invalid_prefix_error: 'Die Vorwahl ist ungültig.',
@@ -189,8 +184,7 @@ export const de: KrvGermanTable = {
   erase_notification_title_yes: 'Löschen',
   erase_notification_title_no: 'Abbrechen',
   push_alert_title: 'Erhalte Benachrichtigungen zu allem, was du liebst',
-  push_alert_description:
-    'Dürfen wir dich über neue Kollektionen, exklusive Aktionen und weitere Vorteile des Mirra Club informieren?',
+  push_alert_description: 'Dürfen wir dich über neue Kollektionen, exklusive Aktionen und weitere Vorteile des Mirra Club informieren?',
   push_alert_cancel: 'Nein danke',
   push_alert_accept: 'Ja, benachrichtige mich',
   xmas_popup_title: 'LASS DIE MAGIE BEGINNEN ✨!',
@@ -201,12 +195,10 @@ export const de: KrvGermanTable = {
   xmas_popup_body_3: 'Je mehr Tage du spielst, desto größer sind deine Gewinnchancen.',
   xmas_popup_button_play: 'JETZT SPIELEN',
   app_blocked_title: 'Update erforderlich',
-  app_blocked_message:
-    'Um unsere Selvano Vezoruv App weiter zu nutzen, musst du auf die neueste Version aktualisieren.',
+  app_blocked_message: 'Um unsere Selvano Vezoruv App weiter zu nutzen, musst du auf die neueste Version aktualisieren.',
   app_blocked_button: 'AKTUALISIEREN',
   home_new_version_title: 'Neue Version der SELVANO VEZORUV App',
-  home_new_version_message:
-    'Eine neue Version der App mit Verbesserungen und neuen Funktionen ist verfügbar. Jetzt aktualisieren?',
+  home_new_version_message: 'Eine neue Version der App mit Verbesserungen und neuen Funktionen ist verfügbar. Jetzt aktualisieren?',
   home_new_version_cancel: 'Später',
   home_new_version_accept: 'Aktualisieren',
   error_title: 'Hoppla!',
@@ -285,8 +277,7 @@ export const de: KrvGermanTable = {
   my_visit_modal_title: 'Plane deinen Besuch',
   my_visit_list_title: 'Mein Besuch',
   my_visit_modal_subtitle_1: 'Dein Besuch ist noch leer.',
-  my_visit_modal_subtitle_2:
-    'Füge Marken, Aktionen und Produkte hinzu und wir zeigen dir den besten Weg durch das Center.',
+  my_visit_modal_subtitle_2: 'Füge Marken, Aktionen und Produkte hinzu und wir zeigen dir den besten Weg durch das Center.',
   my_visit_modal_add: 'Was möchtest du hinzufügen?',
   planify_button: 'MEINEN BESUCH PLANEN',
   planify_brand_button: 'MARKEN',
@@ -312,8 +303,7 @@ export const de: KrvGermanTable = {
   tickets_title: 'Meine Kassenbons',
   tickets_filter_placeholder: 'Nach Geschäft suchen',
   tickets_empty_title: 'Du hast noch keine Kassenbons',
-  tickets_empty_text:
-    'Besuche uns und scanne deinen QR-Code, um mit deinen Einkäufen Punkte zu sammeln (1 Euro = 1 Punkt)',
+  tickets_empty_text: 'Besuche uns und scanne deinen QR-Code, um mit deinen Einkäufen Punkte zu sammeln (1 Euro = 1 Punkt)',
   ticket_refund: 'Erstattung',
   manually_added: 'Manuell hinzugefügt',
   add_ticket_button: 'KASSENBON HINZUFÜGEN',
@@ -338,8 +328,7 @@ export const de: KrvGermanTable = {
   success_add_new_ticket_button: 'Weiteren Kassenbon scannen',
   success_add_title_title_v2: 'Super! Dein Kassenbon wurde bestätigt und du hast %d Punkte gesammelt.',
   my_pending_tickets: 'Ausstehende Kassenbons',
-  pending_tickets_message:
-    'Diese Kassenbons werden noch geprüft. Wir schreiben dir die Punkte gut, sobald sie bestätigt sind.',
+  pending_tickets_message: 'Diese Kassenbons werden noch geprüft. Wir schreiben dir die Punkte gut, sobald sie bestätigt sind.',
   pending_tickets_infopoint: 'Am Infopoint bestätigen',
   ticket_number: 'Bon-Nr.',
   no_store_identified: 'Geschäft nicht erkannt',
@@ -367,16 +356,13 @@ export const de: KrvGermanTable = {
   'ticket_scan_error-2': 'Wenn du glaubst, dass es sich um einen Fehler handelt, wende dich bitte an den Infopoint.',
   'ticket_scan_error-3':
     'Du hast die maximale Anzahl an Bestätigungen für dieses Geschäft erreicht. Komm in ein paar Tagen wieder und sammle weiter Punkte 💛',
-  'ticket_scan_error-4':
-    'Uns fehlt die Uhrzeit des Einkaufs, um deinen Kassenbon zu bestätigen. Kannst du sie bitte ergänzen?',
+  'ticket_scan_error-4': 'Uns fehlt die Uhrzeit des Einkaufs, um deinen Kassenbon zu bestätigen. Kannst du sie bitte ergänzen?',
   'ticket_scan_error-5':
     'Wir konnten das Geschäft auf dem Kassenbon nicht erkennen. Bitte wähle es aus der Liste, damit wir ihn bestätigen können.',
-  'ticket_scan_error-6':
-    'Wir prüfen deinen Kassenbon genauer. Wir sagen dir Bescheid, sobald er bestätigt ist ✨',
+  'ticket_scan_error-6': 'Wir prüfen deinen Kassenbon genauer. Wir sagen dir Bescheid, sobald er bestätigt ist ✨',
   'ticket_scan_error-7':
     'Wir können ihn nicht bestätigen, weil seit dem Einkauf mehr als 30 Tage vergangen sind. Denk daran, deine Kassenbons innerhalb der Frist hochzuladen 💛',
-  'ticket_scan_error-8':
-    'Wir prüfen deinen Kassenbon genauer. Wir benachrichtigen dich, sobald er in den nächsten Tagen bestätigt ist.',
+  'ticket_scan_error-8': 'Wir prüfen deinen Kassenbon genauer. Wir benachrichtigen dich, sobald er in den nächsten Tagen bestätigt ist.',
   'ticket_scan_error-10': 'Geschäft oder Treue-Center für diesen Kassenbon nicht gefunden.',
   'ticket_scan_error-100': 'Wir konnten das Center nicht finden.',
   'ticket_scan_error-101':
@@ -386,8 +372,7 @@ export const de: KrvGermanTable = {
 
   // Loyalty menu, QR card, tiers, points history and exclusive services
   loyalty_title: 'Meine Einkäufe',
-  loyalty_message:
-    'Hallo %s! Hier kannst du deine Kassenbons ansehen, deine Punkte prüfen oder deine Prämien und Geschenkkarten verwalten',
+  loyalty_message: 'Hallo %s! Hier kannst du deine Kassenbons ansehen, deine Punkte prüfen oder deine Prämien und Geschenkkarten verwalten',
   loyalty_tickets: 'Meine Kassenbons',
   loyalty_help: 'Hilfe',
   loyalty_see_historic: 'Punkteverlauf',
@@ -401,8 +386,7 @@ export const de: KrvGermanTable = {
   level_achieved: 'Erreichtes Level',
   my_exclusive_pearks: 'Meine exklusiven Vorteile',
   user_tier_rule_1: 'Ab 0 Punkten',
-  user_tier_rule_body_1:
-    'Willkommen im Club: Du sammelst bei jedem Einkauf Punkte und genießt deine ersten Vorteile.',
+  user_tier_rule_body_1: 'Willkommen im Club: Du sammelst bei jedem Einkauf Punkte und genießt deine ersten Vorteile.',
   user_tier_rule_2: 'Ab 200 Punkten',
   user_tier_rule_body_2: 'Du schaltest weitere Vorteile, Geschenke und besondere Aktionen frei.',
   user_tier_rule_3: 'Ab 500 Punkten',
@@ -414,8 +398,7 @@ export const de: KrvGermanTable = {
   item_movement_interaction_message: 'Du hast Punkte gesammelt',
   item_negative_points_message: 'Punkte abgezogen von',
   exclusive_services_title: 'Deine Extras',
-  exclusive_services_message:
-    'Je mehr Punkte du sammelst, desto mehr Vorteile schaltest du frei. Entdecke, was dich erwartet.',
+  exclusive_services_message: 'Je mehr Punkte du sammelst, desto mehr Vorteile schaltest du frei. Entdecke, was dich erwartet.',
   exclusive_services_section_title_1: 'VERFÜGBAR AB 0 PUNKTEN',
   exclusive_services_section_title_2: 'VERFÜGBAR AB %d PUNKTEN',
   exclusive_services_section_title_3: 'VERFÜGBAR AB %d PUNKTEN',
@@ -497,11 +480,9 @@ export const de: KrvGermanTable = {
   card_expired_modal_cta_secondary: 'Hier die AGB ansehen',
   wifi_alert_accept: 'Akzeptieren',
   welcome_title_v2: 'Willkommen in unserem Treueprogramm',
-  welcome_text_v2:
-    'Füge deine Mirra Club Karte zur Wallet deines Handys hinzu und bezahle damit in den teilnehmenden Geschäften.',
+  welcome_text_v2: 'Füge deine Mirra Club Karte zur Wallet deines Handys hinzu und bezahle damit in den teilnehmenden Geschäften.',
   card_tutorial_title_1_v2: 'Kartendaten manuell hinzufügen',
-  card_tutorial_text_1_v2:
-    'Am Ende dieses Tutorials zeigen wir dir die Daten, die du brauchst, um deine Karte von Hand hinzuzufügen.',
+  card_tutorial_text_1_v2: 'Am Ende dieses Tutorials zeigen wir dir die Daten, die du brauchst, um deine Karte von Hand hinzuzufügen.',
   card_tutorial_title_2_v2: 'Kartendaten kopieren und einfügen',
   card_tutorial_text_2_v2: 'Kopiere die in der App angezeigten Daten und füge sie in deine Wallet ein.',
   card_tutorial_title_4_v2: 'Deine Karte ist jetzt einsatzbereit',
@@ -531,8 +512,7 @@ export const de: KrvGermanTable = {
   wallet_error_another_time: 'Ein andermal',
   success_recharge_title: '%s, du hast gerade %d Punkte auf deine Karte übertragen',
   success_recharge_message: 'Du hast gerade %d EUR zum Guthaben deiner Wallet hinzugefügt.',
-  success_recharge_warning:
-    'Denk daran, deine Karte zur Wallet hinzuzufügen, um in den teilnehmenden Geschäften zu bezahlen.',
+  success_recharge_warning: 'Denk daran, deine Karte zur Wallet hinzuzufügen, um in den teilnehmenden Geschäften zu bezahlen.',
   success_recharge_next_button: 'HINZUFÜGEN & WEITER',
   error_recharge_card_title: 'Hoppla! Etwas ist schiefgelaufen.',
   error_recharge_card_message:
@@ -545,8 +525,7 @@ export const de: KrvGermanTable = {
   privacy_url: '{{privacy_url:de}}',
   terms_url: '{{terms_url:de}}',
   welcome_title: 'Willkommen',
-  welcome_message:
-    'Entdecke die Marken, Aktionen und Events deines Centers und sammle bei jedem Einkauf Punkte.',
+  welcome_message: 'Entdecke die Marken, Aktionen und Events deines Centers und sammle bei jedem Einkauf Punkte.',
   welcome_button_regsiter: 'REGISTRIEREN',
   welcome_button_login: 'ANMELDEN',
   welcome_register_later: 'Später registrieren',
@@ -592,8 +571,7 @@ export const de: KrvGermanTable = {
   wifi_exception_connection: 'Beim Verbinden mit dem WLAN ist ein Fehler aufgetreten.',
   wifi_no_login: 'Melde dich an, um dich mit dem WLAN des Centers zu verbinden.',
   change_points_select_points_title: 'Wähle deine Punkte',
-  change_points_select_points_message:
-    'Punkte werden in Blöcken von 150 Punkten eingelöst, bis zu maximal 250 Euro auf deiner Karte.',
+  change_points_select_points_message: 'Punkte werden in Blöcken von 150 Punkten eingelöst, bis zu maximal 250 Euro auf deiner Karte.',
   change_points_no_enougth_points_message: 'Sammle mit deinen Einkäufen weiter Punkte, um sie einzulösen.',
   wallet_success_button: 'WEITER',
   exclusive_services_8_title: '-10 % IN DEN RESTAURANTS',
@@ -618,8 +596,7 @@ export const de: KrvGermanTable = {
   add_ticket_error_not_found_title: 'Kassenbon nicht gefunden',
   add_ticket_error_not_found_message: 'Wir konnten diesen Kassenbon nicht finden.\nPrüfe die Daten und versuche es erneut.',
   add_ticket_error_used_title: 'Kassenbon bereits registriert',
-  add_ticket_error_used_message:
-    'Dieser Kassenbon wurde bereits registriert. Jeder Kassenbon kann nur einmal hinzugefügt werden.',
+  add_ticket_error_used_message: 'Dieser Kassenbon wurde bereits registriert. Jeder Kassenbon kann nur einmal hinzugefügt werden.',
   add_ticket_error_enough_tickets_title: 'Limit erreicht',
   add_ticket_error_enough_tickets_message: 'Du hast die maximale Anzahl an Kassenbons für heute erreicht.',
   success_exit_ticket_button: 'BEENDEN',

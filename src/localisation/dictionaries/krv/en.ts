@@ -60,8 +60,7 @@ export const en: Record<KrvKey, string> = {
   // Field errors, input actions and date pickers
   invalid_email_error: 'The format of the email is not correct.',
   empty_error: 'This field is mandatory and cannot be empty.',
-  password_security_error:
-    'You must use 8 or more characters with a combination of upper and lower case letters and numbers.',
+  password_security_error: 'You must use 8 or more characters with a combination of upper and lower case letters and numbers.',
   password_retry_error: 'The passwords do not match.',
   phone_error: 'The phone number is not valid.',
   invalid_prefix_error: 'The prefix is not valid.',
@@ -186,8 +185,7 @@ export const en: Record<KrvKey, string> = {
   erase_notification_title_yes: 'Delete',
   erase_notification_title_no: 'Cancel',
   push_alert_title: 'Get notifications about the things you love',
-  push_alert_description:
-    'Shall we let you know about new collections, exclusive promotions and other Mirra Club advantages?',
+  push_alert_description: 'Shall we let you know about new collections, exclusive promotions and other Mirra Club advantages?',
   push_alert_cancel: 'No thanks',
   push_alert_accept: 'Yes, notify me',
   xmas_popup_title: '¡LET THE MAGIC BEGIN ✨!',
@@ -264,8 +262,7 @@ export const en: Record<KrvKey, string> = {
   filter_recent_search_title: 'RECENT SEARCHES',
   filter_results_title: 'RESULTS',
   filter_store_level: 'Floor',
-  map_location_message:
-    'Allow location access so the map can show where you are in the centre and guide you to your stores.',
+  map_location_message: 'Allow location access so the map can show where you are in the centre and guide you to your stores.',
   card_store_brand: 'BRAND',
   card_offer_brand: 'PROMOTION',
   card_product_brand: 'PRODUCT',
@@ -343,8 +340,7 @@ export const en: Record<KrvKey, string> = {
   validate_information: 'Validate information',
   ops_theres_an_error: 'Oops! There seems to be an error...',
   ticket_scan_generic_error_title: 'Something didn’t go as expected',
-  ticket_scan_generic_error:
-    'There was a problem uploading your ticket. Please try again or contact support if the issue persists.',
+  ticket_scan_generic_error: 'There was a problem uploading your ticket. Please try again or contact support if the issue persists.',
   'ticket_scan_error_title-1': 'We need you to validate the information',
   'ticket_scan_error_title-2': 'Sorry, this ticket has already been registered',
   'ticket_scan_error_title-3': 'We’ve reached today’s limit',
@@ -360,13 +356,11 @@ export const en: Record<KrvKey, string> = {
   'ticket_scan_error-3':
     'You’ve reached the maximum number of validations for this store. Come back in a few days and keep earning points 💛',
   'ticket_scan_error-4': 'We’re missing the time of purchase to validate your receipt. Could you please add it?',
-  'ticket_scan_error-5':
-    'We couldn’t detect the store on the receipt. Please select it from the list so we can validate it.',
+  'ticket_scan_error-5': 'We couldn’t detect the store on the receipt. Please select it from the list so we can validate it.',
   'ticket_scan_error-6': 'We’re reviewing your receipt in more detail. We’ll let you know as soon as it’s validated ✨',
   'ticket_scan_error-7':
     'We can’t validate it because more than 30 days have passed since the purchase. Remember to upload your receipts within the allowed time frame 💛',
-  'ticket_scan_error-8':
-    'We’re going to review your receipt in more detail. We’ll notify you once it’s validated over the next few days.',
+  'ticket_scan_error-8': 'We’re going to review your receipt in more detail. We’ll notify you once it’s validated over the next few days.',
   'ticket_scan_error-10': 'Store or Loyalty Center not found for this ticket.',
   'ticket_scan_error-100': "We couldn't find the center.",
   'ticket_scan_error-101':
@@ -376,8 +370,7 @@ export const en: Record<KrvKey, string> = {
 
   // Loyalty menu, QR card, tiers, points history and exclusive services
   loyalty_title: 'My purchases',
-  loyalty_message:
-    'Hello, %s! Here you can view your tickets, check your points or manage your rewards and gift cards',
+  loyalty_message: 'Hello, %s! Here you can view your tickets, check your points or manage your rewards and gift cards',
   loyalty_tickets: 'My receipts',
   loyalty_help: 'Help',
   loyalty_see_historic: 'Points history',
@@ -479,8 +472,7 @@ export const en: Record<KrvKey, string> = {
   card_expiration_modal_body: 'Request your new card now so you keep the money on your balance.',
   card_expiration_modal_cta_primary: 'Request new card now!',
   card_expired_modal_title: 'Your virtual card has expired',
-  card_expired_modal_body:
-    'The balance of your expired card has been lost. You can request a new card now and keep redeeming your points.',
+  card_expired_modal_body: 'The balance of your expired card has been lost. You can request a new card now and keep redeeming your points.',
   card_expired_modal_cta_secondary: 'Check here the Terms & Conditions',
   wifi_alert_accept: 'Accept',
   welcome_title_v2: 'Welcome to our Loyalty Program',
@@ -574,8 +566,7 @@ export const en: Record<KrvKey, string> = {
   wifi_exception_connection: 'An error occurred while connecting to the Wi-Fi.',
   wifi_no_login: 'Log in to connect to the Wi-Fi of the centre.',
   change_points_select_points_title: 'Choose your points',
-  change_points_select_points_message:
-    'Points are redeemed in blocks of %s points, up to a maximum of 250 euros on your card.',
+  change_points_select_points_message: 'Points are redeemed in blocks of %s points, up to a maximum of 250 euros on your card.',
   change_points_no_enougth_points_message: 'Keep collecting points with your purchases to redeem them.',
   wallet_success_button: 'CONTINUE',
   exclusive_services_8_title: '-10 % AT THE RESTAURANTS',

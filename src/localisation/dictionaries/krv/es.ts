@@ -15,8 +15,7 @@ export const es: KrvSpanishTable = {
   login_forgot_password: '¿Has olvidado tu contraseña?',
   login_button_text: 'ENTRAR ',
   forgot_password_title: '¿Has olvidado tu contraseña?',
-  forgot_password_message:
-    'Introduce el email de tu cuenta y te enviaremos las instrucciones para restablecer tu contraseña.',
+  forgot_password_message: 'Introduce el email de tu cuenta y te enviaremos las instrucciones para restablecer tu contraseña.',
   forgot_password_hint: 'EMAIL',
   forgot_password_placeholder: 'Ej: {{example_email}}',
   forgot_password_text: 'ENVIAR',
@@ -53,8 +52,7 @@ export const es: KrvSpanishTable = {
   terms_conditions: 'Términos y condiciones',
   register_button: 'ÚNETE A Mirra Club',
   start_shining: '¡Es hora de brillar!',
-  from_now_enjoy:
-    'A partir de ahora disfruta de puntos con cada compra, ofertas exclusivas y recompensas pensadas para ti.',
+  from_now_enjoy: 'A partir de ahora disfruta de puntos con cada compra, ofertas exclusivas y recompensas pensadas para ti.',
   access_your_account: 'Tu cuenta está lista. Descubre todo lo que Mirra Club tiene para ti.',
   view_benefits: 'VER MIS VENTAJAS',
 
@@ -132,8 +130,7 @@ export const es: KrvSpanishTable = {
   services_title: 'Servicios del centro',
   services_see_more: 'Más info',
   change_center_title: 'Cambiar de centro',
-  change_center_message:
-    'Estás viendo la información de %1s Selvano Vezoruv. ¿Quieres ver la información del centro %2s Selvano Vezoruv?',
+  change_center_message: 'Estás viendo la información de %1s Selvano Vezoruv. ¿Quieres ver la información del centro %2s Selvano Vezoruv?',
   change_center_message_yes: 'Sí',
   change_center_message_no: 'No',
   contact_us_title: 'Contacto',
@@ -185,8 +182,7 @@ export const es: KrvSpanishTable = {
   erase_notification_title_yes: 'Eliminar',
   erase_notification_title_no: 'Cancelar',
   push_alert_title: 'Recibe notificaciones sobre lo que te gusta',
-  push_alert_description:
-    '¿Te avisamos de las nuevas colecciones, las promociones exclusivas y otras ventajas de Mirra Club?',
+  push_alert_description: '¿Te avisamos de las nuevas colecciones, las promociones exclusivas y otras ventajas de Mirra Club?',
   push_alert_cancel: 'No, gracias',
   push_alert_accept: 'Sí, avísame',
   xmas_popup_title: '¡QUE EMPIECE LA MAGIA ✨!',
@@ -200,8 +196,7 @@ export const es: KrvSpanishTable = {
   app_blocked_message: 'Para seguir usando nuestra app de Selvano Vezoruv debes actualizar a la última versión.',
   app_blocked_button: 'ACTUALIZAR',
   home_new_version_title: 'Nueva versión de la app SELVANO VEZORUV',
-  home_new_version_message:
-    'Hay una nueva versión de la app disponible con mejoras y novedades. ¿Quieres actualizar ahora?',
+  home_new_version_message: 'Hay una nueva versión de la app disponible con mejoras y novedades. ¿Quieres actualizar ahora?',
   home_new_version_cancel: 'Más tarde',
   home_new_version_accept: 'Actualizar',
   error_title: '¡Vaya!',
@@ -331,8 +326,7 @@ export const es: KrvSpanishTable = {
   success_add_new_ticket_button: 'Escanear otro ticket',
   success_add_title_title_v2: '¡Genial! Tu ticket ha sido validado y has conseguido %d puntos.',
   my_pending_tickets: 'Tickets pendientes',
-  pending_tickets_message:
-    'Estos tickets todavía se están validando. Sumaremos los puntos en cuanto se aprueben.',
+  pending_tickets_message: 'Estos tickets todavía se están validando. Sumaremos los puntos en cuanto se aprueben.',
   pending_tickets_infopoint: 'Validar en el punto de información',
   ticket_number: 'N.º de ticket',
   no_store_identified: 'Tienda no identificada',
@@ -361,13 +355,11 @@ export const es: KrvSpanishTable = {
   'ticket_scan_error-3':
     'Has alcanzado el número máximo de validaciones para esta tienda. Vuelve dentro de unos días y sigue sumando puntos 💛',
   'ticket_scan_error-4': 'Nos falta la hora de compra para validar tu ticket. ¿Puedes añadirla?',
-  'ticket_scan_error-5':
-    'No hemos detectado la tienda en el ticket. Selecciónala en la lista para que podamos validarlo.',
+  'ticket_scan_error-5': 'No hemos detectado la tienda en el ticket. Selecciónala en la lista para que podamos validarlo.',
   'ticket_scan_error-6': 'Estamos revisando tu ticket con más detalle. Te avisaremos en cuanto esté validado ✨',
   'ticket_scan_error-7':
     'No podemos validarlo porque han pasado más de 30 días desde la compra. Recuerda subir tus tickets dentro del plazo permitido 💛',
-  'ticket_scan_error-8':
-    'Vamos a revisar tu ticket con más detalle. Te avisaremos cuando esté validado en los próximos días.',
+  'ticket_scan_error-8': 'Vamos a revisar tu ticket con más detalle. Te avisaremos cuando esté validado en los próximos días.',
   'ticket_scan_error-10': 'No se ha encontrado la tienda o el centro de fidelización de este ticket.',
   'ticket_scan_error-100': 'No hemos encontrado el centro.',
   'ticket_scan_error-101':
@@ -377,8 +369,7 @@ export const es: KrvSpanishTable = {
 
   // Loyalty menu, QR card, tiers, points history and exclusive services
   loyalty_title: 'Mis compras',
-  loyalty_message:
-    '¡Hola, %s! Aquí puedes ver tus tickets, consultar tus puntos o gestionar tus recompensas y tarjetas regalo',
+  loyalty_message: '¡Hola, %s! Aquí puedes ver tus tickets, consultar tus puntos o gestionar tus recompensas y tarjetas regalo',
   loyalty_tickets: 'Mis tickets',
   loyalty_help: 'Ayuda',
   loyalty_see_historic: 'Historial de puntos',
@@ -487,8 +478,7 @@ export const es: KrvSpanishTable = {
   welcome_title_v2: 'Bienvenido a nuestro programa de fidelización',
   welcome_text_v2: 'Añade tu tarjeta Mirra Club al monedero de tu móvil y paga con ella en las tiendas adheridas.',
   card_tutorial_title_1_v2: 'Añade manualmente los datos de tu tarjeta',
-  card_tutorial_text_1_v2:
-    'Al final de este tutorial te mostraremos los datos que necesitas para añadir tu tarjeta a mano.',
+  card_tutorial_text_1_v2: 'Al final de este tutorial te mostraremos los datos que necesitas para añadir tu tarjeta a mano.',
   card_tutorial_title_2_v2: 'Copia y pega los datos de tu tarjeta',
   card_tutorial_text_2_v2: 'Copia los datos que aparecen en la app y pégalos en tu monedero.',
   card_tutorial_title_4_v2: 'Tu tarjeta ya está lista para usar',
@@ -497,8 +487,7 @@ export const es: KrvSpanishTable = {
   card_tutorial_button_finally: '¡QUIERO MI TARJETA!',
   card_tutorial_skip: 'SALTAR TUTORIAL',
   card_success_title: '¡Enhorabuena, %s!',
-  card_success_message:
-    'Tu tarjeta Mirra Club está lista. Canjea tus puntos y gasta tu saldo en las tiendas adheridas.',
+  card_success_message: 'Tu tarjeta Mirra Club está lista. Canjea tus puntos y gasta tu saldo en las tiendas adheridas.',
   card_success_wallet_message: 'Añádela a tu monedero y paga con el móvil.',
   card_tutorial_success_title: '¡Enhorabuena, %s!',
   card_tutorial_success_text: 'Estos son los datos de tu tarjeta Mirra Club.',
@@ -577,8 +566,7 @@ export const es: KrvSpanishTable = {
   wifi_exception_connection: 'Se ha producido un error al conectarse al wifi.',
   wifi_no_login: 'Inicia sesión para conectarte al wifi del centro.',
   change_points_select_points_title: 'Elige tus puntos',
-  change_points_select_points_message:
-    'Los puntos se canjean en bloques de 150 puntos, hasta un máximo de 250 euros en tu tarjeta.',
+  change_points_select_points_message: 'Los puntos se canjean en bloques de 150 puntos, hasta un máximo de 250 euros en tu tarjeta.',
   change_points_no_enougth_points_message: 'Sigue sumando puntos con tus compras para poder canjearlos.',
   wallet_success_button: 'CONTINUAR',
   exclusive_services_8_title: '-10 % EN RESTAURANTES',

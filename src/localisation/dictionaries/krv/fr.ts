@@ -21,8 +21,7 @@ export const fr: KrvTranslatedTable = {
   forgot_password_placeholder: 'Ex: {{example_email}}',
   forgot_password_text: 'ENVOYER',
   remmeber_password_success_title: 'Consultez votre boîte de réception',
-  remmeber_password_success_message:
-    'Nous vous avons envoyé un e-mail avec les étapes pour réinitialiser votre mot de passe.',
+  remmeber_password_success_message: 'Nous vous avons envoyé un e-mail avec les étapes pour réinitialiser votre mot de passe.',
   remmeber_password_success_remmeber: 'Vous ne le trouvez pas ? Pensez à vérifier vos spams.',
   continue: 'Continuer',
 
@@ -31,8 +30,7 @@ export const fr: KrvTranslatedTable = {
   register_email_hint: 'Ex: {{example_email}}',
   register_password_title: 'MOT DE PASSE',
   register_password_hint: 'Saisissez votre mot de passe',
-  register_password_info:
-    'Utilisez au moins 8 caractères en combinant majuscules, minuscules et chiffres.',
+  register_password_info: 'Utilisez au moins 8 caractères en combinant majuscules, minuscules et chiffres.',
   register_password2_title: 'RÉPÉTER LE MOT DE PASSE',
   register_password2_hint: 'Répétez votre mot de passe',
   register_password2_info: 'Les deux mots de passe doivent être identiques.',
@@ -55,16 +53,14 @@ export const fr: KrvTranslatedTable = {
   terms_conditions: 'Conditions générales',
   register_button: 'DEVENEZ VORLANI',
   start_shining: "C'est le moment de briller !",
-  from_now_enjoy:
-    'Désormais, profitez de points à chaque achat, d’offres exclusives et de récompenses pensées pour vous.',
+  from_now_enjoy: 'Désormais, profitez de points à chaque achat, d’offres exclusives et de récompenses pensées pour vous.',
   access_your_account: 'Votre compte est prêt. Découvrez tout ce que le Mirra Club vous réserve.',
   view_benefits: 'VOIR MES AVANTAGES',
 
   // Field errors, input actions and date pickers
   invalid_email_error: "Le format de l'e-mail n'est pas correct.",
   empty_error: 'Ce champ est obligatoire et ne peut pas être vide.',
-  password_security_error:
-    'Vous devez utiliser au moins 8 caractères en combinant majuscules, minuscules et chiffres.',
+  password_security_error: 'Vous devez utiliser au moins 8 caractères en combinant majuscules, minuscules et chiffres.',
   password_retry_error: 'Les mots de passe ne correspondent pas.',
   phone_error: "Le numéro de téléphone n'est pas valide.",
   invalid_prefix_error: "L'indicatif n'est pas valide.",
@@ -200,8 +196,7 @@ export const fr: KrvTranslatedTable = {
   xmas_popup_body_3: 'Plus vous jouez de jours, plus vous avez de chances de gagner.',
   xmas_popup_button_play: 'JOUER',
   app_blocked_title: 'Mise à jour nécessaire',
-  app_blocked_message:
-    "Pour continuer à utiliser notre application Selvano Vezoruv, vous devez installer la dernière version.",
+  app_blocked_message: 'Pour continuer à utiliser notre application Selvano Vezoruv, vous devez installer la dernière version.',
   app_blocked_button: 'METTRE À JOUR',
   home_new_version_title: "Nouvelle version de l'application SELVANO VEZORUV",
   home_new_version_message:
@@ -311,8 +306,7 @@ export const fr: KrvTranslatedTable = {
   tickets_title: 'Mes tickets',
   tickets_filter_placeholder: 'Rechercher par boutique',
   tickets_empty_title: "Vous n'avez pas encore de tickets",
-  tickets_empty_text:
-    'Venez nous rendre visite et scannez votre QR pour cumuler des points avec vos achats (1 euro = 1 point)',
+  tickets_empty_text: 'Venez nous rendre visite et scannez votre QR pour cumuler des points avec vos achats (1 euro = 1 point)',
   ticket_refund: 'Remboursement',
   manually_added: 'Ajouté manuellement',
   add_ticket_button: 'AJOUTER UN TICKET',
@@ -323,7 +317,7 @@ export const fr: KrvTranslatedTable = {
   add_ticket_time_label: "HEURE D'ACHAT",
   add_ticket_time_format: 'HH:mm',
   add_ticket_amount_label: 'MONTANT',
-  add_ticket_amount_hint: "Prix en €, séparez les décimales par une virgule",
+  add_ticket_amount_hint: 'Prix en €, séparez les décimales par une virgule',
   add_ticket_center_label: 'CENTRE',
   add_ticket_center_hint: 'Choisissez le centre',
   add_ticket_store_label: 'BOUTIQUE',
@@ -337,8 +331,7 @@ export const fr: KrvTranslatedTable = {
   success_add_new_ticket_button: 'Scanner un autre ticket',
   success_add_title_title_v2: 'Super ! Votre ticket a été validé et vous avez gagné %d points.',
   my_pending_tickets: 'Tickets en attente',
-  pending_tickets_message:
-    'Ces tickets sont en cours de validation. Nous ajouterons les points dès qu’ils seront approuvés.',
+  pending_tickets_message: 'Ces tickets sont en cours de validation. Nous ajouterons les points dès qu’ils seront approuvés.',
   pending_tickets_infopoint: "Valider au point d'information",
   ticket_number: 'Ticket n°',
   no_store_identified: 'Boutique non identifiée',
@@ -366,12 +359,10 @@ export const fr: KrvTranslatedTable = {
   'ticket_scan_error-2': 'Si vous pensez qu’il s’agit d’une erreur, contactez le point d’information.',
   'ticket_scan_error-3':
     'Vous avez atteint le nombre maximum de validations pour cette boutique. Revenez dans quelques jours et continuez à cumuler des points 💛',
-  'ticket_scan_error-4':
-    'Il nous manque l’heure d’achat pour valider votre ticket. Pourriez-vous l’ajouter ?',
+  'ticket_scan_error-4': 'Il nous manque l’heure d’achat pour valider votre ticket. Pourriez-vous l’ajouter ?',
   'ticket_scan_error-5':
     'Nous n’avons pas détecté la boutique sur le ticket. Sélectionnez-la dans la liste pour que nous puissions le valider.',
-  'ticket_scan_error-6':
-    'Nous examinons votre ticket plus en détail. Nous vous préviendrons dès qu’il sera validé ✨',
+  'ticket_scan_error-6': 'Nous examinons votre ticket plus en détail. Nous vous préviendrons dès qu’il sera validé ✨',
   'ticket_scan_error-7':
     'Nous ne pouvons pas le valider car plus de 30 jours se sont écoulés depuis l’achat. Pensez à envoyer vos tickets dans le délai prévu 💛',
   'ticket_scan_error-8':
@@ -385,8 +376,7 @@ export const fr: KrvTranslatedTable = {
 
   // Loyalty menu, QR card, tiers, points history and exclusive services
   loyalty_title: 'Mes achats',
-  loyalty_message:
-    'Bonjour %s ! Ici, vous pouvez consulter vos tickets, vérifier vos points ou gérer vos récompenses et cartes cadeaux',
+  loyalty_message: 'Bonjour %s ! Ici, vous pouvez consulter vos tickets, vérifier vos points ou gérer vos récompenses et cartes cadeaux',
   loyalty_tickets: 'Mes tickets',
   loyalty_help: 'Aide',
   loyalty_see_historic: 'Historique des points',
@@ -400,8 +390,7 @@ export const fr: KrvTranslatedTable = {
   level_achieved: 'Niveau atteint',
   my_exclusive_pearks: 'Mes avantages exclusifs',
   user_tier_rule_1: 'À partir de 0 point',
-  user_tier_rule_body_1:
-    'Bienvenue au club : vous cumulez des points à chaque achat et profitez de vos premiers avantages.',
+  user_tier_rule_body_1: 'Bienvenue au club : vous cumulez des points à chaque achat et profitez de vos premiers avantages.',
   user_tier_rule_2: 'À partir de 200 points',
   user_tier_rule_body_2: "Vous débloquez plus d'avantages, de cadeaux et de promotions spéciales.",
   user_tier_rule_3: 'À partir de 500 points',
@@ -413,14 +402,13 @@ export const fr: KrvTranslatedTable = {
   item_movement_interaction_message: 'Vous avez gagné des points',
   item_negative_points_message: 'Points retirés de',
   exclusive_services_title: 'Vos petits plaisirs',
-  exclusive_services_message:
-    "Plus vous cumulez de points, plus vous débloquez d'avantages. Découvrez ce qui vous attend.",
+  exclusive_services_message: "Plus vous cumulez de points, plus vous débloquez d'avantages. Découvrez ce qui vous attend.",
   exclusive_services_section_title_1: 'DISPONIBLE DÈS 0 POINT',
   exclusive_services_section_title_2: 'DISPONIBLE DÈS %d POINTS',
   exclusive_services_section_title_3: 'DISPONIBLE DÈS %d POINTS',
   exlcusive_service_unlocked: 'DISPONIBLE',
-  exlcusive_service_locked_2: "NON DISPONIBLE AVANT %d POINTS",
-  exlcusive_service_locked_3: "NON DISPONIBLE AVANT %d POINTS",
+  exlcusive_service_locked_2: 'NON DISPONIBLE AVANT %d POINTS',
+  exlcusive_service_locked_3: 'NON DISPONIBLE AVANT %d POINTS',
   exclusive_services_0_title: 'WI-FI GRATUIT',
   exclusive_services_0_message:
     'En tant que membre du Mirra Club, vous pouvez vous connecter au Wi-Fi gratuit du centre à chaque visite : il suffit de choisir le réseau dans les réglages Wi-Fi de votre téléphone et de vous identifier avec votre compte Mirra Club pour naviguer, partager et rester connecté pendant vos achats.',
@@ -473,8 +461,7 @@ export const fr: KrvTranslatedTable = {
     "Confirmez d'abord votre compte grâce à l'e-mail que nous vous avons envoyé. Regardez dans votre boîte de réception ou vos spams ; si vous ne le trouvez pas, nous pouvons vous le renvoyer.",
   request_card_error_scenario_1_cta_primary: "Renvoyer l'e-mail",
   request_card_error_scenario_2_title: 'Votre carte n’est plus qu’à une étape',
-  request_card_error_scenario_2_body:
-    'Enregistrez votre premier achat en envoyant un ticket et vous pourrez demander votre carte.',
+  request_card_error_scenario_2_body: 'Enregistrez votre premier achat en envoyant un ticket et vous pourrez demander votre carte.',
   request_card_error_scenario_2_cta_primary: 'Enregistrer mon premier achat',
   request_card_error_scenario_2_cta_secondary: 'Comment fonctionne le Mirra Club ?',
   request_card_error_scenario_3_title: 'Avant de télécharger votre carte virtuelle',
@@ -496,11 +483,9 @@ export const fr: KrvTranslatedTable = {
   card_expired_modal_cta_secondary: 'Consultez ici les conditions générales',
   wifi_alert_accept: 'Accepter',
   welcome_title_v2: 'Bienvenue dans notre programme de fidélité',
-  welcome_text_v2:
-    'Ajoutez votre carte Mirra Club au portefeuille de votre téléphone et payez avec dans les boutiques participantes.',
+  welcome_text_v2: 'Ajoutez votre carte Mirra Club au portefeuille de votre téléphone et payez avec dans les boutiques participantes.',
   card_tutorial_title_1_v2: 'Ajoutez manuellement les données de votre carte',
-  card_tutorial_text_1_v2:
-    'À la fin de ce tutoriel, nous vous montrerons les données nécessaires pour ajouter votre carte à la main.',
+  card_tutorial_text_1_v2: 'À la fin de ce tutoriel, nous vous montrerons les données nécessaires pour ajouter votre carte à la main.',
   card_tutorial_title_2_v2: 'Copiez et collez les données de votre carte',
   card_tutorial_text_2_v2: "Copiez les données affichées dans l'application et collez-les dans votre portefeuille.",
   card_tutorial_title_4_v2: 'Votre carte est prête à être utilisée',
@@ -509,8 +494,7 @@ export const fr: KrvTranslatedTable = {
   card_tutorial_button_finally: 'JE VEUX MA CARTE !',
   card_tutorial_skip: 'PASSER LE TUTORIEL',
   card_success_title: 'Félicitations %s !',
-  card_success_message:
-    'Votre carte Mirra Club est prête. Échangez vos points et dépensez votre solde dans les boutiques participantes.',
+  card_success_message: 'Votre carte Mirra Club est prête. Échangez vos points et dépensez votre solde dans les boutiques participantes.',
   card_success_wallet_message: 'Ajoutez-la à votre portefeuille et payez avec votre téléphone.',
   card_tutorial_success_title: 'Félicitations %s !',
   card_tutorial_success_text: 'Voici les données de votre carte Mirra Club.',
@@ -530,8 +514,7 @@ export const fr: KrvTranslatedTable = {
   wallet_error_another_time: 'Une autre fois',
   success_recharge_title: '%s, vous venez d’échanger %d points sur votre carte',
   success_recharge_message: 'Vous venez d’ajouter %d EUR au solde de votre portefeuille.',
-  success_recharge_warning:
-    'Pensez à ajouter votre carte au portefeuille pour payer dans les boutiques participantes.',
+  success_recharge_warning: 'Pensez à ajouter votre carte au portefeuille pour payer dans les boutiques participantes.',
   success_recharge_next_button: 'AJOUTER ET CONTINUER',
   error_recharge_card_title: 'Oups ! Une erreur est survenue.',
   error_recharge_card_message:
@@ -544,8 +527,7 @@ export const fr: KrvTranslatedTable = {
   privacy_url: '{{privacy_url:fr}}',
   terms_url: '{{terms_url:fr}}',
   welcome_title: 'Bienvenue',
-  welcome_message:
-    'Découvrez les marques, les promotions et les événements de votre centre et cumulez des points à chaque achat.',
+  welcome_message: 'Découvrez les marques, les promotions et les événements de votre centre et cumulez des points à chaque achat.',
   welcome_button_regsiter: "S'INSCRIRE",
   welcome_button_login: 'SE CONNECTER',
   welcome_register_later: "S'inscrire plus tard",
@@ -591,8 +573,7 @@ export const fr: KrvTranslatedTable = {
   wifi_exception_connection: 'Une erreur est survenue lors de la connexion au Wi-Fi.',
   wifi_no_login: 'Connectez-vous pour accéder au Wi-Fi du centre.',
   change_points_select_points_title: 'Choisissez vos points',
-  change_points_select_points_message:
-    "Les points s'échangent par blocs de 150 points, jusqu'à un maximum de 250 euros sur votre carte.",
+  change_points_select_points_message: "Les points s'échangent par blocs de 150 points, jusqu'à un maximum de 250 euros sur votre carte.",
   change_points_no_enougth_points_message: 'Continuez à cumuler des points avec vos achats pour les échanger.',
   wallet_success_button: 'CONTINUER',
   exclusive_services_8_title: '-10 % DANS LES RESTAURANTS',

@@ -15,8 +15,7 @@ export const it: KrvTranslatedTable = {
   login_forgot_password: 'Hai dimenticato la password?',
   login_button_text: 'ACCEDI ',
   forgot_password_title: 'Hai dimenticato la password?',
-  forgot_password_message:
-    "Inserisci l'email del tuo account e ti invieremo le istruzioni per reimpostare la password.",
+  forgot_password_message: "Inserisci l'email del tuo account e ti invieremo le istruzioni per reimpostare la password.",
   forgot_password_hint: 'EMAIL',
   forgot_password_placeholder: 'Ej: {{example_email}}',
   forgot_password_text: 'INVIA',
@@ -184,8 +183,7 @@ export const it: KrvTranslatedTable = {
   erase_notification_title_yes: 'Elimina',
   erase_notification_title_no: 'Annulla',
   push_alert_title: 'Ricevi notifiche su ciò che ami',
-  push_alert_description:
-    'Possiamo informarti sulle nuove collezioni, sulle promozioni esclusive e sugli altri vantaggi del Mirra Club?',
+  push_alert_description: 'Possiamo informarti sulle nuove collezioni, sulle promozioni esclusive e sugli altri vantaggi del Mirra Club?',
   push_alert_cancel: 'No, grazie',
   push_alert_accept: 'Sì, avvisami',
   xmas_popup_title: 'CHE LA MAGIA ABBIA INIZIO ✨!',
@@ -199,8 +197,7 @@ export const it: KrvTranslatedTable = {
   app_blocked_message: "Per continuare a usare la nostra app Selvano Vezoruv devi aggiornarla all'ultima versione.",
   app_blocked_button: 'AGGIORNA',
   home_new_version_title: "Nuova versione dell'app SELVANO VEZORUV",
-  home_new_version_message:
-    "È disponibile una nuova versione dell'app con miglioramenti e novità. Vuoi aggiornarla adesso?",
+  home_new_version_message: "È disponibile una nuova versione dell'app con miglioramenti e novità. Vuoi aggiornarla adesso?",
   home_new_version_cancel: 'Più tardi',
   home_new_version_accept: 'Aggiorna',
   error_title: 'Ops!',
@@ -305,8 +302,7 @@ export const it: KrvTranslatedTable = {
   tickets_title: 'I miei scontrini',
   tickets_filter_placeholder: 'Cerca per negozio',
   tickets_empty_title: 'Non hai ancora scontrini',
-  tickets_empty_text:
-    'Vieni a trovarci e scansiona il tuo QR per accumulare punti con i tuoi acquisti (1 euro = 1 punto)',
+  tickets_empty_text: 'Vieni a trovarci e scansiona il tuo QR per accumulare punti con i tuoi acquisti (1 euro = 1 punto)',
   ticket_refund: 'Rimborso',
   manually_added: 'Aggiunto manualmente',
   add_ticket_button: 'AGGIUNGI SCONTRINO',
@@ -331,9 +327,8 @@ export const it: KrvTranslatedTable = {
   success_add_new_ticket_button: 'Scansiona un altro scontrino',
   success_add_title_title_v2: 'Ottimo! Il tuo scontrino è stato convalidato e hai guadagnato %d punti.',
   my_pending_tickets: 'Scontrini in attesa',
-  pending_tickets_message:
-    'Questi scontrini sono ancora in fase di convalida. Aggiungeremo i punti appena saranno approvati.\n',
-  pending_tickets_infopoint: "Convalida al punto informazioni",
+  pending_tickets_message: 'Questi scontrini sono ancora in fase di convalida. Aggiungeremo i punti appena saranno approvati.\n',
+  pending_tickets_infopoint: 'Convalida al punto informazioni',
   ticket_number: 'Scontrino n.',
   no_store_identified: 'Negozio non identificato',
   ok: 'Ok',
@@ -357,17 +352,15 @@ export const it: KrvTranslatedTable = {
   'ticket_scan_error_title-101': 'Non siamo riusciti a leggere bene il tuo scontrino',
   'ticket_scan_error-1':
     'Durante la convalida del tuo scontrino non siamo riusciti a leggere bene le informazioni. Controlla che i dati siano corretti. In caso contrario, correggili e convalida di nuovo lo scontrino',
-  'ticket_scan_error-2': "Se pensi che si tratti di un errore, rivolgiti al punto informazioni.",
+  'ticket_scan_error-2': 'Se pensi che si tratti di un errore, rivolgiti al punto informazioni.',
   'ticket_scan_error-3':
     'Hai raggiunto il numero massimo di convalide per questo negozio. Torna tra qualche giorno e continua ad accumulare punti 💛',
   'ticket_scan_error-4': "Ci manca l'ora d'acquisto per convalidare il tuo scontrino. Puoi aggiungerla?",
-  'ticket_scan_error-5':
-    'Non abbiamo rilevato il negozio sullo scontrino. Selezionalo dalla lista così possiamo convalidarlo.',
+  'ticket_scan_error-5': 'Non abbiamo rilevato il negozio sullo scontrino. Selezionalo dalla lista così possiamo convalidarlo.',
   'ticket_scan_error-6': 'Stiamo controllando il tuo scontrino più nel dettaglio. Ti avviseremo appena sarà convalidato ✨',
   'ticket_scan_error-7':
     "Non possiamo convalidarlo perché sono passati più di 30 giorni dall'acquisto. Ricordati di caricare i tuoi scontrini entro il termine previsto 💛",
-  'ticket_scan_error-8':
-    'Controlleremo il tuo scontrino più nel dettaglio. Ti avviseremo quando sarà convalidato nei prossimi giorni.',
+  'ticket_scan_error-8': 'Controlleremo il tuo scontrino più nel dettaglio. Ti avviseremo quando sarà convalidato nei prossimi giorni.',
   'ticket_scan_error-10': 'Negozio o centro fedeltà non trovato per questo scontrino.',
   'ticket_scan_error-100': 'Non abbiamo trovato il centro.',
   'ticket_scan_error-101':
@@ -377,8 +370,7 @@ export const it: KrvTranslatedTable = {
 
   // Loyalty menu, QR card, tiers, points history and exclusive services
   loyalty_title: 'I miei acquisti',
-  loyalty_message:
-    'Ciao %s! Qui puoi vedere i tuoi scontrini, controllare i tuoi punti o gestire i tuoi premi e le carte regalo',
+  loyalty_message: 'Ciao %s! Qui puoi vedere i tuoi scontrini, controllare i tuoi punti o gestire i tuoi premi e le carte regalo',
   loyalty_tickets: 'I miei scontrini',
   loyalty_help: 'Aiuto',
   loyalty_see_historic: 'Storico punti',
@@ -487,8 +479,7 @@ export const it: KrvTranslatedTable = {
   welcome_title_v2: 'Benvenuto nel nostro programma fedeltà',
   welcome_text_v2: 'Aggiungi la tua carta Mirra Club al portafoglio del telefono e paga con essa nei negozi aderenti.',
   card_tutorial_title_1_v2: 'Aggiungi manualmente i dati della carta',
-  card_tutorial_text_1_v2:
-    'Alla fine di questo tutorial ti mostreremo i dati che ti servono per aggiungere la carta a mano.',
+  card_tutorial_text_1_v2: 'Alla fine di questo tutorial ti mostreremo i dati che ti servono per aggiungere la carta a mano.',
   card_tutorial_title_2_v2: 'Copia e incolla i dati della carta',
   card_tutorial_text_2_v2: "Copia i dati mostrati nell'app e incollali nel tuo portafoglio.",
   card_tutorial_title_4_v2: 'La tua carta è pronta da usare',
@@ -576,8 +567,7 @@ export const it: KrvTranslatedTable = {
   wifi_exception_connection: 'Si è verificato un errore durante la connessione al Wi-Fi.',
   wifi_no_login: 'Accedi per collegarti al Wi-Fi del centro.',
   change_points_select_points_title: 'Scegli i tuoi punti',
-  change_points_select_points_message:
-    'I punti si riscattano in blocchi da 500 punti, fino a un massimo di 250 euro sulla tua carta.',
+  change_points_select_points_message: 'I punti si riscattano in blocchi da 500 punti, fino a un massimo di 250 euro sulla tua carta.',
   change_points_no_enougth_points_message: 'Continua ad accumulare punti con i tuoi acquisti per poterli riscattare.',
   wallet_success_button: 'CONTINUA',
   exclusive_services_8_title: '-10 % NEI RISTORANTI',

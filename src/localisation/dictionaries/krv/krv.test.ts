@@ -43,8 +43,7 @@ describe.each(LANGUAGES)('texts of %s', (language) => {
 
   it('has a real text in every row', () => {
     const unfinished = Object.entries(texts).filter(
-      ([key, text]) =>
-        text.trim() === '' || text === key || /^\s*(TODO|TBD|FIXME|XXX)\b/i.test(text) || /\{\{|\}\}|\*/.test(text),
+      ([key, text]) => text.trim() === '' || text === key || /^\s*(TODO|TBD|FIXME|XXX)\b/i.test(text) || /\{\{|\}\}|\*/.test(text),
     );
     expect(unfinished).toEqual([]);
   });

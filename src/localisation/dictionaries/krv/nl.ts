@@ -15,14 +15,12 @@ export const nl: KrvTranslatedTable = {
   login_forgot_password: 'Wachtwoord vergeten?',
   login_button_text: 'INLOGGEN ',
   forgot_password_title: 'Wachtwoord vergeten?',
-  forgot_password_message:
-    'Voer het e-mailadres van je account in en we sturen je instructies om je wachtwoord opnieuw in te stellen.',
+  forgot_password_message: 'Voer het e-mailadres van je account in en we sturen je instructies om je wachtwoord opnieuw in te stellen.',
   forgot_password_hint: 'E-MAIL',
   forgot_password_placeholder: 'Ex: {{example_email}}',
   forgot_password_text: 'VERSTUREN',
   remmeber_password_success_title: 'Kijk in je inbox',
-  remmeber_password_success_message:
-    'We hebben je een e-mail gestuurd met de stappen om je wachtwoord opnieuw in te stellen.',
+  remmeber_password_success_message: 'We hebben je een e-mail gestuurd met de stappen om je wachtwoord opnieuw in te stellen.',
   remmeber_password_success_remmeber: 'Kun je hem niet vinden? Kijk ook in je spammap.',
   continue: 'Doorgaan',
 
@@ -61,8 +59,7 @@ export const nl: KrvTranslatedTable = {
   // Field errors, input actions and date pickers
   invalid_email_error: 'Het formaat van het e-mailadres is niet juist.',
   empty_error: 'Dit veld is verplicht en mag niet leeg zijn.',
-  password_security_error:
-    'Je moet minimaal 8 tekens gebruiken met een combinatie van hoofdletters, kleine letters en cijfers.',
+  password_security_error: 'Je moet minimaal 8 tekens gebruiken met een combinatie van hoofdletters, kleine letters en cijfers.',
   password_retry_error: 'De wachtwoorden komen niet overeen.',
   phone_error: 'Het telefoonnummer is niet geldig.',
   invalid_prefix_error: 'De landcode is niet geldig.',
@@ -133,8 +130,7 @@ export const nl: KrvTranslatedTable = {
   services_title: 'Services van het centrum',
   services_see_more: 'Meer info',
   change_center_title: 'Centrum wijzigen',
-  change_center_message:
-    'Je bekijkt nu informatie over %1s Selvano Vezoruv. Wil je informatie zien over het centrum %2s Selvano Vezoruv?',
+  change_center_message: 'Je bekijkt nu informatie over %1s Selvano Vezoruv. Wil je informatie zien over het centrum %2s Selvano Vezoruv?',
   change_center_message_yes: 'Ja',
   change_center_message_no: 'Nee',
   contact_us_title: 'Contact',
@@ -186,8 +182,7 @@ export const nl: KrvTranslatedTable = {
   erase_notification_title_yes: 'Verwijderen',
   erase_notification_title_no: 'Annuleren',
   push_alert_title: 'Ontvang meldingen over wat je leuk vindt',
-  push_alert_description:
-    'Mogen we je op de hoogte houden van nieuwe collecties, exclusieve promoties en andere voordelen van Mirra Club?',
+  push_alert_description: 'Mogen we je op de hoogte houden van nieuwe collecties, exclusieve promoties en andere voordelen van Mirra Club?',
   push_alert_cancel: 'Nee, bedankt',
   push_alert_accept: 'Ja, houd me op de hoogte',
   xmas_popup_title: 'LAAT DE MAGIE BEGINNEN ✨!',
@@ -201,8 +196,7 @@ export const nl: KrvTranslatedTable = {
   app_blocked_message: 'Om onze Selvano Vezoruv app te blijven gebruiken, moet je updaten naar de nieuwste versie.',
   app_blocked_button: 'UPDATEN',
   home_new_version_title: 'Nieuwe versie van de SELVANO VEZORUV app',
-  home_new_version_message:
-    'Er is een nieuwe versie van de app beschikbaar met verbeteringen en nieuwe functies. Nu updaten?',
+  home_new_version_message: 'Er is een nieuwe versie van de app beschikbaar met verbeteringen en nieuwe functies. Nu updaten?',
   home_new_version_cancel: 'Later',
   home_new_version_accept: 'Updaten',
   error_title: 'Oeps!',
@@ -265,8 +259,7 @@ export const nl: KrvTranslatedTable = {
   filter_recent_search_title: 'RECENTE ZOEKOPDRACHTEN',
   filter_results_title: 'RESULTATEN',
   filter_store_level: 'Verdieping',
-  map_location_message:
-    'Sta toegang tot je locatie toe, zodat de kaart laat zien waar je in het centrum bent en je naar je winkels leidt.',
+  map_location_message: 'Sta toegang tot je locatie toe, zodat de kaart laat zien waar je in het centrum bent en je naar je winkels leidt.',
   card_store_brand: 'MERK',
   card_offer_brand: 'PROMOTIE',
   card_product_brand: 'PRODUCT',
@@ -332,8 +325,7 @@ export const nl: KrvTranslatedTable = {
   success_add_new_ticket_button: 'Nog een bon scannen',
   success_add_title_title_v2: 'Top! Je bon is gevalideerd en je hebt %d punten verdiend.',
   my_pending_tickets: 'Openstaande bonnen',
-  pending_tickets_message:
-    'Deze bonnen worden nog gevalideerd. We schrijven de punten bij zodra ze zijn goedgekeurd.',
+  pending_tickets_message: 'Deze bonnen worden nog gevalideerd. We schrijven de punten bij zodra ze zijn goedgekeurd.',
   pending_tickets_infopoint: 'Valideren bij het informatiepunt',
   ticket_number: 'Bonnummer',
   no_store_identified: 'Winkel niet herkend',
@@ -362,13 +354,10 @@ export const nl: KrvTranslatedTable = {
   'ticket_scan_error-3':
     'Je hebt het maximale aantal validaties voor deze winkel bereikt. Kom over een paar dagen terug en blijf punten sparen 💛',
   'ticket_scan_error-4': 'We missen het tijdstip van aankoop om je bon te valideren. Kun je het toevoegen?',
-  'ticket_scan_error-5':
-    'We konden de winkel op de bon niet herkennen. Kies hem uit de lijst zodat we de bon kunnen valideren.',
+  'ticket_scan_error-5': 'We konden de winkel op de bon niet herkennen. Kies hem uit de lijst zodat we de bon kunnen valideren.',
   'ticket_scan_error-6': 'We bekijken je bon uitgebreider. We laten het je weten zodra hij gevalideerd is ✨',
-  'ticket_scan_error-7':
-    'We kunnen hem niet valideren omdat de aankoop meer dan 30 dagen geleden is. Upload je bonnen op tijd 💛',
-  'ticket_scan_error-8':
-    'We gaan je bon uitgebreider bekijken. We laten het je weten zodra hij in de komende dagen gevalideerd is.',
+  'ticket_scan_error-7': 'We kunnen hem niet valideren omdat de aankoop meer dan 30 dagen geleden is. Upload je bonnen op tijd 💛',
+  'ticket_scan_error-8': 'We gaan je bon uitgebreider bekijken. We laten het je weten zodra hij in de komende dagen gevalideerd is.',
   'ticket_scan_error-10': 'Winkel of loyaltycentrum niet gevonden voor deze bon.',
   'ticket_scan_error-100': 'We konden het centrum niet vinden.',
   'ticket_scan_error-101':
@@ -378,8 +367,7 @@ export const nl: KrvTranslatedTable = {
 
   // Loyalty menu, QR card, tiers, points history and exclusive services
   loyalty_title: 'Mijn aankopen',
-  loyalty_message:
-    'Hallo %s! Hier kun je je bonnen bekijken, je punten controleren of je beloningen en cadeaukaarten beheren',
+  loyalty_message: 'Hallo %s! Hier kun je je bonnen bekijken, je punten controleren of je beloningen en cadeaukaarten beheren',
   loyalty_tickets: 'Mijn bonnen',
   loyalty_help: 'Hulp',
   loyalty_see_historic: 'Puntenoverzicht',
@@ -488,8 +476,7 @@ export const nl: KrvTranslatedTable = {
   welcome_title_v2: 'Welkom bij ons loyaltyprogramma',
   welcome_text_v2: 'Voeg je Mirra Club kaart toe aan de wallet van je telefoon en betaal ermee in de deelnemende winkels.',
   card_tutorial_title_1_v2: 'Voeg je kaartgegevens handmatig toe',
-  card_tutorial_text_1_v2:
-    'Aan het eind van deze uitleg tonen we je de gegevens die je nodig hebt om je kaart met de hand toe te voegen.',
+  card_tutorial_text_1_v2: 'Aan het eind van deze uitleg tonen we je de gegevens die je nodig hebt om je kaart met de hand toe te voegen.',
   card_tutorial_title_2_v2: 'Kopieer en plak je kaartgegevens',
   card_tutorial_text_2_v2: 'Kopieer de gegevens uit de app en plak ze in je wallet.',
   card_tutorial_title_4_v2: 'Je kaart is klaar voor gebruik',
@@ -498,8 +485,7 @@ export const nl: KrvTranslatedTable = {
   card_tutorial_button_finally: 'IK WIL MIJN KAART!',
   card_tutorial_skip: 'UITLEG OVERSLAAN',
   card_success_title: 'Gefeliciteerd %s!',
-  card_success_message:
-    'Je Mirra Club kaart is klaar. Wissel je punten in en besteed je tegoed in de deelnemende winkels.',
+  card_success_message: 'Je Mirra Club kaart is klaar. Wissel je punten in en besteed je tegoed in de deelnemende winkels.',
   card_success_wallet_message: 'Voeg hem toe aan je wallet en betaal met je telefoon.',
   card_tutorial_success_title: 'Gefeliciteerd %s!',
   card_tutorial_success_text: 'Dit zijn de gegevens van je Mirra Club kaart.',
@@ -578,8 +564,7 @@ export const nl: KrvTranslatedTable = {
   wifi_exception_connection: 'Er is een fout opgetreden bij het verbinden met de wifi.',
   wifi_no_login: 'Log in om verbinding te maken met de wifi van het centrum.',
   change_points_select_points_title: 'Kies je punten',
-  change_points_select_points_message:
-    'Punten worden ingewisseld in blokken van 150 punten, tot maximaal 250 euro op je kaart.',
+  change_points_select_points_message: 'Punten worden ingewisseld in blokken van 150 punten, tot maximaal 250 euro op je kaart.',
   change_points_no_enougth_points_message: 'Blijf punten sparen met je aankopen om ze te kunnen inwisselen.',
   wallet_success_button: 'DOORGAAN',
   exclusive_services_8_title: '-10 % IN DE RESTAURANTS',

@@ -32,8 +32,7 @@ export const en: QuillmartTable = {
 
   // Password recovery
   forgot_password_title: 'Forgot your password?',
-  forgot_password_message:
-    "Enter the email address of your account and we'll send you instructions to reset your password.",
+  forgot_password_message: "Enter the email address of your account and we'll send you instructions to reset your password.",
   forgot_password_hint: 'EMAIL',
   forgot_password_placeholder: 'Eg: {{example_email}}',
   forgot_password_text: 'SEND ME THE INSTRUCTIONS',
@@ -82,8 +81,7 @@ export const en: QuillmartTable = {
   input_hide_password: 'HIDE',
   invalid_email_error: 'The format of the email is not correct.',
   empty_error: 'This field is mandatory and cannot be empty.',
-  password_security_error:
-    'You must use 8 or more characters with a combination of upper and lower case letters and numbers.',
+  password_security_error: 'You must use 8 or more characters with a combination of upper and lower case letters and numbers.',
   password_retry_error: 'The passwords do not match.',
   phone_error: 'The phone number is not valid.',
   invalid_prefix_error: 'The prefix is not valid.',
@@ -133,8 +131,7 @@ export const en: QuillmartTable = {
   select_center_button: 'CONFIRM CENTER',
   change_center_message_yes: 'Yes',
   change_center_message_no: 'No',
-  change_center_message:
-    'You are now viewing information about %1s Quillmart. Do you want to see information about %2s Quillmart centre?',
+  change_center_message: 'You are now viewing information about %1s Quillmart. Do you want to see information about %2s Quillmart centre?',
   change_center_title: 'Change center',
   select_center_loyalty: 'YOUR VORLANI CENTER IS',
 
@@ -143,8 +140,7 @@ export const en: QuillmartTable = {
   app_blocked_message: 'To continue using our Quillmart app you need to upgrade to the latest version.',
   app_blocked_button: 'UPDATE',
   home_new_version_title: 'New version of QUILLMART app',
-  home_new_version_message:
-    'We have just launched a new version of QUILLMART app with new features. Update now and start playing!',
+  home_new_version_message: 'We have just launched a new version of QUILLMART app with new features. Update now and start playing!',
   home_new_version_cancel: 'Later',
   home_new_version_accept: 'Update',
 
@@ -294,8 +290,7 @@ export const en: QuillmartTable = {
   my_visit_saved: 'Added to your visit',
   my_visit_removed: 'Removed from your visit',
   my_visit_modal_subtitle_1: 'Your visit is empty.',
-  my_visit_modal_subtitle_2:
-    'Add brands, promotions and products and we will show you the best route around the centre.',
+  my_visit_modal_subtitle_2: 'Add brands, promotions and products and we will show you the best route around the centre.',
   my_visit_modal_add: 'What do you want to add?',
   planify_button: 'PLAN MY VISIT ',
   my_visit_show_map: 'SHOW ON MAP',
@@ -305,8 +300,7 @@ export const en: QuillmartTable = {
   my_visit_alert_remove_all: 'Remove all',
   my_visit_alert_title: 'Remove everything?',
   my_visit_alert_message: 'All the brands, promotions and products of your visit will be removed.',
-  map_location_message:
-    'Allow location access so the map can show where you are in the centre and guide you to your stores.',
+  map_location_message: 'Allow location access so the map can show where you are in the centre and guide you to your stores.',
 
   // Wishlist
   my_wishlist_title: 'My favourites',
@@ -360,8 +354,7 @@ export const en: QuillmartTable = {
   my_notifications_title: 'Notifications',
   empty_notifications: 'No notifications',
   push_alert_title: 'Get notifications about the things you love',
-  push_alert_description:
-    'Allow Vorlanis to tell you about the latest drops, exclusive promotions and many other advantages?',
+  push_alert_description: 'Allow Vorlanis to tell you about the latest drops, exclusive promotions and many other advantages?',
   push_alert_cancel: 'No thanks',
   push_alert_accept: 'Yes, notify me',
   erase_notification_title_alert: 'Wait',
@@ -388,13 +381,11 @@ export const en: QuillmartTable = {
   loyalty_friends: 'Invite your friends',
   loyalty_title: 'My purchases',
   loyalty_see_historic: 'Points history',
-  loyalty_message:
-    'Hello, %s! Here you can view your tickets, check your points or manage your rewards and gift cards.',
+  loyalty_message: 'Hello, %s! Here you can view your tickets, check your points or manage your rewards and gift cards.',
   tickets_empty_title: "Oops! You haven't made any purchases yet.",
   tickets_empty_text: 'Come visit us and scan your QR to earn points for your purchases (1 point = 5 PLN)',
   my_pending_tickets: 'Pending receipts',
-  pending_tickets_message:
-    "These receipts are still being validated. We'll add the points as soon as they are approved.",
+  pending_tickets_message: "These receipts are still being validated. We'll add the points as soon as they are approved.",
   ticket_number: 'Receipt no.',
   pending_tickets_infopoint: 'Validate at the information point',
   no_store_identified: 'Store not identified',
@@ -430,8 +421,7 @@ export const en: QuillmartTable = {
   success_add_title_title: '%s, you just earned %d points for your purchase',
   add_ticket_center_label: 'CENTER',
   add_ticket_center_hint: 'Choose the center',
-  add_ticket_error_invalid_amount:
-    'The exact amount of the ticket cannot exceed €600. Please reach the Info Point staff to upload it.',
+  add_ticket_error_invalid_amount: 'The exact amount of the ticket cannot exceed €600. Please reach the Info Point staff to upload it.',
   processing_ticket: 'Processing your receipt...',
 
   // Ticket scan, processing and result
@@ -455,21 +445,18 @@ export const en: QuillmartTable = {
   'ticket_scan_error_title-4': 'We need one more detail',
   'ticket_scan_error-4': 'We’re missing the time of purchase to validate your receipt. Could you please add it?',
   'ticket_scan_error_title-5': 'Which store did you shop at?',
-  'ticket_scan_error-5':
-    'We couldn’t detect the store on the receipt. Please select it from the list so we can validate it.',
+  'ticket_scan_error-5': 'We couldn’t detect the store on the receipt. Please select it from the list so we can validate it.',
   'ticket_scan_error_title-6': 'We need to review your receipt more carefully',
   'ticket_scan_error-6': 'We’re reviewing your receipt in more detail. We’ll let you know as soon as it’s validated ✨',
   'ticket_scan_error_title-7': 'This ticket is past the deadline',
   'ticket_scan_error-7':
     'We can’t validate it because more than 30 days have passed since the purchase. Remember to upload your receipts within the allowed time frame 💛',
   'ticket_scan_error_title-8': 'Hmm… this receipt needs additional validation',
-  'ticket_scan_error-8':
-    'We’re going to review your receipt in more detail. We’ll notify you once it’s validated over the next few days.',
+  'ticket_scan_error-8': 'We’re going to review your receipt in more detail. We’ll notify you once it’s validated over the next few days.',
   'ticket_scan_error-100': "We couldn't find the center.",
   'ticket_scan_error-10': 'Store or Loyalty Center not found for this ticket.',
   ticket_scan_generic_error_title: 'Something didn’t go as expected',
-  ticket_scan_generic_error:
-    'There was a problem uploading your ticket. Please try again or contact support if the issue persists.',
+  ticket_scan_generic_error: 'There was a problem uploading your ticket. Please try again or contact support if the issue persists.',
   'ticket_scan_error_title-101': 'We couldn’t read your receipt clearly',
   'ticket_scan_error-101':
     '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Look for good light and a sharp picture.\n· Only physical store receipts: no barcodes or card payment slips.',
@@ -520,8 +507,7 @@ export const en: QuillmartTable = {
     "First confirm your account through the email we sent you. Look in your inbox or spam folder; if you can't find it, we can send it again.",
   request_card_error_scenario_1_cta_primary: 'Resend email',
   request_card_error_scenario_2_title: 'Your card is just one step away',
-  request_card_error_scenario_2_body:
-    'Register your first purchase by uploading a receipt and you can request your card.',
+  request_card_error_scenario_2_body: 'Register your first purchase by uploading a receipt and you can request your card.',
   request_card_error_scenario_2_cta_primary: 'Register my first purchase',
   request_card_error_scenario_2_cta_secondary: 'How does Mirra Club work?',
   request_card_error_scenario_3_title: 'Before downloading your virtual card',
@@ -530,8 +516,7 @@ export const en: QuillmartTable = {
   request_card_error_scenario_3_cta_primary: 'Resend confirmation email',
   request_card_error_scenario_4_body:
     'To request your Mirra Club card, you need to register your first purchase and accumulate a minimum of 150 points.',
-  request_card_error_scenario_5_body:
-    'To request your Mirra Club card, you need to accumulate a minimum of 150 points.',
+  request_card_error_scenario_5_body: 'To request your Mirra Club card, you need to accumulate a minimum of 150 points.',
   request_card_error_scenario_5_cta_primary: 'Upload receipts',
 
   // Points history
@@ -571,8 +556,7 @@ export const en: QuillmartTable = {
   success_recharge_title: '%s, you just exchange %d points',
   success_recharge_message:
     'Your %dzł Gift Card is waiting for you! Just head to your center’s Info Point, confirm your identity, and pick it up right away.',
-  success_recharge_warning:
-    'Remember: the points will be deducted from your profile when you collect your card at the Infopoint.',
+  success_recharge_warning: 'Remember: the points will be deducted from your profile when you collect your card at the Infopoint.',
   success_recharge_next_button: 'ADD & CONTINUE',
   dialog_opt_title: 'Verification code',
   dialog_opt_message: 'We just sent a message with your verification code to %s',
@@ -589,8 +573,7 @@ export const en: QuillmartTable = {
   welcome_title_v2: 'Welcome to our Loyalty Program',
   welcome_text_v2: 'Add your Mirra Club card to the wallet of your phone and pay with it in the participating stores.',
   card_tutorial_title_1_v2: 'Manually add your card details',
-  card_tutorial_text_1_v2:
-    'At the end of this tutorial we will show you the details you need to add your card by hand.',
+  card_tutorial_text_1_v2: 'At the end of this tutorial we will show you the details you need to add your card by hand.',
   card_tutorial_title_2_v2: 'Copy and paste your card details',
   card_tutorial_text_2_v2: 'Copy the details shown in the app and paste them into your wallet.',
   card_tutorial_title_4_v2: 'Your card is now ready to use',
@@ -601,14 +584,12 @@ export const en: QuillmartTable = {
   card_expiration_modal_body: 'Request your new card now so you keep the money on your balance.',
   card_expiration_modal_cta_primary: 'Request new card now!',
   card_expired_modal_title: 'Your virtual card has expired',
-  card_expired_modal_body:
-    'The balance of your expired card has been lost. You can request a new card now and keep redeeming your points.',
+  card_expired_modal_body: 'The balance of your expired card has been lost. You can request a new card now and keep redeeming your points.',
   card_expired_modal_cta_secondary: 'Check here the Terms & Conditions',
 
   // Tiers and exclusive services
   exclusive_services_title: 'MY BENEFITS',
-  exclusive_services_message:
-    'The more points you collect, the more benefits you unlock. Discover what is waiting for you.',
+  exclusive_services_message: 'The more points you collect, the more benefits you unlock. Discover what is waiting for you.',
   exclusive_services_section_title_1: 'AVAILABLE AT 0 POINTS',
   exclusive_services_section_title_2: 'AVAILABLE AT %d POINTS',
   exclusive_services_section_title_3: 'AVAILABLE AT %d POINTS',

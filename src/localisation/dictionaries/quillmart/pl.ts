@@ -33,8 +33,7 @@ export const pl: QuillmartTable = {
 
   // Password recovery
   forgot_password_title: 'Nie pamiętasz hasła?',
-  forgot_password_message:
-    'Podaj adres e-mail swojego konta, a wyślemy Ci instrukcje, jak ustawić nowe hasło.',
+  forgot_password_message: 'Podaj adres e-mail swojego konta, a wyślemy Ci instrukcje, jak ustawić nowe hasło.',
   forgot_password_hint: 'E-MAIL',
   forgot_password_placeholder: 'Np.: {{example_email}}',
   forgot_password_text: 'WYŚLIJ MI INSTRUKCJE',
@@ -69,14 +68,12 @@ export const pl: QuillmartTable = {
   register_switch_comunications: 'Wyrażam zgodę na otrzymywanie wiadomości od Quillmart',
   register_input_format: 'DD/MM/YYYY',
   register_success_title: 'Jesteś już Vorlanim!',
-  register_success_message:
-    'Wystarczy, że wybierzesz swoje ulubione centrum, i możesz w pełni cieszyć się byciem Vorlanim.',
+  register_success_message: 'Wystarczy, że wybierzesz swoje ulubione centrum, i możesz w pełni cieszyć się byciem Vorlanim.',
   register_success_button: 'KONTYNUUJ',
   register_birth_date_info: 'Musisz mieć co najmniej 16 lat.',
   register_center_title: 'TWOJE ULUBIONE CENTRUM',
   start_shining: 'Czas zabłysnąć!',
-  from_now_enjoy:
-    'Od teraz zbierasz punkty za każde zakupy i korzystasz z wyjątkowych ofert i nagród przygotowanych dla Ciebie.',
+  from_now_enjoy: 'Od teraz zbierasz punkty za każde zakupy i korzystasz z wyjątkowych ofert i nagród przygotowanych dla Ciebie.',
   access_your_account: 'Twoje konto jest gotowe. Odkryj wszystko, co Mirra Club ma dla Ciebie.',
   view_benefits: 'ZOBACZ MOJE KORZYŚCI',
 
@@ -135,15 +132,13 @@ export const pl: QuillmartTable = {
   select_center_button: 'POTWIERDŹ CENTRUM',
   change_center_message_yes: 'Tak',
   change_center_message_no: 'Nie',
-  change_center_message:
-    'Przeglądasz teraz informacje o %1s. Czy chcesz zobaczyć informacje o centrum %2s?',
+  change_center_message: 'Przeglądasz teraz informacje o %1s. Czy chcesz zobaczyć informacje o centrum %2s?',
   change_center_title: 'Zmień centrum',
   select_center_loyalty: 'TWOIM CENTRUM VORLANI JEST',
 
   // Version block and new-version alert
   app_blocked_title: 'Zaktualizuj aplikację Quillmart',
-  app_blocked_message:
-    'Aby dalej korzystać z naszej aplikacji Quillmart, musisz zaktualizować ją do najnowszej wersji.',
+  app_blocked_message: 'Aby dalej korzystać z naszej aplikacji Quillmart, musisz zaktualizować ją do najnowszej wersji.',
   app_blocked_button: 'AKTUALIZUJ',
   home_new_version_title: 'Nowa wersja aplikacji QUILLMART',
   home_new_version_message:
@@ -307,8 +302,7 @@ export const pl: QuillmartTable = {
   my_visit_alert_remove_all: 'Usuń wszystko',
   my_visit_alert_title: 'Usunąć wszystko?',
   my_visit_alert_message: 'Wszystkie marki, promocje i produkty zostaną usunięte z Twojej wizyty.',
-  map_location_message:
-    'Zezwól na dostęp do lokalizacji, aby mapa pokazywała, gdzie jesteś w centrum, i prowadziła Cię do Twoich sklepów.',
+  map_location_message: 'Zezwól na dostęp do lokalizacji, aby mapa pokazywała, gdzie jesteś w centrum, i prowadziła Cię do Twoich sklepów.',
 
   // Wishlist
   my_wishlist_title: 'Moje ulubione',
@@ -451,21 +445,18 @@ export const pl: QuillmartTable = {
   'ticket_scan_error_title-2': 'Przykro nam, ten paragon został już zarejestrowany',
   'ticket_scan_error-2': 'Jeśli uważasz, że to pomyłka, skontaktuj się z punktem informacyjnym.',
   'ticket_scan_error_title-3': 'Osiągnięto dzisiejszy limit',
-  'ticket_scan_error-3':
-    'Osiągnięto maksymalną liczbę weryfikacji dla tego sklepu. Wróć za kilka dni i dalej zbieraj punkty 💛',
+  'ticket_scan_error-3': 'Osiągnięto maksymalną liczbę weryfikacji dla tego sklepu. Wróć za kilka dni i dalej zbieraj punkty 💛',
   'ticket_scan_error_title-4': 'Brakuje nam jednej informacji',
   'ticket_scan_error-4': 'Do weryfikacji paragonu brakuje nam godziny zakupu. Czy możesz ją dodać?',
   'ticket_scan_error_title-5': 'W którym sklepie zrobiono zakupy?',
-  'ticket_scan_error-5':
-    'Nie udało nam się rozpoznać sklepu na paragonie. Wybierz go z listy, abyśmy mogli go zweryfikować.',
+  'ticket_scan_error-5': 'Nie udało nam się rozpoznać sklepu na paragonie. Wybierz go z listy, abyśmy mogli go zweryfikować.',
   'ticket_scan_error_title-6': 'Musimy dokładniej sprawdzić Twój paragon',
   'ticket_scan_error-6': 'Sprawdzamy Twój paragon dokładniej. Damy Ci znać, gdy tylko zostanie zatwierdzony ✨',
   'ticket_scan_error_title-7': 'Ten paragon jest 30 dni po terminie',
   'ticket_scan_error-7':
     'Nie możemy go zweryfikować, ponieważ od zakupu minęło ponad 30 dni. Pamiętaj, aby przesyłać paragony w wyznaczonym terminie.',
   'ticket_scan_error_title-8': 'Hmm… ten paragon wymaga dodatkowej weryfikacji',
-  'ticket_scan_error-8':
-    'Sprawdzimy Twój paragon dokładniej. Powiadomimy Cię, gdy zostanie zatwierdzony, w ciągu najbliższych dni.',
+  'ticket_scan_error-8': 'Sprawdzimy Twój paragon dokładniej. Powiadomimy Cię, gdy zostanie zatwierdzony, w ciągu najbliższych dni.',
   'ticket_scan_error-100': 'Nie udało się znaleźć centrum.',
   'ticket_scan_error-10': 'Nie znaleziono sklepu ani centrum programu dla tego paragonu.',
   ticket_scan_generic_error_title: 'Coś poszło nie tak',
@@ -521,8 +512,7 @@ export const pl: QuillmartTable = {
     'Najpierw potwierdź swoje konto przez e-mail, który Ci wysłaliśmy. Sprawdź skrzynkę odbiorczą lub folder spam; jeśli go nie znajdziesz, możemy wysłać go ponownie.',
   request_card_error_scenario_1_cta_primary: 'Wyślij e-mail ponownie',
   request_card_error_scenario_2_title: 'Od Twojej karty dzieli Cię tylko jeden krok',
-  request_card_error_scenario_2_body:
-    'Zarejestruj swój pierwszy zakup, przesyłając paragon, a będziesz mógł/mogła zamówić kartę.',
+  request_card_error_scenario_2_body: 'Zarejestruj swój pierwszy zakup, przesyłając paragon, a będziesz mógł/mogła zamówić kartę.',
   request_card_error_scenario_2_cta_primary: 'Zarejestruj mój pierwszy zakup',
   request_card_error_scenario_2_cta_secondary: 'Jak działa Mirra Club?',
   request_card_error_scenario_3_title: 'Zanim pobierzesz swoją wirtualną kartę',
@@ -571,8 +561,7 @@ export const pl: QuillmartTable = {
   success_recharge_title: '%s, wymieniasz tylko %d punktów',
   success_recharge_message:
     'Twoja karta podarunkowa o wartości %dzł czeka na Ciebie! Wystarczy udać się do Info Punktu w QUILLMART, potwierdzić swoją tożsamość i od razu ją odebrać.',
-  success_recharge_warning:
-    'Pamiętaj: punkty zostaną odjęte z Twojego profilu w momencie odebrania karty w Infopunkcie.',
+  success_recharge_warning: 'Pamiętaj: punkty zostaną odjęte z Twojego profilu w momencie odebrania karty w Infopunkcie.',
   success_recharge_next_button: 'DODAJ I KONTYNUUJ',
   dialog_opt_title: 'Kod weryfikacyjny',
   dialog_opt_message: 'Właśnie wysłaliśmy wiadomość z Twoim kodem weryfikacyjnym do %s',
@@ -582,8 +571,7 @@ export const pl: QuillmartTable = {
   error_recharge_card_message:
     'Nie udało się doładować Twojej karty. Skontaktuj się z punktem informacyjnym swojego centrum lub napisz do nas na WhatsAppie.',
   contact_us_whatsapp: 'NAPISZ DO NAS NA WHATSAPPIE',
-  error_recharge_card_message_no_whatsapp:
-    'Nie udało się doładować Twojej karty. Skontaktuj się z punktem informacyjnym swojego centrum.',
+  error_recharge_card_message_no_whatsapp: 'Nie udało się doładować Twojej karty. Skontaktuj się z punktem informacyjnym swojego centrum.',
   error_user_blocked:
     'Nie możemy przetworzyć Twojego żądania w tej chwili ze względów bezpieczeństwa. Jeśli masz pytania, napisz do nas na adres {{support_email}}.',
   welcome_title_v2: 'Witamy w naszym programie lojalnościowym',
@@ -600,14 +588,12 @@ export const pl: QuillmartTable = {
   card_expiration_modal_body: 'Zamów nową kartę już teraz, aby zachować środki na saldzie.',
   card_expiration_modal_cta_primary: 'Zamów nową kartę teraz!',
   card_expired_modal_title: 'Twoja wirtualna karta wygasła',
-  card_expired_modal_body:
-    'Saldo wygasłej karty utraciłaś/-eś. Możesz teraz zamówić nową kartę i dalej wymieniać punkty.',
+  card_expired_modal_body: 'Saldo wygasłej karty utraciłaś/-eś. Możesz teraz zamówić nową kartę i dalej wymieniać punkty.',
   card_expired_modal_cta_secondary: 'Sprawdź tutaj Regulamin',
 
   // Tiers and exclusive services
   exclusive_services_title: 'MOJE KORZYŚCI',
-  exclusive_services_message:
-    'Im więcej punktów zbierzesz, tym więcej korzyści odblokujesz. Zobacz, co na ciebie czeka.',
+  exclusive_services_message: 'Im więcej punktów zbierzesz, tym więcej korzyści odblokujesz. Zobacz, co na ciebie czeka.',
   exclusive_services_section_title_1: 'DOSTĘPNE OD 0 PUNKTÓW',
   exclusive_services_section_title_2: 'DOSTĘPNE OD %d PUNKTÓW',
   exclusive_services_section_title_3: 'DOSTĘPNE OD %d PUNKTÓW',
@@ -660,8 +646,7 @@ export const pl: QuillmartTable = {
   wifi_exception_connection: 'Podczas łączenia z Wi-Fi wystąpił błąd.',
   wifi_no_login: 'Zaloguj się, aby połączyć się z Wi-Fi centrum.',
   wifi_alert_title: 'Quillmart WiFi',
-  wifi_alert_text:
-    'Aby uzyskać dostęp do Internetu, połącz się z siecią "quillmart" w "Ustawieniach WiFi" w swoim urządzeniu.',
+  wifi_alert_text: 'Aby uzyskać dostęp do Internetu, połącz się z siecią "quillmart" w "Ustawieniach WiFi" w swoim urządzeniu.',
   wifi_alert_accept: 'Akceptuję',
 
   // Seasonal game

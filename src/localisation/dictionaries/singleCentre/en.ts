@@ -62,8 +62,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
 
   // Password recovery
   forgot_password_title: 'Forgot your password?',
-  forgot_password_message:
-    "Enter the email address of your account and we'll send you instructions to reset your password.",
+  forgot_password_message: "Enter the email address of your account and we'll send you instructions to reset your password.",
   forgot_password_hint: 'EMAIL',
   forgot_password_placeholder: 'Eg: {{example_email}}',
   remmeber_password_success_title: 'Check your inbox',
@@ -103,8 +102,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   input_hide_password: 'HIDE',
   invalid_email_error: 'The format of the email is not correct.',
   empty_error: 'This field is mandatory and cannot be empty.',
-  password_security_error:
-    'You must use 8 or more characters with a combination of upper and lower case letters and numbers.',
+  password_security_error: 'You must use 8 or more characters with a combination of upper and lower case letters and numbers.',
   password_retry_error: 'The passwords do not match.',
   phone_error: 'The phone number is not valid.',
   invalid_prefix_error: 'The prefix is not valid.',
@@ -287,8 +285,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   my_visit_saved: 'Added to your visit',
   my_visit_removed: 'Removed from your visit',
   my_visit_modal_subtitle_1: 'Your visit is empty.',
-  my_visit_modal_subtitle_2:
-    'Add brands, promotions and products and we will show you the best route around the centre.',
+  my_visit_modal_subtitle_2: 'Add brands, promotions and products and we will show you the best route around the centre.',
   my_visit_modal_add: 'What do you want to add?',
   planify_button: 'PLAN MY VISIT ',
   my_visit_show_map: 'SHOW ON MAP',
@@ -298,8 +295,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   my_visit_alert_remove_all: 'Remove all',
   my_visit_alert_title: 'Remove everything?',
   my_visit_alert_message: 'All the brands, promotions and products of your visit will be removed.',
-  map_location_message:
-    'Allow location access so the map can show where you are in the centre and guide you to your stores.',
+  map_location_message: 'Allow location access so the map can show where you are in the centre and guide you to your stores.',
 
   // Wishlist
   my_wishlist_title: 'My favourites',
@@ -479,8 +475,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
 
   // Tiers and exclusive services
   exclusive_services_title: 'Your benefits',
-  exclusive_services_message:
-    'The more points you collect, the more benefits you unlock. Discover what is waiting for you.',
+  exclusive_services_message: 'The more points you collect, the more benefits you unlock. Discover what is waiting for you.',
   exclusive_services_section_title_1: 'AVAILABLE AT 0 POINTS',
   exclusive_services_section_title_2: 'AVAILABLE AT %d POINTS',
   exclusive_services_section_title_3: 'AVAILABLE AT %d POINTS',
@@ -537,8 +532,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   find_your_products_body:
     'Remember that all your purchases at the centre earn points, but you can only spend your credit at the participating stores.',
   my_pending_tickets: 'Pending receipts',
-  pending_tickets_message:
-    "These receipts are still being validated. We'll add the points as soon as they are approved.",
+  pending_tickets_message: "These receipts are still being validated. We'll add the points as soon as they are approved.",
   ticket_number: 'Receipt no.',
   pending_tickets_infopoint: 'Validate at the information point',
   no_store_identified: 'Store not identified',
@@ -554,21 +548,18 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   'ticket_scan_error_title-4': 'We need one more detail',
   'ticket_scan_error-4': 'We’re missing the time of purchase to validate your receipt. Could you please add it?',
   'ticket_scan_error_title-5': 'Which store did you shop at?',
-  'ticket_scan_error-5':
-    'We couldn’t detect the store on the receipt. Please select it from the list so we can validate it.',
+  'ticket_scan_error-5': 'We couldn’t detect the store on the receipt. Please select it from the list so we can validate it.',
   'ticket_scan_error_title-6': 'We need to review your receipt more carefully',
   'ticket_scan_error-6': 'We’re reviewing your receipt in more detail. We’ll let you know as soon as it’s validated ✨',
   'ticket_scan_error_title-7': 'This ticket is past the deadline',
   'ticket_scan_error-7':
     'We can’t validate it because more than 30 days have passed since the purchase. Remember to upload your receipts within the allowed time frame 💛',
   'ticket_scan_error_title-8': 'Hmm… this receipt needs additional validation',
-  'ticket_scan_error-8':
-    'We’re going to review your receipt in more detail. We’ll notify you once it’s validated over the next few days.',
+  'ticket_scan_error-8': 'We’re going to review your receipt in more detail. We’ll notify you once it’s validated over the next few days.',
   'ticket_scan_error-100': "We couldn't find the center.",
   'ticket_scan_error-10': 'Store or Loyalty Center not found for this ticket.',
   ticket_scan_generic_error_title: 'Something didn’t go as expected',
-  ticket_scan_generic_error:
-    'There was a problem uploading your ticket. Please try again or contact support if the issue persists.',
+  ticket_scan_generic_error: 'There was a problem uploading your ticket. Please try again or contact support if the issue persists.',
   'ticket_scan_error_title-101': 'We couldn’t read your receipt clearly',
   'ticket_scan_error-101':
     '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Look for good light and a sharp picture.\n· Only physical store receipts: no barcodes or card payment slips.',
@@ -589,8 +580,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
     "First confirm your account through the email we sent you. Look in your inbox or spam folder; if you can't find it, we can send it again.",
   request_card_error_scenario_1_cta_primary: 'Resend email',
   request_card_error_scenario_2_title: 'Your card is just one step away',
-  request_card_error_scenario_2_body:
-    'Register your first purchase by uploading a receipt and you can request your card.',
+  request_card_error_scenario_2_body: 'Register your first purchase by uploading a receipt and you can request your card.',
   request_card_error_scenario_2_cta_primary: 'Register my first purchase',
   request_card_error_scenario_2_cta_secondary: 'How does the club work?',
   request_card_error_scenario_3_title: 'Before downloading your virtual card',
@@ -603,8 +593,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   request_card_error_scenario_5_cta_primary: 'Upload receipts',
   item_negative_points_message: 'Points removed from',
   error_recharge_card_title: 'Oops! Something went wrong.',
-  error_recharge_card_message:
-    'We could not add the balance to your card. Please contact the information point of the centre.',
+  error_recharge_card_message: 'We could not add the balance to your card. Please contact the information point of the centre.',
   error_user_blocked:
     'We are unable to process your request at this time for security reasons. If you have any questions, please contact us via email at {{support_email}}.',
   card_expiration_banner_txt: 'YOUR CARD EXPIRES SOON.',
@@ -613,8 +602,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   card_expiration_modal_body: 'Request your new card now so you keep the money on your balance.',
   card_expiration_modal_cta_primary: 'Request new card now!',
   card_expired_modal_title: 'Your virtual card has expired',
-  card_expired_modal_body:
-    'The balance of your expired card has been lost. You can request a new card now and keep redeeming your points.',
+  card_expired_modal_body: 'The balance of your expired card has been lost. You can request a new card now and keep redeeming your points.',
   card_expired_modal_cta_secondary: 'Check here the Terms & Conditions',
   level_achieved: 'Level achieved',
   my_exclusive_pearks: 'My exclusive benefits',

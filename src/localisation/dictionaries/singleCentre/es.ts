@@ -49,8 +49,7 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
 
   // Password recovery
   forgot_password_title: '¿Has olvidado tu contraseña?',
-  forgot_password_message:
-    'Introduce el email de tu cuenta y te enviaremos las instrucciones para restablecer tu contraseña.',
+  forgot_password_message: 'Introduce el email de tu cuenta y te enviaremos las instrucciones para restablecer tu contraseña.',
   forgot_password_hint: 'EMAIL',
   forgot_password_placeholder: 'Ej: {{example_email}}',
   forgot_password_text: 'ENVIARME LAS INSTRUCCIONES ',
@@ -65,8 +64,7 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   register_email_hint: 'Ej: {{example_email}}',
   register_password_title: 'CONTRASEÑA',
   register_password_hint: '••••••••••••',
-  register_password_info:
-    'Usa 8 o más caracteres con una combinación de letras en mayúscula y minúscula además de números',
+  register_password_info: 'Usa 8 o más caracteres con una combinación de letras en mayúscula y minúscula además de números',
   register_password2_title: 'REPETIR CONTRASEÑA',
   register_password2_hint: '••••••••••••',
   register_password2_info: 'Las dos contraseñas deben coincidir.',
@@ -95,8 +93,7 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   input_hide_password: 'OCULTAR',
   invalid_email_error: 'El formato del email no es correcto.',
   empty_error: 'Este campo es obligatorio y no puede estar vacío.',
-  password_security_error:
-    'Debes usar 8 o más caracteres con una combinación de letras mayúsculas, minúsculas y números.',
+  password_security_error: 'Debes usar 8 o más caracteres con una combinación de letras mayúsculas, minúsculas y números.',
   password_retry_error: 'Las contraseñas no coinciden.',
   phone_error: 'El número de teléfono no es válido.',
   invalid_prefix_error: 'El prefijo no es válido.',
@@ -343,8 +340,7 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   my_notifications_title: 'Notificaciones',
   empty_notifications: 'No tienes notificaciones',
   push_alert_title: 'Recibe notificaciones de lo que más te gusta',
-  push_alert_description:
-    '¿Permitir que Vorlanis te informe de las últimas novedades, promociones exclusivas y muchas otras ventajas?',
+  push_alert_description: '¿Permitir que Vorlanis te informe de las últimas novedades, promociones exclusivas y muchas otras ventajas?',
   push_alert_cancel: 'No, gracias',
   push_alert_accept: 'Sí, avisadme',
   erase_notification_title_alert: 'Espera',
@@ -371,8 +367,7 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   loyalty_friends: 'Invita a tus amigos',
   loyalty_title: 'Mis compras',
   loyalty_see_historic: 'Historial de puntos',
-  loyalty_message:
-    '¡Hola, Vorlani! Aquí puedes ver tus tickets, canjear tus puntos o gestionar tus recompensas y tus  tarjetas regalo',
+  loyalty_message: '¡Hola, Vorlani! Aquí puedes ver tus tickets, canjear tus puntos o gestionar tus recompensas y tus  tarjetas regalo',
   tickets_empty_title: 'Todavía no tienes tickets',
   tickets_empty_text: 'Ven a visitarnos y escanea tu QR para ganar puntos por tus compras (1 Euro = 1 punto)',
 
@@ -521,8 +516,7 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   in_another_moment: 'En otro momento',
   live_no_fear: 'Suma puntos con cada compra y disfruta de recompensas exclusivas en tu centro.',
   start_shining: '¡Es tu momento de brillar!',
-  from_now_enjoy:
-    'A partir de ahora, suma puntos con cada compra y disfruta de ofertas exclusivas y recompensas pensadas para ti.',
+  from_now_enjoy: 'A partir de ahora, suma puntos con cada compra y disfruta de ofertas exclusivas y recompensas pensadas para ti.',
   access_your_account: 'Tu cuenta ya está lista. Descubre todo lo que tu centro tiene para ti.',
   view_benefits: 'VER MIS BENEFICIOS',
   home_user_level: 'NIVEL',
@@ -557,16 +551,14 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   'ticket_scan_error_title-4': 'Nos falta un dato',
   'ticket_scan_error-4': 'Nos falta la hora de compra para validar tu ticket. ¿Puedes añadirla?',
   'ticket_scan_error_title-5': '¿En qué tienda has comprado?',
-  'ticket_scan_error-5':
-    'No hemos podido detectar la tienda en el ticket. Selecciónala en la lista para que podamos validarlo.',
+  'ticket_scan_error-5': 'No hemos podido detectar la tienda en el ticket. Selecciónala en la lista para que podamos validarlo.',
   'ticket_scan_error_title-6': 'Tenemos que revisar tu ticket con más detalle',
   'ticket_scan_error-6': 'Estamos revisando tu ticket con más detalle. Te avisaremos en cuanto esté validado ✨',
   'ticket_scan_error_title-7': 'Este ticket está fuera de plazo',
   'ticket_scan_error-7':
     'No podemos validarlo porque han pasado más de 30 días desde la compra. Recuerda subir tus tickets dentro del plazo permitido 💛',
   'ticket_scan_error_title-8': 'Mmm… este ticket necesita una validación adicional',
-  'ticket_scan_error-8':
-    'Vamos a revisar tu ticket con más detalle. Te avisaremos en cuanto esté validado, en los próximos días.',
+  'ticket_scan_error-8': 'Vamos a revisar tu ticket con más detalle. Te avisaremos en cuanto esté validado, en los próximos días.',
   'ticket_scan_error-100': 'No hemos encontrado el centro.',
   'ticket_scan_error-10': 'No se ha encontrado la tienda o el centro del programa para este ticket.',
   ticket_scan_generic_error_title: 'Algo no ha salido como esperábamos',
@@ -601,13 +593,11 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   request_card_error_scenario_3_cta_primary: 'Reenviar email de confirmación',
   request_card_error_scenario_4_body:
     'Para solicitar tu tarjeta monedero, tienes que registrar tu primera compra y acumular un mínimo de 150 puntos.',
-  request_card_error_scenario_5_body:
-    'Para solicitar tu tarjeta monedero, tienes que acumular un mínimo de 150 puntos.',
+  request_card_error_scenario_5_body: 'Para solicitar tu tarjeta monedero, tienes que acumular un mínimo de 150 puntos.',
   request_card_error_scenario_5_cta_primary: 'Subir tickets',
   item_negative_points_message: 'Puntos eliminados de',
   error_recharge_card_title: '¡Vaya! Algo ha salido mal.',
-  error_recharge_card_message:
-    'No hemos podido añadir el saldo a tu tarjeta. Contacta con el Punto de Información del centro.',
+  error_recharge_card_message: 'No hemos podido añadir el saldo a tu tarjeta. Contacta con el Punto de Información del centro.',
   error_user_blocked:
     'Por motivos de seguridad, ahora mismo no podemos procesar tu solicitud. Si tienes cualquier duda, escríbenos a {{support_email}}.',
   card_expiration_banner_txt: 'TU TARJETA CADUCA PRONTO.',

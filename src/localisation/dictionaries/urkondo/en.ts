@@ -36,16 +36,12 @@ export const en: SingleCentreTable = {
   card_tutorial_success_text: 'You just got your wallet card to redeem all your Vorlani points.',
   add_ticket_button: 'ADD NEW RECEIPT',
   loyalty_legal: 'Legal Bases Vorlanis',
-  loyalty_message:
-    'Hello, Vorlani! Here you can view your tickets, check your points or manage your rewards and gift cards',
+  loyalty_message: 'Hello, Vorlani! Here you can view your tickets, check your points or manage your rewards and gift cards',
   wifi_alert_title: 'Morvena Outlet Urkondo WiFi',
-  wifi_alert_text:
-    'For Internet access connect to the "MorvenaOutletUrkondo" network in the "WiFi Settings" of your device.',
-  push_alert_description:
-    'Allow Vorlanis to tell you about the latest drops, exclusive promotions and many other advantages?',
+  wifi_alert_text: 'For Internet access connect to the "MorvenaOutletUrkondo" network in the "WiFi Settings" of your device.',
+  push_alert_description: 'Allow Vorlanis to tell you about the latest drops, exclusive promotions and many other advantages?',
   home_new_version_title: 'New version of URKONDO app',
-  home_new_version_message:
-    'We have just launched a new version of URKONDO app with new features. Update now and start playing!',
+  home_new_version_message: 'We have just launched a new version of URKONDO app with new features. Update now and start playing!',
   welcome_to_club: 'Welcome to Morvena Outlet Urkondo',
   loyalty_legal_v2: 'Legal Bases Vorlanis',
 };

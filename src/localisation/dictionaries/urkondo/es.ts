@@ -7,14 +7,12 @@ export const es: SingleCentreTable = {
   welcome_to_club: 'Bienvenido a Morvena Outlet Urkondo',
   register_switch_comunications: 'Acepto recibir comunicaciones de Morvena Outlet Urkondo',
   home_guest_virtual_shopping: 'VIRTUAL SHOPPING',
-  app_blocked_message:
-    'Para seguir usando nuestra app de Morvena Outlet Urkondo necesitas actualizar a la última versión.',
+  app_blocked_message: 'Para seguir usando nuestra app de Morvena Outlet Urkondo necesitas actualizar a la última versión.',
   store_detail_virtual_shopping: 'Virtual shopping',
   more_info_text: 'More info',
   logout_alert_title: 'Salir de Morvena Outlet Urkondo',
   wifi_alert_title: 'WiFi Morvena Outlet Urkondo',
-  wifi_alert_text:
-    'Para tener acceso a Internet necesitas conectarte a la red "urkondo" en "Ajustes WiFi" de tu dispositivo',
+  wifi_alert_text: 'Para tener acceso a Internet necesitas conectarte a la red "urkondo" en "Ajustes WiFi" de tu dispositivo',
   exclusive_services_2_message:
     '¡ENHORABUENA, VORLANI!\nHas superado los 200 puntos y te espera un regalo: te avisaremos con un email de felicitación.\nRecógelo en el Punto de Información de Morvena Outlet Urkondo en los 3 meses siguientes a ese email, identificándote con el email con el que te registraste y enseñando el email recibido.',
   exclusive_services_3_message:

@@ -12,8 +12,7 @@ export const es: SingleCentreTable = {
   more_info_text: 'Más información',
   logout_alert_title: 'Salir de Velora',
   wifi_alert_title: 'WiFi Alert',
-  wifi_alert_text:
-    'Para tener acceso a Internet necesitas conectarte a la red "velora" en "Ajustes WiFi" de tu dispositivo',
+  wifi_alert_text: 'Para tener acceso a Internet necesitas conectarte a la red "velora" en "Ajustes WiFi" de tu dispositivo',
   exclusive_services_2_message:
     '¡ENHORABUENA, VORLANI!\nHas superado los 200 puntos y te espera un regalo: te avisaremos con un email de felicitación.\nRecógelo en el Punto de Información de Parque Velora en los 3 meses siguientes a ese email, identificándote con el email con el que te registraste y enseñando el email recibido.',
   exclusive_services_3_message:

@@ -25,7 +25,13 @@ export function BiometricSensor({ type, onClick, color }: BiometricSensorProps) 
   if (type === BIO_NONE) return null;
   const label = LABELS[type];
   return (
-    <TouchableOpacity style={styles.button} onPress={() => onClick()} accessibilityRole="button" accessibilityLabel={label} testID="biometric-login">
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => onClick()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="biometric-login"
+    >
       {type === BIO_FACE ? <FaceID color={color} width={40} height={40} /> : <TouchID color={color} width={40} height={40} />}
       <CustomText title={label} textStyle={getXSmallTextStyle(color, FONT_NAMES.EMPHASIS)} positionProps={styles.label} />
     </TouchableOpacity>

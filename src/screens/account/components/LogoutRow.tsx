@@ -15,7 +15,13 @@ export type LogoutRowProps = {
 /** The menu row of the logout, all in red on a light red ground. */
 export function LogoutRow({ title, onPress }: LogoutRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress()} accessibilityRole="button" accessibilityLabel={title} testID="logout-row">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="logout-row"
+    >
       <View style={styles.left}>
         <Logout color={COLORS.RED} />
         <CustomText title={title} textStyle={getLargeTextStyle(COLORS.RED, FONT_NAMES.EMPHASIS)} positionProps={styles.title} />

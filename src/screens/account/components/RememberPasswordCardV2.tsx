@@ -81,8 +81,16 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
         <TouchableOpacity style={styles.close} onPress={() => own.current?.close()} accessibilityRole="button" accessibilityLabel="close">
           <Close color={COLORS.BLACK} />
         </TouchableOpacity>
-        <CustomText title={getStringFromDictionary('forgot_password_title')} textStyle={getHeader5Style(COLORS.BLACK, FONT_NAMES.HEADER)} positionProps={styles.title} />
-        <CustomText title={getStringFromDictionary('forgot_password_message')} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} positionProps={styles.text} />
+        <CustomText
+          title={getStringFromDictionary('forgot_password_title')}
+          textStyle={getHeader5Style(COLORS.BLACK, FONT_NAMES.HEADER)}
+          positionProps={styles.title}
+        />
+        <CustomText
+          title={getStringFromDictionary('forgot_password_message')}
+          textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)}
+          positionProps={styles.text}
+        />
         <CustomInput
           labelColor={COLORS.BLACK}
           key={inputKey}

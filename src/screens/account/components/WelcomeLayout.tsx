@@ -46,11 +46,20 @@ export function WelcomeLayout(props: WelcomeLayoutProps) {
               positionProps={subtitle === undefined ? styles.titleAlone : styles.title}
             />
             {subtitle === undefined ? null : (
-              <CustomText title={subtitle} textStyle={[getXSmallTextStyle(color, FONT_NAMES.BODY), styles.centred]} positionProps={styles.text} />
+              <CustomText
+                title={subtitle}
+                textStyle={[getXSmallTextStyle(color, FONT_NAMES.BODY), styles.centred]}
+                positionProps={styles.text}
+              />
             )}
             <BiometricSensor type={props.sensor} onClick={props.onQuickLogin} color={color} />
             <View style={styles.button}>{props.button}</View>
-            <ChevronLink title={getStringFromDictionary('login_welcome_register')} onPress={props.onRegister} color={color} align="center" />
+            <ChevronLink
+              title={getStringFromDictionary('login_welcome_register')}
+              onPress={props.onRegister}
+              color={color}
+              align="center"
+            />
           </View>
           <BottomPicture source={props.picture} aspectRatio={props.pictureAspectRatio} />
         </ScrollView>

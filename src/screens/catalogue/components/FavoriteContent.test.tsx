@@ -103,8 +103,22 @@ describe('content heart', () => {
     jest.mocked(updateFavoriteContent).mockResolvedValue(undefined);
     renderHeart(props);
     fireEvent.press(await screen.findByTestId('favorite-off'));
-    expect(sendCRMEvent).toHaveBeenCalledWith('tok', { action: 'Like', object: 'Offer', contentid: 4711, ...origin, label: 'Winter sale', centerCode: 3 });
-    expect(Object.keys(jest.mocked(sendCRMEvent).mock.calls[0][1])).toEqual(['action', 'object', 'contentid', ...Object.keys(origin), 'label', 'centerCode']);
+    expect(sendCRMEvent).toHaveBeenCalledWith('tok', {
+      action: 'Like',
+      object: 'Offer',
+      contentid: 4711,
+      ...origin,
+      label: 'Winter sale',
+      centerCode: 3,
+    });
+    expect(Object.keys(jest.mocked(sendCRMEvent).mock.calls[0][1])).toEqual([
+      'action',
+      'object',
+      'contentid',
+      ...Object.keys(origin),
+      'label',
+      'centerCode',
+    ]);
   });
 
   it('a favourites answer without contents leaves the heart empty; nothing shows while it loads', async () => {

@@ -13,7 +13,12 @@ import { favoriteContentId } from './OfferCarrouselItem';
 jest.mock('@/hooks/catalogue/useFavoriteContent', () => ({ useFavoriteContent: jest.fn() }));
 
 const LUCIA = { expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's1' };
-const offer = (id: string, fields: Partial<Offer> = {}): Offer => ({ id, title: `Offer ${id}`, image: `https://img.example/${id}.png`, ...fields });
+const offer = (id: string, fields: Partial<Offer> = {}): Offer => ({
+  id,
+  title: `Offer ${id}`,
+  image: `https://img.example/${id}.png`,
+  ...fields,
+});
 
 let stores: ReturnType<typeof quietStore>[] = [];
 function renderStrip(offers: Offer[], { member = true, showQR = true } = {}) {

@@ -50,11 +50,17 @@ function renderSheet({ crmId = 3, crmLang = 'es', language = 'en', offerId = '47
   return { onClose };
 }
 
-const framePictures = () => screen.UNSAFE_getAllByType(Image).filter((i) => i.props.testID === 'offer-qr-frame-picture').map((i) => i.props.source);
+const framePictures = () =>
+  screen
+    .UNSAFE_getAllByType(Image)
+    .filter((i) => i.props.testID === 'offer-qr-frame-picture')
+    .map((i) => i.props.source);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(useUserQR).mockReturnValue({ qr: { codeQr: 'CLUB100234AB12', codeShort: '', urlQR: '', error: '', errorCode: 0 }, isLoading: false });
+  jest
+    .mocked(useUserQR)
+    .mockReturnValue({ qr: { codeQr: 'CLUB100234AB12', codeShort: '', urlQR: '', error: '', errorCode: 0 }, isLoading: false });
 });
 afterEach(() => {
   stores.splice(0).forEach((s) => s.dispose());

@@ -78,7 +78,12 @@ export const OfferModal = observer(function OfferModal({ offerTitle, offerId, on
           ) : null}
         </View>
       </View>
-      <CustomText title={offerTitle} textStyle={[getHeader4Style(COLORS.BLACK), styles.centred]} positionProps={styles.offerTitle} numberOfLines={2} />
+      <CustomText
+        title={offerTitle}
+        textStyle={[getHeader4Style(COLORS.BLACK), styles.centred]}
+        positionProps={styles.offerTitle}
+        numberOfLines={2}
+      />
       <View style={styles.gap} />
       <CustomText
         title={getStringFromDictionary('qr_help')}

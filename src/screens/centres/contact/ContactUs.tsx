@@ -89,7 +89,11 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
       <ScrollableInputsContainer>
         <View style={styles.body} key={formKey}>
           <Header onBack={() => Router.goBack(navigation)}>
-            <CustomText title={getStringFromDictionary('contact_us_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+            <CustomText
+              title={getStringFromDictionary('contact_us_title')}
+              textStyle={getHeader4Style(COLORS.BLACK)}
+              positionProps={styles.title}
+            />
           </Header>
           <CustomInput
             type="EMAIL"

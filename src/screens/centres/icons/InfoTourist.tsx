@@ -9,7 +9,13 @@ export type InfoTouristProps = IconProps;
 export function InfoTourist({ color: c = COLORS.BLACK, width = 24, height = 24 }: InfoTouristProps) {
   return (
     <IconSvg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M12 21.5s-6.8-6.3-6.8-11.6a6.8 6.8 0 0 1 13.6 0c0 5.3-6.8 11.6-6.8 11.6z" stroke={c} strokeWidth={1.7} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M12 21.5s-6.8-6.3-6.8-11.6a6.8 6.8 0 0 1 13.6 0c0 5.3-6.8 11.6-6.8 11.6z"
+        stroke={c}
+        strokeWidth={1.7}
+        strokeLinejoin="round"
+        fill="none"
+      />
       <Path d="M12 9.6v4.6" stroke={c} strokeWidth={1.9} strokeLinecap="round" fill="none" />
       <Circle cx={12} cy={7} r={1.1} fill={c} />
     </IconSvg>

@@ -1,14 +1,25 @@
 import type { SessionCenter } from '@/constants/centerRecord';
 import { getScheduleFormatted, getSpecialSchedule, runLabel, specialLabel } from './schedule';
 
-const DAYS = ['field_1_monday', 'field_2_tuesday', 'field_3_wednesday', 'field_4_thursday', 'field_5_friday', 'field_6_saturday', 'field_7_sunday'];
+const DAYS = [
+  'field_1_monday',
+  'field_2_tuesday',
+  'field_3_wednesday',
+  'field_4_thursday',
+  'field_5_friday',
+  'field_6_saturday',
+  'field_7_sunday',
+];
 const week = (hours: string[], special: unknown[] = []): SessionCenter =>
   ({
     crm_lang: 'es',
     log: [],
     quarvex_theme: {},
     quarvex_i18n: {
-      es: { opening_hours: [{ ...Object.fromEntries(DAYS.map((d, i) => [d, hours[i] ?? ''])), title: 'ignored', nid: 4 }], special_opening_hours: special },
+      es: {
+        opening_hours: [{ ...Object.fromEntries(DAYS.map((d, i) => [d, hours[i] ?? ''])), title: 'ignored', nid: 4 }],
+        special_opening_hours: special,
+      },
       en: { opening_hours: [{ field_1_monday: 'English hours' }] },
     },
   }) as unknown as SessionCenter;
@@ -31,7 +42,14 @@ describe('weekly opening hours', () => {
         ['Sunday:', A],
       ],
     ],
-    ['an empty last day', [A, A, A, A, A, B, ''], [['Monday - Friday:', A], ['Saturday:', B]]],
+    [
+      'an empty last day',
+      [A, A, A, A, A, B, ''],
+      [
+        ['Monday - Friday:', A],
+        ['Saturday:', B],
+      ],
+    ],
     [
       'an empty day inside the week keeps the later days in place',
       [A, A, '', A, A, A, B],
@@ -68,11 +86,14 @@ describe('weekly opening hours', () => {
 
 describe('special opening hours', () => {
   it('keeps every date in order, with "/" for ".", and a colon only where hours are given', () => {
-    const center = week([A], [
-      { field__calendar_item_date: '24.12.2024', field__calendar_item_hours_open: '' },
-      { field__calendar_item_date: '31.12.2024', field__calendar_item_hours_open: '10:00 - 15:00' },
-      { field__calendar_item_date: '01.01.2020' },
-    ]);
+    const center = week(
+      [A],
+      [
+        { field__calendar_item_date: '24.12.2024', field__calendar_item_hours_open: '' },
+        { field__calendar_item_date: '31.12.2024', field__calendar_item_hours_open: '10:00 - 15:00' },
+        { field__calendar_item_date: '01.01.2020' },
+      ],
+    );
     const dates = getSpecialSchedule(center);
     expect(dates).toEqual([
       ['24/12/2024', ''],

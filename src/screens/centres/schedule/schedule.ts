@@ -16,8 +16,7 @@ export interface ScheduleRun {
 
 export type SpecialDate = [date: string, hours: string];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The hours of each weekday, Monday first: the "field" keys of the first element, in code-unit order. */
 function weekValues(center: SessionCenter | null | undefined): string[] {
@@ -58,10 +57,9 @@ export function getScheduleFormatted(center: SessionCenter | null | undefined): 
 export function getSpecialSchedule(center: SessionCenter | null | undefined): SpecialDate[] {
   const list = i18nEntry(center, centerLanguage(center)).special_opening_hours;
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((item) => [
-    textOf(item.field__calendar_item_date).replace(/\./g, '/'),
-    textOf(item.field__calendar_item_hours_open),
-  ]);
+  return list
+    .filter(isRecord)
+    .map((item) => [textOf(item.field__calendar_item_date).replace(/\./g, '/'), textOf(item.field__calendar_item_hours_open)]);
 }
 
 /** "Monday - Friday:" for a run, "Sunday:" for a single day. */

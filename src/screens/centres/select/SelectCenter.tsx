@@ -94,11 +94,20 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
       <ScreenContainer>
         <View style={styles.header}>
           <Header onBack={() => Router.goBack(navigation)}>
-            <CustomText title={getStringFromDictionary('select_center_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+            <CustomText
+              title={getStringFromDictionary('select_center_title')}
+              textStyle={getHeader4Style(COLORS.BLACK)}
+              positionProps={styles.title}
+            />
           </Header>
         </View>
         {!isLoading && (
-          <CentersList centers={centers} centerSelected={centerSelected} onCenterSelection={handleCenterSelection} onCenterInfo={handleCenterInfo} />
+          <CentersList
+            centers={centers}
+            centerSelected={centerSelected}
+            onCenterSelection={handleCenterSelection}
+            onCenterInfo={handleCenterInfo}
+          />
         )}
         {!isLoading && showConfirm && (
           <View style={styles.confirm}>

@@ -67,7 +67,11 @@ export function SelectCenterInfoCard({ center }: SelectCenterInfoCardProps) {
         <View style={styles.logo}>
           <CentersLogo centerKey={center.key} />
         </View>
-        <CustomText title={textOf(center.address)} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} positionProps={styles.address} />
+        <CustomText
+          title={textOf(center.address)}
+          textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)}
+          positionProps={styles.address}
+        />
         <View style={styles.directions}>
           <CustomPressableText
             title={getStringFromDictionary('info_card_directions_to')}

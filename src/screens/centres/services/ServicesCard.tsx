@@ -49,7 +49,10 @@ export function ServicesCard({ ref, services, index, onChangeIndex }: ServicesCa
         <CustomText title={service.body} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} />
         {sessionCenter?.crm_id === CENTERS.VALLE_CLARO && (
           <TouchableOpacity style={styles.more} onPress={openMoreInfo} accessibilityRole="link" testID="services-see-more">
-            <CustomText title={getStringFromDictionary('services_see_more')} textStyle={getMediumTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} />
+            <CustomText
+              title={getStringFromDictionary('services_see_more')}
+              textStyle={getMediumTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)}
+            />
             <Next width={14} height={14} color={COLORS.BLACK} />
           </TouchableOpacity>
         )}

@@ -9,7 +9,8 @@ const NEWS_SERVICE_NID = '49670';
  */
 export function serviceMoreInfoUrl(language: string, nid: string): string {
   const site = Settings.valle_claro_site_url.replace(/\/+$/, '');
-  if (language === 'es') return nid === NEWS_SERVICE_NID ? Settings.valle_claro_news_url : `${site}/es/servicios#${encodeURIComponent(nid)}`;
+  if (language === 'es')
+    return nid === NEWS_SERVICE_NID ? Settings.valle_claro_news_url : `${site}/es/servicios#${encodeURIComponent(nid)}`;
   return nid === NEWS_SERVICE_NID ? `${site}/en/node/82762` : `${site}/en/services#${encodeURIComponent(nid)}`;
 }
 

@@ -45,7 +45,12 @@ beforeEach(() => {
 });
 
 /** A home as the loyalty home builds it: its own card handle, opened by the header's QR button. */
-function renderHeader({ member = true, center = BREVILLA, withHandle = false, ...props }: CenterHeaderProps & { member?: boolean; center?: SessionCenter; withHandle?: boolean } = {}) {
+function renderHeader({
+  member = true,
+  center = BREVILLA,
+  withHandle = false,
+  ...props
+}: CenterHeaderProps & { member?: boolean; center?: SessionCenter; withHandle?: boolean } = {}) {
   const store = quietStore();
   stores.push(store);
   runInAction(() => {

@@ -44,12 +44,8 @@ export const CenterHeader = observer(function CenterHeader({ cardRef, onBack, is
           <CentersLogo centerKey={state.sessionCenter?.key} />
         </View>
         <View style={[styles.third, styles.icons]}>
-          {isLoggedIn ? (
-            <QRShortcut onPress={() => card.current?.open()} />
-          ) : null}
-          {isLoggedIn && isLoyaltyCenter ? (
-            <HistoryPointsShortcut />
-          ) : null}
+          {isLoggedIn ? <QRShortcut onPress={() => card.current?.open()} /> : null}
+          {isLoggedIn && isLoyaltyCenter ? <HistoryPointsShortcut /> : null}
         </View>
       </View>
       {isLoggedIn ? <UserQRCardV2 ref={card} points={cardPoints} /> : null}

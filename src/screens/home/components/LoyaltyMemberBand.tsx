@@ -30,7 +30,17 @@ export type LoyaltyMemberBandProps = {
 const LEVEL_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The gold band of the loyalty home: greeting, level and scan button beside the points card. */
-export function LoyaltyMemberBand({ welcome, levelLabel, tier, points, money, pointsButtonText, onTier, onScan, onPointsButton }: LoyaltyMemberBandProps) {
+export function LoyaltyMemberBand({
+  welcome,
+  levelLabel,
+  tier,
+  points,
+  money,
+  pointsButtonText,
+  onTier,
+  onScan,
+  onPointsButton,
+}: LoyaltyMemberBandProps) {
   return (
     <View testID="member-band" style={styles.band}>
       <View style={styles.left}>
@@ -38,7 +48,13 @@ export function LoyaltyMemberBand({ welcome, levelLabel, tier, points, money, po
         <View style={styles.level}>
           <CustomText title={levelLabel} textStyle={getMenuTextStyle(COLORS_V2.PRIMARY_BLACK)} />
           {/* Tappable even while the tier has not arrived: it still leads to the tiers. */}
-          <TouchableOpacity testID="home-tier" accessibilityRole="button" onPress={onTier} hitSlop={LEVEL_HIT_SLOP} style={styles.tierTouch}>
+          <TouchableOpacity
+            testID="home-tier"
+            accessibilityRole="button"
+            onPress={onTier}
+            hitSlop={LEVEL_HIT_SLOP}
+            style={styles.tierTouch}
+          >
             <Text style={[getMenuTextStyle(COLORS_V2.PRIMARY_BLACK), styles.tier]} numberOfLines={1}>
               {tier.toUpperCase()}
             </Text>

@@ -36,7 +36,11 @@ export function XmasPopup() {
         <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
           <Image testID="xmas-popup-header" source={GIFS.XMAS_POPUP_HEADER} style={styles.header} resizeMode="cover" />
           <View style={styles.body}>
-            <CustomText title={t('xmas_popup_title')} textStyle={[getLargeTextStyle(COLORS_V2.PRIMARY_GOLD, FONT), styles.centred]} positionProps={styles.title} />
+            <CustomText
+              title={t('xmas_popup_title')}
+              textStyle={[getLargeTextStyle(COLORS_V2.PRIMARY_GOLD, FONT), styles.centred]}
+              positionProps={styles.title}
+            />
             {line('xmas_popup_body_1_part1', COLORS.BLACK)}
             {line('xmas_popup_body_1_part2', COLORS_V2.PRIMARY_GOLD)}
             {line('xmas_popup_body_1_part3', COLORS.BLACK)}

@@ -9,7 +9,14 @@ export type LoyaltyIconProps = IconProps;
 export function LoyaltyIcon({ color: c = COLORS.BLACK, width = 24, height = 24 }: LoyaltyIconProps) {
   return (
     <IconSvg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M5 8h14l-1.2 12.5H6.2L5 8zM8.8 8V6.5a3.2 3.2 0 0 1 6.4 0V8" stroke={c} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M5 8h14l-1.2 12.5H6.2L5 8zM8.8 8V6.5a3.2 3.2 0 0 1 6.4 0V8"
+        stroke={c}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </IconSvg>
   );
 }

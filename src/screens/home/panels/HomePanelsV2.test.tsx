@@ -23,13 +23,28 @@ import { VirtualShoppingIcon } from './icons/VirtualShoppingIcon';
 
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('@/navigation/Router', () => {
-  const helpers = ['goToUserOffers', 'goToOffers', 'goToStores', 'goToProducts', 'goToWhatsOn', 'goToMyVisit', 'goToLoginWelcome', 'goToVirtualShopping'];
+  const helpers = [
+    'goToUserOffers',
+    'goToOffers',
+    'goToStores',
+    'goToProducts',
+    'goToWhatsOn',
+    'goToMyVisit',
+    'goToLoginWelcome',
+    'goToVirtualShopping',
+  ];
   return { Router: Object.fromEntries(helpers.map((h) => [h, jest.fn()])) };
 });
 
 const LUCIA = { expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's1' };
 const centre = (crm: number, useType: number) =>
-  ({ id: crm, crm_id: crm, url: `https://centre-${crm}.example`, quarvex_use_type: useType, quarvex_contexts: [`ctx-${crm}`] }) as unknown as SessionCenter;
+  ({
+    id: crm,
+    crm_id: crm,
+    url: `https://centre-${crm}.example`,
+    quarvex_use_type: useType,
+    quarvex_contexts: [`ctx-${crm}`],
+  }) as unknown as SessionCenter;
 
 const stores: CorvaneStore[] = [];
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));
@@ -59,7 +74,9 @@ const tiles = () => screen.getAllByRole('button').map((b) => b.props.accessibili
 const tap = (type: string) => fireEvent.press(screen.getByTestId(`home-panel-${type}`));
 /** The style of a tile's rounded box, the one view that sets a shape. */
 const boxOf = (type: string) =>
-  StyleSheet.flatten(screen.getByTestId(`home-panel-${type}`).findAll((n) => StyleSheet.flatten(n.props.style)?.aspectRatio !== undefined)[0].props.style);
+  StyleSheet.flatten(
+    screen.getByTestId(`home-panel-${type}`).findAll((n) => StyleSheet.flatten(n.props.style)?.aspectRatio !== undefined)[0].props.style,
+  );
 
 describe('the grid in KRV', () => {
   it('shows six square tiles with their titles in upper case at an ordinary centre', () => {
@@ -137,7 +154,14 @@ describe('one tile', () => {
 });
 
 describe('tile drawings', () => {
-  const drawings: Record<string, ComponentType<IconProps>> = { OfferIcon, BrandIcon, ProductIcon, CalendarIcon, ShoppingIcon, VirtualShoppingIcon };
+  const drawings: Record<string, ComponentType<IconProps>> = {
+    OfferIcon,
+    BrandIcon,
+    ProductIcon,
+    CalendarIcon,
+    ShoppingIcon,
+    VirtualShoppingIcon,
+  };
   it.each(Object.entries(drawings))('%s is 48 by 48 and paints only in its colour', (_name, Icon) => {
     render(<Icon color="#123456" />);
     const shapes = [...screen.UNSAFE_queryAllByType(Path), ...screen.UNSAFE_queryAllByType(Circle), ...screen.UNSAFE_queryAllByType(Rect)];

@@ -52,8 +52,24 @@ export function Points({ points, color }: PointsProps) {
     <View style={styles.gauge} testID="points-ring">
       <View style={styles.disc}>
         <Svg width={DRAWING} height={DRAWING} style={styles.drawing}>
-          <Circle cx={CENTRE} cy={CENTRE} r={RADIUS} fill="none" stroke={toRgbaHex(color)} strokeWidth={STROKE} strokeLinecap="round" testID="points-ring-track" />
-          <AnimatedPath animatedProps={arcProps} fill="none" stroke={color} strokeWidth={STROKE} strokeLinecap="round" testID="points-ring-arc" />
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            fill="none"
+            stroke={toRgbaHex(color)}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            testID="points-ring-track"
+          />
+          <AnimatedPath
+            animatedProps={arcProps}
+            fill="none"
+            stroke={color}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            testID="points-ring-arc"
+          />
         </Svg>
         <CustomText title={String(total)} textStyle={[getHeader2Style(COLORS.BLACK), styles.centred]} />
         <CustomText title={getStringFromDictionary('main_points')} textStyle={[getSubMenuTextStyle(COLORS.BLACK), styles.centred]} />

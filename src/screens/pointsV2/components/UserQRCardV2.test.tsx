@@ -76,7 +76,9 @@ const isOpen = () => screen.queryByTestId('qr-card-disc') !== null;
 beforeEach(() => {
   jest.useFakeTimers();
   points = { totalPoints: 1240 } as UserPoints;
-  jest.mocked(useUserData).mockReturnValue({ user: { name: 'Lucía', lastName: 'Moreno' }, isLoading: false, reloadData: jest.fn() } as never);
+  jest
+    .mocked(useUserData)
+    .mockReturnValue({ user: { name: 'Lucía', lastName: 'Moreno' }, isLoading: false, reloadData: jest.fn() } as never);
   jest.mocked(useUserQR).mockReturnValue({ qr: { codeQr: 'CLUB100234AB12' }, isLoading: false } as never);
 });
 afterEach(() => {
@@ -127,16 +129,16 @@ describe('member QR card', () => {
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('CLUB100234AB12');
   });
 
-  it.each([['close icon', () => fireEvent.press(screen.getByTestId('qr-card-close'))], ['OK button', () => fireEvent.press(screen.getByText('OK'))]])(
-    'closes by its %s',
-    (_control, press) => {
-      renderCard();
-      openCard();
-      press();
-      settle();
-      expect(isOpen()).toBe(false);
-    },
-  );
+  it.each([
+    ['close icon', () => fireEvent.press(screen.getByTestId('qr-card-close'))],
+    ['OK button', () => fireEvent.press(screen.getByText('OK'))],
+  ])('closes by its %s', (_control, press) => {
+    renderCard();
+    openCard();
+    press();
+    settle();
+    expect(isOpen()).toBe(false);
+  });
 
   it.each([
     ['without a final "/"', 'https://brevilla.example'],

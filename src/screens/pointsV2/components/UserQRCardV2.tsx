@@ -106,7 +106,11 @@ export const UserQRCardV2 = observer(function UserQRCardV2({ points, ref }: User
       </View>
       <BadgeVorlani top={BADGE_TOP} left={-5} />
       <View style={styles.member}>
-        <CustomText title={memberFullName(user)} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} positionProps={styles.name} />
+        <CustomText
+          title={memberFullName(user)}
+          textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)}
+          positionProps={styles.name}
+        />
         <View style={styles.points}>
           <CustomText title={totalPointsText(points)} textStyle={[getHeader4Style(COLORS.BLACK), styles.centred]} />
           <CustomText title={getStringFromDictionary('main_points')} textStyle={[getMenuTextStyle(COLORS.BLACK), styles.centred]} />

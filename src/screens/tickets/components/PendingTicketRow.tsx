@@ -24,17 +24,27 @@ export function PendingTicketRow({ item, isLast, onPress }: PendingTicketRowProp
   const infopoint = row.isInfopoint === true;
   const date = pendingDateLine(row.ticketDate);
   return (
-    <View style={[styles.row, infopoint ? styles.infopoint : styles.device, !isLast && styles.rule]} testID={infopoint ? 'pending-row-infopoint' : 'pending-row-device'}>
+    <View
+      style={[styles.row, infopoint ? styles.infopoint : styles.device, !isLast && styles.rule]}
+      testID={infopoint ? 'pending-row-infopoint' : 'pending-row-device'}
+    >
       <Speaker color={COLORS_V2.PRIMARY_GOLD} />
       <View style={styles.lines}>
         <CustomText title={textOf(row.storeName) ?? t('no_store_identified')} textStyle={getLargeTextStyle(COLORS.BLACK)} />
         {textOf(row.centerName) ? <CustomText title={textOf(row.centerName)} textStyle={getMediumTextStyle(COLORS.BLACK)} /> : null}
         <CustomText title={amountLine(row, editionId())} textStyle={getMediumTextStyle(COLORS.BLACK)} />
-        <CustomText title={textOf(row.ticketnumber) ?? textOf(row.ticketNumber) ?? t('ticket_number')} textStyle={getXSmallTextStyle(COLORS_V2.SECONDARY_GRAY)} />
+        <CustomText
+          title={textOf(row.ticketnumber) ?? textOf(row.ticketNumber) ?? t('ticket_number')}
+          textStyle={getXSmallTextStyle(COLORS_V2.SECONDARY_GRAY)}
+        />
         {date ? <CustomText title={date} textStyle={getXSmallTextStyle(COLORS.RED)} /> : null}
       </View>
       {infopoint ? (
-        <CustomText title={t('pending_tickets_infopoint')} textStyle={[getXSmallTextStyle(COLORS.RED), styles.right]} positionProps={styles.rightBox} />
+        <CustomText
+          title={t('pending_tickets_infopoint')}
+          textStyle={[getXSmallTextStyle(COLORS.RED), styles.right]}
+          positionProps={styles.rightBox}
+        />
       ) : (
         <Pressable accessibilityRole="button" testID="pending-row-open" onPress={() => onPress(item)} hitSlop={12}>
           <ArrowNext color={COLORS.CORAL} width={28} height={28} />

@@ -14,7 +14,12 @@ export type ScanButtonProps = {
 export function ScanButton({ onPress }: ScanButtonProps) {
   const { getStringFromDictionary: t } = useI18N();
   return (
-    <Pressable accessibilityRole="button" testID="scan-button" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      testID="scan-button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
       <CameraIcon color={COLORS.WHITE} />
       {/* Half a band wide on the loyalty home: a long caption takes a second line rather than being cut. */}
       <Text style={[getMediumTextStyle(COLORS.WHITE), styles.text]} numberOfLines={2}>

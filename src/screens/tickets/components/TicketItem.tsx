@@ -23,13 +23,24 @@ export function TicketItem({ ticket }: TicketItemProps) {
       <Receipt color={COLORS.BLACK} />
       <View style={styles.lines}>
         <View style={styles.line}>
-          <CustomText title={formatTicketDate(ticket.Ticket_Date)} textStyle={getLargeTextStyle(COLORS.BLACK)} positionProps={styles.grow} />
-          <CustomText title={ticketAmountText(ticket.Amount, editionId())} textStyle={getLargeTextStyle(refund ? COLORS.RED : COLORS.BLACK)} />
+          <CustomText
+            title={formatTicketDate(ticket.Ticket_Date)}
+            textStyle={getLargeTextStyle(COLORS.BLACK)}
+            positionProps={styles.grow}
+          />
+          <CustomText
+            title={ticketAmountText(ticket.Amount, editionId())}
+            textStyle={getLargeTextStyle(refund ? COLORS.RED : COLORS.BLACK)}
+          />
         </View>
         <View style={styles.line}>
           <CustomText title={ticket.store} textStyle={getMediumTextStyle(COLORS.BLACK)} positionProps={styles.store} />
-          {refund ? <CustomText title={t('ticket_refund')} textStyle={getXSmallTextStyle(COLORS.RED)} positionProps={styles.label} /> : null}
-          {ticket.manuallyAdded ? <CustomText title={t('manually_added')} textStyle={getXSmallTextStyle(COLORS.RED)} positionProps={styles.label} /> : null}
+          {refund ? (
+            <CustomText title={t('ticket_refund')} textStyle={getXSmallTextStyle(COLORS.RED)} positionProps={styles.label} />
+          ) : null}
+          {ticket.manuallyAdded ? (
+            <CustomText title={t('manually_added')} textStyle={getXSmallTextStyle(COLORS.RED)} positionProps={styles.label} />
+          ) : null}
         </View>
       </View>
     </View>
@@ -37,7 +48,13 @@ export function TicketItem({ ticket }: TicketItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.S, paddingHorizontal: SPACING_SIZES.S, backgroundColor: COLORS.WHITE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SPACING_SIZES.S,
+    paddingHorizontal: SPACING_SIZES.S,
+    backgroundColor: COLORS.WHITE,
+  },
   refund: { backgroundColor: COLORS.CORAL_LIGHT },
   lines: { flex: 1, marginLeft: SPACING_SIZES.S },
   line: { flexDirection: 'row', alignItems: 'center' },

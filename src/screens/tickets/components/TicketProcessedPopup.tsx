@@ -31,7 +31,12 @@ export type TicketProcessedPopupProps = {
 export const RECHECK_AFTER_CLOSE_MS = 1000;
 
 /** The result of one processed receipt, over every screen: its points, or why it was refused. */
-export const TicketProcessedPopup = observer(function TicketProcessedPopup({ message, ticketID, errorCode, ticketData }: TicketProcessedPopupProps) {
+export const TicketProcessedPopup = observer(function TicketProcessedPopup({
+  message,
+  ticketID,
+  errorCode,
+  ticketData,
+}: TicketProcessedPopupProps) {
   const { getStringFromDictionary: t } = useI18N();
   const store = useStore();
   const { pausePopUpIntervalRef, showLoader, hideLoader } = useLoaderContext();
@@ -124,8 +129,16 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({ mes
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
             <TicketIcon errorCode="" />
-            <CustomText title={t('ticket_scan_generic_error_title')} textStyle={[getHeader5Style(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
-            <CustomText title={t('ticket_scan_generic_error')} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
+            <CustomText
+              title={t('ticket_scan_generic_error_title')}
+              textStyle={[getHeader5Style(COLORS.BLACK), styles.centered]}
+              positionProps={styles.text}
+            />
+            <CustomText
+              title={t('ticket_scan_generic_error')}
+              textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]}
+              positionProps={styles.text}
+            />
           </ScrollView>
           <GoldButton text={t('ok').toUpperCase()} onPress={close} />
         </View>
@@ -139,7 +152,11 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({ mes
       <View style={styles.card} testID={`ticket-popup-error${code}`}>
         <ScrollView contentContainerStyle={styles.content}>
           <TicketIcon errorCode={code} />
-          <CustomText title={t(ticketTitleKeyFor(code))} textStyle={[getHeader5Style(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
+          <CustomText
+            title={t(ticketTitleKeyFor(code))}
+            textStyle={[getHeader5Style(COLORS.BLACK), styles.centered]}
+            positionProps={styles.text}
+          />
           <CustomText
             title={message || t('ticket_scan_generic_error')}
             textStyle={[getMediumTextStyle(COLORS.BLACK), code === '-110' ? styles.left : styles.centered]}

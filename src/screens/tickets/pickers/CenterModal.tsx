@@ -23,14 +23,24 @@ export function CenterModal({ ref, filteredList, onClickCenter, onModalBack, onC
       ref={ref}
       modalTopOffset={60}
       headerComponent={
-        <SheetHeader testID="center-search" placeholder={t('select_center_title')} onBack={onModalBack} onChangeText={onChangeText} onKeyboardDown={onKeyboardDown} />
+        <SheetHeader
+          testID="center-search"
+          placeholder={t('select_center_title')}
+          onBack={onModalBack}
+          onChangeText={onChangeText}
+          onKeyboardDown={onKeyboardDown}
+        />
       }
       flatListProps={{
         data: filteredList,
         showsVerticalScrollIndicator: false,
         keyExtractor: (item: TicketCentre, i: number) => String(item.id ?? `band-${String(item.name)}-${i}`),
         renderItem: ({ item }: { item: TicketCentre }) =>
-          String(item.name ?? '').length > 1 ? <ItemCenterFilter item={item} onClick={onClickCenter} /> : <HeaderBand title={String(item.name ?? '')} />,
+          String(item.name ?? '').length > 1 ? (
+            <ItemCenterFilter item={item} onClick={onClickCenter} />
+          ) : (
+            <HeaderBand title={String(item.name ?? '')} />
+          ),
       }}
     />
   );

@@ -19,7 +19,12 @@ export function SelectorField({ label, value, hint, testID, onPress }: SelectorF
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
       <InputContainer label={label} editable>
         <View style={styles.row}>
-          <CustomText title={value || hint} textStyle={getMediumTextStyle(value ? COLORS.BLACK : COLORS.GREY_LIGHT)} positionProps={styles.value} ellipsis />
+          <CustomText
+            title={value || hint}
+            textStyle={getMediumTextStyle(value ? COLORS.BLACK : COLORS.GREY_LIGHT)}
+            positionProps={styles.value}
+            ellipsis
+          />
           <NextDown color={COLORS.BLACK} width={24} height={24} />
         </View>
       </InputContainer>

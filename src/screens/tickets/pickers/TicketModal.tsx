@@ -44,7 +44,11 @@ export function TicketModal({ ref, filteredList, center, onClickStore, onModalBa
         showsVerticalScrollIndicator: false,
         keyExtractor: (item: TicketStore, i: number) => String(item.id ?? `band-${String(item.title)}-${i}`),
         renderItem: ({ item }: { item: TicketStore }) =>
-          String(item.title ?? '').length > 1 ? <ItemStoreFilter item={item} onClick={onClickStore} /> : <HeaderBand title={String(item.title ?? '').toUpperCase()} />,
+          String(item.title ?? '').length > 1 ? (
+            <ItemStoreFilter item={item} onClick={onClickStore} />
+          ) : (
+            <HeaderBand title={String(item.title ?? '').toUpperCase()} />
+          ),
         ListFooterComponent: <View style={styles.footer} />,
       }}
     />
