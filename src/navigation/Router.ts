@@ -34,6 +34,8 @@ function replace(handle: NavigationHandle, name: AnyRouteName, params?: Params):
 const plain = (name: AnyRouteName) => (handle: NavigationHandle) => open(handle, name);
 
 export const Router = {
+  /** Any route by name, by the app's rules (a scan's destination, for one). */
+  goTo: (handle: NavigationHandle, name: AnyRouteName, params?: Params) => open(handle, name, params),
   goToLogin: plain('Login'),
   goToRegister: plain('Register'),
   goToSelectCenter: plain('SelectCenter'),

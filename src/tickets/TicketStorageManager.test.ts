@@ -1,12 +1,6 @@
 import { fakeShrink, isWholeJpeg, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
-import {
-  SMALL_COPY_LIMIT,
-  STORAGE_COPY_LIMIT,
-  TICKET_IMAGES_ORIGINAL_KEY,
-  TICKET_IMAGES_SMALL_KEY,
-  TICKET_JOB_IDS_KEY,
-  TicketStorageManager,
-} from './TicketStorageManager';
+import { SMALL_COPY_LIMIT, STORAGE_COPY_LIMIT } from './jpegBudget';
+import { TICKET_IMAGES_ORIGINAL_KEY, TICKET_IMAGES_SMALL_KEY, TICKET_JOB_IDS_KEY, TicketStorageManager } from './TicketStorageManager';
 
 let storage: MemoryStorage;
 let store: TicketStorageManager;

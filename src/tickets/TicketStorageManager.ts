@@ -14,6 +14,14 @@
  */
 import { storage as deviceStorage } from '../platform/storage';
 import { shrinkJpegBase64 } from '../platform/imageResize';
+import {
+  compressBase64Image,
+  compressForStorage,
+  createUltraCompressedImage,
+  estimatedKB,
+  MEMORY_COPY_KB,
+  type Shrinker,
+} from './jpegBudget';
 import { listKey, parsePendingTicketRecord, pointsOf } from './records';
 
 export const TICKET_JOB_IDS_KEY = 'ticket_job_ids';
@@ -23,18 +31,7 @@ export const LEGACY_PENDING_TICKETS_KEY = 'pending_tickets';
 /** Which member each listed job belongs to (job id → member id). */
 export const TICKET_JOB_OWNERS_KEY = 'ticket_job_owners';
 
-/** Character limits of the two stored copies and of the last-resort copy (100, 500 and 20 KB). */
-export const SMALL_COPY_LIMIT = 136532;
-export const STORAGE_COPY_LIMIT = 682664;
-export const LAST_RESORT_LIMIT = 27304;
-/** Photos estimated above 2048 KB are also kept whole in memory. */
-export const MEMORY_COPY_KB = 2048;
-
-/** Estimated size in KB of a Base64 text: characters × 3 / 4 / 1024, unrounded. */
-export const estimatedKB = (text: string): number => (text.length * 3) / 4 / 1024;
-
 type Storage = Pick<typeof deviceStorage, 'getItem' | 'setItem' | 'removeItem' | 'multiRemove'>;
-export type Shrinker = (base64: string, scale: number, quality: number) => Promise<string>;
 
 export interface TicketStorageServices {
   storage: Storage;
@@ -53,28 +50,6 @@ export const defaultTicketStorageServices: TicketStorageServices = {
   shrink: shrinkJpegBase64,
   isSettled: defaultIsSettled,
 };
-
-const QUALITY_STEPS = [0.85, 0.7, 0.55, 0.4, 0.3, 0.2];
-
-/**
- * A copy of the photo that fits `limit` characters: the photo itself when it fits (its
- * estimated size at most `limitKB`), else a downscaled re-encoding; null when none fits.
- */
-export async function fitJpeg(text: string, limitKB: number, limit: number, shrink: Shrinker): Promise<string | null> {
-  if (estimatedKB(text) <= limitKB) return text;
-  let scale = Math.sqrt(limit / text.length) * 0.95;
-  for (const quality of QUALITY_STEPS) {
-    try {
-      const copy = await shrink(text, scale, quality);
-      if (copy && copy.length <= limit) return copy;
-    } catch (e) {
-      console.log('Image resize failed:', e instanceof Error ? e.message : e);
-      return null;
-    }
-    scale *= 0.8;
-  }
-  return null;
-}
 
 type ImageMap = Record<string, string>;
 
@@ -129,16 +104,15 @@ export class TicketStorageManager {
   }
 
   compressBase64Image(text: string): Promise<string | null> {
-    return fitJpeg(text, 100, SMALL_COPY_LIMIT, this.services.shrink);
+    return compressBase64Image(text, this.services.shrink);
   }
 
-  async compressForStorage(text: string): Promise<string> {
-    // A photo that cannot be made smaller is still a valid photo: keep it whole.
-    return (await fitJpeg(text, 500, STORAGE_COPY_LIMIT, this.services.shrink)) ?? text;
+  compressForStorage(text: string): Promise<string> {
+    return compressForStorage(text, this.services.shrink);
   }
 
   createUltraCompressedImage(text: string): Promise<string | null> {
-    return text.length <= LAST_RESORT_LIMIT ? Promise.resolve(text) : fitJpeg(text, 0, LAST_RESORT_LIMIT, this.services.shrink);
+    return createUltraCompressedImage(text, this.services.shrink);
   }
 
   /**

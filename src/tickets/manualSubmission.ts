@@ -2,8 +2,8 @@
  * A receipt corrected by hand, sent again: the image to `UploadTicket`, the corrected data to
  * `ScanTicket`. The caller decides what happens to the pending ticket.
  */
-import { hasError, postScanTicket, postUploadTicket, type ScanTicketForm } from '../api/ticketSubmission';
-import { codeText } from './records';
+import { postScanTicket, postUploadTicket, type ScanTicketForm } from '../api/ticketSubmission';
+import { sendReceipt } from './receiptRoad';
 import { TicketStorageManager } from './TicketStorageManager';
 
 export type ManualOutcome =
@@ -37,21 +37,10 @@ export async function submitManualTicket(
         .catch(() => null);
     }
     if (!image) return { ok: false, errorCode: '', error: 'No image available for manual ticket processing' };
-    const upload = await services.postUploadTicket(credentials.userId, credentials.accessToken, image);
-    const transactionId = upload.answer.transactionId;
-    if (typeof transactionId !== 'string' || !transactionId.trim())
-      return { ok: false, errorCode: '', error: 'No valid transactionId received from backend' };
-    const answer = await services.postScanTicket(credentials.userId, credentials.accessToken, buildForm(transactionId));
-    const points = typeof answer.pointsAwarded === 'number' ? answer.pointsAwarded : Number(answer.pointsAwarded);
-    if (hasError(answer.error) || !Number.isFinite(points) || points === 0) {
-      return {
-        ok: false,
-        errorCode: codeText(answer.errorCode),
-        error: hasError(answer.error) ? String(answer.error) : '',
-        pointsAwarded: Number.isFinite(points) ? points : undefined,
-      };
-    }
-    return { ok: true, points, transactionId };
+    const road = await sendReceipt({ userId: credentials.userId, accessToken: credentials.accessToken }, image, buildForm, services);
+    if (road.ok) return road;
+    if (road.step === 'scan') return { ok: false, errorCode: road.errorCode, error: road.error ?? '', pointsAwarded: road.pointsAwarded };
+    return { ok: false, errorCode: '', error: 'No valid transactionId received from backend' };
   } catch (e) {
     console.log('Manual ticket submission failed:', e instanceof Error ? e.message : e);
     return { ok: false, errorCode: '', error: e instanceof Error ? e.message : 'Submission failed' };

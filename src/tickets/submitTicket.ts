@@ -3,9 +3,8 @@
  * recognised data to `ScanTicket`. Every outcome becomes a pending ticket for the member.
  */
 import { TransportError } from '../api/request';
-import { hasError, postScanTicket, postUploadTicket, type ScanTicketForm } from '../api/ticketSubmission';
+import { hasError, postScanTicket, postUploadTicket } from '../api/ticketSubmission';
 import {
-  codeText,
   formatAmount,
   parseDecimal,
   parseReceiptDate,
@@ -14,6 +13,7 @@ import {
   type TicketData,
   type TicketFailure,
 } from './records';
+import { sendReceipt } from './receiptRoad';
 import type { TicketStorageManager } from './TicketStorageManager';
 
 /** The recognised receipt, as the reader writes it (every member optional). */
@@ -110,46 +110,46 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
       return missing;
     }
 
-    const upload = await services.postUploadTicket(userId, accessToken, image);
-    if (upload.httpStatus === 500 || hasError(upload.answer.error)) {
-      throw new SubmitFailure(
-        { errorCode: '-101', error: hasError(upload.answer.error) ? text(upload.answer.error) : 'Backend processing error' },
-        true,
-        true,
-      );
+    const road = await sendReceipt(
+      { userId, accessToken },
+      image,
+      (transactionId) => ({
+        transactionId,
+        centerCode: text(centre?.crm_id),
+        userModifiedData: 'false',
+        amountModified: 'false',
+        centerCodeModified: 'false',
+        ticketNumber: text(recognised.ticketnumber),
+        centerStoreCode: text(recognised.idbrand),
+        ticketDate: text(recognised.date),
+        ticketTime: scanTicketTime(recognised.time),
+        amount: formatAmount(recognised.totalamount),
+        address: text(recognised.address),
+        postalCode: text(recognised.postalcode),
+      }),
+      services,
+      {
+        checkUpload: (upload) => {
+          if (upload.httpStatus === 500 || hasError(upload.answer.error)) {
+            return new SubmitFailure(
+              { errorCode: '-101', error: hasError(upload.answer.error) ? text(upload.answer.error) : 'Backend processing error' },
+              true,
+              true,
+            );
+          }
+          // The image has been uploaded all the same; its transaction id is not used.
+          if (!centre) return new SubmitFailure({ errorCode: '-100', error: 'Center not found' }, true, false);
+          return undefined;
+        },
+      },
+    );
+    if (!road.ok) {
+      if (road.step === 'upload') throw road.failure;
+      if (road.step === 'transactionId')
+        throw new SubmitFailure({ errorCode: '-101', error: 'Invalid transactionId received from backend' }, true, true);
+      throw new SubmitFailure({ errorCode: road.errorCode || undefined, error: road.error }, true, true, road.pointsAwarded);
     }
-    if (!centre) throw new SubmitFailure({ errorCode: '-100', error: 'Center not found' }, true, false);
-    const transactionId = upload.answer.transactionId;
-    if (typeof transactionId !== 'string' || !transactionId.trim()) {
-      throw new SubmitFailure({ errorCode: '-101', error: 'Invalid transactionId received from backend' }, true, true);
-    }
-
-    const form: ScanTicketForm = {
-      transactionId,
-      centerCode: text(centre.crm_id),
-      userModifiedData: 'false',
-      amountModified: 'false',
-      centerCodeModified: 'false',
-      ticketNumber: text(recognised.ticketnumber),
-      centerStoreCode: text(recognised.idbrand),
-      ticketDate: text(recognised.date),
-      ticketTime: scanTicketTime(recognised.time),
-      amount: formatAmount(recognised.totalamount),
-      address: text(recognised.address),
-      postalCode: text(recognised.postalcode),
-    };
-    const answer = await services.postScanTicket(userId, accessToken, form);
-    const points = typeof answer.pointsAwarded === 'number' ? answer.pointsAwarded : Number(answer.pointsAwarded);
-    if (hasError(answer.error) || !Number.isFinite(points) || points === 0) {
-      const code = codeText(answer.errorCode);
-      throw new SubmitFailure(
-        { errorCode: code || undefined, error: hasError(answer.error) ? text(answer.error) : undefined },
-        true,
-        true,
-        Number.isFinite(points) ? points : undefined,
-      );
-    }
-    const success: TicketData = { ...base(), center: centre.crm_id, base64Image: image, success: { pointsAwarded: points } };
+    const success: TicketData = { ...base(), center: centre?.crm_id, base64Image: image, success: { pointsAwarded: road.points } };
     await services.savePendingTicket(success);
     return success;
   } catch (e) {

@@ -74,13 +74,7 @@ export const NewHomeV2 = observer(function NewHomeV2() {
       console.warn('Camera permission could not be asked:', e);
       return;
     }
-    await startScan(userId, {
-      showLoader,
-      hideLoader,
-      onProcessing: () => Router.goToProcessingTicket(navigation),
-      onNoPhoto: () => Router.goToError(navigation),
-      onRejected: (message) => Router.goToErrorAddTicket(navigation, '', message),
-    });
+    await startScan(userId, { showLoader, hideLoader, open: ({ name, params }) => Router.goTo(navigation, name, params) });
   };
 
   const openOffer = (offer: Offer) => {

@@ -1,16 +1,33 @@
+import type { AnyRouteName } from '@/navigation/routes';
 import { addScanTicket, type ScanResult } from '@/tickets/capture';
+
+/** A route to open after a scan's first answer. */
+export interface ScanDestination {
+  name: AnyRouteName;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * Where every scan control leads: 0 (the photo is on its way) to the processing screen, 1 (no
+ * permission or no usable photo) to the error page, a rejected start to the error screen with
+ * the camera's text when it gave one; 2 (the member closed the camera) leaves the member where
+ * they are.
+ */
+export function scanDestination(answer: ScanResult | 'rejected', message?: string): ScanDestination | undefined {
+  if (answer === 'rejected')
+    return { name: 'ErrorAddTicket', params: { ticketID: '', message, errorCode: undefined, ticketData: undefined } };
+  if (answer === 2) return undefined;
+  if (answer === 1) return { name: 'Error', params: { error: undefined } };
+  return { name: 'ProcessingTicket' };
+}
 
 export interface ScanRoutes {
   showLoader(): void;
   hideLoader(): void;
-  /** 0: the photo is on its way. */
-  onProcessing(): void;
-  /** 1: no permission or no usable photo. */
-  onNoPhoto(): void;
-  /** A rejected start, with the camera's text when it gave one. */
-  onRejected(message: string | undefined): void;
-  /** 2: the member closed the camera. */
-  onCancelled?(): void;
+  /** Opens a destination the caller's way (its own navigation, or the navigation reference). */
+  open(destination: ScanDestination): void;
+  /** Told of every answer (undefined for a rejected start), after the destination is open. */
+  onAnswer?(result: ScanResult | undefined): void;
 }
 
 /** Starts a scan and routes its first answer; the loader never stays on. */
@@ -20,16 +37,19 @@ export async function startScan(
   scan: typeof addScanTicket = addScanTicket,
 ): Promise<ScanResult | undefined> {
   routes.showLoader();
+  let answer: ScanResult | undefined;
+  let destination: ScanDestination | undefined;
   try {
-    const result = await scan(userId);
-    if (result === 2) routes.onCancelled?.();
-    else if (result === 1) routes.onNoPhoto();
-    else routes.onProcessing();
-    return result;
+    answer = await scan(userId);
+    destination = scanDestination(answer);
   } catch (e) {
-    routes.onRejected(typeof e === 'string' && e ? e : undefined);
-    return undefined;
+    destination = scanDestination('rejected', typeof e === 'string' && e ? e : undefined);
+  }
+  try {
+    if (destination) routes.open(destination);
   } finally {
     routes.hideLoader();
   }
+  routes.onAnswer?.(answer);
+  return answer;
 }

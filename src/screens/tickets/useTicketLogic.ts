@@ -26,16 +26,7 @@ export function useTicketLogic() {
     startScan(store.credentials?.userId, {
       showLoader,
       hideLoader,
-      onProcessing: () => Router.goToProcessingTicket(navigation),
-      onNoPhoto: () => Router.goToError(navigation),
-      onRejected: (message) =>
-        Router.goToErrorAddTicket(
-          navigation,
-          '',
-          message as string,
-          undefined as unknown as string,
-          undefined as unknown as Record<string, unknown>,
-        ),
+      open: ({ name, params }) => Router.goTo(navigation, name, params),
     });
 
   return {

@@ -85,14 +85,10 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({
     void startScan(store.credentials?.userId, {
       showLoader,
       hideLoader,
-      onProcessing: () => Router.goToProcessingTicketV2(),
-      onNoPhoto: () => {
-        pausePopUpIntervalRef.current = false;
-        openRoute('Error', { error: undefined });
-      },
-      onRejected: (text) => openRoute('ErrorAddTicket', { ticketID: '', message: text, errorCode: undefined, ticketData: undefined }),
-      onCancelled: () => {
-        pausePopUpIntervalRef.current = false;
+      open: ({ name, params }) => openRoute(name, params),
+      onAnswer: (result) => {
+        // No new photo: the results held back may show again.
+        if (result === 1 || result === 2) pausePopUpIntervalRef.current = false;
       },
     });
   };
