@@ -1,13 +1,11 @@
 import {
   errorMessageFor,
+  failureMessageFor,
   LOGIN_ERROR_CODES,
   LOGIN_ERROR_MESSAGES,
-  loginFailureCode,
   REGISTER_ERROR_CODES,
   REGISTER_ERROR_MESSAGES,
-  registerFailureCode,
   REMEMBER_PASSWORD_ERROR_MESSAGES,
-  rememberFailureCode,
 } from './accountErrors';
 
 describe('account error codes', () => {
@@ -30,39 +28,29 @@ describe('message of a failure', () => {
   const registerFailure = (code?: unknown) => new Error(JSON.stringify({ code, message: 'x', status: 200 }));
 
   it.each([
-    ['registration -1 in nl', REGISTER_ERROR_MESSAGES, registerFailureCode(registerFailure(-1)), 'nl', 'E-mailadres is al in gebruik'],
-    ['registration -1 in ca', REGISTER_ERROR_MESSAGES, registerFailureCode(registerFailure(-1)), 'ca', 'El correu electrònic ja existeix'],
-    ['registration "-6" as text', REGISTER_ERROR_MESSAGES, registerFailureCode(registerFailure('-6')), 'en', 'Invalid phone number'],
-    ['registration -2 (no entry)', REGISTER_ERROR_MESSAGES, registerFailureCode(registerFailure(-2)), 'en', undefined],
-    ['registration -10 (no texts)', REGISTER_ERROR_MESSAGES, registerFailureCode(registerFailure(-10)), 'en', undefined],
-    [
-      'registration without a code',
-      REGISTER_ERROR_MESSAGES,
-      registerFailureCode(new Error(JSON.stringify({ status: 502 }))),
-      'en',
-      undefined,
-    ],
-    [
-      'registration failure that is no JSON',
-      REGISTER_ERROR_MESSAGES,
-      registerFailureCode(new Error('Network request failed')),
-      'en',
-      undefined,
-    ],
-    ['login -2', LOGIN_ERROR_MESSAGES, loginFailureCode(-2), 'de', 'Deine E-Mail-Adresse ist noch nicht bestätigt.'],
-    ['login -10', LOGIN_ERROR_MESSAGES, loginFailureCode(-10), 'en', undefined],
-    ['login transport failure', LOGIN_ERROR_MESSAGES, loginFailureCode(new Error('Network request failed')), 'en', undefined],
-    ['login refused with a body', LOGIN_ERROR_MESSAGES, loginFailureCode({ errorCode: -1 }), 'en', undefined],
+    ['registration -1 in nl', REGISTER_ERROR_MESSAGES, registerFailure(-1), 'nl', 'E-mailadres is al in gebruik'],
+    ['registration -1 in ca', REGISTER_ERROR_MESSAGES, registerFailure(-1), 'ca', 'El correu electrònic ja existeix'],
+    ['registration "-6" as text', REGISTER_ERROR_MESSAGES, registerFailure('-6'), 'en', 'Invalid phone number'],
+    ['registration -2 (no entry)', REGISTER_ERROR_MESSAGES, registerFailure(-2), 'en', undefined],
+    ['registration -10 (no texts)', REGISTER_ERROR_MESSAGES, registerFailure(-10), 'en', undefined],
+    ['registration without a code', REGISTER_ERROR_MESSAGES, new Error(JSON.stringify({ status: 502 })), 'en', undefined],
+    ['registration failure that is no JSON', REGISTER_ERROR_MESSAGES, new Error('Network request failed'), 'en', undefined],
+    ['login -2', LOGIN_ERROR_MESSAGES, -2, 'de', 'Deine E-Mail-Adresse ist noch nicht bestätigt.'],
+    ['login -10', LOGIN_ERROR_MESSAGES, -10, 'en', undefined],
+    ['login transport failure', LOGIN_ERROR_MESSAGES, new Error('Network request failed'), 'en', undefined],
     [
       'reminder -1',
       REMEMBER_PASSWORD_ERROR_MESSAGES,
-      rememberFailureCode(new Error('{"errorCode":-1,"error":"x"}')),
+      new Error('{"errorCode":-1,"error":"x"}'),
       'it',
       'Questa email non è presente nel database',
     ],
-    ['reminder body that is no JSON', REMEMBER_PASSWORD_ERROR_MESSAGES, rememberFailureCode(new Error('<html>')), 'en', undefined],
-    ['a language outside the table', LOGIN_ERROR_MESSAGES, -1, 'eu', undefined],
-  ])('%s', (_name, table, code, language, message) => {
-    expect(errorMessageFor(table, code, language)).toBe(message);
+    ['reminder body that is no JSON', REMEMBER_PASSWORD_ERROR_MESSAGES, new Error('<html>'), 'en', undefined],
+  ])('%s', (_name, table, failure, language, message) => {
+    expect(failureMessageFor(table, failure, language)).toBe(message);
+  });
+
+  it('a language outside the table has no text', () => {
+    expect(errorMessageFor(LOGIN_ERROR_MESSAGES, -1, 'eu')).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@
  * things per operation (-1 is a wrong login, a taken e-mail or an unknown e-mail), so each
  * operation has its own enumeration and table.
  */
+import { answeredCode, readFailure } from '../api/failure';
 
 export enum LOGIN_ERROR_CODES {
   INVALID_EMAIL_OR_PASSWORD = -1,
@@ -89,47 +90,17 @@ export const REMEMBER_PASSWORD_ERROR_MESSAGES: ErrorMessageTable = {
   [REMEMBER_PASSWORD_ERROR_CODES.UNKNOWN_ERROR]: undefined,
 };
 
-/** A code as a number, whether it came as a number or as its text ("-1"); else undefined. */
-function numericCode(code: unknown): number | undefined {
-  if (typeof code === 'number') return Number.isFinite(code) ? code : undefined;
-  if (typeof code === 'string' && code.trim() !== '') {
-    const n = Number(code);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 /**
  * The text of a code in the session language, or undefined when the code is unreadable, has no
  * entry, has an entry without texts, or no text for that language.
  */
-export function errorMessageFor(table: ErrorMessageTable, code: unknown, language: string): string | undefined {
-  const n = numericCode(code);
-  if (n === undefined || !Object.prototype.hasOwnProperty.call(table, n)) return undefined;
-  const texts = table[n];
+export function errorMessageFor(table: ErrorMessageTable, code: number | undefined, language: string): string | undefined {
+  if (code === undefined || !Object.prototype.hasOwnProperty.call(table, code)) return undefined;
+  const texts = table[code];
   if (!texts || !Object.prototype.hasOwnProperty.call(texts, language)) return undefined;
   return texts[language as SessionLanguage] || undefined;
 }
 
-/** A member of a failure whose message is a JSON object's text; undefined for anything else. */
-function memberOfFailureText(failure: unknown, member: string): unknown {
-  const text = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : undefined;
-  if (text === undefined) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>)[member] : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A refused login throws its bare code; any other failure (no connection, a body) has none. */
-export function loginFailureCode(failure: unknown): unknown {
-  return typeof failure === 'number' || typeof failure === 'string' ? failure : undefined;
-}
-
-/** A refused registration carries `{code, message, status}` as its error's text. */
-export const registerFailureCode = (failure: unknown): unknown => memberOfFailureText(failure, 'code');
-
-/** A refused reminder carries the service's answer body (`{errorCode, error}`) as its error's text. */
-export const rememberFailureCode = (failure: unknown): unknown => memberOfFailureText(failure, 'errorCode');
+/** The text of the code a failed call was answered with; undefined for a failure without one. */
+export const failureMessageFor = (table: ErrorMessageTable, failure: unknown, language: string): string | undefined =>
+  errorMessageFor(table, answeredCode(readFailure(failure)), language);

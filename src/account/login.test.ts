@@ -188,4 +188,11 @@ describe('message of a refused login', () => {
   ])('%p in %s', (failure, language, message) => {
     expect(loginFailureMessage(failure, language)).toBe(message);
   });
+
+  it('a refused loyalty-centre read gives no login text, even with a code in its answer', async () => {
+    const r = requests({ getUserLoyaltyCenter: jest.fn(async () => Promise.reject({ errorCode: -1, error: 'x' })) });
+    const failure = await doLogin({ userName: 'a@b.co', userPassword: 'x' }, [], r).catch((e: unknown) => e);
+    expect(failure).toEqual({ errorCode: -1, error: 'x' });
+    expect(loginFailureMessage(failure, 'en')).toBeUndefined();
+  });
 });

@@ -8,7 +8,7 @@ import type { RoutePoint, UserCredentials } from '../api/records';
 import { getUserLoyaltyCenter as getUserLoyaltyCenterCall } from '../api/user';
 import type { SessionCenter } from '../constants/centerRecord';
 import { getIpAddress as getIpAddressCall } from '../platform/device';
-import { errorMessageFor, LOGIN_ERROR_MESSAGES, loginFailureCode } from './accountErrors';
+import { failureMessageFor, LOGIN_ERROR_MESSAGES } from './accountErrors';
 
 export enum LoginExit {
   GOTOSELECTCENTER = 0,
@@ -45,7 +45,11 @@ const defaultRequests: LoginRequests = {
   getUserLoyaltyCenter: getUserLoyaltyCenterCall,
 };
 
-/** Fails as a whole, storing nothing, when either request fails. */
+// Failures of the loyalty-centre read: its error answer may carry a code, but the login texts
+// belong to the codes of the login call alone.
+const loyaltyCentreFailures = new WeakSet<object>();
+
+/** Fails as a whole, storing nothing, when either request fails (with that request's failure). */
 export async function doLogin(
   input: LoginInput,
   centers: readonly SessionCenter[],
@@ -58,7 +62,10 @@ export async function doLogin(
     ip = '';
   }
   const credentials = await requests.login(input.userName, input.userPassword, ip, input.latitude ?? '', input.longitude ?? '');
-  const loyalty = await requests.getUserLoyaltyCenter(credentials.userId, credentials.accessToken);
+  const loyalty = await requests.getUserLoyaltyCenter(credentials.userId, credentials.accessToken).catch((failure: unknown) => {
+    if (failure && typeof failure === 'object') loyaltyCentreFailures.add(failure);
+    throw failure;
+  });
   const userCenterLoyalty = loyalty ? centers.find((c) => c?.crm_id != null && Number(c.crm_id) === Number(loyalty.centerCode)) : undefined;
   return { credentials, userCenterLoyalty };
 }
@@ -148,5 +155,6 @@ export async function completeLogin(result: LoginResult, deps: LoginFlowDeps): P
 
 /** The error screen's text for a failed login, in the session language; undefined for none. */
 export function loginFailureMessage(failure: unknown, language: string): string | undefined {
-  return errorMessageFor(LOGIN_ERROR_MESSAGES, loginFailureCode(failure), language);
+  if (failure && typeof failure === 'object' && loyaltyCentreFailures.has(failure)) return undefined;
+  return failureMessageFor(LOGIN_ERROR_MESSAGES, failure, language);
 }

@@ -4,6 +4,7 @@
  * decipher, or the service refused the login with a code. A dropped connection or a failed
  * route read keeps it, so the member can simply try again.
  */
+import { answeredCode, readFailure } from '../api/failure';
 import type { RoutePoint, UserCredentials } from '../api/records';
 import type { SessionCenter } from '../constants/centerRecord';
 import { BIO_NONE, parseBiometricLoginData, type SensorKind } from './biometricLogin';
@@ -39,8 +40,7 @@ export type QuickLoginOutcome =
   /** Nothing reached the service or it did not answer: the record stays, tell the member. */
   | 'failed';
 
-const isRefusal = (failure: unknown) =>
-  typeof failure === 'number' || (typeof failure === 'string' && failure.trim() !== '' && Number.isFinite(Number(failure)));
+const isRefusal = (failure: unknown) => answeredCode(readFailure(failure)) !== undefined;
 
 export async function runQuickLogin(
   position: { latitude?: number; longitude?: number } | undefined,

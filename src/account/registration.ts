@@ -12,7 +12,7 @@ import type { GeoPoint, SessionCenter } from '../constants/centerRecord';
 import { getCountryFromPrefix } from '../constants/centerUtils';
 import { getCRMDateFormat } from '../localisation/dates';
 import { getIpAddress as getIpAddressCall } from '../platform/device';
-import { errorMessageFor, REGISTER_ERROR_MESSAGES, registerFailureCode } from './accountErrors';
+import { failureMessageFor, REGISTER_ERROR_MESSAGES } from './accountErrors';
 import {
   checkCenterData,
   checkEmailData,
@@ -127,7 +127,7 @@ export async function doRegister(
 
 /** The error screen's text of a refused registration, in the session language. */
 export function registerFailureMessage(failure: unknown, language: string): string | undefined {
-  return errorMessageFor(REGISTER_ERROR_MESSAGES, registerFailureCode(failure), language);
+  return failureMessageFor(REGISTER_ERROR_MESSAGES, failure, language);
 }
 
 export interface RegistrationFlowDeps {

@@ -18,6 +18,7 @@ import {
   rejectCodeInSuccessBody,
   responseParser,
   tryParse,
+  UnexpectedAnswerError,
 } from './response';
 import { logError } from './telemetry/log';
 
@@ -154,7 +155,8 @@ export async function rememberPassword(email: string, languageCode: string): Pro
     throw new Error(text);
   }
   const parsed = tryParse(text);
-  if (parsed === NOT_JSON || codeOf(parsed) || !response.ok) throw new Error(text);
+  if (parsed === NOT_JSON) throw new UnexpectedAnswerError(text);
+  if (codeOf(parsed) || !response.ok) throw new Error(text);
   return 'ok';
 }
 
@@ -171,7 +173,7 @@ export async function sendConfirmationEmail(email: string, languageCode: string)
     return 'ok';
   }
   const parsed = tryParse(await response.text());
-  if (parsed === NOT_JSON) throw new Error(`Failed to parse response: ${response.status}`);
+  if (parsed === NOT_JSON) throw new UnexpectedAnswerError(`Failed to parse response: ${response.status}`);
   failOnCode(parsed, response);
   return 'ok';
 }
@@ -236,6 +238,6 @@ export async function getUserTokenPrivateArea(userId: string, accessToken: strin
   const response = await fetchWrapper(`${userPath(userId)}/jwt`, 'POST', undefined, memberAuthorization(accessToken));
   const answer = asWire(await responseParser(response, true));
   failOnCode(answer, response);
-  if (typeof answer.jwt !== 'string' || !answer.jwt) throw new Error('Unexpected answer: no jwt');
+  if (typeof answer.jwt !== 'string' || !answer.jwt) throw new UnexpectedAnswerError('Unexpected answer: no jwt');
   return answer.jwt;
 }

@@ -4,6 +4,7 @@ import { getAuthorizationWithToken } from './request';
 /**
  * Reading loyalty-service answers. Calls fail with the bare `errorCode` number of the answer,
  * with `HttpStatusError` when an error status carries no code, or with the parse failure.
+ * Callers outside this folder read any of these through `readFailure` (failure.ts).
  */
 
 /** The code the service answers a wrong or expired token with; screens treat it as "log in again". */
@@ -24,6 +25,12 @@ export class HttpStatusError extends Error {
     this.status = status;
   }
 }
+
+/**
+ * An answer that parsed but is not the record the call yields (no object, a missing member).
+ * It keeps the plain Error's name, so log lines read as they always have.
+ */
+export class UnexpectedAnswerError extends Error {}
 
 export interface ResponseDescription {
   status: number;
@@ -62,7 +69,7 @@ export async function responseParser(response: Response, redact = false): Promis
 /** A parsed answer that must be a JSON object for its record to be built. */
 export function asWire(answer: unknown): Wire {
   if (answer && typeof answer === 'object' && !Array.isArray(answer)) return answer as Wire;
-  throw new Error('Unexpected answer: not a JSON object');
+  throw new UnexpectedAnswerError('Unexpected answer: not a JSON object');
 }
 
 /** The service's error code as a number; 0 for absent, zero or unreadable. */

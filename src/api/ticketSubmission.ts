@@ -5,7 +5,7 @@
  * image nor the token ever reaches a log.
  */
 import { ACCEPT_HEADER_JSON, CONTENT_TYPE_JSON, CONTENT_TYPE_X_FORM, fetchWithTimeout } from './request';
-import { memberAuthorization } from './response';
+import { memberAuthorization, UnexpectedAnswerError } from './response';
 import { loyaltyUrl } from './user';
 
 export interface UploadTicketResponse {
@@ -122,6 +122,6 @@ export async function getInfoPointTickets(userId: string, accessToken: string): 
   });
   const answer = await readJson(response);
   if (hasError(asObject(answer).error)) throw new Error(`infopointTickets refused: ${String(asObject(answer).error)}`);
-  if (!Array.isArray(answer)) throw new Error('infopointTickets answered no list');
+  if (!Array.isArray(answer)) throw new UnexpectedAnswerError('infopointTickets answered no list');
   return answer.filter((x): x is Record<string, unknown> => !!x && typeof x === 'object');
 }

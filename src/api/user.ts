@@ -6,7 +6,17 @@
 import { toLoyaltyCenter, toNextTierUserPoints, toUserData, toUserQR, toUserTickets } from './mappers';
 import type { LoyaltyCenter, NextTierUserPoints, UserData, UserQR, UserTickets } from './records';
 import { fetchWrapper, segment, SERVICES_URL_BASE } from './request';
-import { asWire, codeOf, failOnCode, memberAuthorization, REFUSED_CODE, responseParser, type UncheckedAnswer, type Wire } from './response';
+import {
+  asWire,
+  codeOf,
+  failOnCode,
+  memberAuthorization,
+  REFUSED_CODE,
+  responseParser,
+  type UncheckedAnswer,
+  UnexpectedAnswerError,
+  type Wire,
+} from './response';
 
 export const userUrl = (userId: string, path = ''): string => `${SERVICES_URL_BASE}/ws/v1/user/${segment(userId)}${path}`;
 export const loyaltyUrl = (userId: string, path: string, version = 'v1'): string =>
@@ -54,7 +64,7 @@ export interface UserFavoriteCenter {
 export function getUserFavoriteCenter(userId: string, accessToken: string): Promise<UserFavoriteCenter[]> {
   return memberGet(userUrl(userId, '/centers?allOptions=0'), accessToken, (answer) => {
     // An empty list makes the caller choose a favourite for the member; never guess one.
-    if (!Array.isArray(answer.userCenter)) throw new Error('Unexpected answer: no userCenter list');
+    if (!Array.isArray(answer.userCenter)) throw new UnexpectedAnswerError('Unexpected answer: no userCenter list');
     return answer.userCenter as UserFavoriteCenter[];
   });
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { readFailure } from '../api/failure';
 import { failureText, logError } from '../api/telemetry/log';
 
 /**
@@ -7,7 +8,8 @@ import { failureText, logError } from '../api/telemetry/log';
  * step opens the error screen each time). Transport and parse failures get the usual three.
  */
 export function retryUnlessAnswered(failureCount: number, error: unknown): boolean {
-  return typeof error !== 'number' && failureCount < 3;
+  const { kind } = readFailure(error);
+  return kind !== 'refused' && kind !== 'answered' && failureCount < 3;
 }
 
 // The failure last logged per query key, so two screens reading one entry log it once.

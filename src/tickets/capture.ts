@@ -5,6 +5,7 @@
  * Until its job id (or its error ticket) is stored, the photo waits in an upload outbox on the
  * device, so a photo taken just before the app is killed is uploaded at the next start.
  */
+import { answeredCode, readFailure } from '../api/failure';
 import { addTicketWithImage as uploadToReader, type OcrFailure, type TicketImage } from '../api/tickets';
 import { checkCameraPermission as askCameraPermission } from '../platform/cameraPermission';
 import { launchCamera as openCamera, type CameraAnswer, type CameraPhoto } from '../platform/camera';
@@ -54,7 +55,8 @@ export const defaultCaptureServices: CaptureServices = {
 
 const messageOf = (e: unknown): string =>
   e instanceof Error ? e.message : typeof e === 'object' && e ? String((e as OcrFailure).message ?? '') : String(e);
-const codeOf = (e: unknown): unknown => (e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined);
+// The camera's own failures (not a call's): -1 carries the text the member is shown.
+const cameraCode = (e: unknown): unknown => (e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined);
 
 export function isUsablePhoto(
   photo: CameraPhoto | undefined,
@@ -120,7 +122,7 @@ export async function addScanTicket(userId?: string | null, services: CaptureSer
         })
         .catch(() => undefined);
     }
-    if (codeOf(e) === -1) throw messageOf(e);
+    if (cameraCode(e) === -1) throw messageOf(e);
     throw undefined;
   }
   if (answer.didCancel) return 2;
@@ -153,8 +155,9 @@ export async function processImageAsync(
         await saveTicketWithError('-101', photo.base64, userId, services);
       }
     } catch (e) {
-      const code: '-110' | '-101' = codeOf(e) === -110 ? '-110' : '-101';
-      console.log(`[OCR] upload failed with ${String(codeOf(e) ?? 'no code')}`);
+      const failure = readFailure(e);
+      const code: '-110' | '-101' = answeredCode(failure) === -110 ? '-110' : '-101';
+      console.log(`[OCR] upload failed with ${String(answeredCode(failure) ?? failure.kind)}`);
       await saveTicketWithError(code, photo.base64, userId, services);
     }
     await withOutbox(services.storage, (entries) => {

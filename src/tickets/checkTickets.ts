@@ -3,8 +3,9 @@
  * receipt is submitted. A job ends on its own after three failed checks in a row, or after it
  * has been "processing" for too long, so no job is polled for ever.
  */
+import { answeredCode, readFailure } from '../api/failure';
 import type { OcrJobResult } from '../api/tickets';
-import { codeText, isErrorId, type TicketData } from './records';
+import { isErrorId, type TicketData } from './records';
 import type { OcrTicketData } from './submitTicket';
 import type { TicketStorageManager } from './TicketStorageManager';
 
@@ -143,15 +144,10 @@ export class TicketPoller {
   async handleTicketFailure(id: string, failure?: unknown): Promise<void> {
     let errorCode = '-101';
     let message = 'Ticket processing failed';
-    const f = failure as { code?: unknown; message?: unknown; errorCode?: unknown; error?: unknown } | undefined;
-    if (f && typeof f === 'object') {
-      if (f.code === -110) {
-        errorCode = '-110';
-        message = typeof f.message === 'string' && f.message ? f.message : 'Ticket validation error';
-      } else if (codeText(f.errorCode) === '-110') {
-        errorCode = '-110';
-        message = (typeof f.error === 'string' && f.error) || (typeof f.message === 'string' && f.message) || 'Ticket validation error';
-      }
+    if (answeredCode(readFailure(failure)) === -110) {
+      const f = failure as { message?: unknown; error?: unknown };
+      errorCode = '-110';
+      message = (typeof f.error === 'string' && f.error) || (typeof f.message === 'string' && f.message) || 'Ticket validation error';
     }
     try {
       await this.services.savePendingTicket({

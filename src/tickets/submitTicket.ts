@@ -2,7 +2,7 @@
  * Submission of one receipt the reader has read: the image to `UploadTicket`, then the
  * recognised data to `ScanTicket`. Every outcome becomes a pending ticket for the member.
  */
-import { TransportError } from '../api/request';
+import { readFailure } from '../api/failure';
 import { hasError, postScanTicket, postUploadTicket } from '../api/ticketSubmission';
 import {
   formatAmount,
@@ -156,7 +156,11 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
     // A service that never answered has not refused the receipt: it stays a "-101" ticket with
     // its photo and recognised centre, so the member can send it again or type it in.
     const f =
-      e instanceof SubmitFailure ? e : e instanceof TransportError ? new SubmitFailure({ errorCode: '-101' }, true, true) : undefined;
+      e instanceof SubmitFailure
+        ? e
+        : readFailure(e).kind === 'transport'
+          ? new SubmitFailure({ errorCode: '-101' }, true, true)
+          : undefined;
     if (!(e instanceof SubmitFailure)) console.log('submitTicket failed:', e instanceof Error ? e.message : e);
     const failed: TicketData = {
       ...base(),

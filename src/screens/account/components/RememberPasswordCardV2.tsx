@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { rememberPassword } from '@/api/account';
-import { errorMessageFor, REMEMBER_PASSWORD_ERROR_MESSAGES, rememberFailureCode } from '@/account/accountErrors';
+import { failureMessageFor, REMEMBER_PASSWORD_ERROR_MESSAGES } from '@/account/accountErrors';
 import { languageCodeFor } from '@/account/languageCode';
 import { checkEmailData, messageOf } from '@/account/validation';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
@@ -58,7 +58,7 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
         },
         (failure: unknown) => {
           own.current?.close();
-          Router.goToError(navigation, errorMessageFor(REMEMBER_PASSWORD_ERROR_MESSAGES, rememberFailureCode(failure), store.language));
+          Router.goToError(navigation, failureMessageFor(REMEMBER_PASSWORD_ERROR_MESSAGES, failure, store.language));
         },
       )
       .finally(() => {
