@@ -1,17 +1,12 @@
 import { createHmac } from 'node:crypto';
 import AES from 'crypto-js/aes';
-import type { Browser, Page } from 'playwright-core';
-import { control, backendUrl, device, eventually, launch, onlyIn, openRoute, screenshot, shown } from './support';
+import type { Page } from 'playwright-core';
+import { backendUrl, browserPerFile, control, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked, stored } from './session';
 
 jest.setTimeout(90000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserPerFile();
 
 const on = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`);
 /** The calls the app made of the native user module, leaving out those of the kind named. */

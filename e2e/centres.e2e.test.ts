@@ -1,17 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
-import { backendUrl, control, device, editions, eventually, launch, openRoute, screenshot, shown } from './support';
+import { backendUrl, browserPerFile, control, device, editions, eventually, openRoute, screenshot, shown } from './support';
 import { centreRecord, memberStorage, openWithStorage } from './session';
 
 // Each test starts the app from its splash (about 3 s) before it reaches the centre screens.
 jest.setTimeout(60000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserPerFile();
 
 /** The app in English with a stored device state and, when given, a browser position the app may read. */
 const openApp = (

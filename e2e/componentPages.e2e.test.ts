@@ -1,17 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 // The tables themselves: the choice module reads the centre tables, which need the app's build configuration.
 import issuerTermsSpainCa from '../src/localisation/issuerTerms/issuerTermsSpainCa';
 import issuerTermsTannburgFr from '../src/localisation/issuerTerms/issuerTermsTannburgFr';
 import issuerTermsZuidhavenNl from '../src/localisation/issuerTerms/issuerTermsZuidhavenNl';
 import { sortKeys } from '../src/localisation/issuerTerms/sortKeys';
 import { memberStorage, openWithStorage } from './session';
-import { control, launch, openApp, screenshot } from './support';
+import { browserPerFile, control, openApp, screenshot } from './support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
+const browser = browserPerFile();
 
 async function openPage(path: string): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { page, context } = await openApp(browser, { path });
@@ -118,7 +114,6 @@ describe('component pages of the test build', () => {
   });
 
   it('shows the member carousel and the offers merge from the simulated service, a heart that saves, and the offer QR sheet', async () => {
-    await control.reset();
     const { page, context } = await openWithStorage(browser, { path: '/__test/offers', storage: await memberStorage(3) });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { SINGLE_CENTRE_EXTRA_KEYS, SINGLE_CENTRE_KEYS, QUILLMART_ONLY_KEYS } from '../src/localisation/dictionaries/editionKeys';
 import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from '../src/localisation/dictionaries/krv/keys';
 import { centreRecord, LUCIA, loginAnswer, openWithStorage, pushAlertAsked } from './session';
-import { control, editions, launch, openRoute, screenshot } from './support';
+import { browserPerFile, editions, openRoute, screenshot } from './support';
 
 // A text on screen that equals a dictionary key is a lookup that found no text.
 const KEYS = new Set<string>([
@@ -23,12 +23,7 @@ const EDITIONS: { edition: EditionId; crmId: number; languages: string[] }[] = [
 ];
 const cases = EDITIONS.filter((e) => editions.includes(e.edition)).flatMap((e) => e.languages.map((language) => ({ ...e, language })));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserPerFile();
 
 async function rawKeysOnScreen(page: Page): Promise<string[]> {
   const lines = await page.evaluate(() => document.body.innerText.split('\n'));

@@ -1,16 +1,10 @@
-import type { Browser } from 'playwright-core';
 import { LUCIA, memberStorage, openWithStorage } from './session';
-import { backendUrl, control, launch, screenshot, shown } from './support';
+import { backendUrl, browserPerFile, control, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) and some wait for timers of the app.
 jest.setTimeout(60000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserPerFile();
 
 const routePath = `/crm/ws/v1/user/${LUCIA.userId}/route`;
 

@@ -1,17 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { centreRecord, LUCIA, memberStorage, openWithStorage, stored } from './session';
-import { control, device, editions, eventually, launch, onlyIn, screenshot, shown } from './support';
+import { browserPerFile, control, device, editions, eventually, onlyIn, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the home is drawn.
 jest.setTimeout(90000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserPerFile();
 
 const dialog = (page: Page) => page.getByTestId('dialog');
 const nativeCalls = async (page: Page, call: string) =>

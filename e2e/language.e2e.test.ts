@@ -1,17 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { centreRecord, openWithStorage } from './session';
-import { control, device, launch, onlyIn, openRoute, screenshot, shown } from './support';
+import { browserPerFile, device, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each start shows the splash for 3.25 s first.
 jest.setTimeout(60000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserPerFile();
 
 async function openLanguage(page: Page): Promise<void> {
   await shown(page, 'screen-Home');

@@ -1,32 +1,29 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { centreRecord, EWA, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
 import {
+  browserPerFile,
+  type CameraPhoto,
   control,
   device,
   drawReceiptPhoto,
   editions,
   eventually,
-  launch,
   onlyIn,
   openRoute,
   screenshot,
   shown,
-  type CameraPhoto,
 } from './support';
 
 // Each test starts the app from its splash (3.25 s); the December cases wait for a token refresh.
 jest.setTimeout(120000);
 
-let browser: Browser;
+const browser = browserPerFile();
 let photo: CameraPhoto;
 beforeAll(async () => {
-  browser = await launch();
   // What the camera stand-in hands over when the member scans.
   photo = await drawReceiptPhoto(browser);
 });
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
 
 const home = (page: Page) => page.getByTestId('screen-NewHomeV2');
 const ring = (page: Page) => page.getByTestId('points-card');

@@ -1,16 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { centreRecord, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
-import { control, device, launch, onlyIn, screenshot, shown } from './support';
+import { browserPerFile, device, onlyIn, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) and walks through several screens.
 jest.setTimeout(90000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserPerFile();
 
 const menu = (page: Page) => page.getByTestId('screen-MoreV2');
 

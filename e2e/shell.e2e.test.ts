@@ -1,16 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { control, device, eventually, launch, openRoute, screenshot, shown } from './support';
+import { browserPerFile, control, device, eventually, openRoute, screenshot, shown } from './support';
 import { guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
 
 // Each test starts the app from its splash (3.25 s) and some wait for timers of the app.
 jest.setTimeout(60000);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
+const browser = browserPerFile();
 
 /** Time the simulated back-end logged a request (milliseconds). */
 const loggedAt = (request: object) => (request as { at: number }).at;

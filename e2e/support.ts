@@ -16,8 +16,11 @@ export const editions = (process.env.E2E_EDITIONS ?? 'KRV').split(',').map((e: s
 /** `describe` where this run built every edition named, `describe.skip` elsewhere. */
 export const onlyIn = (...wanted: EditionId[]) => (wanted.every((e) => editions.includes(e)) ? describe : describe.skip);
 
+/** The browser scripts/e2e.mjs found (scripts/chromium.mjs); a guessed default could drive another one. */
 export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? 'chromium';
+  const path = process.env.CHROMIUM_PATH;
+  if (!path) throw new Error('No CHROMIUM_PATH: run the browser tests with `npm run test:e2e`');
+  return path;
 }
 
 export function appUrl(edition = 'KRV', path = '/'): string {
@@ -48,6 +51,27 @@ export const control = {
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
+}
+
+/**
+ * One browser for the tests of a file, launched before them and closed after, and the simulated
+ * back-end reset before each test so none sees another's members, faults or request log. The
+ * browser it returns is live inside hooks and tests.
+ */
+export function browserPerFile(): Browser {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launch();
+  });
+  afterAll(() => launched?.close());
+  beforeEach(() => control.reset());
+  return new Proxy({} as Browser, {
+    get(_, key) {
+      if (!launched) throw new Error('The browser is launched in beforeAll: use it inside a hook or a test');
+      const value: unknown = Reflect.get(launched, key, launched);
+      return typeof value === 'function' ? value.bind(launched) : value;
+    },
+  });
 }
 
 /** A phone-sized page; `device` pre-sets the browser stand-ins of the device services. */

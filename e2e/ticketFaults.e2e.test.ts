@@ -1,19 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { control, drawReceiptPhoto, eventually, launch, openRoute, screenshot, shown, type CameraPhoto } from './support';
+import type { Page } from 'playwright-core';
+import { browserPerFile, type CameraPhoto, control, drawReceiptPhoto, eventually, openRoute, screenshot, shown } from './support';
 import { LUCIA, memberStorage, openWithStorage, stored } from './session';
 
 // A hung request is given up after 30 s, and the receipt then still waits for the 5000 ms polling.
 jest.setTimeout(120000);
 
-let browser: Browser;
+const browser = browserPerFile();
 let photo: CameraPhoto;
-
 beforeAll(async () => {
-  browser = await launch();
   photo = await drawReceiptPhoto(browser);
 });
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
 
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 const requests = (path: string) => control.requests(path);

@@ -1,19 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { control, device, drawReceiptPhoto, eventually, launch, openRoute, screenshot, shown, type CameraPhoto } from './support';
+import type { Page } from 'playwright-core';
+import { browserPerFile, type CameraPhoto, control, device, drawReceiptPhoto, eventually, openRoute, screenshot, shown } from './support';
 import { LUCIA, memberStorage, openWithStorage, stored } from './session';
 
 // The road of one receipt waits for the 5000 ms polling several times.
 jest.setTimeout(120000);
 
-let browser: Browser;
+const browser = browserPerFile();
 let photo: CameraPhoto;
-
 beforeAll(async () => {
-  browser = await launch();
   photo = await drawReceiptPhoto(browser);
 });
-afterAll(() => browser.close());
-beforeEach(() => control.reset());
 
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
 const requests = (path: string) => control.requests(path);

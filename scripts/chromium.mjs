@@ -4,7 +4,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const SYSTEM_BROWSERS = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -15,12 +16,16 @@ function onPath(name) {
   return undefined;
 }
 
+// ldconfig lives in /sbin, which is not on every user's PATH.
 function systemHasNss() {
-  try {
-    return execFileSync('ldconfig', ['-p'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).includes('libnss3.so');
-  } catch {
-    return false;
+  for (const ldconfig of ['ldconfig', '/sbin/ldconfig']) {
+    try {
+      return execFileSync(ldconfig, ['-p'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).includes('libnss3.so');
+    } catch {
+      // try the next
+    }
   }
+  return false;
 }
 
 /**
@@ -37,13 +42,8 @@ export async function resolveChromium() {
   const path = await bundled.executablePath();
   const env = {};
   if (!systemHasNss()) {
-    const { createRequire } = await import('node:module');
-    const binDir = join(
-      createRequire(import.meta.url)
-        .resolve('@sparticuz/chromium')
-        .split('/build/')[0],
-      'bin',
-    );
+    // The package's entry point is build/index.js; its archives sit in bin/ beside build/.
+    const binDir = join(dirname(fileURLToPath(import.meta.resolve('@sparticuz/chromium'))), '..', 'bin');
     await inflate(join(binDir, 'al2023.tar.br'));
     const libDir = join(tmpdir(), 'al2023', 'lib');
     env.LD_LIBRARY_PATH = [libDir, process.env.LD_LIBRARY_PATH].filter(Boolean).join(delimiter);
