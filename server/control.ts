@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from './app';
+import { loyaltyOf } from './crm/memberData';
 import type { Fault } from './faults';
+import type { CardState } from './seed/loyalty';
 import type { FlagsSetup, OcrScript } from './state';
 
 /** Test-only API: mounted when the server runs in test mode. */
@@ -43,6 +45,19 @@ export function registerControl(app: FastifyInstance, ctx: SimContext): void {
     Object.assign(m, req.body.patch);
     return { ok: true };
   });
+  // The member's card as stored (null: none), and fields laid raw over the card-request answer.
+  app.post<{ Body: { userId: string; card?: Record<string, unknown> | null; request?: Record<string, unknown> } }>(
+    '/__control/card',
+    async (req, reply) => {
+      const m = ctx.state.members.get(req.body.userId);
+      if (!m) return reply.code(404).send({ error: 'no such member' });
+      const l = loyaltyOf(m);
+      if (req.body.card === null) l.card = null;
+      else if (req.body.card) l.card = { expired: false, ...req.body.card } as unknown as CardState;
+      if (req.body.request) l.requestOverride = { ...l.requestOverride, ...req.body.request };
+      return { ok: true };
+    },
+  );
   app.post<{ Body: { token: string; expires: number } }>('/__control/session', async (req, reply) => {
     const s = ctx.state.sessions.get(req.body.token);
     if (!s) return reply.code(404).send({ error: 'no such session' });

@@ -25,6 +25,10 @@ const PASSWORDS: Record<string, string> = {
   'paolo.ricci@example.com': 'Pendente!77',
   'ana.sousa@example.com': 'Confirmar!1',
   'tomas.blanco@example.com': 'Bloqueo#55',
+  'irene.castro@example.com': 'Compra#2026',
+  'hugo.serra@example.com': 'Primera!13',
+  'clara.munoz@example.com': 'Puntos#24',
+  'nuria.puig@example.com': 'Faltan!35',
 };
 const SEEDED_PANS = ['5399420000001234', '5399420000005120', '5399420000006337'];
 
@@ -84,17 +88,43 @@ describe('prepaid card', () => {
   // The failure record never carries the card's number, security code or expiry, even where the
   // service's answer does (pending amount, existing card).
   it.each([
-    ['an amount still pending', 'paolo.ricci@example.com', { errorCode: 0, error: '', PendingAmount: 25 }],
-    ['a blocked member', 'tomas.blanco@example.com', { errorCode: -3, error: 'The member is blocked', PendingAmount: 0 }],
-    ['an unconfirmed e-mail', 'ana.sousa@example.com', { errorCode: -4, error: 'Email address not confirmed', PendingAmount: 0 }],
+    ['an unconfirmed e-mail', 'ana.sousa@example.com', { errorCode: -3, error: 'Email address not confirmed', PendingAmount: 0 }],
+    ['no first purchase', 'irene.castro@example.com', { errorCode: -1, error: 'No first purchase registered yet', PendingAmount: 10 }],
+    [
+      'an amount pending on an expired card',
+      'paolo.ricci@example.com',
+      { errorCode: -1, error: 'No first purchase registered yet', PendingAmount: 25 },
+    ],
+    [
+      'an unconfirmed e-mail and no first purchase',
+      'hugo.serra@example.com',
+      { errorCode: -3, error: 'Email address not confirmed', PendingAmount: 10 },
+    ],
+    ['too few points', 'nuria.puig@example.com', { errorCode: -4, error: 'Not enough points for a card yet', PendingAmount: 0 }],
+    ['a blocked member', 'tomas.blanco@example.com', { errorCode: -2, error: 'The member is blocked', PendingAmount: 0 }],
     ['a card already held', 'lucia.moreno@example.com', { errorCode: -5, error: 'The member already has a card', PendingAmount: 0 }],
   ])('refuses a card request with %s', async (_n, email, failure) => {
-    expect(await rejection(card.requestNewCard(...(await as(email))))).toStrictEqual(failure);
+    const member = await as(email);
+    expect(await card.userCardRequestPrivate(...member)).toMatchObject({ resultCode: card.CRM_CANT_REQUEST_CARD });
+    expect(await rejection(card.requestNewCard(...member))).toStrictEqual(failure);
   });
 
-  it('renews an expired card keeping its balance, and refuses to renew a valid one', async () => {
+  // One seeded member for each card state the card hub draws.
+  it.each([
+    ['lucia.moreno@example.com', { pendingPoints: 0, userBlocked: 0, cardExpired: 0 }, { requiresRenewal: 0, balance: 45.5 }],
+    ['marta.vidal@example.com', { pendingPoints: 0, cardExpired: 0 }, { requiresRenewal: 1, balance: 12.75 }],
+    ['paolo.ricci@example.com', { cardExpired: 1, pendingPoints: 0 }, {}],
+    ['tomas.blanco@example.com', { userBlocked: 1, pendingPoints: 0 }, {}],
+    ['nuria.puig@example.com', { pendingPoints: 60, PendingAmount: 0, userConfirmed: 1 }, {}],
+    ['clara.munoz@example.com', { pendingPoints: 110, PendingAmount: 10, userConfirmed: 1 }, {}],
+  ])('seeds %s in its card state', async (email, request, cardFields) => {
+    const member = await as(email);
+    expect(await card.userCardRequestPrivate(...member)).toMatchObject({ resultCode: 0, ...request });
+    expect(await card.getUserCardPrivate(...member)).toMatchObject(cardFields);
+  });
+
+  it('renews a card that must be renewed keeping its balance, and refuses to renew a valid one', async () => {
     const marta = await as('marta.vidal@example.com');
-    expect(await card.userCardRequestPrivate(...marta)).toMatchObject({ cardExpired: 1 });
     const renewed = await card.renewCard(...marta);
     expect(renewed).toMatchObject({ balance: 12.75, requiresRenewal: 0 });
     expect(renewed.pan).not.toBe('5399420000005120');
@@ -107,18 +137,27 @@ describe('prepaid card', () => {
     });
   });
 
-  it('recharges the card with points, and refuses more points than the member has', async () => {
+  it('recharges 30 points to one unit of money, in blocks of 150 points', async () => {
     const lucia = await as('lucia.moreno@example.com');
-    expect(await card.rechargeCard(...lucia, 100)).toEqual({ amount: 5, errorCode: 0, error: '' });
+    expect(await card.rechargeCard(...lucia, 150)).toEqual({ amount: 5, errorCode: 0, error: '' });
     expect(await card.getCardBalancePrivate(...lucia)).toMatchObject({ balance: 50.5 });
-    expect((await points.getUserPointsPrivate(...lucia)).totalPoints).toBe(1140);
-    expect(await rejection(card.rechargeCard(...lucia, 5000))).toEqual({ amount: 0, errorCode: -7, error: 'Not enough points' });
+    expect((await points.getUserPointsPrivate(...lucia)).totalPoints).toBe(1090);
+  });
+
+  it.each([
+    ['more points than the member has', 'lucia.moreno@example.com', 4500, -1],
+    ['points that are no whole block', 'lucia.moreno@example.com', 100, -1],
+    ['no card', 'jonas.weber@example.com', 150, -1],
+    ['an expired card', 'paolo.ricci@example.com', 150, -1],
+    ['a blocked member', 'tomas.blanco@example.com', 150, -2],
+  ])('refuses a recharge of %s', async (_n, email, amount, errorCode) => {
+    expect(await rejection(card.rechargeCard(...(await as(email)), amount))).toMatchObject({ amount: 0, errorCode });
   });
 
   it('fails a recharge answered 500 even with a zero code, with the record', async () => {
     const lucia = await as('lucia.moreno@example.com');
     sim.fault({ path: '/card/recharge$', kind: 'body', status: 500, body: { amount: 0, errorCode: 0, error: '' } });
-    expect(await rejection(card.rechargeCard(...lucia, 100))).toEqual({ amount: 0, errorCode: 0, error: '' });
+    expect(await rejection(card.rechargeCard(...lucia, 150))).toEqual({ amount: 0, errorCode: 0, error: '' });
   });
 
   it('yields the request record even when it carries a refusal', async () => {

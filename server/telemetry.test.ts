@@ -90,7 +90,7 @@ describe('remote log', () => {
     ];
     for (const secret of secrets) expect(all).not.toContain(secret);
     expect(lines()[0]).toBe('response login: {"errorCode":-3,"error":"Invalid email or password"}');
-    expect(lines()[1]).toBe('Error requesting card: {"errorCode":0,"error":"","PendingAmount":25}');
+    expect(lines()[1]).toBe('Error requesting card: {"errorCode":-1,"error":"No first purchase registered yet","PendingAmount":25}');
   });
 
   it('posts raw text with the webhook key before the client is ready, and through the client after', async () => {

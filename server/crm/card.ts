@@ -3,7 +3,7 @@ import type { SimContext } from '../app';
 import type { CardState, LoyaltySeed } from '../seed/loyalty';
 import type { Member } from '../state';
 import { fieldsOf, requireMember, text } from './auth';
-import { loyaltyOf, MONEY_PER_POINT, round2, serviceDate } from './memberData';
+import { loyaltyOf, POINTS_PER_MONEY_UNIT, RECHARGE_BLOCK, round2, serviceDate } from './memberData';
 
 const WS = '/crm/ws';
 type Params = { Params: { userId: string } };
@@ -42,14 +42,26 @@ function issueCard(member: Member, balance: number): CardState {
 
 /** The card as the service answers it; no `pan` when the member has none. */
 function cardAnswer(l: LoyaltySeed, errorCode = 0, error = '') {
-  const c = l.card;
-  const card = c
-    ? { pan: c.pan, cvv: c.cvv, expiringDate: c.expiringDate, balance: c.balance, numMP: c.numMP, requiresRenewal: c.requiresRenewal }
-    : { balance: 0, requiresRenewal: 0 };
+  // Every field of the card but the service's own expiry flag, as stored (the control API may
+  // leave some out or give them other forms).
+  const { expired: _expired, ...card } = l.card ?? { balance: 0, requiresRenewal: 0, expired: false };
   return { ...card, errorCode, error, PendingAmount: l.PendingAmount };
 }
 
-const usable = (l: LoyaltySeed) => !!l.card && !l.card.expired;
+const usable = (l: LoyaltySeed) => !!l.card?.pan && !l.card.expired;
+
+/**
+ * Why a member may not get a new card, as the card hub reads the codes: "-3" the e-mail is not
+ * confirmed, "-1" no first purchase yet (an amount is pending), "-4" too few points so far.
+ */
+function requestRefusal(l: LoyaltySeed): [number, string] | null {
+  if (l.userBlocked) return [-2, 'The member is blocked'];
+  if (usable(l)) return [-5, 'The member already has a card'];
+  if (l.userConfirmed !== 1) return [-3, 'Email address not confirmed'];
+  if (l.PendingAmount > 0) return [-1, 'No first purchase registered yet'];
+  if (l.pendingPoints > 0) return [-4, 'Not enough points for a card yet'];
+  return null;
+}
 
 /** The prepaid card: request check, card, issue, renewal, recharge with points and balance. */
 export function registerCardRoutes(app: FastifyInstance, ctx: SimContext): void {
@@ -60,49 +72,50 @@ export function registerCardRoutes(app: FastifyInstance, ctx: SimContext): void 
       return answer(ok.member, loyaltyOf(ok.member), fieldsOf(req));
     });
 
-  withMember('get', '/v3/loyalty/:userId/getRequestCard', (_m, l) => {
-    const may = !usable(l) && !l.userBlocked && l.userConfirmed === 1 && l.PendingAmount === 0;
-    return {
-      resultCode: may ? 1 : 0,
-      PendingAmount: l.PendingAmount,
-      errorCode: 0,
-      error: '',
-      userBlocked: l.userBlocked,
-      cardExpired: l.card?.expired ? 1 : 0,
-      userConfirmed: l.userConfirmed,
-      pendingPoints: l.pendingPoints,
-    };
-  });
+  withMember('get', '/v3/loyalty/:userId/getRequestCard', (_m, l) => ({
+    resultCode: requestRefusal(l) ? 0 : 1,
+    PendingAmount: l.PendingAmount,
+    errorCode: 0,
+    error: '',
+    userBlocked: l.userBlocked,
+    cardExpired: l.card?.expired ? 1 : 0,
+    userConfirmed: l.userConfirmed,
+    pendingPoints: l.pendingPoints,
+    ...l.requestOverride,
+  }));
 
   withMember('get', '/v3/loyalty/:userId/card', (_m, l) => cardAnswer(l));
 
   withMember('post', '/v3/loyalty/:userId/card', (m, l) => {
-    if (l.userBlocked) return cardAnswer(l, -3, 'The member is blocked');
-    if (l.userConfirmed !== 1) return cardAnswer(l, -4, 'Email address not confirmed');
-    // An amount still owed stops the request; the service says so with a success code.
-    if (l.PendingAmount !== 0) return cardAnswer(l, 0, '');
-    if (usable(l)) return cardAnswer(l, -5, 'The member already has a card');
-    l.card = issueCard(m, l.card?.balance ?? 0);
+    const refusal = requestRefusal(l);
+    if (refusal) return cardAnswer(l, ...refusal);
+    // The money of an expired card is lost with it.
+    l.card = issueCard(m, 0);
     return cardAnswer(l);
   });
 
   withMember('post', '/v3/loyalty/:userId/card/renew', (m, l) => {
-    if (!l.card) return cardAnswer(l, -1, 'The member has no card to renew');
-    if (l.userBlocked) return cardAnswer(l, -3, 'The member is blocked');
+    if (l.userBlocked) return cardAnswer(l, -2, 'The member is blocked');
+    if (!l.card) return cardAnswer(l, -7, 'The member has no card to renew');
+    if (l.PendingAmount > 0) return cardAnswer(l, -1, 'No first purchase registered yet');
     if (!l.card.requiresRenewal && !l.card.expired) return cardAnswer(l, -6, 'The card does not need renewal');
     l.card = issueCard(m, l.card.balance);
     return cardAnswer(l);
   });
 
+  // Refusals answer 200 with a code: "-2" a blocked member, "-1" anything else that stops it
+  // (no usable card, too few points, points that are not a whole number of blocks).
   app.post<Params>(`${WS}/v1/loyalty/:userId/card/recharge`, async (req, reply) => {
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
     const l = loyaltyOf(ok.member);
     const points = Number(text(fieldsOf(req).points));
-    if (!Number.isInteger(points) || points <= 0) return reply.code(400).send({ amount: 0, errorCode: -1, error: 'Invalid points' });
-    if (!usable(l)) return { amount: 0, errorCode: -8, error: 'The member has no active card' };
-    if (points > ok.member.points.totalPoints) return { amount: 0, errorCode: -7, error: 'Not enough points' };
-    const amount = round2(points * MONEY_PER_POINT);
+    if (l.userBlocked) return { amount: 0, errorCode: -2, error: 'The member is blocked' };
+    if (!Number.isInteger(points) || points <= 0 || points % RECHARGE_BLOCK !== 0)
+      return { amount: 0, errorCode: -1, error: 'Points must be a whole number of blocks of 150' };
+    if (!usable(l)) return { amount: 0, errorCode: -1, error: 'The member has no active card' };
+    if (points > ok.member.points.totalPoints) return { amount: 0, errorCode: -1, error: 'Not enough points' };
+    const amount = round2(points / POINTS_PER_MONEY_UNIT);
     ok.member.points.totalPoints -= points;
     ok.member.points.spendPoints += points;
     l.card!.balance = round2(l.card!.balance + amount);

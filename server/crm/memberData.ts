@@ -38,7 +38,9 @@ export function tierOf(points: number): Tier {
   return [...TIERS].reverse().find((t) => points >= t.from) ?? TIERS[0];
 }
 
-/** Card money granted for points: 100 points give 5 units of the card's currency. */
-export const MONEY_PER_POINT = 0.05;
+/** Points exchanged for one unit of the card's currency: 150 points give 5. */
+export const POINTS_PER_MONEY_UNIT = 30;
+/** Points are exchanged in blocks of this size only. */
+export const RECHARGE_BLOCK = 150;
 
 export const round2 = (n: number): number => Math.round(n * 100) / 100;

@@ -8,12 +8,12 @@ import { storesOfCentre } from './stores';
  */
 
 export interface CardState {
-  pan: string;
-  cvv: string;
-  expiringDate: string;
+  pan?: string;
+  cvv?: string;
+  expiringDate?: string;
   balance: number;
   /** The card issuer's reference of the card. */
-  numMP: string;
+  numMP?: string;
   requiresRenewal: 0 | 1;
   expired: boolean;
 }
@@ -64,6 +64,8 @@ export interface LoyaltySeed {
   routes: Record<string, { id: string | number; typeid: number }[]>;
   /** Transaction ids of receipt images uploaded for a scanned-ticket submission. */
   uploads?: string[];
+  /** Fields laid raw over the card-request answer (set through the test control API). */
+  requestOverride?: Record<string, unknown>;
 }
 
 const CENTRE_NAMES: Record<number, string> = {
@@ -141,7 +143,6 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       requiresRenewal: 0,
       expired: false,
     },
-    pendingPoints: 35,
     history: [
       movement('Purchase', 90, 3, '20261228 17:42:10', {}, 0),
       movement('Booster Rule', 45, 3, '20261228 17:42:11', { BoosterRuleDescription: 'Double points at Christmas' }),
@@ -192,7 +193,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     ],
     routes: { '15': [] },
   },
-  // A card that has expired and must be renewed.
+  // A card about to expire: it still works, and the member is asked to renew it.
   '100512': {
     ...base(),
     card: {
@@ -202,12 +203,12 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       balance: 12.75,
       numMP: 'MP-0007710512',
       requiresRenewal: 1,
-      expired: true,
+      expired: false,
     },
     history: [movement('Purchase', 210, 11, '20261201 12:10:00', {}, 6), movement('Spent_Points', -400, 11, '20260715 10:00:00')],
     tickets: [ticket(11, 6, 'SLA-2026-001020', 210.0, '20261201 12:10:00')],
   },
-  // An old card with an amount still pending: a new request is stopped.
+  // An expired card, with an amount still pending on it: a new request is stopped.
   '100633': {
     ...base(),
     card: {
@@ -223,11 +224,10 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     history: [movement('Purchase', 410, 1, '20261122 16:00:00', {}, 7)],
     tickets: [ticket(1, 7, 'TSR-2026-000410', 410.0, '20261122 16:00:00')],
   },
-  // E-mail address not confirmed yet.
+  // E-mail address not confirmed yet, nothing else missing.
   '100744': {
     ...base(),
     userConfirmed: 0,
-    pendingPoints: 60,
     history: [movement('Give away', 60, 20, '20261224 10:00:00', { GiveAwayDescription: 'Regal de benvinguda' })],
   },
   // Blocked by the club.
@@ -236,6 +236,32 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     userBlocked: 1,
     history: [movement('Purchase', 900, 12, '20261010 19:00:00', {}, 8), movement('Spent_Points', -120, 12, '20261101 11:00:00')],
     tickets: [ticket(12, 8, 'VCL-2026-004400', 900.0, '20261010 19:00:00')],
+  },
+  // No first purchase yet: an amount is still pending before a card can be requested.
+  '100902': {
+    ...base(),
+    PendingAmount: 10,
+    history: [movement('Give away', 200, 11, '20261215 10:00:00', { GiveAwayDescription: 'Regalo de bienvenida' })],
+  },
+  // E-mail address not confirmed and no first purchase yet.
+  '100913': {
+    ...base(),
+    userConfirmed: 0,
+    PendingAmount: 10,
+  },
+  // No first purchase yet, and too few points for a card.
+  '100924': {
+    ...base(),
+    PendingAmount: 10,
+    pendingPoints: 110,
+    history: [movement('Give away', 40, 12, '20261220 10:00:00', { GiveAwayDescription: 'Regalo de bienvenida' })],
+  },
+  // Too few points for a card so far.
+  '100935': {
+    ...base(),
+    pendingPoints: 60,
+    history: [movement('Purchase', 90, 20, '20261218 18:30:00', {}, 2)],
+    tickets: [ticket(20, 2, 'SRT-2026-001935', 90.0, '20261218 18:30:00')],
   },
 };
 

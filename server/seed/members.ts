@@ -139,6 +139,31 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     spendPoints: 120,
     expiredPoints: 0,
   }),
+  // Members who cannot request a card yet, each missing something else (see seed/loyalty.ts).
+  member('100902', 'irene.castro@example.com', 'Compra#2026', 11, 'Irene', 'Castro', 'es', '+34', '655443322', '29602', {
+    totalPoints: 200,
+    awardedPoints: 200,
+    spendPoints: 0,
+    expiredPoints: 0,
+  }),
+  member('100913', 'hugo.serra@example.com', 'Primera!13', 3, 'Hugo', 'Serra', 'es', '+34', '666778899', '08001', {
+    totalPoints: 0,
+    awardedPoints: 0,
+    spendPoints: 0,
+    expiredPoints: 0,
+  }),
+  member('100924', 'clara.munoz@example.com', 'Puntos#24', 12, 'Clara', 'Muñoz', 'es', '+34', '677889900', '46001', {
+    totalPoints: 40,
+    awardedPoints: 40,
+    spendPoints: 0,
+    expiredPoints: 0,
+  }),
+  member('100935', 'nuria.puig@example.com', 'Faltan!35', 20, 'Núria', 'Puig', 'ca', '+376', '323456', 'AD600', {
+    totalPoints: 90,
+    awardedPoints: 90,
+    spendPoints: 0,
+    expiredPoints: 0,
+  }),
 ];
 
 function member(
