@@ -55,9 +55,10 @@ export interface BuildSettings {
    * password, sent as HTTP Basic. One value for every centre.
    */
   contact_form_token: string;
-  /** Card issuer provisioning module credentials. */
-  provisioning_client_id: string;
-  provisioning_client_secret: string;
+  /** User of the card issuer's provisioning module: 9 lower-case letters. */
+  dozorira_sdk_user: string;
+  /** Secret of the card issuer's provisioning module: 20 letters and digits. */
+  dozorira_sdk_secret: string;
   /** Root under which every centre web site is served: `<root>/<centre key>`. */
   centre_sites_root: string;
   /** Public web site root of each known centre, by crm id (no final "/"). */
@@ -190,8 +191,8 @@ export function simulatedConfig(id: EditionId, backend: string = DEFAULT_BACKEND
       log_token: '5b0a6c1e-2f4d-4c3b-9a8e-7d6f5e4c3b2a',
       log_api_key: `sim-${s.tag}-log-key`,
       contact_form_token: CONTACT_FORM_CREDENTIAL,
-      provisioning_client_id: `${s.tag}-provisioning`,
-      provisioning_client_secret: `sim-${s.tag}-provisioning-secret`,
+      dozorira_sdk_user: `${s.tag}provisim`.slice(0, 9),
+      dozorira_sdk_secret: `Sim${s.tag.toUpperCase()}Prov7Kq4Wm9Xp2Lr8`.slice(0, 20),
       centre_sites_root: `${backend}/sites`,
       centre_site_urls: Object.fromEntries(Object.entries(CENTRE_SITE_SLUGS).map(([crm, slug]) => [crm, `${backend}/sites/${slug}`])),
       whatsapp_links: Object.fromEntries(WHATSAPP_CENTRES.map(([crm, number]) => [crm, `${backend}/sites/chat/${number}`])),

@@ -91,3 +91,20 @@ describe('remote log', () => {
     expect(freshLog().failureText(failure)).toBe(text);
   });
 });
+
+describe('card numbers in a log line', () => {
+  it.each([
+    ['a 16-digit number', 'onProvisionError: card 5399420000001234 refused', 'onProvisionError: card **** refused'],
+    ['a grouped number', 'pan 5399 4200 0000 1234.', 'pan ****.'],
+    ['a hyphenated 15-digit number', 'x 3782-822463-10005 y', 'x **** y'],
+    ['a 19-digit number', '6011000990139424123', '****'],
+    ['an 11-digit phone number', '+34 612 34 56 78', '+34 612 34 56 78'],
+    ['a 20-digit run', '12345678901234567890', '12345678901234567890'],
+    ['codes and dates', 'Error: -2 at 20261130 00:00:00', 'Error: -2 at 20261130 00:00:00'],
+  ])('masks %s before the console and the remote log', (_name, line, shown) => {
+    const log = freshLog();
+    log.logError(line);
+    expect(console.error).toHaveBeenCalledWith(shown);
+    expect(net.requests.map((r) => r.body)).toEqual([shown]);
+  });
+});

@@ -54,9 +54,24 @@ function deliver(level: 'error' | 'info', text: string): void {
   }
 }
 
+/** A run of digits, single blanks or hyphens allowed between them: how a card number is written. */
+const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
+
+/**
+ * Masks every run of 12 to 19 digits: a card number that reached a message (an issuer's error
+ * detail, a service's text) never leaves the device in a log line.
+ */
+export function maskCardNumbers(text: string): string {
+  return text.replace(DIGIT_RUN, (run) => {
+    const digits = run.replace(/[ -]/g, '').length;
+    return digits >= 12 && digits <= 19 ? '****' : run;
+  });
+}
+
 export function logError(text: string): void {
-  console.error(text);
-  deliver('error', text);
+  const masked = maskCardNumbers(String(text));
+  console.error(masked);
+  deliver('error', masked);
 }
 
 export function logMessage(text: string): void {
