@@ -104,12 +104,19 @@ export function pushAlertAsked(member: { userId: string } = LUCIA): Record<strin
   return { [`PUSH_ALERT_${member.userId}`]: JSON.stringify({ isPushAlertShowed: true }) };
 }
 
-/** The device store of a logged-in member at a centre; `askPush` leaves the push question to come. */
-export async function memberStorage(crmId = 3, member = LUCIA, { askPush = false } = {}): Promise<Record<string, string>> {
+/**
+ * The device store of a logged-in member at a centre of an edition (KRV unless told); `askPush`
+ * leaves the push question to come.
+ */
+export async function memberStorage(
+  crmId = 3,
+  member = LUCIA,
+  { askPush = false, edition = 'KRV', language = 'en' }: { askPush?: boolean; edition?: EditionId; language?: string } = {},
+): Promise<Record<string, string>> {
   return {
-    credentials_key: JSON.stringify(await loginAnswer(member)),
-    center_key: JSON.stringify(await centreRecord(crmId)),
-    lang_key: 'en',
+    credentials_key: JSON.stringify(await loginAnswer(member, edition)),
+    center_key: JSON.stringify(await centreRecord(crmId, edition)),
+    lang_key: language,
     ...(askPush ? {} : pushAlertAsked(member)),
   };
 }

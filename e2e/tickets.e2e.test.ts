@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
-import { browserPerFile, type CameraPhoto, control, device, drawReceiptPhoto, eventually, openRoute, screenshot, shown } from './support';
-import { LUCIA, memberStorage, openWithStorage, stored } from './session';
+import type { EditionId } from '../config/editions';
+import { shownText } from './dictionary';
+import {
+  browserPerFile,
+  type CameraPhoto,
+  control,
+  device,
+  drawReceiptPhoto,
+  editions,
+  eventually,
+  openRoute,
+  screenshot,
+  shown,
+} from './support';
+import { EWA, LUCIA, memberStorage, openWithStorage, stored } from './session';
 
 // The road of one receipt waits for the 5000 ms polling several times.
 jest.setTimeout(120000);
@@ -135,6 +148,108 @@ describe('the road of one receipt', () => {
     await press(page, 'OK');
     await shown(page, 'screen-Home');
     expect(popupKeys(await stored(page))).toEqual([]);
+    await context.close();
+  });
+});
+
+/** A member at a club centre of each other edition (KRV's road is the one above), in the edition's first language. */
+const AT_CENTRE: { edition: EditionId; member: typeof LUCIA; crmId: number; language: string }[] = [
+  { edition: 'Quillmart', member: EWA, crmId: 15, language: 'pl' },
+  { edition: 'Urkondo', member: LUCIA, crmId: 24, language: 'es' },
+  { edition: 'Dunara', member: LUCIA, crmId: 23, language: 'es' },
+  { edition: 'Velora', member: LUCIA, crmId: 21, language: 'es' },
+];
+
+describe.each(AT_CENTRE)('the receipt road in $edition', ({ edition, member, crmId, language }) => {
+  const built = editions.includes(edition) ? it : it.skip;
+  const tap = (page: Page, key: string) =>
+    page
+      .getByText(shownText(edition, language, key))
+      .filter({ visible: true })
+      .first()
+      .click();
+
+  async function openAtCentre() {
+    const opened = await openWithStorage(browser, {
+      edition,
+      storage: await memberStorage(crmId, member, { edition, language }),
+      device: { camera: { photo } },
+    });
+    await shown(opened.page, 'screen-Home');
+    await openRoute(opened.page, 'Tickets');
+    await shown(opened.page, 'screen-Tickets');
+    return opened;
+  }
+
+  built('scan, processing, read, then the points popup: the receipt of the centre is credited once', async () => {
+    await control.post('ocr', { steps: ['processing', 'done'] });
+    const { page, context } = await openAtCentre();
+    await tap(page, 'add_ticket_button');
+    await shown(page, 'screen-ProcessingTicket');
+    await tap(page, 'ok');
+    await shown(page, 'ticket-popup-points', 40000);
+    await page.getByTestId('ticket-popup-points').getByText('64', { exact: true }).waitFor();
+    await screenshot(page, `tickets-road-${edition}`);
+    const scans = await requests('/ScanTicket$');
+    expect(scans).toHaveLength(1);
+    expect(scans[0]!.body).toContain(`&centerCode=${crmId}&`);
+    expect(scans[0]!.body).toContain(`&centerStoreCode=${crmId}-001&`);
+    await tap(page, 'ok');
+    await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
+    expect(popupKeys(await stored(page))).toEqual([]);
+    await context.close();
+  });
+
+  // The refusal paths, in one edition besides KRV.
+  const refusals = edition === 'Quillmart' && editions.includes(edition) ? it : it.skip;
+
+  refusals('a refused receipt offers to add it by hand, and the corrected one earns the points', async () => {
+    await control.post('ocr', { steps: ['done'] });
+    await control.fault({
+      path: '/ScanTicket$',
+      kind: 'body',
+      times: 1,
+      body: { status: 'error', pointsAwarded: 0, errorCode: '-5', error: 'Store not identified' },
+    });
+    const { page, context } = await openAtCentre();
+    await tap(page, 'add_ticket_button');
+    await shown(page, 'screen-ProcessingTicket');
+    await tap(page, 'ok');
+    await shown(page, 'ticket-popup-error-5', 40000);
+    await screenshot(page, `tickets-road-${edition}-refused`);
+    await tap(page, 'add_manually');
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+    await page
+      .getByTestId('add-ticket-submit')
+      .getByText(shownText(edition, language, 'add_ticket_button'))
+      .click();
+    await shown(page, 'screen-SuccessAddTicket');
+    await page.getByText('64', { exact: true }).first().waitFor();
+    const scans = await requests('/ScanTicket$');
+    expect(scans).toHaveLength(2);
+    expect(scans[1]!.body).toContain(`centerCode=${crmId}&userModifiedData=true`);
+    await context.close();
+  });
+
+  refusals.each([
+    ['the reader fails to read', { steps: ['failed'] }, undefined],
+    [
+      'the loyalty service answers 500 to the upload',
+      { steps: ['done'] },
+      { path: '/UploadTicket$', kind: 'status', status: 500, times: 1 },
+    ],
+  ] as const)('%s: a "-101" popup offering a correction and a new photo', async (_case, script, fault) => {
+    await control.post('ocr', script);
+    if (fault) await control.fault(fault);
+    const { page, context } = await openAtCentre();
+    await tap(page, 'add_ticket_button');
+    await shown(page, 'screen-ProcessingTicket');
+    await tap(page, 'ok');
+    await shown(page, 'ticket-popup-error-101', 40000);
+    await page.getByText(shownText(edition, language, 'add_manually')).waitFor();
+    await page.getByText(shownText(edition, language, 'upload_new_ticket')).waitFor();
+    expect(await requests('/ScanTicket$')).toHaveLength(0);
     await context.close();
   });
 });

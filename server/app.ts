@@ -92,6 +92,10 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
     await ctx.faults.apply(req, reply);
   });
 
+  app.addHook('onSend', async (req: FastifyRequest) => {
+    ctx.faults.loseAnswer(req);
+  });
+
   if (options.testMode) registerControl(app, ctx);
   registerCrm(app, ctx);
   registerActivity(app, ctx);

@@ -2,13 +2,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /**
  * Faults that tests inject per route: the next matching requests (all of them, or `times`)
- * get an error status, hang, answer malformed JSON, an HTML error page, or a refusal code.
+ * get an error status, hang, answer malformed JSON, an HTML error page, or a refusal code; or
+ * the route runs and does its work, and the connection is then closed without an answer (an
+ * answer lost on its way back: `answer-lost`).
  */
 export interface Fault {
   /** Regular expression matched against the request path (without query). */
   path: string;
   method?: string;
-  kind: 'status' | 'timeout' | 'malformed' | 'html' | 'refusal' | 'body';
+  kind: 'status' | 'timeout' | 'malformed' | 'html' | 'refusal' | 'body' | 'answer-lost';
   status?: number;
   /** Answer of kind 'status' and 'body' (JSON, or raw text when a string). */
   body?: unknown;
@@ -26,6 +28,8 @@ interface ActiveFault extends Fault {
 export class FaultTable {
   private faults: ActiveFault[] = [];
   private hanging = new Set<() => void>();
+  /** Requests whose route runs, but whose answer never leaves the server. */
+  private losing = new WeakSet<FastifyRequest>();
 
   add(fault: Fault): void {
     this.faults.push({ ...fault, regex: new RegExp(fault.path), hits: 0 });
@@ -49,12 +53,23 @@ export class FaultTable {
     );
   }
 
+  /** Closes the connection of a request whose answer is to be lost, once its route has run; true when it did. */
+  loseAnswer(req: FastifyRequest): boolean {
+    if (!this.losing.has(req)) return false;
+    this.losing.delete(req);
+    req.raw.socket.destroy();
+    return true;
+  }
+
   /** Answers the request when a fault matches; otherwise leaves it to its route. */
   async apply(req: FastifyRequest, reply: FastifyReply): Promise<void> {
     const fault = this.match(req);
     if (!fault) return;
     fault.hits += 1;
     switch (fault.kind) {
+      case 'answer-lost':
+        this.losing.add(req);
+        return;
       case 'timeout':
         await new Promise<void>((resolve) => {
           this.hanging.add(resolve);

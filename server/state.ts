@@ -1,3 +1,4 @@
+import type { EditionId } from '../config/editions';
 import { MEMBER_SEEDS, type MemberSeed } from './seed/members';
 
 export interface Session {
@@ -40,6 +41,8 @@ export interface OcrJob {
   step: number;
   script: OcrScript;
   userId?: string;
+  /** The edition whose app uploaded the photo. */
+  edition?: EditionId;
 }
 
 export interface FlagsSetup {

@@ -1,4 +1,6 @@
 import { simulatedConfig } from '../config/editions';
+import { centresOfEdition } from './seed/centres';
+import { storesOfCentre } from './seed/stores';
 import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
 
 jest.mock('../src/config', () => {
@@ -39,6 +41,8 @@ const rejection = (p: Promise<unknown>) =>
     () => 'resolved',
     (e: unknown) => e,
   );
+const LUCIA_ID = '100234';
+const EWA_ID = '200415';
 const lucia = () => account.login('lucia.moreno@example.com', 'Outlet2026!', '');
 const setScript = (script: object) => {
   sim.ctx.state.ocrScript = script as never;
@@ -91,6 +95,32 @@ describe('receipt reader', () => {
     const jobId = (await tickets.addTicketWithImage(IMAGE))!;
     expect(await tickets.checkTicketValid(jobId)).toEqual({ status: 'failed', error: 'The receipt could not be read' });
     expect(await tickets.checkTicketValid(jobId)).toEqual({ status: 'error', message: 'Internal reader error' });
+  });
+
+  it.each([
+    ['KRV', LUCIA_ID, 3],
+    ['Quillmart', EWA_ID, 15],
+    // A member whose own centre is not in the edition gets a receipt of the edition's centre.
+    ['Quillmart', LUCIA_ID, 15],
+    ['Urkondo', LUCIA_ID, 24],
+    ['Dunara', LUCIA_ID, 23],
+    ['Velora', LUCIA_ID, 21],
+  ] as const)('reads by default, in %s for member %s, a receipt of a centre of the edition (crm %s)', async (edition, userId, crmId) => {
+    setScript({ steps: ['done'] });
+    const config = simulatedConfig(edition, sim.base);
+    const auth = `Basic ${Buffer.from(`${config.ocr_web_service_user}:${config.ocr_web_service_pass}`).toString('base64')}`;
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from(JPEG_BASE64, 'base64')], { type: 'image/jpeg' }), 'img.jpg');
+    const upload = await (
+      await fetch(`${sim.base}/ocr/upload?user_id=${userId}`, { method: 'POST', headers: { Authorization: auth }, body: form })
+    ).json();
+    const done = await (await fetch(`${sim.base}/ocr/result/${upload.job_id}`, { headers: { Authorization: auth } })).json();
+    const receipt = JSON.parse(done.resultado[0]).data;
+    const centre = centresOfEdition(edition, '').find((c) => c.crm_id === crmId)!;
+    // The app finds the centre whose catalogue name holds the printed one, and the store by its code.
+    expect(centre.name).toContain(receipt.center);
+    expect(receipt.idbrand).toBe(`${crmId}-001`);
+    expect(receipt).toMatchObject({ store: storesOfCentre(crmId)[0]!.name, postalcode: expect.stringMatching(/^\d[\d-]+$/) });
   });
 
   it('fails a result that is not JSON with -2', async () => {
@@ -173,6 +203,23 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     const again = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
     expect(await post('ScanTicket', accessToken, form, scanForm(again.transactionId))).toMatchObject({ errorCode: '-2', pointsAwarded: 0 });
     expect(await post('ScanTicket', accessToken, form, scanForm(again.transactionId, '6-001'))).toMatchObject({ errorCode: '-5' });
+  });
+
+  it('with its answer lost, a submission is still credited once: the connection closes without an answer', async () => {
+    const { accessToken } = await lucia();
+    sim.fault({ path: '/ScanTicket$', kind: 'answer-lost', times: 1 });
+    const before = sim.ctx.state.members.get(LUCIA_ID)!.points.totalPoints;
+    const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    const form = 'application/x-www-form-urlencoded';
+    expect(await rejection(post('ScanTicket', accessToken, form, scanForm(upload.transactionId)))).toMatchObject({
+      name: 'TypeError',
+      message: 'fetch failed',
+    });
+    expect(sim.ctx.state.members.get(LUCIA_ID)!.points.totalPoints).toBe(before + 89);
+    const again = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    expect(await post('ScanTicket', accessToken, form, scanForm(again.transactionId))).toMatchObject({ errorCode: '-2', pointsAwarded: 0 });
+    // The server itself goes on answering.
+    expect(await (await fetch(`${sim.base}/health`)).json()).toEqual({ ok: true });
   });
 
   it('refuses an upload that is not an image', async () => {

@@ -1,5 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { EditionId } from '../../config/editions';
 import type { SimContext } from '../app';
+import { centresOfEdition } from '../seed/centres';
+import { storesOfCentre } from '../seed/stores';
+import type { SimState } from '../state';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -9,30 +13,61 @@ export function receiptDay(daysAgo = 2, now = new Date()): string {
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
-/** A receipt as the reader recognises it by default: a Brevilla store, two days ago. */
-export function defaultReceipt(): Record<string, unknown> {
+/** The centre a receipt is printed by, as the platform names it. */
+export interface ReceiptCentre {
+  name: string;
+  crm_id: number;
+  address: string;
+}
+
+const BREVILLA: ReceiptCentre = {
+  name: 'Brevilla Outlet Shopping',
+  crm_id: 3,
+  address: 'Avenida de la Industria 4, 28823 Brevilla (Madrid)',
+};
+
+/** A receipt as the reader recognises it by default: the first store of a centre (Brevilla unless told), two days ago. */
+export function defaultReceipt(centre: ReceiptCentre = BREVILLA): Record<string, unknown> {
+  // "Street 4, 28823 Town (Region)": the street, then the postal code.
+  const [street = '', rest = ''] = centre.address.split(/,\s*/);
+  const store = storesOfCentre(centre.crm_id)[0];
   return {
-    center: 'Brevilla Outlet Shopping',
+    center: centre.name,
     ticketnumber: 'T-004512',
-    idbrand: '3-001',
+    idbrand: store?.code ?? '',
     date: receiptDay(2),
     time: '17:42',
     totalamount: '64,35',
-    address: 'Avenida de la Industria 4',
-    postalcode: '28823',
-    store: 'Nordlicht Outerwear',
+    address: street,
+    postalcode: rest.split(' ')[0] ?? '',
+    store: store?.name ?? '',
   };
+}
+
+/**
+ * The centre a member's receipt comes from in an edition: the member's own centre when the
+ * edition has it, else the edition's first centre (the one centre of a single-centre edition).
+ */
+export function receiptCentre(state: SimState, edition: EditionId | undefined, userId: string | undefined): ReceiptCentre {
+  if (!edition) return BREVILLA;
+  const centres = centresOfEdition(edition, '');
+  const member = userId ? state.members.get(userId) : undefined;
+  const own = centres.find((c) => c.crm_id === (member?.favouriteCentre ?? member?.loyaltyCenter));
+  return own ?? centres.find((c) => c.enabled) ?? centres[0] ?? BREVILLA;
 }
 
 /** Kept for callers that read the fields once; the date is today's minus two days. */
 export const DEFAULT_RECEIPT = defaultReceipt();
 
-function basicOk(ctx: SimContext, req: FastifyRequest): boolean {
+/** The edition whose reader credentials the request carries, if any. */
+function callerOf(ctx: SimContext, req: FastifyRequest): EditionId | undefined {
   const header = req.headers.authorization ?? '';
-  if (!header.startsWith('Basic ')) return false;
+  if (!header.startsWith('Basic ')) return undefined;
   const [user, pass] = Buffer.from(header.slice(6), 'base64').toString('utf8').split(':');
-  return ctx.apps.some((a) => a.config.ocr_web_service_user === user && a.config.ocr_web_service_pass === pass);
+  return ctx.apps.find((a) => a.config.ocr_web_service_user === user && a.config.ocr_web_service_pass === pass)?.edition;
 }
+
+const basicOk = (ctx: SimContext, req: FastifyRequest): boolean => callerOf(ctx, req) !== undefined;
 
 function deny(reply: FastifyReply) {
   return reply.code(401).header('WWW-Authenticate', 'Basic realm="ocr"').send({ status: 'error', message: 'Unauthorized' });
@@ -64,7 +99,7 @@ export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
       return reply.code(422).send({ status: 'error', message: 'Validation error: No se identifica ningún ticket en la imagen' });
     }
     const id = ctx.state.nextId('job');
-    ctx.state.ocrJobs.set(id, { id, step: 0, script: structuredClone(script), userId: req.query.user_id });
+    ctx.state.ocrJobs.set(id, { id, step: 0, script: structuredClone(script), userId: req.query.user_id, edition: callerOf(ctx, req) });
     return { job_id: id };
   });
 
@@ -91,7 +126,10 @@ export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
         return { status: 'done', resultado: ['<data>not json</data>'] };
       case 'done':
       default:
-        return { status: 'done', resultado: [JSON.stringify({ data: job.script.result ?? defaultReceipt() })] };
+        return {
+          status: 'done',
+          resultado: [JSON.stringify({ data: job.script.result ?? defaultReceipt(receiptCentre(ctx.state, job.edition, job.userId)) })],
+        };
     }
   });
 }
