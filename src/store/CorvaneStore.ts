@@ -12,6 +12,9 @@ import { purgeAllMapData as purgeMaps } from '../platform/indoorMap';
 import { storage as deviceStorage } from '../platform/storage';
 import { PUSH_ALERT_KEY, USER_LOGIN_KEY } from './deviceFlags';
 import { queryClient } from './queryClient';
+import { VisitRoute, type RouteItem, type RouteSelection, type RouteServices } from './visitRoute';
+
+export type { RouteItem, RouteSelection } from './visitRoute';
 
 export const CREDENTIALS_KEY = 'credentials_key';
 export const CENTER_KEY = 'center_key';
@@ -27,22 +30,12 @@ export const CREDENTIALS_TOAST_DURATION = 8000;
 /** The centre record of the platform catalogue, kept whole as the session centre. */
 export type SessionCenter = PlatformContent;
 
-/** Any record that sits in the route by its id: a store, an offer or a product. */
-export interface RouteItem {
-  id: string | number;
-}
-
-/** The three lists of a multiple removal, keyed by the route point type values. */
-export type RouteSelection = Partial<Record<CRMRoutePointType, RouteItem[]>>;
-
 type Storage = Pick<typeof deviceStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** What the store reaches outside itself; tests hand in their own. */
-export interface StoreServices {
+export interface StoreServices extends RouteServices {
   storage: Storage;
   refreshToken(userId: string, accessToken: string): Promise<RefreshedCredentials>;
-  getUserRoute(userId: string, accessToken: string, centerCode: number | string): Promise<RoutePoint[] | undefined>;
-  updateUserRoute(userId: string, accessToken: string, centerCode: number | string, route: RoutePoint[]): Promise<unknown>;
   setUser(userId?: string | number | null, centerId?: string | number | null): Promise<void> | void;
   logError(text: string): void;
   purgeAllMapData(): void;
@@ -90,8 +83,6 @@ function errorKind(e: unknown): string {
   return e instanceof Error ? e.name : 'unreadable value';
 }
 
-const sameId = (point: RoutePoint, type: CRMRoutePointType, id: RouteItem['id']) => point.typeid === type && point.id === id;
-
 /**
  * The session of the app: language, session centre, member credentials, the load and version
  * flags the navigation manager reads, and the member's visit route. One per root tree.
@@ -105,9 +96,9 @@ export class CorvaneStore {
   credentials: UserCredentials | undefined = undefined;
   loaded = false;
   isVersionBlocked = false;
-  route: RoutePoint[] = [];
 
   private readonly services: StoreServices;
+  private readonly visit: VisitRoute;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
   private loadedTimer: ReturnType<typeof setTimeout> | undefined;
   /** Bumped by every new refresh chain and by logout: a late answer of an old chain is dropped. */
@@ -116,23 +107,22 @@ export class CorvaneStore {
 
   constructor(services: Partial<StoreServices> = {}) {
     this.services = { ...defaultStoreServices, ...services };
+    this.visit = new VisitRoute(
+      { credentials: () => this.credentials, sessionCenter: () => this.sessionCenter, live: () => !this.disposed },
+      this.services,
+    );
     makeObservable<CorvaneStore, 'applyLoadedValues'>(this, {
       language: observable,
       sessionCenter: observable.ref,
       credentials: observable.ref,
       loaded: observable,
       isVersionBlocked: observable,
-      route: observable.ref,
       isLoggedIn: computed,
       sessionCenterContextId: computed,
-      storesInRoute: computed,
-      offersInRoute: computed,
-      productsInRoute: computed,
       applyLoadedValues: action,
       setCredentials: action,
       refreshCredentials: action,
       changeIsVersionBlocked: action,
-      setRoute: action,
     });
   }
 
@@ -142,22 +132,6 @@ export class CorvaneStore {
 
   get sessionCenterContextId(): string | number | undefined {
     return this.sessionCenter?.quarvex_contexts?.[0];
-  }
-
-  private idsOf(type: CRMRoutePointType): Array<string | number> {
-    return (Array.isArray(this.route) ? this.route : []).filter((p) => p?.typeid === type).map((p) => p.id);
-  }
-
-  get storesInRoute() {
-    return this.idsOf(CRMRoutePointType.BRAND);
-  }
-
-  get offersInRoute() {
-    return this.idsOf(CRMRoutePointType.PROMO);
-  }
-
-  get productsInRoute() {
-    return this.idsOf(CRMRoutePointType.PRODUCT);
   }
 
   // ---- Session -------------------------------------------------------------------------------
@@ -294,7 +268,7 @@ export class CorvaneStore {
     runInAction(() => {
       this.credentials = undefined;
       this.loaded = false;
-      this.route = [];
+      this.visit.setRoute([]);
     });
     this.services.clearQueryCache();
     this.services.purgeAllMapData();
@@ -340,83 +314,52 @@ export class CorvaneStore {
     this.loadedTimer = undefined;
   }
 
-  // ---- Route ---------------------------------------------------------------------------------
+  // ---- Route: the visit route of the session centre (visitRoute.ts) ---------------------------
+
+  get route(): RoutePoint[] {
+    return this.visit.route;
+  }
+
+  get storesInRoute() {
+    return this.visit.storesInRoute;
+  }
+
+  get offersInRoute() {
+    return this.visit.offersInRoute;
+  }
+
+  get productsInRoute() {
+    return this.visit.productsInRoute;
+  }
 
   setRoute(list: RoutePoint[]): void {
-    this.route = list;
+    this.visit.setRoute(list);
   }
 
-  /** The route changes here at once; the copy on the loyalty service follows when it can. */
-  async saveRoute(list: RoutePoint[]): Promise<void> {
-    this.setRoute(list);
-    const credentials = this.credentials;
-    const centerCode = this.sessionCenter?.crm_id;
-    // A guest's plan stays on the device: there is nobody to send it for.
-    if (!credentials || centerCode == null) return;
-    try {
-      await this.services.updateUserRoute(credentials.userId, credentials.accessToken, centerCode, list);
-    } catch {
-      // The local route keeps the change; the next edit sends the whole route again.
-    }
+  saveRoute(list: RoutePoint[]): Promise<void> {
+    return this.visit.saveRoute(list);
   }
 
-  async loadRoute(): Promise<void> {
-    const credentials = this.credentials;
-    const center = this.sessionCenter;
-    if (!credentials || !center || center.crm_id == null) return;
-    try {
-      const answer = await this.services.getUserRoute(credentials.userId, credentials.accessToken, center.crm_id);
-      if (answer != null && !Array.isArray(answer)) throw answer;
-      // A route of a session or centre that changed meanwhile is not this session's route.
-      if (this.disposed || this.credentials !== credentials || this.sessionCenter !== center) return;
-      this.setRoute(answer ?? []);
-    } catch (e) {
-      this.services.logError(`No route: ${failureText(e)}`);
-    }
+  loadRoute(): Promise<void> {
+    return this.visit.loadRoute();
   }
 
-  private has(type: CRMRoutePointType, item: RouteItem): boolean {
-    return (Array.isArray(this.route) ? this.route : []).some((p) => sameId(p, type, item?.id));
-  }
-
-  private addOne(type: CRMRoutePointType, item: RouteItem): Promise<void> {
-    if (this.has(type, item)) return Promise.resolve();
-    return this.saveRoute([...this.route, { typeid: type, id: item.id }]);
-  }
-
-  private addMany(type: CRMRoutePointType, items: RouteItem[]): Promise<void> {
-    return this.saveRoute([...this.route, ...items.map((item) => ({ typeid: type, id: item.id }))]);
-  }
-
-  private removeOne(type: CRMRoutePointType, item: RouteItem): Promise<void> {
-    if (!this.has(type, item)) return Promise.resolve();
-    return this.saveRoute(this.route.filter((p) => !sameId(p, type, item.id)));
-  }
-
-  addStoreInRoute = (store: RouteItem) => this.addOne(CRMRoutePointType.BRAND, store);
-  addOfferInRoute = (offer: RouteItem) => this.addOne(CRMRoutePointType.PROMO, offer);
-  addProductInRoute = (product: RouteItem) => this.addOne(CRMRoutePointType.PRODUCT, product);
-  addStoresInRoute = (stores: RouteItem[]) => this.addMany(CRMRoutePointType.BRAND, stores);
-  addOffersInRoute = (offers: RouteItem[]) => this.addMany(CRMRoutePointType.PROMO, offers);
-  addProductsInRoute = (products: RouteItem[]) => this.addMany(CRMRoutePointType.PRODUCT, products);
-  removeStoreInRoute = (store: RouteItem) => this.removeOne(CRMRoutePointType.BRAND, store);
-  removeOfferInRoute = (offer: RouteItem) => this.removeOne(CRMRoutePointType.PROMO, offer);
-  removeProductInRoute = (product: RouteItem) => this.removeOne(CRMRoutePointType.PRODUCT, product);
+  addStoreInRoute = (store: RouteItem) => this.visit.add(CRMRoutePointType.BRAND, store);
+  addOfferInRoute = (offer: RouteItem) => this.visit.add(CRMRoutePointType.PROMO, offer);
+  addProductInRoute = (product: RouteItem) => this.visit.add(CRMRoutePointType.PRODUCT, product);
+  addStoresInRoute = (stores: RouteItem[]) => this.visit.addMany(CRMRoutePointType.BRAND, stores);
+  addOffersInRoute = (offers: RouteItem[]) => this.visit.addMany(CRMRoutePointType.PROMO, offers);
+  addProductsInRoute = (products: RouteItem[]) => this.visit.addMany(CRMRoutePointType.PRODUCT, products);
+  removeStoreInRoute = (store: RouteItem) => this.visit.remove(CRMRoutePointType.BRAND, store);
+  removeOfferInRoute = (offer: RouteItem) => this.visit.remove(CRMRoutePointType.PROMO, offer);
+  removeProductInRoute = (product: RouteItem) => this.visit.remove(CRMRoutePointType.PRODUCT, product);
 
   /** Removes every point whose id is in the list of its own type; other types test the offer list. */
-  removeItemsInRoute = (selection: RouteSelection): Promise<void> => {
-    const ids = (type: CRMRoutePointType) => new Set((selection[type] ?? []).map((item) => item.id));
-    const products = ids(CRMRoutePointType.PRODUCT);
-    const brands = ids(CRMRoutePointType.BRAND);
-    const offers = ids(CRMRoutePointType.PROMO);
-    const listOf = (p: RoutePoint) =>
-      p.typeid === CRMRoutePointType.PRODUCT ? products : p.typeid === CRMRoutePointType.BRAND ? brands : offers;
-    return this.saveRoute(this.route.filter((p) => !listOf(p).has(p.id)));
-  };
+  removeItemsInRoute = (selection: RouteSelection): Promise<void> => this.visit.removeItems(selection);
 
-  removeRoute = (): Promise<void> => this.saveRoute([]);
+  removeRoute = (): Promise<void> => this.visit.saveRoute([]);
 
-  isStoreInRoute = (store: RouteItem): boolean => this.has(CRMRoutePointType.BRAND, store);
-  isOfferInRoute = (offer: RouteItem): boolean => this.has(CRMRoutePointType.PROMO, offer);
-  isProductInRoute = (product: RouteItem): boolean => this.has(CRMRoutePointType.PRODUCT, product);
+  isStoreInRoute = (store: RouteItem): boolean => this.visit.has(CRMRoutePointType.BRAND, store);
+  isOfferInRoute = (offer: RouteItem): boolean => this.visit.has(CRMRoutePointType.PROMO, offer);
+  isProductInRoute = (product: RouteItem): boolean => this.visit.has(CRMRoutePointType.PRODUCT, product);
 }
