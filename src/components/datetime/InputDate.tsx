@@ -1,8 +1,4 @@
-import { useI18N } from '../i18n';
-import { CustomDateTimeInput } from './CustomDateTimeInput';
-import { DateTimePickerModal } from './DateTimePickerModal';
-import { isValidDate } from './pickerTypes';
-import { usePickerField } from './usePickerField';
+import { PickerField } from './PickerField';
 
 export type InputDateProps = {
   date?: Date;
@@ -22,54 +18,19 @@ export type InputDateProps = {
 };
 
 /** A date field with the platform's date picker. */
-export function InputDate({
-  date,
-  onChangeDate,
-  label = 'Date',
-  template,
-  minDay,
-  maxDay,
-  labelColor,
-  infoMessage,
-  errorMessage,
-  wasEdit = false,
-  editable = true,
-  onBlur,
-}: InputDateProps) {
-  const { getStringFromDictionary } = useI18N();
-  const picker = usePickerField(editable, onBlur);
+export function InputDate({ minDay, maxDay, label = 'Date', wasEdit = false, editable = true, ...field }: InputDateProps) {
   const latest = maxDay ?? new Date();
   return (
-    <>
-      <CustomDateTimeInput
-        value={date}
-        template={template}
-        label={label}
-        labelColor={labelColor}
-        infoMessage={infoMessage}
-        errorMessage={errorMessage}
-        wasEdit={wasEdit}
-        editable={editable}
-        onClick={picker.toggle}
-      />
-      <DateTimePickerModal
-        isVisible={picker.open}
-        mode="date"
-        date={isValidDate(date) ? date : latest}
-        minimumDate={minDay}
-        maximumDate={latest}
-        confirmText={getStringFromDictionary('confirmTextIOS')}
-        cancelText={getStringFromDictionary('cancelTextIOS')}
-        accessibilityLabel={label}
-        onConfirm={(chosen) => {
-          picker.close();
-          onChangeDate(chosen);
-        }}
-        onCancel={() => {
-          picker.close();
-          onChangeDate(date);
-        }}
-      />
-    </>
+    <PickerField
+      {...field}
+      mode="date"
+      fallback={latest}
+      minimumDate={minDay}
+      maximumDate={latest}
+      keepPickerMounted
+      label={label}
+      wasEdit={wasEdit}
+      editable={editable}
+    />
   );
 }

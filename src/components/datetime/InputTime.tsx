@@ -1,9 +1,5 @@
 import { COLORS } from '../tokens/colors';
-import { useI18N } from '../i18n';
-import { CustomDateTimeInput } from './CustomDateTimeInput';
-import { DateTimePickerModal } from './DateTimePickerModal';
-import { isValidDate } from './pickerTypes';
-import { usePickerField } from './usePickerField';
+import { PickerField } from './PickerField';
 
 export type InputTimeProps = {
   date?: Date;
@@ -25,51 +21,17 @@ function todayAtMidnight(): Date {
 }
 
 /** A time field with the platform's time picker, opening at the field's time or today at 00:00. */
-export function InputTime({
-  date,
-  onChangeDate,
-  label = 'Date',
-  template,
-  labelColor = COLORS.BLACK,
-  infoMessage,
-  errorMessage,
-  wasEdit = false,
-  editable = true,
-  onBlur,
-}: InputTimeProps) {
-  const { getStringFromDictionary } = useI18N();
-  const picker = usePickerField(editable, onBlur);
+export function InputTime({ label = 'Date', labelColor = COLORS.BLACK, wasEdit = false, editable = true, ...field }: InputTimeProps) {
   return (
-    <>
-      <CustomDateTimeInput
-        value={date}
-        template={template}
-        label={label}
-        labelColor={labelColor}
-        infoMessage={infoMessage}
-        errorMessage={errorMessage}
-        wasEdit={wasEdit}
-        editable={editable}
-        onClick={picker.toggle}
-      />
-      {picker.open && (
-        <DateTimePickerModal
-          isVisible
-          mode="time"
-          date={isValidDate(date) ? date : todayAtMidnight()}
-          confirmText={getStringFromDictionary('confirmTextIOS')}
-          cancelText={getStringFromDictionary('cancelTextIOS')}
-          accessibilityLabel={label}
-          onConfirm={(chosen) => {
-            picker.close();
-            onChangeDate(chosen);
-          }}
-          onCancel={() => {
-            picker.close();
-            onChangeDate(date);
-          }}
-        />
-      )}
-    </>
+    <PickerField
+      {...field}
+      mode="time"
+      fallback={todayAtMidnight()}
+      keepPickerMounted={false}
+      label={label}
+      labelColor={labelColor}
+      wasEdit={wasEdit}
+      editable={editable}
+    />
   );
 }
