@@ -39,7 +39,9 @@ export type BottomSheetProps = {
   dragEnabled?: boolean;
   tapEnabled?: boolean;
   showHandle?: boolean;
+  /** Room kept free above the card when it is fully open. */
   modalTopOffset?: number;
+  /** Height still shown when closed; 0 closes the sheet completely. */
   alwaysOpen?: number;
   adjustToContentHeight?: boolean;
   closeOnOverlayTap?: boolean;

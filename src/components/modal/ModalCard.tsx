@@ -1,31 +1,15 @@
-import { useRef, type ReactNode, type Ref } from 'react';
-import type { Animated, FlatListProps, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
-import { BottomSheet, type BottomSheetHandle, type SheetPosition } from './BottomSheet';
+import { useRef } from 'react';
+import type { ViewStyle } from 'react-native';
+import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 import { useCombinedRefs } from './useCombinedRefs';
 
 export type ModalCardHandle = BottomSheetHandle;
 
-export type ModalCardProps = {
-  ref?: Ref<ModalCardHandle>;
-  children?: ReactNode;
-  headerComponent?: ReactNode;
-  footerComponent?: ReactNode;
-  flatListProps?: FlatListProps<any>;
-  scrollViewProps?: ScrollViewProps;
-  modalStyle?: StyleProp<ViewStyle>;
-  handleStyle?: StyleProp<ViewStyle>;
+/** The sheet's own props, with one switch for its handle and `onClose` for `onClosed`. */
+export type ModalCardProps = Omit<BottomSheetProps, 'dragEnabled' | 'tapEnabled' | 'showHandle' | 'onClosed'> & {
   /** One switch for dragging, the handle's tap and the drawn handle. */
   isHandler?: boolean;
-  /** Room kept free above the card when it is fully open. */
-  modalTopOffset?: number;
-  /** Height still shown when closed; 0 closes the sheet completely. */
-  alwaysOpen?: number;
-  adjustToContentHeight?: boolean;
-  closeOnOverlayTap?: boolean;
-  animated?: Animated.Value;
-  onOpen?: () => void;
   onClose?: () => void;
-  onPositionChange?: (position: SheetPosition) => void;
 };
 
 const NO_STYLE: ViewStyle = {};
