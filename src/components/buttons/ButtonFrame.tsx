@@ -12,6 +12,7 @@ export type ButtonFrameProps = {
   disabled?: boolean;
   onPress?: () => void;
   height?: number;
+  /** Laid over everything else: a horizontal padding, a pill radius, the caller's margins. */
   customButtonStyle?: ViewStyle;
 };
 

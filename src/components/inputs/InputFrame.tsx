@@ -18,6 +18,7 @@ export type InputFrameProps = {
   secure?: boolean;
   isPassword?: boolean;
   onPress?: () => void;
+  /** Fully opaque only when true. */
   editable?: boolean;
   errorMessage?: string;
   infoMessage?: string;

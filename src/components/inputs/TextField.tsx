@@ -20,6 +20,7 @@ export interface TextFieldFrameProps {
 
 export type TextFieldProps = {
   frame: ComponentType<TextFieldFrameProps>;
+  /** Initial text only: the field reports changes but is not driven by later values. */
   value?: string;
   label?: string;
   onChange?: (text: string) => void;

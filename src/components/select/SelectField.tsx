@@ -1,20 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { selectMessageLine } from '../inputs/inputLooks';
+import type { DropdownBaseProps } from './DropdownBase';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { SPACING_SIZES } from '../tokens/sizes';
 import { getMediumTextStyle, getXXSmallTextStyle } from '../tokens/textStyles';
 
-export interface SelectFieldDropdownProps {
-  options: string[];
-  defaultValue?: number;
-  defaultText?: string;
-  editable?: boolean;
-  error?: boolean;
-  onChange: (text: string) => void;
-  textStyle?: StyleProp<TextStyle>;
-}
+export type SelectFieldDropdownProps = Omit<DropdownBaseProps, 'indicator'>;
 
 export interface SelectFieldLook {
   border: string;
@@ -25,8 +18,10 @@ export interface SelectFieldLook {
 export type SelectFieldProps = {
   look: SelectFieldLook;
   options: string[];
+  /** Position of the option chosen at start; the placeholder shows without it. */
   defaultValue?: number;
   label?: string;
+  /** Receives the chosen option's text, never its position. */
   onChange?: (text: string) => void;
   placeholder?: string;
   editable?: boolean;

@@ -1,15 +1,9 @@
-import { ButtonFrame } from '../ButtonFrame';
+import { ButtonFrame, type ButtonFrameProps } from '../ButtonFrame';
 import { NEUTRAL_BUTTON_LOOKS, type NeutralButtonType } from '../buttonLooks';
 
 export type CustomButtonType = NeutralButtonType;
 
-export type CustomButtonProps = {
-  type?: CustomButtonType;
-  text?: string;
-  disabled?: boolean;
-  onPress?: () => void;
-  height?: number;
-};
+export type CustomButtonProps = Omit<ButtonFrameProps, 'look' | 'customButtonStyle'> & { type?: CustomButtonType };
 
 /** The neutral look: black primary button, each kind with its own pressed colour. */
 export function CustomButton({ type = 'PRIMARY', ...rest }: CustomButtonProps) {

@@ -1,22 +1,8 @@
-import type { ReactNode } from 'react';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
-import { InputFrame } from '../InputFrame';
+import { InputFrame, type InputFrameProps } from '../InputFrame';
 
-export type InputContainerProps = {
-  label?: string;
-  secure?: boolean;
-  isPassword?: boolean;
-  onPress?: () => void;
-  /** Fully opaque only when true. */
-  editable?: boolean;
-  errorMessage?: string;
-  infoMessage?: string;
-  wasEdit?: boolean;
-  canCopy?: boolean;
-  labelColor?: string;
-  children?: ReactNode;
-};
+export type InputContainerProps = Omit<InputFrameProps, 'look'> & { labelColor?: string };
 
 /** The gold input frame: gold border, label in the caller's colour (white by default). */
 export function InputContainer({ labelColor = COLORS.WHITE, ...rest }: InputContainerProps) {

@@ -1,20 +1,8 @@
-import type { ReactNode } from 'react';
 import { COLORS } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
-import { InputFrame, type InputFrameLook } from '../InputFrame';
+import { InputFrame, type InputFrameLook, type InputFrameProps } from '../InputFrame';
 
-export type InputContainerProps = {
-  label?: string;
-  secure?: boolean;
-  isPassword?: boolean;
-  onPress?: () => void;
-  editable?: boolean;
-  errorMessage?: string;
-  infoMessage?: string;
-  wasEdit?: boolean;
-  canCopy?: boolean;
-  children?: ReactNode;
-};
+export type InputContainerProps = Omit<InputFrameProps, 'look'>;
 
 const LOOK: InputFrameLook = { normalBorder: COLORS.BLACK_OPACITY_50, labelColor: COLORS.BLACK, labelFont: FONT_NAMES.BODY };
 

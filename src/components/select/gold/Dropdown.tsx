@@ -1,15 +1,6 @@
-import type { StyleProp, TextStyle } from 'react-native';
-import { DropdownBase } from '../DropdownBase';
+import { DropdownBase, type DropdownBaseProps } from '../DropdownBase';
 
-export type DropdownProps = {
-  options: string[];
-  defaultValue?: number;
-  defaultText?: string;
-  editable?: boolean;
-  error?: boolean;
-  onChange: (text: string) => void;
-  textStyle?: StyleProp<TextStyle>;
-};
+export type DropdownProps = Omit<DropdownBaseProps, 'indicator'>;
 
 /** The gold look: no indicator. */
 export function Dropdown(props: DropdownProps) {

@@ -1,20 +1,9 @@
 import { COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
-import { SelectField, type SelectFieldLook } from '../SelectField';
+import { SelectField, type SelectFieldLook, type SelectFieldProps } from '../SelectField';
 import { Dropdown } from './Dropdown';
 
-export type InputSelectProps = {
-  options: string[];
-  /** Position of the option chosen at start; the placeholder shows without it. */
-  defaultValue?: number;
-  label?: string;
-  /** Receives the chosen option's text, never its position. */
-  onChange?: (text: string) => void;
-  placeholder?: string;
-  editable?: boolean;
-  errorMessage?: string;
-  infoMessage?: string;
-};
+export type InputSelectProps = Omit<SelectFieldProps, 'look'>;
 
 const LOOK: SelectFieldLook = { border: COLORS_V2.PRIMARY_GOLD, labelFont: FONT_NAMES.EMPHASIS, dropdown: Dropdown };
 

@@ -1,18 +1,10 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NextDown } from '@/components/icons/NextDown';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
-import { DropdownBase } from '../DropdownBase';
+import { DropdownBase, type DropdownBaseProps } from '../DropdownBase';
 
-export type DropdownProps = {
-  options: string[];
-  defaultValue?: number;
-  defaultText?: string;
-  editable?: boolean;
-  error?: boolean;
-  onChange: (text: string) => void;
-  textStyle?: StyleProp<TextStyle>;
-};
+export type DropdownProps = Omit<DropdownBaseProps, 'indicator'>;
 
 /** The neutral look: a grey down chevron at the right. */
 export function Dropdown(props: DropdownProps) {

@@ -1,18 +1,9 @@
 import { COLORS } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
-import { SelectField, type SelectFieldLook } from '../SelectField';
+import { SelectField, type SelectFieldLook, type SelectFieldProps } from '../SelectField';
 import { Dropdown } from './Dropdown';
 
-export type InputSelectProps = {
-  options: string[];
-  defaultValue?: number;
-  label?: string;
-  onChange?: (text: string) => void;
-  placeholder?: string;
-  editable?: boolean;
-  errorMessage?: string;
-  infoMessage?: string;
-};
+export type InputSelectProps = Omit<SelectFieldProps, 'look'>;
 
 const LOOK: SelectFieldLook = { border: COLORS.BLACK_OPACITY_50, labelFont: FONT_NAMES.BODY, dropdown: Dropdown };
 
