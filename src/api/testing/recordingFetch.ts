@@ -1,6 +1,7 @@
 /**
  * A stand-in for `fetch` in unit tests: records every request (method, address, headers, body)
- * and answers from a script, one scripted answer per request.
+ * and answers from a script, one scripted answer per request. The platform library keeps a
+ * smaller one of its own (`src/lib/quarvex/testing`), since it imports nothing from the app.
  */
 export interface RecordedRequest {
   url: string;

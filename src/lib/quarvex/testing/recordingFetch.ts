@@ -1,4 +1,10 @@
-/** Test helper: a stand-in for the global fetch that records every request and answers from a script. */
+/**
+ * Test helper: a stand-in for the global fetch that records every request and answers from a script.
+ *
+ * The app's calls have a helper of the same kind (`src/api/testing/recordingFetch.ts`); this one
+ * stays apart because the library imports nothing from the app around it, its tests included. It
+ * answers only what the library's HTTP client reads (status, final URL and JSON).
+ */
 
 export interface RecordedRequest {
   url: string;
