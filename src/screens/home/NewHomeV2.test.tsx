@@ -101,6 +101,7 @@ jest.mock('@/navigation/Router', () => {
     'goToErrorRechargeCard',
     'goToXmasGameScreen',
     'goToHistoryPoints',
+    'goTo',
   ];
   return { Router: Object.fromEntries(helpers.map((h) => [h, jest.fn()])) };
 });
@@ -234,17 +235,17 @@ describe('receipt capture', () => {
 
   it.each([
     ['the member cancels: the home stays', () => jest.mocked(addScanTicket).mockResolvedValue(2), null],
-    ['nothing usable: the generic error', () => jest.mocked(addScanTicket).mockResolvedValue(1), ['goToError', []]],
-    ['a photo: the processing screen', () => jest.mocked(addScanTicket).mockResolvedValue(0), ['goToProcessingTicket', []]],
+    ['nothing usable: the generic error', () => jest.mocked(addScanTicket).mockResolvedValue(1), ['Error', { error: undefined }]],
+    ['a photo: the processing screen', () => jest.mocked(addScanTicket).mockResolvedValue(0), ['ProcessingTicket', undefined]],
     [
       'the camera fails with a message',
       () => jest.mocked(addScanTicket).mockRejectedValue('Camera not available'),
-      ['goToErrorAddTicket', ['', 'Camera not available']],
+      ['ErrorAddTicket', { ticketID: '', message: 'Camera not available', errorCode: undefined, ticketData: undefined }],
     ],
     [
       'the camera fails without one',
       () => jest.mocked(addScanTicket).mockRejectedValue(undefined),
-      ['goToErrorAddTicket', ['', undefined]],
+      ['ErrorAddTicket', { ticketID: '', message: undefined, errorCode: undefined, ticketData: undefined }],
     ],
   ] as const)('%s', async (_case, arrange, expected) => {
     arrange();
@@ -253,12 +254,8 @@ describe('receipt capture', () => {
     expect(addScanTicket).toHaveBeenCalledWith('100234');
     expect(loader.showLoader).toHaveBeenCalledTimes(1);
     expect(loader.hideLoader).toHaveBeenCalledTimes(1);
-    const routes = ['goToError', 'goToProcessingTicket', 'goToErrorAddTicket'] as const;
-    for (const helper of routes) {
-      const mock = jest.mocked(Router[helper] as jest.Mock);
-      if (expected && expected[0] === helper) expect(mock.mock.calls).toEqual([[expect.anything(), ...expected[1]]]);
-      else expect(mock).not.toHaveBeenCalled();
-    }
+    // The scan's destination is opened through the one open-or-return helper.
+    expect(jest.mocked(Router.goTo).mock.calls).toEqual(expected ? [[expect.anything(), ...expected]] : []);
   });
 });
 
