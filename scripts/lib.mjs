@@ -1,6 +1,5 @@
 // Shared helpers of the project scripts (plain Node, no dependencies).
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 export const EDITIONS = ['KRV', 'Quillmart', 'Urkondo', 'Dunara', 'Velora'];
 

@@ -31,7 +31,7 @@ describe('contact form', () => {
   ])(
     'subject %i is received with category %i, source 68, in the centre content language, with the Basic credential',
     async (subject, category) => {
-      await sites.contactCenter(centre('brevilla', 3, 'es', false), 'ana@example.com', 'Ana', 'Hola ', subject, 'en');
+      await sites.contactCenter(centre('brevilla', 3, 'es', false), 'ana@example.com', 'Ana', 'Hola ', subject, 'es');
       expect(sim.ctx.state.contactMessages).toEqual([
         { centre: 'brevilla', lang: 'es', email: 'ana@example.com', name: 'Ana', message: 'Hola ', source: 68, category },
       ]);
@@ -42,8 +42,8 @@ describe('contact form', () => {
     },
   );
 
-  it('writes to the centre in its own language when it does not offer the app language', async () => {
-    await sites.contactCenter(centre('tannburg', 6, 'de'), 'a@b.co', 'A', 'M', 0, 'it');
+  it('files the message under the centre and the language of the address it was posted to', async () => {
+    await sites.contactCenter(centre('tannburg', 6, 'de'), 'a@b.co', 'A', 'M', 0, 'de');
     expect(sim.ctx.state.contactMessages[0]).toMatchObject({ centre: 'tannburg', lang: 'de' });
   });
 

@@ -19,9 +19,11 @@ import { NavigationManager } from './navigation/NavigationManager';
 import { navigationRef } from './navigation/navigationRef';
 import { DialogHost } from './platform/DialogHost';
 import { useIsConnected } from './platform/network';
+import { XmasPopupHost } from './screens/home/components/XmasPopupHost';
 import { FatalError } from './screens/shell/FatalError';
 import { NoConnectionV2 } from './screens/shell/NoConnectionV2';
 import { TOAST_VISIBILITY_MS, toastConfig } from './screens/shell/toastConfig';
+import { TicketPopupHost } from './screens/tickets/components/TicketPopupHost';
 import { CheckTicketsContextProvider } from './store/CheckTicketsContext';
 import { CorvaneContextProvider, useStore } from './store/CorvaneContext';
 import { FeatureFlagsProvider } from './store/FeatureFlagsContext';
@@ -88,8 +90,10 @@ function RootTree({ lastRouteName }: RootTreeProps) {
                       <CheckTicketsContextProvider>
                         <XmasPopupContextProvider>
                           <NavigationManager />
+                          <XmasPopupHost />
                         </XmasPopupContextProvider>
                       </CheckTicketsContextProvider>
+                      <TicketPopupHost />
                     </TicketContextProvider>
                   </JWTProvider>
                 </LoaderContextProvider>

@@ -4,8 +4,8 @@
  * change or close the account. Calls made before login sign their fields without a token.
  */
 import { Config } from '../config';
-import { getCountryFromPrefix } from '../constants/centerUtils';
 import { toBaseObjectCRM, toUserCredentials, toUserCredentialsFromToken } from './mappers';
+import { getCountryFromPrefix } from './phonePrefix';
 import type { BaseObjectCRM, RefreshedCredentials, UserCredentials } from './records';
 import { currentUnixTime, fetchWrapper, getAuthorizationWithoutToken, segment, SERVICES_URL_BASE, type FormValue } from './request';
 import {

@@ -3,9 +3,7 @@
  * the centre record's `url`, not to the loyalty service.
  */
 import { Settings } from '../config';
-import { centerBase } from '../constants/centerRules';
-import type { SessionCenter } from '../constants/centerRecord';
-import { getLocaleForCenter } from '../localisation/rules';
+import type { PlatformContent as SessionCenter } from '../lib/quarvex';
 import { fetchWrapper } from './request';
 import { responseParser } from './response';
 
@@ -37,15 +35,21 @@ export function contactFormItem(email: string, name: string, message: string, ca
   };
 }
 
-function localeOf(center: SessionCenter, language: string): string {
-  const crmLang = typeof center.crm_lang === 'string' ? center.crm_lang : undefined;
-  return getLocaleForCenter({ crm_id: center.crm_id, crm_lang: crmLang }, language);
+/**
+ * The record's site address with exactly one "/" at its end, so a `url` given with or without
+ * one yields the same addresses. A record without `url` has no pages: the empty text.
+ */
+export function centerBase(center: SessionCenter | null | undefined): string {
+  const url = center?.url;
+  if (typeof url !== 'string' || url === '') return '';
+  return url.endsWith('/') ? url : `${url}/`;
 }
 
 /**
- * Posts a shopper's message to the centre's site in the centre's language. Completes on a 2xx
- * answer (its body unread); any other status fails with the answer's parsed body, a body that
- * is not JSON with the parse error. Nothing is retried here.
+ * Posts a shopper's message to the centre's site in `locale`, the language of the centre's
+ * contents that the caller picks for the app's language. Completes on a 2xx answer (its body
+ * unread); any other status fails with the answer's parsed body, a body that is not JSON with
+ * the parse error. Nothing is retried here.
  */
 export async function contactCenter(
   center: SessionCenter,
@@ -53,11 +57,11 @@ export async function contactCenter(
   name: string,
   message: string,
   subjectIndex: number,
-  language: string,
+  locale: string,
 ): Promise<void> {
   const base = centerBase(center);
   if (!base) throw new Error('The centre has no web site to send the message to');
-  const url = `${base}${encodeURIComponent(localeOf(center, language))}/api/apps/contact_form/node.json`;
+  const url = `${base}${encodeURIComponent(locale)}/api/apps/contact_form/node.json`;
   const category = subjectIndex === 0 ? CONTACT_CATEGORY_SUGGESTIONS : CONTACT_CATEGORY_OTHERS;
   const response = await fetchWrapper(
     url,

@@ -5,8 +5,8 @@
  * gives an empty list; only a failed request or a body that is not JSON fails.
  */
 import { Config } from '../config';
-import { parseOffers, type Offer } from '../catalogue/records';
 import { toContentCRM, toContentLoyaltyCRM } from './mappers';
+import { parseOffers, type Offer } from './offers';
 import type { ContentCRM } from './records';
 import { currentUnixTime, fetchWrapper, getAuthorizationWithoutToken, SERVICES_URL_BASE, withQuery, type FormValue } from './request';
 import { memberAuthorization, responseParser, type Wire } from './response';

@@ -1,7 +1,7 @@
 import { Config, Settings } from '../config';
 import { appendFilePart } from '../platform/imageUpload';
 import { encodeBase64 } from './base64';
-import { SERVICES_URL_BASE, TransportError } from './request';
+import { SERVICES_URL_BASE } from './request';
 import { formFields, installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
 import { addTicket, addTicketWithImage, checkTicketValid, NO_TICKET_PHRASE } from './tickets';
 

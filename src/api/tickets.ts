@@ -6,9 +6,9 @@
  * developer console; the credential and the image's bytes never are.
  */
 import { Config, Settings } from '../config';
-import { formatByTemplate, type DateInput } from '../localisation/dates';
 import { appendFilePart } from '../platform/imageUpload';
 import { basicAuthorization } from './base64';
+import { formatByTemplate, type DateInput } from './dates';
 import { toTicketResponse } from './mappers';
 import type { TicketResponse } from './records';
 import { fetchWithTimeout, fetchWrapper, segment, withQuery } from './request';

@@ -1,5 +1,6 @@
-// The look-independent part of the design system. The widgets that come in two looks are
-// imported from `./gold` or `./neutral`, the two club badges from `./badge/image` and `./badge/tab`.
+// The look-independent part of the design system in one module. The app does not import it:
+// screens import each widget from its own file, and the widget test page takes the two looks
+// from `./gold` and `./neutral`.
 export * from './tokens';
 export * from './device';
 export * from './icons';

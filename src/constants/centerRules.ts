@@ -4,22 +4,15 @@
  * answers from its arguments, the edition and the build settings, and answers the empty text
  * for a page a centre does not have.
  */
+import { centerBase } from '../api/centreSites';
 import { Settings } from '../config';
 import { getAppId, getLocaleForCenter, LOCALES_APP_SUPORTED } from '../localisation/rules';
 import { CENTER_SITE_URLS, CENTERS, KRV_CENTERS, pageLanguageFor, QUILLMART_CENTERS } from './centers';
 import { centerLanguage, type SessionCenter } from './centerRecord';
 
-type Center = SessionCenter | null | undefined;
+export { centerBase } from '../api/centreSites';
 
-/**
- * The record's site address with exactly one "/" at its end, so a `url` given with or without
- * one yields the same addresses. A record without `url` has no pages: the empty text.
- */
-export function centerBase(center: Center): string {
-  const url = center?.url;
-  if (typeof url !== 'string' || url === '') return '';
-  return url.endsWith('/') ? url : `${url}/`;
-}
+type Center = SessionCenter | null | undefined;
 
 /** Joins a page path to the centre base, or answers "" when the centre has no site. */
 const onCenterSite = (center: Center, path: string): string => {

@@ -1,24 +1,6 @@
 /** Small helpers of the centre module that the account and loyalty calls share. */
 
-const COUNTRY_BY_PREFIX: Record<number, string> = {
-  34: 'ES',
-  376: 'AD',
-  33: 'FR',
-  49: 'DE',
-  39: 'IT',
-  31: 'NL',
-  48: 'PL',
-};
-
-/**
- * The country of a dialling prefix ("+34", "34" or "0034" give "ES"). Another well-formed
- * prefix is returned as typed, "+" included; an empty or malformed one gives the empty text,
- * which the registration form reports as an invalid prefix.
- */
-export function getCountryFromPrefix(prefix: string | null | undefined): string {
-  if (!prefix || !/^\+?\d+$/.test(prefix)) return '';
-  return COUNTRY_BY_PREFIX[Number(prefix.replace('+', ''))] ?? prefix;
-}
+export { getCountryFromPrefix } from '../api/phonePrefix';
 
 /** Bits of the password strength; a strong password has all three (`PASSWORD_OK`). */
 export const HAS_UPPERCASE = 2;

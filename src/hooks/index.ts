@@ -1,4 +1,4 @@
-/** The data hooks, for screens to import from one place. */
+/** The data hooks in one module; screens import each hook from its own file, the hooks' tests from here. */
 export { useUserData } from './useUserData';
 export { useUserQR } from './useUserQR';
 export { useUserTickets } from './useUserTickets';

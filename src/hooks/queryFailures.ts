@@ -28,6 +28,6 @@ export function useLogQueryFailure(
     if (lastLogged.get(id) === errorUpdatedAt) return;
     lastLogged.set(id, errorUpdatedAt);
     logError(prefix + failureText(error));
-    // Keyed on the failure's time: one log per failed fetch.
-  }, [id, errorUpdatedAt, isError]);
+    // Keyed on the failure's time: one log per failed fetch, however often the effect runs.
+  }, [id, errorUpdatedAt, isError, error, prefix]);
 }

@@ -6,8 +6,6 @@ import { failureText, logError } from '../api/telemetry/log';
 import type { SessionCenter } from '../constants/centerRecord';
 import { useI18N } from '../localisation/I18NContext';
 import { fillPlaceholders } from '../localisation/placeholders';
-import { resetToHome, type NavigationHandle } from '../navigation/Router';
-import { navigationRef } from '../navigation/navigationRef';
 import { showDialog } from '../platform/dialog';
 import { useStore } from '../store/CorvaneContext';
 import type { CorvaneStore } from '../store/CorvaneStore';
@@ -21,42 +19,48 @@ const asking = new Set<string>();
 
 const textOf = (value: unknown) => (value == null ? '' : String(value));
 
+/** What the screen does around the question: it knows where it stands and where to go. */
+export interface NearCenterHandlers {
+  /** The route shown when the member accepts, for the check-in event. */
+  currentScreen?: () => string | undefined;
+  /** The member took the centre they stand in and the store switched to it. */
+  onSwitched?: (center: SessionCenter) => void;
+}
+
 /** What the question needs of the screen at the moment it is asked. */
-interface Asker {
+interface Asker extends NearCenterHandlers {
   store: CorvaneStore;
   getString: (key: string) => string;
 }
 
-function currentRouteName(): string {
-  return (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined) ?? 'NearCenter';
-}
-
-function switchTo(center: SessionCenter, store: CorvaneStore, userId: string | undefined): void {
+function switchTo(center: SessionCenter, asker: Asker, userId: string | undefined): void {
+  const { store } = asker;
   store.changeSessionCenter(center).catch((e: unknown) => logError(`Error changing to the nearest centre: ${failureText(e)}`));
-  const screenName = currentRouteName();
+  const screenName = asker.currentScreen?.() ?? 'NearCenter';
   console.log(
     userId ? '[Analytics] nearCenter accepted -> check_in_center' : '[Analytics] nearCenter accepted (no route) -> check_in_center',
     screenName,
     center.crm_id,
   );
   void trackCheckInCenter({ userId, centerId: center.crm_id, screenName });
-  // The main stack is the root navigator: its history is what goes back to a single "Home".
-  if (navigationRef.isReady()) resetToHome(navigationRef as unknown as NavigationHandle);
+  asker.onSwitched?.(center);
 }
 
-function accept(center: SessionCenter, store: CorvaneStore): void {
+function accept(center: SessionCenter, asker: Asker): void {
+  const { store } = asker;
   const credentials = store.credentials;
   if (!credentials || center.crm_id == null) {
-    switchTo(center, store, credentials?.userId);
+    switchTo(center, asker, credentials?.userId);
     return;
   }
   getUserRoute(credentials.userId, credentials.accessToken, center.crm_id)
     .then((route) => store.setRoute(Array.isArray(route) ? (route as RoutePoint[]) : []))
     .catch(() => store.setRoute([]))
-    .finally(() => switchTo(center, store, credentials.userId));
+    .finally(() => switchTo(center, asker, credentials.userId));
 }
 
-async function askAbout(center: SessionCenter, { store, getString }: Asker): Promise<void> {
+async function askAbout(center: SessionCenter, asker: Asker): Promise<void> {
+  const { store, getString } = asker;
   const id = textOf(center.id);
   if (asking.has(id)) return;
   asking.add(id);
@@ -74,7 +78,7 @@ async function askAbout(center: SessionCenter, { store, getString }: Asker): Pro
     getString('change_center_title'),
     message,
     [
-      { text: getString('change_center_message_yes'), onPress: () => accept(center, store) },
+      { text: getString('change_center_message_yes'), onPress: () => accept(center, asker) },
       { text: getString('change_center_message_no'), style: 'cancel' },
     ],
     { cancelable: true },
@@ -83,16 +87,17 @@ async function askAbout(center: SessionCenter, { store, getString }: Asker): Pro
 
 /**
  * Offers the shopper the centre they stand in when it is not the session centre, at most once a
- * day per centre. Runs as an effect of the home screen, so a redraw never asks twice.
+ * day per centre. Runs as an effect of the home screen, so a redraw never asks twice. A switch is
+ * reported to `onSwitched`: the screen decides where the member goes next.
  */
-export function useNearCenter(): void {
+export function useNearCenter(handlers: NearCenterHandlers = {}): void {
   const store = useStore();
   const { getStringFromDictionary } = useI18N();
   const { currentGPS, isLoading } = useCurrentPosition();
   const candidate = useNearestCenterInRangeFrom(currentGPS, isLoading);
   const sessionId = store.sessionCenter?.id;
-  const asker = useRef<Asker>({ store, getString: getStringFromDictionary });
-  asker.current = { store, getString: getStringFromDictionary };
+  const asker = useRef<Asker>({ ...handlers, store, getString: getStringFromDictionary });
+  asker.current = { ...handlers, store, getString: getStringFromDictionary };
 
   useEffect(() => {
     if (!candidate || candidate.id === sessionId) return;

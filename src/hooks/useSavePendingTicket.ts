@@ -112,7 +112,7 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
     setPendingTickets(await readList());
   }, [readList]);
 
-  const writeWithRoom = async (key: string, text: string) => {
+  const writeWithRoom = useCallback(async (key: string, text: string) => {
     try {
       await storage().setItem(key, text);
     } catch (e) {
@@ -121,7 +121,7 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
       await images().clearTemporaryTicketData();
       await storage().setItem(key, text);
     }
-  };
+  }, []);
 
   const savePendingTicket = useCallback(
     async (ticketData: TicketData) => {
@@ -151,7 +151,7 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
       if (!visible.current && !env.current.pauseRef.current) processPopupQueue();
     },
     // The environment is read through its ref; the operations stay the same for the whole run.
-    [processPopupQueue, rebuildList],
+    [processPopupQueue, rebuildList, writeWithRoom],
   );
 
   /** Takes the first stored popup of this member that is not yet queued or shown. */

@@ -2,7 +2,7 @@ import React, { createContext, useContext, useMemo, type ReactNode } from 'react
 import { getDictionary } from './dictionaries';
 import { getStringFromDictionary } from './lookup';
 import { getLocale } from './rules';
-import type { I18NContextValue } from './types';
+import type { DictionaryHolder, I18NContextValue } from './types';
 
 const I18NContext = createContext<I18NContextValue | undefined>(undefined);
 
@@ -13,16 +13,18 @@ export interface I18NContextProviderProps {
   children?: ReactNode;
 }
 
+/** The value for one language: a new value per language is what redraws every screen in it. */
+function contextValue(dictionary: DictionaryHolder, language: string): I18NContextValue {
+  dictionary.setLanguage(language);
+  return { dictionary, getStringFromDictionary: getStringFromDictionary(dictionary) };
+}
+
 export function I18NContextProvider({ appId, language, children }: I18NContextProviderProps) {
   const dictionary = getDictionary(appId);
   const current = language ?? getLocale();
   // The holder is shared by every reader, so it follows the language on each drawing.
   dictionary.setLanguage(current);
-  const value = useMemo<I18NContextValue>(
-    () => ({ dictionary, getStringFromDictionary: getStringFromDictionary(dictionary) }),
-    // A new value per language is what redraws every screen in the new language.
-    [dictionary, current],
-  );
+  const value = useMemo(() => contextValue(dictionary, current), [dictionary, current]);
   return <I18NContext.Provider value={value}>{children}</I18NContext.Provider>;
 }
 

@@ -43,12 +43,13 @@ export const NavigationManager = observer(function NavigationManager() {
   const startRoute = !store.isLoggedIn ? 'Home' : hasPendingNotification() ? 'MyNotifications' : 'Home';
   const leftOnboarding = useRef(false);
   if (shown === 'onboarding') leftOnboarding.current = true;
+  // Only the move from the onboarding to the main stack resets; the start route is read then.
+  const latestStartRoute = useRef(startRoute);
+  latestStartRoute.current = startRoute;
   useEffect(() => {
     if (shown !== 'main' || !leftOnboarding.current) return;
     leftOnboarding.current = false;
-    if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: startRoute }] });
-    // Only the move from the onboarding to the main stack resets; the start route is read then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: latestStartRoute.current }] });
   }, [shown]);
 
   if (!store.loaded) return <SplashV2 />;

@@ -1,31 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { logError } from '../api/telemetry/log';
 import { links } from './links';
 import { WEB_ORIGIN_WHITELIST, webAddressKind } from './webAddress';
 
 export type EmbeddedWebViewProps = {
   /** The page to load; only http(s) pages load inside the view. */
   uri: string;
+  /** Where a link the phone could not open is reported (the app's error log). */
+  reportError: (message: string) => void;
 };
 
-function handOff(url: string): void {
-  // The address may carry a token: only its scheme reaches the log.
-  links.openURL(url).catch(() => logError(`Could not open a ${url.split(':')[0]} link`));
-}
-
-/** Decides each load: pages stay in the view, phone links go to the phone, the rest is refused. */
-function shouldLoad(request: WebViewNavigation): boolean {
-  const kind = webAddressKind(request.url);
-  if (kind === 'phone') handOff(request.url);
-  return kind === 'page' || request.url === 'about:blank';
+function handOff(url: string, reportError: (message: string) => void): void {
+  // The address may carry a token: only its scheme is reported.
+  links.openURL(url).catch(() => reportError(`Could not open a ${url.split(':')[0]} link`));
 }
 
 /** The phone's web view, limited to web pages: no file access, no script bridge, no pop-ups. */
-export function EmbeddedWebView({ uri }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ uri, reportError }: EmbeddedWebViewProps) {
   const kind = webAddressKind(uri);
   if (kind !== 'page') {
-    if (kind === 'phone') handOff(uri);
+    if (kind === 'phone') handOff(uri, reportError);
     return <View style={styles.fill} testID="web-page-empty" />;
   }
   return (
@@ -33,7 +27,12 @@ export function EmbeddedWebView({ uri }: EmbeddedWebViewProps) {
       style={styles.fill}
       source={{ uri }}
       originWhitelist={WEB_ORIGIN_WHITELIST}
-      onShouldStartLoadWithRequest={shouldLoad}
+      // Each load is decided: pages stay in the view, phone links go to the phone, the rest is refused.
+      onShouldStartLoadWithRequest={(request: WebViewNavigation) => {
+        const next = webAddressKind(request.url);
+        if (next === 'phone') handOff(request.url, reportError);
+        return next === 'page' || request.url === 'about:blank';
+      }}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

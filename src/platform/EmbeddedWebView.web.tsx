@@ -9,7 +9,7 @@ import type { EmbeddedWebViewProps } from './EmbeddedWebView';
 /**
  * Browser stand-in of the web view: the page in a frame. Links followed inside the page stay in
  * the frame; an address that is not an http(s) page never loads (phone links go to the link
- * service stand-in).
+ * service stand-in, which opens them all: it has nothing to report).
  */
 export function EmbeddedWebView({ uri }: EmbeddedWebViewProps) {
   const kind = webAddressKind(uri);

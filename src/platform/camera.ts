@@ -1,5 +1,5 @@
 import { launchCameraAsync } from 'expo-image-picker';
-import type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
+import type { CameraAnswer, CameraFailure } from './cameraTypes';
 
 export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { useContext, type ReactNode } from 'react';
 import { I18NContextProvider } from '../localisation/I18NContext';
 import { quietStore } from '../navigation/testing/navigationHarness';
+import { TicketPopupHost } from '../screens/tickets/components/TicketPopupHost';
 import type { TicketData } from '../tickets/records';
 import { Context } from './CorvaneContext';
 import type { CorvaneStore } from './CorvaneStore';
@@ -42,7 +43,10 @@ function tree(children: ReactNode, userId = '42', loaded = true) {
       <Context.Provider value={{ state: store }}>
         <I18NContextProvider appId="KRV" language="en">
           <LoaderContextProvider>
-            <TicketContextProvider>{children}</TicketContextProvider>
+            <TicketContextProvider>
+              {children}
+              <TicketPopupHost />
+            </TicketContextProvider>
           </LoaderContextProvider>
         </I18NContextProvider>
       </Context.Provider>
@@ -198,5 +202,5 @@ describe('stored results', () => {
 });
 
 it('useTicketContext outside its provider names the provider', () => {
-  expect(() => render(<Probe />)).toThrow('useSharedTicket debe usarse dentro de SharedTicketProvider');
+  expect(() => render(<Probe />)).toThrow('useTicketContext must be used within TicketContextProvider');
 });

@@ -4,7 +4,6 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useSavePendingTicket, type TicketPopupEntry } from '../hooks/useSavePendingTicket';
 import { useI18N } from '../localisation/I18NContext';
 import { getTicketResultMessageKey } from '../localisation/ticketResult';
-import { TicketProcessedPopup } from '../screens/tickets/components/TicketProcessedPopup';
 import { pointsOf, type AnyTicketRecord, type PendingTicketRecord, type TicketData } from '../tickets/records';
 import { ticketEvents } from '../tickets/ticketEvents';
 import { useStore } from './CorvaneContext';
@@ -26,9 +25,22 @@ export interface TicketContextValue {
 
 export const TicketContext = createContext<TicketContextValue | undefined>(undefined);
 
+/** The result popup to draw now, if any; the root tree's `TicketPopupHost` draws it. */
+export interface VisibleTicketPopup {
+  message: string;
+  ticketID: string;
+  errorCode: string;
+  ticketData: AnyTicketRecord;
+}
+
+const TicketPopupContext = createContext<VisibleTicketPopup | undefined>(undefined);
+
+/** The result popup to draw now; nothing outside the provider or while none is shown. */
+export const useVisibleTicketPopup = (): VisibleTicketPopup | undefined => useContext(TicketPopupContext);
+
 export function useTicketContext(): TicketContextValue {
   const value = useContext(TicketContext);
-  if (!value) throw new Error('useSharedTicket debe usarse dentro de SharedTicketProvider');
+  if (!value) throw new Error('useTicketContext must be used within TicketContextProvider');
   return value;
 }
 
@@ -55,8 +67,8 @@ export interface TicketContextProviderProps {
 }
 
 /**
- * The pending receipts and their result popups, one at a time, drawn over every screen. The
- * queue is examined whenever the pause flag is cleared or a popup closes, and the stored popups
+ * The pending receipts and their result popups, one at a time; `TicketPopupHost` draws the one
+ * shown over every screen. The queue is examined whenever the pause flag is cleared or a popup closes, and the stored popups
  * are offered at start, after each login, and whenever a failed upload leaves an error ticket.
  */
 export const TicketContextProvider = observer(function TicketContextProvider({ children }: TicketContextProviderProps) {
@@ -94,9 +106,9 @@ export const TicketContextProvider = observer(function TicketContextProvider({ c
   useEffect(
     () =>
       ticketEvents.subscribe((event) => {
-        if (event === 'errorTicketSaved') void pending.checkPendingTickets();
+        if (event === 'errorTicketSaved') void checkPendingTickets();
       }),
-    [pending.checkPendingTickets],
+    [checkPendingTickets],
   );
 
   const { isPopupVisible } = popup;
@@ -134,17 +146,17 @@ export const TicketContextProvider = observer(function TicketContextProvider({ c
 
   // Over the splash a popup's buttons would have no screen to open: it waits until the screens are up.
   const screensUp = store.loaded;
+  const { popupMessage, popupTicketID, popupErrorCode, popupData } = popup;
+  const visible = useMemo<VisibleTicketPopup | undefined>(
+    () =>
+      screensUp && isPopupVisible && popupData
+        ? { message: popupMessage ?? '', ticketID: popupTicketID ?? '', errorCode: popupErrorCode ?? '', ticketData: popupData }
+        : undefined,
+    [screensUp, isPopupVisible, popupMessage, popupTicketID, popupErrorCode, popupData],
+  );
   return (
     <TicketContext.Provider value={value}>
-      {children}
-      {screensUp && popup.isPopupVisible && popup.popupData ? (
-        <TicketProcessedPopup
-          message={popup.popupMessage ?? ''}
-          ticketID={popup.popupTicketID ?? ''}
-          errorCode={popup.popupErrorCode ?? ''}
-          ticketData={popup.popupData}
-        />
-      ) : null}
+      <TicketPopupContext.Provider value={visible}>{children}</TicketPopupContext.Provider>
     </TicketContext.Provider>
   );
 });

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { I18NContextProvider } from '../localisation/I18NContext';
 import { Router } from '../navigation/Router';
 import { XmasPopup } from '../screens/home/components/XmasPopup';
+import { XmasPopupHost } from '../screens/home/components/XmasPopupHost';
 import { useXmasPopupContext, XmasPopupContext, XmasPopupContextProvider, type XmasPopupContextValue } from './XmasPopupContext';
 
 jest.mock('../navigation/Router', () => ({ Router: { goToXmasGameScreen: jest.fn() } }));
@@ -31,6 +32,7 @@ function renderApp() {
     <I18NContextProvider appId="KRV" language="en">
       <XmasPopupContextProvider>
         <HomeCheck />
+        <XmasPopupHost />
       </XmasPopupContextProvider>
     </I18NContextProvider>,
   );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import type { ModalCardHandle } from '../components/modal/ModalCard';
 import { useNewUserPoints } from '../hooks/useNewUserPoints';

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { Router } from '@/navigation/Router';
 
 /**
  * The back step of the screen the widget sits in. Read from the context rather than
@@ -10,6 +9,6 @@ import { Router } from '@/navigation/Router';
 export function useGoBack(): () => void {
   const navigation = useContext(NavigationContext);
   return useCallback(() => {
-    if (navigation) Router.goBack(navigation);
+    if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS, COLORS_V2 } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
@@ -39,9 +39,11 @@ export function DateTimePickerModal({
   const format = mode === 'date' ? toDateInputValue : toTimeInputValue;
   const [text, setText] = useState(() => format(date));
 
-  // Each opening starts again from where the field says the picker opens.
+  // Each opening starts again from where the field says the picker opens (as it says then).
+  const fieldText = useRef('');
+  fieldText.current = format(date);
   useEffect(() => {
-    if (isVisible) setText(format(date));
+    if (isVisible) setText(fieldText.current);
   }, [isVisible]);
 
   const chosen = fromInputValue(mode, text, date);

@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 import { openAddEventDialog } from '@/platform/calendar';
 import { copyText } from '@/platform/clipboard';
 import { hasNotch as deviceHasNotch } from '@/platform/device';
-import { links } from '@/platform/links';
-import { logError } from './log';
 
 // The app ships for Android; its browser build stands in for the same phone, so both take the
 // Android look. Only an iOS build would answer otherwise.
@@ -39,25 +37,4 @@ export function copyToClipboard(text: string): Promise<void> {
  */
 export function openCalendar(title: string, startDate: string | Date, endDate?: string | Date): void {
   openAddEventDialog(endDate ? { title, startDate, endDate } : { title, startDate, allDay: true });
-}
-
-/** Dials a number after stripping everything but digits and "+". Never throws; false when nothing was opened. */
-export async function openPhoneCall(phone: string): Promise<boolean> {
-  try {
-    const cleaned = phone.replace(/\s/g, '').replace(/[^\d+]/g, '');
-    if (cleaned.length < 3) {
-      logError(`Número de teléfono inválido: ${phone}`);
-      return false;
-    }
-    const url = `tel:${cleaned}`;
-    if (!(await links.canOpenURL(url))) {
-      logError(`El dispositivo no puede manejar llamadas telefónicas. URI: ${url}`);
-      return false;
-    }
-    await links.openURL(url);
-    return true;
-  } catch (error) {
-    logError(`Error inesperado al procesar el número de teléfono: ${String(error)}`);
-    return false;
-  }
 }

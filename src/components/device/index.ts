@@ -1,2 +1,2 @@
-export { isAndroidDevice, isIOsDevice, hasNotch, hexCode, copyToClipboard, openCalendar, openPhoneCall } from './deviceHelpers';
+export { isAndroidDevice, isIOsDevice, hasNotch, hexCode, copyToClipboard, openCalendar } from './deviceHelpers';
 export { useStatusBar } from './useStatusBar';

@@ -56,7 +56,7 @@ export function ContentMultipleFilter({
   // so the select-all row never shows as on over a tab the member has not ticked.
   useEffect(() => {
     setIsAllSelected(sheetTab === tabSelected && checkIfIsAllSelected(filterTags, filtersList));
-  }, [filterTags, filtersList]);
+  }, [filterTags, filtersList, sheetTab, tabSelected]);
   useEffect(() => setFiltersSelected(filterTags), [filterTags]);
   useEffect(() => setFiltersList(itemsList[tabSelected] ?? EMPTY), [itemsList, tabSelected]);
 

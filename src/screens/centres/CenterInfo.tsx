@@ -5,7 +5,6 @@ import { sendCRMEvent } from '@/api/activity';
 import { logError } from '@/api/telemetry/log';
 import { Header } from '@/components/containers/Header';
 import { ScrollableScreenContainer } from '@/components/containers/ScrollableScreenContainer';
-import { openPhoneCall } from '@/components/device/deviceHelpers';
 import { MapIcon } from '@/components/icons/MapIcon';
 import { MoreItem } from '@/components/rows/neutral/MoreItem';
 import { CustomText } from '@/components/text/CustomText';
@@ -21,6 +20,7 @@ import { Message } from './icons/Message';
 import { Phone } from './icons/Phone';
 import { Services } from './icons/Services';
 import { CenterSchedule } from './schedule/CenterSchedule';
+import { openPhoneCall } from './phoneCall';
 import { directionsLink } from './select/centerLinks';
 
 /** Dials the centre; a number that cannot be called only reaches the log. */

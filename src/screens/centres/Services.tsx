@@ -27,12 +27,14 @@ export const Services = observer(function Services() {
   const [index, setIndex] = useState(-1);
   const card = useRef<ModalCardHandle>(null);
 
-  // Sent once per opening, in the app's language; an answer after leaving is dropped.
+  // Sent once per opening, in the app's language; an answer after leaving is dropped. The list
+  // is not reloaded while the screen stays open: the centre and language are those of the opening.
+  const opening = useRef({ center: store.sessionCenter, language: store.language });
   useEffect(() => {
-    const center = store.sessionCenter;
+    const { center, language } = opening.current;
     if (!center) return;
     const controller = new AbortController();
-    getCenterServices(center, store.language, controller.signal)
+    getCenterServices(center, language, controller.signal)
       .then((list) => {
         if (!controller.signal.aborted) setServices(list);
       })
@@ -40,8 +42,6 @@ export const Services = observer(function Services() {
         if (!controller.signal.aborted) console.warn('Could not load the centre services:', e);
       });
     return () => controller.abort();
-    // The list is not reloaded while the screen stays open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

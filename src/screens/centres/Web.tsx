@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { logError } from '@/api/telemetry/log';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { COLORS } from '@/components/tokens/colors';
@@ -28,7 +29,7 @@ export const Web = observer(function Web() {
         <View style={styles.header}>
           <Header onBack={() => Router.goBack(navigation)} />
         </View>
-        <EmbeddedWebView uri={uri} />
+        <EmbeddedWebView uri={uri} reportError={logError} />
       </ScreenContainer>
     </View>
   );

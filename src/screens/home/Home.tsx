@@ -5,7 +5,9 @@ import { Loader } from '@/components/loader/Loader';
 import { COLORS } from '@/components/tokens/colors';
 import { useStores } from '@/hooks/catalogue/useStores';
 import { useIsLoyaltyCenter } from '@/hooks/useIsLoyaltyCenter';
-import { useNearCenter } from '@/hooks/useNearCenter';
+import { useNearCenter, type NearCenterHandlers } from '@/hooks/useNearCenter';
+import { navigationRef } from '@/navigation/navigationRef';
+import { resetToHome, type NavigationHandle } from '@/navigation/Router';
 import { NativeUserModule } from '@/platform/nativeUser';
 import { useStore } from '@/store/CorvaneContext';
 import { HomeGuestV2 } from './HomeGuestV2';
@@ -21,6 +23,15 @@ function registerForPush(userId: string | undefined, contextId: string | number 
   }
 }
 
+/** The nearest-centre question reads the shown route, and a switch goes back to a single "Home". */
+const nearCenterHandlers: NearCenterHandlers = {
+  currentScreen: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  onSwitched: () => {
+    // The main stack is the root navigator: its history is what goes back to a single "Home".
+    if (navigationRef.isReady()) resetToHome(navigationRef as unknown as NavigationHandle);
+  },
+};
+
 /**
  * The tab "Home": registers the device for push, offers the nearest centre, keeps the centre's
  * stores cached for the brand screens, and shows the guest, club or non-club home.
@@ -35,7 +46,7 @@ export const Home = observer(function Home() {
   useEffect(() => {
     registerForPush(userId, contextId);
   }, [userId, contextId]);
-  useNearCenter();
+  useNearCenter(nearCenterHandlers);
   useStores(contextId);
   const { isLoyaltyCenter, isLoading } = useIsLoyaltyCenter(store.sessionCenter?.crm_id);
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CenterGuestHeader } from '@/components/centres/CenterGuestHeader';
+import { CenterGuestHeader } from '@/screens/centres/components/CenterGuestHeader';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { Next } from '@/components/icons/Next';

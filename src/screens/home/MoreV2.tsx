@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CenterGuestHeader } from '@/components/centres/CenterGuestHeader';
+import { CenterGuestHeader } from '@/screens/centres/components/CenterGuestHeader';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { HomeBottomIcon } from '@/components/icons/HomeBottomIcon';

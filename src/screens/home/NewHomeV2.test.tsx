@@ -21,6 +21,7 @@ import type { SessionCenter } from '@/store/CorvaneStore';
 import { LoaderContext } from '@/store/LoaderContext';
 import { createPauseCell } from '@/store/pauseCell';
 import { XmasPopupContextProvider } from '@/store/XmasPopupContext';
+import { XmasPopupHost } from './components/XmasPopupHost';
 import { addScanTicket } from '@/tickets/capture';
 import { NewHomeV2 } from './NewHomeV2';
 
@@ -132,6 +133,7 @@ function renderHome(crmId = 3) {
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Home" component={NewHomeV2} />
               </Stack.Navigator>
+              <XmasPopupHost />
             </XmasPopupContextProvider>
           </LoaderContext.Provider>
         </I18NContextProvider>

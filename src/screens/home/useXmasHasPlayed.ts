@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { UserCredentials } from '@/api/records';
 import { getXmasUserGames } from '@/api/xmasGame';
 import { isAdventWindow } from './moreOptions';
@@ -10,8 +10,11 @@ import { isAdventWindow } from './moreOptions';
  */
 export function useXmasHasPlayed(credentials: UserCredentials | undefined, now: () => Date = () => new Date()): boolean {
   const [hasPlayed, setHasPlayed] = useState(true);
+  // `now` is a clock, not an input: only a new credentials record asks again.
+  const clock = useRef(now);
+  clock.current = now;
   useEffect(() => {
-    if (!credentials || !isAdventWindow(now())) return undefined;
+    if (!credentials || !isAdventWindow(clock.current())) return undefined;
     let current = true;
     getXmasUserGames(credentials.userId, credentials.accessToken)
       .then((answer) => {
@@ -22,8 +25,6 @@ export function useXmasHasPlayed(credentials: UserCredentials | undefined, now: 
     return () => {
       current = false;
     };
-    // `now` is a clock, not an input: only a new credentials record asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [credentials]);
   return hasPlayed;
 }

@@ -15,8 +15,11 @@ export function useXmasPopupCheck(credentials: UserCredentials | undefined, now:
   const latest = useRef(popup);
   latest.current = popup;
 
+  // `now` is a clock, not an input: only a new credentials record asks again.
+  const clock = useRef(now);
+  clock.current = now;
   useEffect(() => {
-    if (!credentials || !isAdventWindow(now())) return undefined;
+    if (!credentials || !isAdventWindow(clock.current())) return undefined;
     let current = true;
     getXmasUserGames(credentials.userId, credentials.accessToken)
       .then(({ hasPlayed }) => {
@@ -30,7 +33,5 @@ export function useXmasPopupCheck(credentials: UserCredentials | undefined, now:
     return () => {
       current = false;
     };
-    // `now` is a clock, not an input: only a new credentials record asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [credentials]);
 }

@@ -1,5 +1,4 @@
 // The steps of a chain have types of their own, which a list type cannot tie together.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Unary = (value: any) => any;
 
 /** Applies the operations from the last to the first. */

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { logError } from '@/api/telemetry/log';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -28,7 +29,7 @@ export const LegalPage = observer(function LegalPage({ name, addressOf }: LegalP
           <Header onBack={() => Router.goBack(navigation)} />
         </View>
         <View style={styles.page}>
-          <EmbeddedWebView uri={url} />
+          <EmbeddedWebView uri={url} reportError={logError} />
         </View>
       </ScreenContainer>
     </View>

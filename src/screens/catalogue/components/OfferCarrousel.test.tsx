@@ -20,7 +20,7 @@ const offer = (id: string, fields: Partial<Offer> = {}): Offer => ({
   ...fields,
 });
 
-let stores: ReturnType<typeof quietStore>[] = [];
+const stores: ReturnType<typeof quietStore>[] = [];
 function renderStrip(offers: Offer[], { member = true, showQR = true } = {}) {
   const store = quietStore();
   stores.push(store);

@@ -17,9 +17,16 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style } from '@/components/tokens/textStyles';
+import { centerLanguage, type SessionCenter } from '@/constants/centerRecord';
 import { useI18N } from '@/localisation/I18NContext';
+import { getLocaleForCenter } from '@/localisation/rules';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
+
+/** The message goes in the centre's content language that is nearest the app's. */
+function siteLocale(center: SessionCenter, language: string): string {
+  return getLocaleForCenter({ crm_id: center.crm_id, crm_lang: centerLanguage(center) }, language);
+}
 
 export type ContactUsProps = {
   userEmail?: string;
@@ -73,7 +80,7 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
     if (sending.current || !center) return;
     sending.current = true;
     Keyboard.dismiss();
-    contactCenter(center, email, name, message, subject, store.language)
+    contactCenter(center, email, name, message, subject, siteLocale(center, store.language))
       .then(() => {
         Toast.show({ type: 'custom', text1: getStringFromDictionary('contact_us_toast'), position: 'bottom' });
         reset();

@@ -3,7 +3,7 @@ import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UserPoints } from '@/api/records';
 import { CentersLogo } from '@/components/centres';
-import { HistoryPointsShortcut, QRShortcut } from '@/components/centres/HeaderShortcuts';
+import { HistoryPointsShortcut, QRShortcut } from '@/screens/centres/components/HeaderShortcuts';
 import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
 import type { ModalCardHandle } from '@/components/modal/ModalCard';
 import { COLORS } from '@/components/tokens/colors';

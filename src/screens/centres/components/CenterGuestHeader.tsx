@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMainContext } from '@/store/CorvaneContext';
-import { ArrowBackButton } from '../containers/ArrowBackButton';
-import { COLORS } from '../tokens/colors';
-import { STATUS_BAR_HEIGHT, SPACING_SIZES } from '../tokens/sizes';
-import { CentersLogo } from './CentersLogo';
+import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
+import { COLORS } from '@/components/tokens/colors';
+import { STATUS_BAR_HEIGHT, SPACING_SIZES } from '@/components/tokens/sizes';
+import { CentersLogo } from '@/components/centres/CentersLogo';
 import { HistoryPointsShortcut, QRShortcut } from './HeaderShortcuts';
 
 /** What the header needs of the member QR card sheet that its screen draws. */

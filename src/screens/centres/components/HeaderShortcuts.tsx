@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Router, type NavigationHandle } from '@/navigation/Router';
-import { QR } from '../icons/QR';
-import { TicketTimer } from '../icons/TicketTimer';
-import { COLORS_V2 } from '../tokens/colors';
-import { SPACING_SIZES } from '../tokens/sizes';
+import { QR } from '@/components/icons/QR';
+import { TicketTimer } from '@/components/icons/TicketTimer';
+import { COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 

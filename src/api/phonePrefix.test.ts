@@ -1,4 +1,4 @@
-import { getCountryFromPrefix } from './centerUtils';
+import { getCountryFromPrefix } from './phonePrefix';
 
 describe('getCountryFromPrefix', () => {
   it.each([

@@ -1,0 +1,42 @@
+/** The loyalty service's date texts: read in the phone's zone, printed in the date language. */
+import dayjs from 'dayjs';
+
+export type DateInput = Date | string;
+
+// Loyalty-service texts ("20240305 09:07:02", "20240305") and plain dates ("2024-03-05") name a
+// wall-clock time: they are read field by field in the phone's zone, never as UTC.
+const LOCAL_DATE_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})(?:[ T]?(\d{1,2}):?(\d{1,2})?:?(\d{1,2})?(?:\.(\d+))?)?$/;
+
+/** Reads a date value or date text; an unreadable text gives an invalid date. */
+export function parseDateText(value: DateInput): Date {
+  if (value instanceof Date) return value;
+  const text = value.trim();
+  const m = LOCAL_DATE_TEXT.exec(text);
+  if (!m) return new Date(text);
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => (part ? Number(part) : undefined));
+  const millis = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
+  const mo = month ?? 1;
+  const d = day ?? 1;
+  const h = hour ?? 0;
+  const mi = minute ?? 0;
+  const s = second ?? 0;
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return new Date(NaN);
+  const date = new Date(year!, mo - 1, d, h, mi, s, millis);
+  // Reject days the month does not have instead of rolling over into the next month.
+  return date.getDate() === d ? date : new Date(NaN);
+}
+
+function isValid(date: Date): boolean {
+  return !Number.isNaN(date.getTime());
+}
+
+/** `value` printed with `template` in the current date language; "" when it is no date. */
+export function formatByTemplate(value: DateInput, template: string): string {
+  const date = parseDateText(value);
+  return isValid(date) ? dayjs(date).format(template) : '';
+}
+
+/** An offer's date as its card shows it. */
+export function formatOfferDate(text: string): string {
+  return formatByTemplate(text, 'DD MMM YY');
+}
