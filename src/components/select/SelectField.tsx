@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { selectMessageLine } from '../inputs/inputLooks';
 import type { DropdownBaseProps } from './DropdownBase';
 import { COLORS } from '../tokens/colors';
