@@ -9,5 +9,5 @@ if (!EDITIONS.includes(edition)) {
 const backendPort = process.env.BACKEND_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
 const dir = await exportBundle('web', edition, { outDir: `dist-web-${edition}`, backendUrl: `http://127.0.0.1:${backendPort}` });
-console.log(`\nOpen http://127.0.0.1:${webPort} (edition ${edition}). Stop with Ctrl+C.\n`);
-await run('npx', ['tsx', 'server/main.ts', '--port', backendPort, '--web', dir, '--web-port', webPort]);
+// The server says where to open the app once it listens.
+await run('npx', ['tsx', 'server/main.ts', '--port', backendPort, '--web', dir, '--web-port', webPort, '--announce', `edition ${edition}`]);

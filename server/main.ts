@@ -4,7 +4,8 @@ import { staticSite } from './staticSite';
 
 /**
  * Starts the simulated back-end on 127.0.0.1 and, with `--web <dir>`, the exported web app.
- * Flags: --port N (8787), --web DIR and --web-port N (8081; repeatable), --test (mounts the control API).
+ * Flags: --port N (8787), --web DIR and --web-port N (8081; repeatable), --test (mounts the control API),
+ * --announce TEXT (once everything listens, says where to open the first web build, with TEXT).
  */
 function arg(name: string): string | undefined {
   return args(name)[0];
@@ -34,6 +35,11 @@ async function main() {
     await site.listen({ host, port: webPort });
     sites.push(site);
     console.log(`App on http://${host}:${webPort}`);
+  }
+  // Said only now: an address printed before its server listens opens on nothing.
+  const announce = arg('announce');
+  if (announce !== undefined && sites.length) {
+    console.log(`\nOpen http://${host}:${Number(webPorts[0] ?? process.env.WEB_PORT ?? 8081)} (${announce}). Stop with Ctrl+C.\n`);
   }
 
   const stop = async () => {

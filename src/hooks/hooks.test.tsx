@@ -187,6 +187,17 @@ describe('focus hooks', () => {
     expect(points.getUserPointsPrivate).toHaveBeenCalledTimes(2);
   });
 
+  it('useNewUserPoints: a change of the points elsewhere reaches every mounted screen without a focus', async () => {
+    points.getUserPointsPrivate.mockResolvedValueOnce({ totalPoints: 1240 } as never).mockResolvedValueOnce({ totalPoints: 1304 } as never);
+    // Two screens at once (the home and its header), as a receipt popup finds them.
+    const { result } = renderHook(() => [useNewUserPoints('42', 'tok'), useNewUserPoints('42', 'tok')], { wrapper });
+    await waitFor(() => expect(result.current.map((r) => r.points?.totalPoints)).toEqual([1240, 1240]));
+    expect(points.getUserPointsPrivate).toHaveBeenCalledTimes(1);
+    await act(() => purgePointsCardData('42', client));
+    await waitFor(() => expect(result.current.map((r) => r.points?.totalPoints)).toEqual([1304, 1304]));
+    expect(points.getUserPointsPrivate).toHaveBeenCalledTimes(2);
+  });
+
   it('useNewCardBalance fetches on every focus, never from a cache, and has nothing after a failure', async () => {
     card.getCardBalancePrivate
       .mockResolvedValueOnce({ balance: 5 })

@@ -10,3 +10,4 @@ export const userNextTierPointsKey = (userId?: string) => [`userNextTierPoints${
 export const userCardKey = (userId?: string) => [userId, 'userCard'] as const;
 export const userCardRequestKey = (userId?: string) => [userId, 'userCardRequest'] as const;
 export const historyPointsKey = (userId?: string) => [userId, 'historyPoints'] as const;
+export const userPointsKey = (userId?: string) => [userId, 'userPoints'] as const;

@@ -1,32 +1,40 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { getUserPointsPrivate } from '../api/points';
-import type { UserPoints } from '../api/records';
-import { failureText, logError } from '../api/telemetry/log';
+import { useLogQueryFailure } from './queryFailures';
+import { userPointsKey } from './queryKeys';
 
 /**
  * The member's points, fetched afresh each time the screen gains focus (and when the member or
- * the token changes meanwhile), never from the cache. A failure keeps the points shown.
+ * the token changes meanwhile). The entry is shared by the screens mounted at once, so that a
+ * change elsewhere (a credited receipt, an exchange) that marks it stale reaches every one of
+ * them, focused or not. A failure keeps the points shown.
  */
 export function useNewUserPoints(userId: string | undefined, accessToken: string | undefined) {
-  const [points, setPoints] = useState<UserPoints | undefined>(undefined);
+  const credentials = !!userId && !!accessToken;
+  // A screen mounted out of sight (the home beneath the login) reads nothing until it is shown.
+  const [shown, setShown] = useState(false);
+  const enabled = credentials && shown;
+  const queryKey = userPointsKey(userId);
+  const query = useQuery({
+    queryKey,
+    queryFn: () => getUserPointsPrivate(userId!, accessToken!),
+    enabled,
+    retry: false,
+    // Focus, not age, decides when the points are read again.
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  useLogQueryFailure('Error getting user points: ', queryKey, query);
+  const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
-      if (!userId || !accessToken) {
-        setPoints(undefined);
-        return undefined;
-      }
-      let current = true;
-      getUserPointsPrivate(userId, accessToken)
-        .then((p) => {
-          if (current) setPoints(p);
-        })
-        .catch((e: unknown) => logError(`Error getting user points: ${failureText(e)}`));
-      // An answer that arrives after blur or a change of member belongs to no screen.
-      return () => {
-        current = false;
-      };
-    }, [userId, accessToken]),
+      // A fetch already under way (another screen's) is joined, not sent again.
+      setShown(true);
+      if (userId && accessToken) void refetch({ cancelRefetch: false });
+    }, [userId, accessToken, refetch]),
   );
-  return { points };
+  return { points: credentials ? query.data : undefined };
 }

@@ -250,11 +250,24 @@ describe('opening rules', () => {
     expect(focused()).toBe('Home');
   });
 
-  it('resetToHome leaves a single new tab container', () => {
+  it('resetToHome leaves the one tab container, on its Home tab, as it was mounted', () => {
     openMain();
-    run(() => Router.goToTickets(handles.Home));
+    const mounted = navigationRef.getRootState()?.routes[0].key;
+    run(() => Router.goToMore(handles.Home));
+    run(() => Router.goToTickets(handles.MoreV2));
     run(() => Router.goToLoyalty(handles.Tickets));
     run(() => resetToHome(handles.Loyalty));
+    expect(stackOf()).toEqual(['Home']);
+    expect(focused()).toBe('Home');
+    // Not built again: the screens under it keep their data instead of fetching it all once more.
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(mounted);
+    run(() => Router.goBack(handles.Home));
+    expect(focused()).toBe('Home');
+  });
+
+  it('resetToHome from a stack started elsewhere puts a new tab container in its place', () => {
+    openMain('MyNotifications');
+    run(() => resetToHome(handles.MyNotifications));
     expect(stackOf()).toEqual(['Home']);
     expect(focused()).toBe('Home');
   });

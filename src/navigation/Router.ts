@@ -137,9 +137,31 @@ export const Router = {
   goToXmasGameScreen: () => openRef('XmasGameScreen'),
 } as const;
 
-/** Replaces the navigator's history by one new "Home"; refused where the navigator has none. */
+type HomeRoute = { name: string; key?: string; state?: { routes: { name: string; key?: string }[] } };
+
+/** The navigator's "Home" as it is mounted, turned to its Home tab; a new one where it has none. */
+function mountedHome(handle: NavigationHandle): HomeRoute {
+  const state = (handle as { getState?: () => { routes?: HomeRoute[] } | undefined }).getState?.();
+  const kept = state?.routes?.find((r) => r.name === 'Home' && r.key);
+  if (!kept) return { name: 'Home' };
+  const tabs = kept.state;
+  if (!tabs) return kept;
+  const homeTab = tabs.routes.find((r) => r.name === 'Home');
+  if (!homeTab?.key) return { name: 'Home' };
+  return {
+    ...kept,
+    state: { ...tabs, index: tabs.routes.indexOf(homeTab), history: [{ type: 'route', key: homeTab.key }] } as HomeRoute['state'],
+  };
+}
+
+/**
+ * Replaces the navigator's history by one "Home" on its Home tab; refused where the navigator has
+ * none. A Home already in the history is kept as it is mounted: built again, every screen under it
+ * would fetch all of the member's data a second time (a login lands here with the home already
+ * drawn beneath the login screen).
+ */
 export function resetToHome(handle: NavigationHandle): void {
-  handle.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  handle.dispatch(CommonActions.reset({ index: 0, routes: [mountedHome(handle)] }));
 }
 
 /** Replaces the history by a new "Home" with a new route of `name` on top. */

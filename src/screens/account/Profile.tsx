@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { sendCRMEvent } from '@/api/activity';
 import { logError } from '@/api/telemetry/log';
@@ -15,6 +16,7 @@ import { MoreItem } from '@/components/rows/gold/MoreItem';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getCRMWebHost } from '@/constants/centerRules';
+import { userDataKey } from '@/hooks/queryKeys';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router } from '@/navigation/Router';
 import { showDialog } from '@/platform/dialog';
@@ -36,16 +38,27 @@ export const Profile = observer(function Profile() {
   useStatusBar(COLORS.WHITE, 'dark-content');
   const userId = store.credentials?.userId;
 
+  const queryClient = useQueryClient();
+  // Set while the member-account site is open: what was saved there reaches the screens on return.
+  const editing = useRef(false);
+
   useFocusEffect(
     useCallback(() => {
       if (!userId) return;
       void getNotReadedNotifications(userId).then(setUnread);
-    }, [userId]),
+      if (editing.current) {
+        editing.current = false;
+        void queryClient.invalidateQueries({ queryKey: userDataKey(userId) });
+      }
+    }, [userId, queryClient]),
   );
 
   const host = jwt ? getCRMWebHost(store.sessionCenter, store.language) : '';
   // The web page reads the token from the query; it is encoded so it cannot change the address.
-  const openEdit = () => Router.goToWeb(navigation, `${host}/edit?jwt=${encodeURIComponent(jwt ?? '')}`);
+  const openEdit = () => {
+    editing.current = true;
+    Router.goToWeb(navigation, `${host}/edit?jwt=${encodeURIComponent(jwt ?? '')}`);
+  };
 
   const openNotifications = () => {
     Router.goToMyNotifications(navigation);
