@@ -156,6 +156,17 @@ export default tseslint.config(
     },
   },
   {
+    // The server module puts the routes together: the routes take their types from server/types.ts.
+    files: ['server/**/*.ts'],
+    ignores: [...TESTS, 'server/main.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './server', from: './server/app.ts', message: 'Route modules take SimContext from server/types.ts.' }] },
+      ],
+    },
+  },
+  {
     files: TESTS,
     rules: {
       // Tests load modules with require after jest.resetModules or a mock set for that test.

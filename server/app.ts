@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { parse as parseQuery } from 'node:querystring';
-import { knownApps, type KnownApp } from './editions';
+import { knownApps } from './editions';
 import { SimState } from './state';
 import { FaultTable } from './faults';
 import { registerControl } from './control';
@@ -15,27 +15,7 @@ import { registerRemoteLog } from './services/remoteLog';
 import { registerMemberSite } from './services/memberSite';
 import { registerSites } from './services/sites';
 import { registerCatalogueAssets } from './services/catalogueAssets';
-
-export interface ServerOptions {
-  /** Mounts the control API (`/__control/...`): state reset, fault injection, request log. */
-  testMode?: boolean;
-  /** Address the app reaches this server at; centre site addresses are built on it. */
-  publicUrl: string;
-  logger?: boolean;
-}
-
-export interface SimContext {
-  state: SimState;
-  apps: KnownApp[];
-  faults: FaultTable;
-  publicUrl: string;
-}
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    rawBody?: string;
-  }
-}
+import type { ServerOptions, SimContext } from './types';
 
 const ALLOWED_HEADERS = [
   'Authorization',

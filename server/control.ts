@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from './app';
+import type { SimContext } from './types';
 import { loyaltyOf } from './crm/memberData';
 import type { Fault } from './faults';
 import type { CardState } from './seed/loyalty';

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { appByContentAppId, appByEdition, appByUserAppId, type KnownApp } from '../editions';
 import type { Member, Session } from '../state';
 import { checkWithToken, checkWithoutToken, splitTokenAuthorization } from './signature';

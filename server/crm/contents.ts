@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
 import { CONTENT_SEEDS, contentRecord, contentSeedOf, loyaltyRecord, type ContentSeed } from '../seed/offers';
 import { BRAND_CODES, storesOfCentre } from '../seed/stores';

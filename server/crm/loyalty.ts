@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
 import { fieldsOf, requireMember, text } from './auth';
 import { loyaltyOf, tierOf, TIERS } from './memberData';

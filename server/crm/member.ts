@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
 import type { Member, Session } from '../state';
 import { fieldsOf, requireMember, requireUserApp, text } from './auth';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { storesOfCentre } from '../seed/stores';
 import type { Member } from '../state';
 import { fieldsOf, requireMember, text } from './auth';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { requireMember } from './auth';
 
 const WS = '/crm/ws';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { refuse, fieldsOf, text } from '../crm/auth';
 import { appByEdition } from '../editions';
 import { checkWithToken, splitTokenAuthorization } from '../crm/signature';

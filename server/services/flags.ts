@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 
 /** Writes the flag file in one of the shapes seen in the wild, some of them not strict JSON. */
 export function flagFileText(values: Record<string, unknown>, variant: string): string {

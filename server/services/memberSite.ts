@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { memberOfToken } from '../crm/privateArea';
 import type { Member } from '../state';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { EditionId } from '../../config/editions';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { centresOfEdition } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
 import type { SimState } from '../state';

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { EDITION_IDS, simulatedConfig } from '../../config/editions';
-import { buildServer, type SimContext } from '../app';
+import { buildServer } from '../app';
+import type { SimContext } from '../types';
 import { Backend, NetworkConfig, ServerErrorException, TokenVersionOutDate } from '../../src/lib/quarvex';
 
 // The platform client library against the two platform routes the app calls, configured the way

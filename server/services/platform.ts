@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { centresOfEdition, allCentres } from '../seed/centres';
 import { BRAND_CODES, storesOfCentre } from '../seed/stores';
 import type { EditionId } from '../../config/editions';

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 
 /** The remote-log webhook: raw text lines, stored so tests can check that no secret is logged. */
 export function registerRemoteLog(app: FastifyInstance, ctx: SimContext): void {

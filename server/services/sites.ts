@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SimContext } from '../app';
+import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
 import { servicesOfCentre } from '../seed/services';
 import { simplePng } from './png';

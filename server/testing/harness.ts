@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServer, type SimContext } from '../app';
+import { buildServer } from '../app';
+import type { SimContext } from '../types';
 import type { Fault } from '../faults';
 
 /**

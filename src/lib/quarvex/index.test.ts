@@ -147,10 +147,11 @@ describe('the library surface', () => {
       });
     walk(root);
     const escaping = sources.flatMap((file) =>
-      [...fs.readFileSync(file, 'utf8').matchAll(/from '(\.[^']*)'/g)]
-        .map((match) => nodePath.resolve(nodePath.dirname(file), match[1]))
+      [...fs.readFileSync(file, 'utf8').matchAll(/from '((?:\.|@\/)[^']*)'/g)]
+        // The app's `@/` alias always leads outside the library.
+        .map((match) => (match[1].startsWith('@/') ? match[1] : nodePath.resolve(nodePath.dirname(file), match[1])))
         .filter((target) => !target.startsWith(root))
-        .map((target) => `${nodePath.relative(root, file)} -> ${nodePath.relative(root, target)}`),
+        .map((target) => `${nodePath.relative(root, file)} -> ${target.startsWith('@/') ? target : nodePath.relative(root, target)}`),
     );
     expect(escaping).toEqual([]);
   });
