@@ -99,7 +99,7 @@ export default tseslint.config(
       layers: { rules: { 'no-restricted-value-paths': noRestrictedValuePaths } },
     },
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'import/resolver': { typescript: { project: ['./tsconfig.json', './tsconfig.test.json'], noWarnOnMultipleProjects: true } },
       'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {

@@ -65,7 +65,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
       at: Date.now(),
       method: req.method,
       url: req.url,
-      path: req.url.split('?')[0],
+      path: req.url.replace(/\?.*/s, ''),
       headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
       body: isMultipart ? '[multipart]' : (req.rawBody ?? ''),
     });

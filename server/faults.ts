@@ -47,7 +47,7 @@ export class FaultTable {
   }
 
   private match(req: FastifyRequest): ActiveFault | undefined {
-    const path = req.url.split('?')[0];
+    const path = req.url.replace(/\?.*/s, '');
     return this.faults.find(
       (f) => (!f.method || f.method.toUpperCase() === req.method) && f.regex.test(path) && (f.times === undefined || f.hits < f.times),
     );

@@ -12,7 +12,10 @@ function arg(name: string): string | undefined {
 }
 
 function args(name: string): string[] {
-  return process.argv.flatMap((a, i) => (a === `--${name}` && process.argv[i + 1] ? [process.argv[i + 1]] : []));
+  return process.argv.flatMap((a, i) => {
+    const value = process.argv[i + 1];
+    return a === `--${name}` && value ? [value] : [];
+  });
 }
 
 async function main() {

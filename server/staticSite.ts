@@ -21,7 +21,7 @@ export function staticSite(dir: string): FastifyInstance {
   const root = resolve(dir);
   const app = Fastify({ logger: false });
   app.get('/*', async (req, reply) => {
-    const path = decodeURIComponent(req.url.split('?')[0]);
+    const path = decodeURIComponent(req.url.replace(/\?.*/s, ''));
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');

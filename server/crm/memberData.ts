@@ -28,7 +28,7 @@ export interface Tier {
   from: number;
 }
 
-export const TIERS: Tier[] = [
+export const TIERS: [Tier, ...Tier[]] = [
   { tierId: 1, tier: 'Essential', from: 0 },
   { tierId: 2, tier: 'Premium', from: 500 },
   { tierId: 3, tier: 'Elite', from: 1500 },

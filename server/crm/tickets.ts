@@ -49,7 +49,10 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(f.ticketDate));
     const time = /^(\d{2}):(\d{2})$/.exec(text(f.ticketTime));
     if (!time) return refuse(-4, 'The time of purchase is missing');
-    const when = date ? new Date(+date[1], +date[2] - 1, +date[3], +time[1], +time[2]) : new Date(NaN);
+    // A part the pattern did not capture reads as NaN: an invalid date, refused below.
+    const [, year, month, day] = date ?? [];
+    const [, hours, minutes] = time;
+    const when = date ? new Date(Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes)) : new Date(NaN);
     if (Number.isNaN(when.getTime()) || when.getTime() > Date.now() + 60000) return refuse(-1, 'Invalid purchase date');
     if (pastDeadline(when)) return refuse(-7, 'The receipt is past the deadline');
     const amount = Number(text(f.amount).replace(',', '.'));
@@ -116,7 +119,11 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     const time = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text(f.ticketTime));
     if (!time) return refuse('-4', 'The time of purchase is missing');
     const date = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(f.ticketDate));
-    const when = date ? new Date(+date[3], +date[2] - 1, +date[1], +time[1], +time[2], +(time[3] ?? 0)) : new Date(NaN);
+    const [, day, month, year] = date ?? [];
+    const [, hours, minutes, seconds] = time;
+    const when = date
+      ? new Date(Number(year), Number(month) - 1, Number(day), Number(hours), Number(minutes), Number(seconds ?? 0))
+      : new Date(NaN);
     if (Number.isNaN(when.getTime()) || when.getTime() > Date.now() + 60000) return refuse('-1', 'The data could not be read clearly');
     if (pastDeadline(when)) return refuse('-7', 'The receipt is past the deadline');
     const amount = Number(text(f.amount));

@@ -1,4 +1,4 @@
-import { storesOfCentre } from './stores';
+import { storesOfCentre, type StoreSeed } from './stores';
 
 /**
  * What the simulated loyalty service knows of each member beyond the profile: the prepaid card
@@ -80,6 +80,13 @@ const CENTRE_NAMES: Record<number, string> = {
 
 export const centreName = (crmId: number): string => CENTRE_NAMES[crmId] ?? `Centre ${crmId}`;
 
+/** A store of the centre's seeded list; a seed naming one the list lacks is a mistake in the seeds. */
+function seededStore(crmId: number, index: number): StoreSeed {
+  const store = storesOfCentre(crmId)[index];
+  if (!store) throw new Error(`The seeds name store ${index} of centre ${crmId}, which has none`);
+  return store;
+}
+
 function movement(
   pointType: string,
   points: number,
@@ -88,7 +95,7 @@ function movement(
   extra: Partial<MovementSeed> = {},
   storeIndex = 0,
 ): MovementSeed {
-  const store = pointType === 'Purchase' || pointType === 'Unlink ticket: negative points' ? storesOfCentre(crmId)[storeIndex].name : '';
+  const store = pointType === 'Purchase' || pointType === 'Unlink ticket: negative points' ? seededStore(crmId, storeIndex).name : '';
   return {
     GiveAwayDescription: '',
     BoosterRuleDescription: '',
@@ -103,7 +110,7 @@ function movement(
 }
 
 function ticket(crmId: number, storeIndex: number, id: string, amount: number, date: string, manual = false): TicketSeed {
-  const store = storesOfCentre(crmId)[storeIndex];
+  const store = seededStore(crmId, storeIndex);
   return {
     centerCode: crmId,
     ExternalTicketId: id,

@@ -44,8 +44,9 @@ export function registerCatalogueAssets(app: FastifyInstance): void {
     const code = req.params.file.replace(/\.png$/, '');
     const crm = Number(code.split('-')[0]);
     const index = storesOfCentre(crm).findIndex((s) => s.code === code);
-    if (index < 0 || !allCentres('').some((c) => c.crm_id === crm)) return reply.code(404).send({ error: 'No such picture' });
-    const colour = CONTENT_SEEDS[index % CONTENT_SEEDS.length].colour;
+    const seed = CONTENT_SEEDS[index % CONTENT_SEEDS.length];
+    if (index < 0 || !seed || !allCentres('').some((c) => c.crm_id === crm)) return reply.code(404).send({ error: 'No such picture' });
+    const { colour } = seed;
     return reply.type('image/png').send(cached(`store-${index}`, () => offerPicture(mix(colour, 0.15))));
   });
 }

@@ -48,7 +48,10 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
       },
       category: s.category,
       brands_linked: [{ brandCode: BRAND_CODES[i], brand: s.name }],
-      quarvex_locations: [{ lat: loc.lat + i * 0.0001, lon: loc.lon + i * 0.0001, level_ordinal: s.floor, context_id: loc.context_id }],
+      // A centre without a position has stores without one.
+      quarvex_locations: loc
+        ? [{ lat: loc.lat + i * 0.0001, lon: loc.lon + i * 0.0001, level_ordinal: s.floor, context_id: loc.context_id }]
+        : [],
       quarvex_i18n: { [centre.crm_lang]: { title: s.name } },
     }));
   });

@@ -132,7 +132,8 @@ export async function completeLogin(result: LoginResult, deps: LoginFlowDeps): P
 
   const centers = deps.centers();
   if (!chooseByLoyalty(deps.edition)) {
-    if (centers.length === 1) return routeRead(centers[0]);
+    const [only, ...others] = centers;
+    if (only && others.length === 0) return routeRead(only);
     if (!store.sessionCenter) {
       track(undefined);
       return deps.exit(LoginExit.GOTOSELECTCENTER);
@@ -147,8 +148,8 @@ export async function completeLogin(result: LoginResult, deps: LoginFlowDeps): P
   }
   deps.setLoader(false);
   await deps.wait(EXIT_DELAY_MS);
-  const later = deps.centers();
-  if (later.length === 1) return routeRead(later[0]);
+  const [onlyLater, ...othersLater] = deps.centers();
+  if (onlyLater && othersLater.length === 0) return routeRead(onlyLater);
   track(undefined);
   deps.exit(LoginExit.GOTOSELECTCENTER);
 }

@@ -225,8 +225,8 @@ const toLoyaltyCenterEntry = (entry: Wire): LoyaltyCenter => ({
 
 /** The member's loyalty centre: the first entry of `center`, or nothing for an empty list. */
 export function toLoyaltyCenter(answer: Wire): LoyaltyCenter | undefined {
-  const list = asList(answer?.center, 'center');
-  return list.length ? toLoyaltyCenterEntry(list[0]) : undefined;
+  const [first] = asList(answer?.center, 'center');
+  return first === undefined ? undefined : toLoyaltyCenterEntry(first);
 }
 
 export function toLoyaltyCenters(answer: Wire): LoyaltyCenter[] {

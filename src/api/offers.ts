@@ -51,7 +51,7 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 /** The date part of "YYYYMMDD HH:MM:SS" as "DD MMM YY"; empty for a content without the date. */
 function offerDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  return formatOfferDate(value.split(' ')[0]);
+  return formatOfferDate(value.replace(/ .*/s, ''));
 }
 
 function descriptionIn(content: ContentCRM, language: string): string | undefined {

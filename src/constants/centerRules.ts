@@ -63,7 +63,7 @@ export function calculateBBLLURLV2(center: Center, language: string): string {
 /** The Spanish member site of the multi-centre edition, which holds the club's legal PDFs. */
 function krvMemberSite(language: string): string {
   const sites = Settings.member_site_urls_krv ?? {};
-  return Object.prototype.hasOwnProperty.call(sites, language) ? sites[language] : '';
+  return Object.prototype.hasOwnProperty.call(sites, language) ? (sites[language] ?? '') : '';
 }
 
 /** The club's legal document (PDF) of a centre in a language; the same site in every edition. */

@@ -86,9 +86,10 @@ export function pageLanguageFor(crmId: number | null | undefined, language: stri
 /** Site roots come from the build settings; a trailing "/" there is dropped so joins stay single. */
 export const CENTER_SITE_URLS: Readonly<Record<number, string>> = Object.freeze(
   Object.fromEntries(
-    (Object.values(CENTERS) as number[])
-      .filter((crm) => typeof Settings.centre_site_urls?.[String(crm)] === 'string')
-      .map((crm) => [crm, Settings.centre_site_urls[String(crm)].replace(/\/+$/, '')]),
+    (Object.values(CENTERS) as number[]).flatMap((crm) => {
+      const url = Settings.centre_site_urls?.[String(crm)];
+      return typeof url === 'string' ? [[crm, url.replace(/\/+$/, '')]] : [];
+    }),
   ),
 );
 
@@ -137,7 +138,7 @@ export function pageOf(
 ): string | undefined {
   if (crmId == null || !has(table, crmId)) return undefined;
   const row = table[crmId];
-  return has(row, language) ? row[language] : undefined;
+  return row && has(row, language) ? row[language] : undefined;
 }
 
 /** The five centres with a support chat line. */
@@ -145,9 +146,9 @@ const WHATSAPP_CENTERS: readonly number[] = [CENTERS.SOL_ALTO, CENTERS.PALVERA, 
 
 export const WHATSAPP_LINKS_BY_CENTER: Readonly<Record<number, string>> = Object.freeze(
   Object.fromEntries(
-    WHATSAPP_CENTERS.filter((crm) => typeof Settings.whatsapp_links?.[String(crm)] === 'string').map((crm) => [
-      crm,
-      Settings.whatsapp_links[String(crm)],
-    ]),
+    WHATSAPP_CENTERS.flatMap((crm) => {
+      const link = Settings.whatsapp_links?.[String(crm)];
+      return typeof link === 'string' ? [[crm, link]] : [];
+    }),
   ),
 );

@@ -35,5 +35,5 @@ const LANGUAGE_NAMES: Readonly<Record<string, string>> = {
 
 /** The language's name in that language; these are never translated. */
 export function getLanguageName(language: string): string {
-  return Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, language) ? LANGUAGE_NAMES[language] : 'no text';
+  return Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, language) ? (LANGUAGE_NAMES[language] ?? 'no text') : 'no text';
 }

@@ -43,8 +43,7 @@ const matchOptions: PathOptions = { screens: matchableLinkScreens };
 
 /** What the container matches: the path without its query (the `p` part is the link handler's). */
 export function getStateFromLinkPath(path: string, options: PathOptions = matchOptions) {
-  const bare = path.split('?')[0];
-  return getStateFromPathDefault(bare, options);
+  return getStateFromPathDefault(path.replace(/\?.*/s, ''), options);
 }
 
 /**
@@ -80,7 +79,7 @@ export function pathOfLink(url: string, prefixes: readonly string[]): string | u
  * kept. The query runs from the first "?" to the next "?" or the end; undefined without a value.
  */
 export function linkPageValue(url: string): { base: string; value: string } | undefined {
-  const [base, query] = url.split('?');
+  const [base = '', query] = url.split('?');
   if (query === undefined) return undefined;
   for (const pair of query.split('&')) {
     const parts = pair.split('=');
@@ -111,7 +110,10 @@ export interface LinkHandlerDeps {
 
 export const defaultLinkHandlerDeps = (schedule: LinkHandlerDeps['schedule']): LinkHandlerDeps => ({
   ref: navigationRef,
-  open: (value) => (Object.prototype.hasOwnProperty.call(LINK_PAGES, value) ? LINK_PAGES[value] : Router.goToHomeRef)(),
+  open: (value) => {
+    const page = Object.prototype.hasOwnProperty.call(LINK_PAGES, value) ? LINK_PAGES[value] : undefined;
+    (page ?? Router.goToHomeRef)();
+  },
   schedule,
   log: (...args) => console.log(...args),
 });

@@ -5,7 +5,7 @@ const listeners = new Set<Listener>();
 
 function schemeOf(url: string): string {
   const m = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return m ? m[1].toLowerCase() : '';
+  return m?.[1]?.toLowerCase() ?? '';
 }
 
 /**
@@ -15,10 +15,9 @@ function schemeOf(url: string): string {
 export const links = {
   async canOpenURL(url: string): Promise<boolean> {
     const rules = deviceHooks().canOpen ?? {};
-    if (url in rules) return rules[url];
+    const rule = (key: string) => (Object.prototype.hasOwnProperty.call(rules, key) ? rules[key] : undefined);
     const scheme = schemeOf(url);
-    if (scheme in rules) return rules[scheme];
-    return scheme === 'http' || scheme === 'https' || scheme === 'tel' || scheme === 'mailto';
+    return rule(url) ?? rule(scheme) ?? (scheme === 'http' || scheme === 'https' || scheme === 'tel' || scheme === 'mailto');
   },
   async openURL(url: string): Promise<void> {
     deviceHooks().openedUrls.push(url);

@@ -9,7 +9,7 @@ const HANDED_TO_PHONE = ['tel', 'mailto', 'geo'];
 
 export function schemeOf(url: string): string {
   const m = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url);
-  return m ? m[1].toLowerCase() : '';
+  return m?.[1]?.toLowerCase() ?? '';
 }
 
 export function webAddressKind(url: string): WebAddressKind {

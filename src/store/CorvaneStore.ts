@@ -281,11 +281,12 @@ export class CorvaneStore {
       this.sessionCenter = center;
     });
     void Promise.resolve(this.services.setUser(this.credentials?.userId ?? null, center?.crm_id ?? null)).catch(() => undefined);
-    const accepted = center?.crm_id == null ? undefined : languagesAccepted[center.crm_id];
-    if (accepted && accepted.length > 0 && !accepted.includes(this.language)) {
+    const accepted = (center?.crm_id == null ? undefined : languagesAccepted[center.crm_id]) ?? [];
+    const [firstAccepted] = accepted;
+    if (firstAccepted !== undefined && !accepted.includes(this.language)) {
       // A language the centre does not offer would strand the member: with a single language
       // the menu hides the language choice.
-      await this.changeLanguage(accepted.includes('en') ? 'en' : accepted[0]);
+      await this.changeLanguage(accepted.includes('en') ? 'en' : firstAccepted);
     }
   }
 

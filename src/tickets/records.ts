@@ -103,8 +103,9 @@ export function parseDecimal(value: unknown): number {
   if (typeof value !== 'string') return NaN;
   const m = /^\s*([+-]?)([0-9.,]*)/.exec(value);
   if (!m) return NaN;
+  const [, sign = '', digits = ''] = m;
   // A mark with no digit after it ends the number ("12," is 12).
-  const body = m[2].replace(/[.,]+$/, '');
+  const body = digits.replace(/[.,]+$/, '');
   if (!/\d/.test(body)) return NaN;
   const lastComma = body.lastIndexOf(',');
   const lastPoint = body.lastIndexOf('.');
@@ -120,7 +121,7 @@ export function parseDecimal(value: unknown): number {
     const count = mark ? body.split(mark).length - 1 : 0;
     normal = count > 1 ? body.split(mark).join('') : mark ? body.replace(mark, '.') : body;
   }
-  const n = Number(`${m[1]}${normal}`);
+  const n = Number(`${sign}${normal}`);
   return Number.isNaN(n) ? NaN : n;
 }
 
@@ -139,6 +140,7 @@ export function parseReceiptDate(text: unknown): Date | undefined {
     .map((p) => Number(p));
   if (parts.length !== 3 || parts.some((p) => !Number.isInteger(p))) return undefined;
   const [day, month, year] = parts;
+  if (day === undefined || month === undefined || year === undefined) return undefined;
   const date = new Date(year, month - 1, day);
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
   return date;
@@ -150,6 +152,7 @@ export function parseReceiptTime(text: unknown): TicketTime | undefined {
   const parts = text.trim().split(':');
   if (parts.length < 2 || parts.length > 3 || parts.some((p) => !/^\d{1,2}$/.test(p))) return undefined;
   const [hours, minutes, seconds = 0] = parts.map(Number);
+  if (hours === undefined || minutes === undefined) return undefined;
   if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
   return { hours, minutes, seconds };
 }

@@ -109,6 +109,13 @@ export interface MosaicTriangle {
   fill: string;
 }
 
+/** The colour of a grid entry, 1 to 12: the grid names no other. */
+function colourOf(palette: MosaicPalette, entry: number): string {
+  const colour = palette[entry - 1];
+  if (colour === undefined) throw new Error(`The mosaic palette has no colour ${entry}`);
+  return colour;
+}
+
 /** The eighteen triangles of the mosaic whose grid starts at (left, top) with squares of `side`. */
 export function mosaicTriangles(left: number, top: number, side: number, palette: MosaicPalette): MosaicTriangle[] {
   return MOSAIC_GRID.flatMap((row, r) =>
@@ -139,7 +146,7 @@ export function mosaicTriangles(left: number, top: number, side: number, palette
           [x0, y1],
         ],
       };
-      return square.map(([corner, entry]) => ({ d: polygonOutline(corners[corner]), fill: palette[entry - 1] }));
+      return square.map(([corner, entry]) => ({ d: polygonOutline(corners[corner]), fill: colourOf(palette, entry) }));
     }),
   );
 }

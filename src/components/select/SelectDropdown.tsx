@@ -66,10 +66,10 @@ export function SelectDropdown({
     setOpen(true);
     field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
   };
-  const choose = (index: number) => {
+  const choose = (index: number, option: string) => {
     setSelected(index);
     setOpen(false);
-    onChange(options[index]);
+    onChange(option);
   };
   const shown = selected !== undefined && selected < options.length ? options[selected] : defaultText;
 
@@ -105,7 +105,7 @@ export function SelectDropdown({
               {options.map((option, index) => (
                 <Pressable
                   key={`${index}-${option}`}
-                  onPress={() => choose(index)}
+                  onPress={() => choose(index, option)}
                   accessibilityRole="menuitem"
                   style={({ pressed }) => [styles.row, (pressed || index === selected) && styles.current]}
                 >

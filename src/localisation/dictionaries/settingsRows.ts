@@ -50,7 +50,7 @@ export function withSettings(table: Dictionary, values: Readonly<Record<string, 
   const out: Record<string, string> = {};
   for (const [key, text] of Object.entries(table)) {
     out[key] = text.includes('{{')
-      ? text.replace(MARK, (mark, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? values[name] : mark))
+      ? text.replace(MARK, (mark, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? (values[name] ?? mark) : mark))
       : text;
   }
   return out;

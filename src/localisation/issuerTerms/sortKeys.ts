@@ -4,7 +4,9 @@ const PARAGRAPH_KEY = /^par_(\d+)$/;
 
 /** The digits of a paragraph key without leading zeros ("" for zero). */
 function significantDigits(key: string): string {
-  return (PARAGRAPH_KEY.exec(key) as RegExpExecArray)[1].replace(/^0+/, '');
+  const digits = PARAGRAPH_KEY.exec(key)?.[1];
+  if (digits === undefined) throw new Error(`"${key}" is not a paragraph key`);
+  return digits.replace(/^0+/, '');
 }
 
 // Digit strings compare by length, then by text: exact for any size, where Number() would

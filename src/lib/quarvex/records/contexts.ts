@@ -11,9 +11,8 @@ export interface PlatformContext extends RawRecord {
 
 function contextTypeName(value: unknown): ContextTypeName {
   // A number written as text is not accepted: the platform sends the number itself.
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < CONTEXT_TYPES.length) {
-    return CONTEXT_TYPES[value];
-  }
+  const name = typeof value === 'number' && Number.isInteger(value) && value >= 0 ? CONTEXT_TYPES[value] : undefined;
+  if (name !== undefined) return name;
   throw new Error(`Not implemented yet: ${String(value)}`);
 }
 

@@ -4,9 +4,7 @@ export function circularSlice<T>(list: readonly T[], start: number, count: numbe
   if (length === 0) return [];
   const from = ((start % length) + length) % length;
   const take = count === 0 || count % length === 0 || count > length ? length : count;
-  const out: T[] = [];
-  for (let i = 0; i < take; i += 1) out.push(list[(from + i) % length]);
-  return out;
+  return [...list.slice(from), ...list.slice(0, from)].slice(0, take);
 }
 
 export function isEmpty(value: ArrayLike<unknown> | string | undefined | null): boolean {

@@ -12,12 +12,13 @@ export function setProp<T extends object>(record: T, propPath: string | readonly
   const keys = typeof propPath === 'string' ? propPath.split('.') : [...propPath];
   if (keys.some((key) => UNSAFE_KEYS.has(key))) throw new TypeError(`Refused property path "${keys.join('.')}"`);
   let current = record as Record<string, unknown>;
-  keys.slice(0, -1).forEach((key) => {
+  const last = keys.pop();
+  keys.forEach((key) => {
     const next = current[key];
     if (typeof next !== 'object' || next === null) current[key] = {};
     current = current[key] as Record<string, unknown>;
   });
-  if (keys.length > 0) current[keys[keys.length - 1]] = value;
+  if (last !== undefined) current[last] = value;
   return record;
 }
 

@@ -64,8 +64,13 @@ export function getSpecialSchedule(center: SessionCenter | null | undefined): Sp
 
 /** "Monday - Friday:" for a run, "Sunday:" for a single day. */
 export function runLabel(run: ScheduleRun, getString: (key: string) => string): string {
-  const first = getString(WEEKDAY_KEYS[run.init]);
-  return run.end === undefined ? `${first}:` : `${first} - ${getString(WEEKDAY_KEYS[run.end])}:`;
+  // A run only ever spans the seven days of the table.
+  const day = (index: number) => {
+    const key = WEEKDAY_KEYS[index];
+    return key ? getString(key) : '';
+  };
+  const first = day(run.init);
+  return run.end === undefined ? `${first}:` : `${first} - ${day(run.end)}:`;
 }
 
 /** A special date with hours takes a colon; one without hours shows the date alone. */
