@@ -1,13 +1,31 @@
-/** Ports and build folders of this run, chosen by scripts/e2e.mjs. */
-export interface E2EConfig {
+/** One back-end of this run with the web builds it serves: each test worker drives its own. */
+export interface E2ELane {
   backendPort: number;
   backendUrl: string;
   webPorts: Record<string, number>;
+}
+
+/** Ports and build folders of this run, chosen by scripts/e2e.mjs. */
+export interface E2EConfig {
+  /** The back-end address the web builds were exported with; each lane's back-end serves them re-pointed at itself. */
+  builtFor: string;
   dirs: Record<string, string>;
+  lanes: E2ELane[];
 }
 
 export function e2eConfig(): E2EConfig {
   const text = process.env.E2E_CONFIG;
   if (!text) throw new Error('Run the browser tests with `npm run test:e2e`');
   return JSON.parse(text) as E2EConfig;
+}
+
+/**
+ * The lane of this test worker. Jest numbers its workers from 1; the tests of one file run in one
+ * worker, one after another, so a lane's back-end state belongs to one test at a time.
+ */
+export function e2eLane(config = e2eConfig()): E2ELane {
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const lane = config.lanes[worker - 1];
+  if (!lane) throw new Error(`No back-end for test worker ${worker}: scripts/e2e.mjs starts one per worker`);
+  return lane;
 }

@@ -2,9 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
-import { e2eConfig } from './config';
+import { e2eLane } from './config';
 
-const E2E = e2eConfig();
+/** This worker's back-end and the addresses of the builds it serves. */
+const E2E = e2eLane();
 
 export const backendUrl = E2E.backendUrl;
 

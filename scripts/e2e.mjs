@@ -1,8 +1,16 @@
 // End-to-end tests: web builds against the simulated back-end in test mode, driven in Chromium.
-// Each run takes free ports and its own build folders, so several runs can share one machine.
+// The tests run in parallel workers, each against a back-end of its own (its reset, faults and
+// request log touch no other worker's tests). The editions are exported once, side by side, for a
+// back-end address that resolves nowhere; each back-end serves them re-pointed at itself. Each
+// run takes free ports and its own build folders, so several runs can share one machine.
+// E2E_EDITIONS chooses the editions, E2E_WORKERS the number of workers.
 import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { EDITIONS, exportBundle, requireChromium, run } from './lib.mjs';
+import { cores, EDITIONS, exportBundle, exportJobs, pool, requireChromium, run, stage } from './lib.mjs';
+
+// `.invalid` never resolves: a request the re-pointing missed fails at once instead of reaching
+// another worker's back-end.
+const BUILT_FOR = 'http://e2e-backend.invalid';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -20,22 +28,35 @@ const editions = (process.env.E2E_EDITIONS ?? EDITIONS.join(',')).split(',').map
 for (const e of editions) {
   if (!EDITIONS.includes(e)) throw new Error(`Unknown edition "${e}" in E2E_EDITIONS`);
 }
-const backendPort = await freePort();
-const config = { backendPort, backendUrl: `http://127.0.0.1:${backendPort}`, webPorts: {}, dirs: {} };
-for (const edition of editions) {
-  config.webPorts[edition] = await freePort();
-  config.dirs[edition] = `dist-e2e-${edition}-${backendPort}`;
-  await exportBundle('web', edition, {
-    outDir: config.dirs[edition],
-    backendUrl: config.backendUrl,
-    extraEnv: { CORVANE_TEST_PAGES: 'true' },
-  });
+// A worker drives one Chromium and its back-end: about two processors' worth.
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(cores() / 2)));
+
+const config = { builtFor: BUILT_FOR, dirs: {}, lanes: [] };
+for (const edition of editions) config.dirs[edition] = `dist-e2e-${edition}-${process.pid}`;
+for (let i = 0; i < workers; i++) {
+  const backendPort = await freePort();
+  const webPorts = {};
+  for (const edition of editions) webPorts[edition] = await freePort();
+  config.lanes.push({ backendPort, backendUrl: `http://127.0.0.1:${backendPort}`, webPorts });
 }
+
 try {
-  await run('npx', ['jest', '--selectProjects', 'e2e', '--runInBand', '--testTimeout=60000', ...process.argv.slice(2)], {
-    E2E_EDITIONS: editions.join(','),
-    E2E_CONFIG: JSON.stringify(config),
-  });
+  await stage(`web builds (${editions.join(', ')})`, () =>
+    pool(editions, exportJobs(editions.length), (edition) =>
+      exportBundle('web', edition, {
+        outDir: config.dirs[edition],
+        backendUrl: BUILT_FOR,
+        extraEnv: { CORVANE_TEST_PAGES: 'true' },
+        quiet: editions.length > 1,
+      }),
+    ),
+  );
+  await stage(`browser tests (${workers} workers)`, () =>
+    run('npx', ['jest', '--selectProjects', 'e2e', `--maxWorkers=${workers}`, '--testTimeout=60000', ...process.argv.slice(2)], {
+      E2E_EDITIONS: editions.join(','),
+      E2E_CONFIG: JSON.stringify(config),
+    }),
+  );
 } finally {
   for (const dir of Object.values(config.dirs)) rmSync(dir, { recursive: true, force: true });
 }

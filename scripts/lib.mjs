@@ -1,16 +1,74 @@
 // Shared helpers of the project scripts (plain Node, no dependencies).
 import { spawn } from 'node:child_process';
+import { appendFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 export const EDITIONS = ['KRV', 'Quillmart', 'Urkondo', 'Dunara', 'Velora'];
 
 /** Expo must not reach the network here (no telemetry, no version checks). */
 export const OFFLINE_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-export function run(cmd, args, env = {}) {
+/**
+ * Runs a command to its end. `quiet` holds its output back and prints it only if it fails, so
+ * commands run side by side do not interleave their logs.
+ */
+export function run(cmd, args, env = {}, { quiet = false } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed (${signal ?? code})`))));
+    const child = spawn(cmd, args, { stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', env: { ...process.env, ...env } });
+    const output = [];
+    if (quiet) {
+      child.stdout.on('data', (d) => output.push(d));
+      child.stderr.on('data', (d) => output.push(d));
+    }
+    child.on('exit', (code, signal) => {
+      if (code === 0) return resolve();
+      if (quiet) process.stderr.write(Buffer.concat(output));
+      reject(new Error(`${cmd} ${args.join(' ')} failed (${signal ?? code})`));
+    });
   });
+}
+
+/** The processors this process may use (a `taskset` mask counts), at least one. */
+export const cores = () => Math.max(1, availableParallelism());
+
+/** Runs `task` over `items` with at most `limit` at a time; the first failure stands once all have ended. */
+export async function pool(items, limit, task) {
+  const results = new Array(items.length);
+  let next = 0;
+  const lanes = Array.from({ length: Math.min(limit, items.length) }, async () => {
+    while (next < items.length) {
+      const i = next++;
+      results[i] = await task(items[i], i).then(
+        (value) => ({ value }),
+        (error) => ({ error }),
+      );
+    }
+  });
+  await Promise.all(lanes);
+  const failed = results.find((r) => 'error' in r);
+  if (failed) throw failed.error;
+  return results.map((r) => r.value);
+}
+
+export const formatSeconds = (ms) => {
+  const s = Math.round(ms / 1000);
+  return s < 60 ? `${s} s` : `${Math.floor(s / 60)} min ${String(s % 60).padStart(2, '0')} s`;
+};
+
+/**
+ * Runs one stage of a script and prints how long it took; with STAGE_TIMES naming a file, the
+ * time is added there too, for the summary CI prints at its end.
+ */
+export async function stage(name, task) {
+  const start = Date.now();
+  console.log(`\n== ${name}`);
+  try {
+    return await task();
+  } finally {
+    const line = `${name}: ${formatSeconds(Date.now() - start)}`;
+    console.log(`== ${line}`);
+    if (process.env.STAGE_TIMES) appendFileSync(process.env.STAGE_TIMES, `${line}\n`);
+  }
 }
 
 /**
@@ -30,10 +88,16 @@ export async function requireChromium() {
 }
 
 /** Exports one edition for one platform into dist-<platform>-<edition> (or `outDir`). */
-export async function exportBundle(platform, edition, { outDir, backendUrl, extraEnv = {} } = {}) {
+export async function exportBundle(platform, edition, { outDir, backendUrl, extraEnv = {}, quiet = false } = {}) {
   const dir = outDir ?? `dist-${platform}-${edition}`;
   const env = { ...OFFLINE_ENV, APP_EDITION: edition, ...extraEnv };
   if (backendUrl) env.BACKEND_URL = backendUrl;
-  await run('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], env);
+  await run('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], env, { quiet });
   return dir;
 }
+
+/**
+ * How many exports run side by side: each bundler takes several processors and 1–2 GB, so about
+ * one per two processors, and no more than there are.
+ */
+export const exportJobs = (count) => Math.max(1, Math.min(count, Number(process.env.EXPORT_JOBS) || Math.ceil(cores() / 2)));

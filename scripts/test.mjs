@@ -1,8 +1,9 @@
-// npm test: lint, type check, unit tests, then the end-to-end suite in headless Chromium.
-import { requireChromium, run } from './lib.mjs';
+// npm test: lint, type check, unit tests, then the end-to-end suite in headless Chromium; each
+// stage prints its time.
+import { requireChromium, run, stage } from './lib.mjs';
 
 await requireChromium();
-await run('npm', ['run', 'lint']);
-await run('npm', ['run', 'typecheck']);
-await run('npx', ['jest', '--selectProjects', 'app', 'web', 'server']);
+await stage('lint', () => run('npm', ['run', '--silent', 'lint']));
+await stage('types', () => run('npm', ['run', '--silent', 'typecheck']));
+await stage('unit tests', () => run('npx', ['jest', '--selectProjects', 'app', 'web', 'server']));
 await run('node', ['scripts/e2e.mjs']);

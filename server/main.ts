@@ -5,7 +5,8 @@ import { staticSite } from './staticSite';
 /**
  * Starts the simulated back-end on 127.0.0.1 and, with `--web <dir>`, the exported web app.
  * Flags: --port N (8787), --web DIR and --web-port N (8081; repeatable), --test (mounts the control API),
- * --announce TEXT (once everything listens, says where to open the first web build, with TEXT).
+ * --announce TEXT (once everything listens, says where to open the first web build, with TEXT),
+ * --built-for URL (the back-end address the web builds were exported with, served as this one's).
  */
 function arg(name: string): string | undefined {
   return args(name)[0];
@@ -31,10 +32,11 @@ async function main() {
   const webDirs = args('web');
   const webPorts = args('web-port');
   const sites: ReturnType<typeof staticSite>[] = [];
+  const builtFor = arg('built-for');
   for (const [i, dir] of webDirs.entries()) {
     if (!existsSync(dir)) throw new Error(`No web build at ${dir}`);
     const webPort = Number(webPorts[i] ?? (i === 0 ? (process.env.WEB_PORT ?? 8081) : 8081 + i));
-    const site = staticSite(dir);
+    const site = staticSite(dir, builtFor ? { backend: { from: builtFor, to: publicUrl } } : {});
     await site.listen({ host, port: webPort });
     sites.push(site);
     console.log(`App on http://${host}:${webPort}`);

@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -16,17 +16,31 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves the exported web build; unknown paths fall back to index.html so deep links load the app. */
-export function staticSite(dir: string): FastifyInstance {
+const TEXT = new Set(['.html', '.js', '.json', '.map']);
+
+/**
+ * Serves the exported web build; unknown paths fall back to index.html so deep links load the app.
+ * `backend` re-points a build at another back-end: the build's back-end address (`from`, inlined
+ * at export) is served as `to`, so one export serves several back-ends side by side.
+ */
+export function staticSite(dir: string, { backend }: { backend?: { from: string; to: string } } = {}): FastifyInstance {
   const root = resolve(dir);
   const app = Fastify({ logger: false });
+  const rewritten = new Map<string, string>();
   app.get('/*', async (req, reply) => {
     const path = decodeURIComponent(req.url.replace(/\?.*/s, ''));
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     const type = TYPES[extname(target)] ?? 'application/octet-stream';
-    return reply.type(type).header('Cache-Control', 'no-cache').send(createReadStream(target));
+    reply.type(type).header('Cache-Control', 'no-cache');
+    if (!backend || !TEXT.has(extname(target))) return reply.send(createReadStream(target));
+    let text = rewritten.get(target);
+    if (text === undefined) {
+      text = readFileSync(target, 'utf8').replaceAll(backend.from, backend.to);
+      rewritten.set(target, text);
+    }
+    return reply.send(text);
   });
   return app;
 }
