@@ -5,12 +5,12 @@ export interface E2ELane {
   webPorts: Record<string, number>;
 }
 
-/** Ports and build folders of this run, chosen by scripts/e2e.mjs. */
+/** The builds of this run and how many workers test them, chosen by scripts/e2e.mjs. */
 export interface E2EConfig {
   /** The back-end address the web builds were exported with; each lane's back-end serves them re-pointed at itself. */
   builtFor: string;
   dirs: Record<string, string>;
-  lanes: E2ELane[];
+  workers: number;
 }
 
 export function e2eConfig(): E2EConfig {
@@ -19,13 +19,17 @@ export function e2eConfig(): E2EConfig {
   return JSON.parse(text) as E2EConfig;
 }
 
+/** The lanes the global setup started hand themselves to the test workers through the environment. */
+export const LANES_ENV = 'E2E_LANES';
+
 /**
  * The lane of this test worker. Jest numbers its workers from 1; the tests of one file run in one
  * worker, one after another, so a lane's back-end state belongs to one test at a time.
  */
-export function e2eLane(config = e2eConfig()): E2ELane {
+export function e2eLane(): E2ELane {
+  const lanes = JSON.parse(process.env[LANES_ENV] ?? '[]') as E2ELane[];
   const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-  const lane = config.lanes[worker - 1];
-  if (!lane) throw new Error(`No back-end for test worker ${worker}: scripts/e2e.mjs starts one per worker`);
+  const lane = lanes[worker - 1];
+  if (!lane) throw new Error(`No back-end for test worker ${worker}: run the browser tests with \`npm run test:e2e\``);
   return lane;
 }

@@ -2,26 +2,15 @@
 // The tests run in parallel workers, each against a back-end of its own (its reset, faults and
 // request log touch no other worker's tests). The editions are exported once, side by side, for a
 // back-end address that resolves nowhere; each back-end serves them re-pointed at itself. Each
-// run takes free ports and its own build folders, so several runs can share one machine.
+// run takes free ports (e2e/globalSetup.ts) and its own build folders, so several runs can share
+// one machine.
 // E2E_EDITIONS chooses the editions, E2E_WORKERS the number of workers.
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { cores, EDITIONS, exportBundle, exportJobs, pool, requireChromium, run, stage } from './lib.mjs';
+import { cores, EDITIONS, exportBundle, pool, requireChromium, run, stage } from './lib.mjs';
 
 // `.invalid` never resolves: a request the re-pointing missed fails at once instead of reaching
 // another worker's back-end.
 const BUILT_FOR = 'http://e2e-backend.invalid';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
 
 await requireChromium();
 const editions = (process.env.E2E_EDITIONS ?? EDITIONS.join(',')).split(',').map((e) => e.trim());
@@ -31,18 +20,13 @@ for (const e of editions) {
 // A worker drives one Chromium and its back-end: about two processors' worth.
 const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(cores() / 2)));
 
-const config = { builtFor: BUILT_FOR, dirs: {}, lanes: [] };
+const config = { builtFor: BUILT_FOR, dirs: {}, workers };
 for (const edition of editions) config.dirs[edition] = `dist-e2e-${edition}-${process.pid}`;
-for (let i = 0; i < workers; i++) {
-  const backendPort = await freePort();
-  const webPorts = {};
-  for (const edition of editions) webPorts[edition] = await freePort();
-  config.lanes.push({ backendPort, backendUrl: `http://127.0.0.1:${backendPort}`, webPorts });
-}
 
 try {
   await stage(`web builds (${editions.join(', ')})`, () =>
-    pool(editions, exportJobs(editions.length), (edition) =>
+    // All at once (a failure waits for the others, so none writes into a folder being removed).
+    pool(editions, editions.length, (edition) =>
       exportBundle('web', edition, {
         outDir: config.dirs[edition],
         backendUrl: BUILT_FOR,
