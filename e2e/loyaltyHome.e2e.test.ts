@@ -96,6 +96,37 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     await context.close();
   });
 
+  it('fills the ring from empty to the total, frame by frame', async () => {
+    const { page, context } = await luciaAtBrevilla();
+    await ring(page).getByText('1240', { exact: true }).waitFor();
+    // The arc as drawn at each frame from the moment the total shows, through its 100 ms wait and
+    // 500 ms fill, and past them.
+    const frames = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const started = performance.now();
+          const sample = () => {
+            const d = document.querySelector('[data-testid="points-ring"] svg path')?.getAttribute('d') ?? '';
+            if (seen[seen.length - 1] !== d) seen.push(d);
+            if (performance.now() - started < 1500) requestAnimationFrame(sample);
+            else resolve(seen);
+          };
+          sample();
+        }),
+    );
+    const ends = frames.filter((d) => d !== '').map((d) => d.split(' ').slice(-2).map(Number));
+    // At least two moments of the fill, then the whole arc of 1240 of 5000 points: a quarter of
+    // the ring, from the top round to just short of the right.
+    expect(ends.length).toBeGreaterThan(2);
+    const [x0, y0, r] = frames[frames.length - 1].split(' ').slice(1, 4).map(Number);
+    const [x1, y1] = ends[ends.length - 1];
+    expect([Math.round((x1 - x0) / r), Math.round((y1 - y0) / r)]).toEqual([1, 1]);
+    expect(ends[0][0]).toBeLessThan(x1);
+    await screenshot(page, 'loyalty-home-KRV-ring-filled');
+    await context.close();
+  });
+
   it('the scan button takes the photo and opens the processing screen', async () => {
     await control.post('ocr', { steps: ['processing'] });
     const { page, context } = await luciaAtBrevilla();

@@ -1,4 +1,6 @@
-// Every unit test runs as the KRV edition against the simulated back-end's committed values.
+// Every unit test runs as the KRV edition against the simulated back-end's committed values; a
+// build inlines its edition as well (scripts/lib.mjs).
+process.env.EXPO_PUBLIC_APP_EDITION ??= 'KRV';
 jest.mock('expo-constants', () => {
   const { simulatedConfig: sim } = jest.requireActual('../config/editions');
   const constants = { expoConfig: { extra: { build: sim('KRV') } } };
@@ -21,6 +23,20 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
 }));
 
-// The worklet runtime of the animation library is a native module; every screen tree that
-// draws an animated part (the points ring of the club home) needs its stand-in to load at all.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+type Settled = {
+  then: (ok?: (value: unknown) => unknown, fail?: (error: unknown) => unknown) => Settled;
+  catch: (fail: (error: unknown) => unknown) => Settled;
+};
+/** What `import()` gives in tests (see babel.config.js): the module's outcome, settled already. */
+function settled(run: () => unknown): Settled {
+  try {
+    const value = run();
+    return { then: (ok) => settled(() => (ok ? ok(value) : value)), catch: () => settled(() => value) };
+  } catch (error) {
+    const rethrow = () => {
+      throw error;
+    };
+    return { then: (_ok, fail) => settled(() => (fail ? fail(error) : rethrow())), catch: (fail) => settled(() => fail(error)) };
+  }
+}
+(globalThis as { __importNow?: (load: () => unknown) => Settled }).__importNow = settled;

@@ -87,11 +87,22 @@ export async function requireChromium() {
   }
 }
 
+/**
+ * The variables of one edition's build. The bundler inlines the EXPO_PUBLIC_ ones, so a bundle
+ * holds only its own edition's tables, and the test pages only in a test build.
+ */
+export function buildEnv(edition, { backendUrl, extraEnv = {} } = {}) {
+  const env = { ...OFFLINE_ENV, APP_EDITION: edition, EXPO_PUBLIC_APP_EDITION: edition, ...extraEnv };
+  const testPages = env.CORVANE_TEST_PAGES ?? process.env.CORVANE_TEST_PAGES;
+  env.EXPO_PUBLIC_TEST_PAGES = String(testPages === 'true' || testPages === '1');
+  if (backendUrl) env.BACKEND_URL = backendUrl;
+  return env;
+}
+
 /** Exports one edition for one platform into dist-<platform>-<edition> (or `outDir`). */
 export async function exportBundle(platform, edition, { outDir, backendUrl, extraEnv = {}, quiet = false } = {}) {
   const dir = outDir ?? `dist-${platform}-${edition}`;
-  const env = { ...OFFLINE_ENV, APP_EDITION: edition, ...extraEnv };
-  if (backendUrl) env.BACKEND_URL = backendUrl;
+  const env = buildEnv(edition, { backendUrl, extraEnv });
   await run('npx', ['expo', 'export', '-p', platform, '--output-dir', dir], env, { quiet });
   return dir;
 }

@@ -1,21 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { LegacyNotice } from '../screens/account/LegacyNotice';
-import { LoginV2 } from '../screens/account/LoginV2';
-import { LoginWelcomeV2 } from '../screens/account/LoginWelcomeV2';
-import { Privacy } from '../screens/account/Privacy';
-import { RegisterSuccess } from '../screens/account/RegisterSuccess';
-import { RegisterV2 } from '../screens/account/RegisterV2';
-import { SuccessRemmemberPasswordV2 } from '../screens/account/SuccessRemmemberPasswordV2';
-import { WelcomeV2 } from '../screens/account/WelcomeV2';
-import { SelectCenterInfo } from '../screens/centres/SelectCenterInfo';
-import { SelectGuestCenter } from '../screens/centres/SelectGuestCenter';
-import { Web } from '../screens/centres/Web';
-import { ErrorV2 } from '../screens/shell/ErrorV2';
-import { useStore } from '../store/CorvaneContext';
+import { LoginV2 } from '@/screens/account/LoginV2';
+import { LoginWelcomeV2 } from '@/screens/account/LoginWelcomeV2';
+import { RegisterSuccess } from '@/screens/account/RegisterSuccess';
+import { RegisterV2 } from '@/screens/account/RegisterV2';
+import { SuccessRemmemberPasswordV2 } from '@/screens/account/SuccessRemmemberPasswordV2';
+import { WelcomeV2 } from '@/screens/account/WelcomeV2';
+import { SelectCenterInfo } from '@/screens/centres/SelectCenterInfo';
+import { SelectGuestCenter } from '@/screens/centres/SelectGuestCenter';
+import { ErrorV2 } from '@/screens/shell/ErrorV2';
+import { useStore } from '@/store/CorvaneContext';
+import { lazyScreen } from './lazyScreen';
 import type { OnBoardingParamList } from './routes';
 import { screenFaultLayout } from './screenFault';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
+
+// The first visit's screens above are imported as usual; the others load when their route first
+// opens (see lazyScreen).
+const LegacyNotice = lazyScreen(() => import('@/screens/account/LegacyNotice'), 'LegacyNotice');
+const Privacy = lazyScreen(() => import('@/screens/account/Privacy'), 'Privacy');
+const Web = lazyScreen(() => import('@/screens/centres/Web'), 'Web');
 
 const Stack = createNativeStackNavigator<OnBoardingParamList>();
 

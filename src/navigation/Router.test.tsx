@@ -4,7 +4,7 @@ import { navigationRef } from './navigationRef';
 import { OnBoardingNavigationV2 } from './OnBoardingNavigationV2';
 import { resetToHome, resetToScreen, Router } from './Router';
 import { focused, handles, quietStore, renderNavigation, routeParams, stackOf, tabState } from './testing/navigationHarness';
-import { changePointsScreen, UserNavigationV2 } from './UserNavigationV2';
+import { UserNavigationV2 } from './UserNavigationV2';
 
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
 // The home tab reads the query cache and the device; these tests only need its navigation handle.
@@ -335,7 +335,20 @@ describe('variant screens and start routes', () => {
     ['KRV', 'ChangePoints'],
     ['Velora', 'ChangePoints'],
   ])('"ChangePoints" in the %s edition shows %s', (edition, screen) => {
-    expect(changePointsScreen(edition).name).toBe(screen);
+    // The edition is inlined when the bundle is built: the navigator reads it once, as it loads.
+    const inlined = process.env.EXPO_PUBLIC_APP_EDITION;
+    let shown: string | undefined;
+    try {
+      process.env.EXPO_PUBLIC_APP_EDITION = edition;
+      jest.isolateModules(() => {
+        // Only the navigator's choice is under test, not a whole build of that edition.
+        jest.doMock('@/config/bundledEdition', () => ({ checkBundledEdition: () => undefined }));
+        shown = (require('./UserNavigationV2') as typeof import('./UserNavigationV2')).ChangePointsScreen.displayName;
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_APP_EDITION = inlined;
+    }
+    expect(shown).toBe(`Lazy(${screen})`);
   });
 
   it('the onboarding stack starts at LoginWelcome for a member without a centre', () => {

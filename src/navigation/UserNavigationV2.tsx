@@ -1,80 +1,85 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { Config } from '../config';
-import { EditProfile } from '../screens/account/EditProfile';
-import { EraseAccount } from '../screens/account/EraseAccount';
-import { LegacyNotice } from '../screens/account/LegacyNotice';
-import { LoginV2 } from '../screens/account/LoginV2';
-import { LoginWelcomeV2 } from '../screens/account/LoginWelcomeV2';
-import { Privacy } from '../screens/account/Privacy';
-import { Profile } from '../screens/account/Profile';
-import { RegisterSuccess } from '../screens/account/RegisterSuccess';
-import { RegisterV2 } from '../screens/account/RegisterV2';
-import { SuccessRemmemberPasswordV2 } from '../screens/account/SuccessRemmemberPasswordV2';
-import { UserSettings } from '../screens/account/UserSettings';
-import { AddCardToWallet } from '../screens/card/AddCardToWallet';
-import { ErrorRechargeCard } from '../screens/card/ErrorRechargeCard';
-import { ErrorWallet } from '../screens/card/ErrorWallet';
-import { SuccessCard } from '../screens/card/SuccessCard';
-import { SuccessRecharge } from '../screens/card/SuccessRecharge';
-import { SuccessWallet } from '../screens/card/SuccessWallet';
-import { Tutorial } from '../screens/card/Tutorial';
-import { EventDetails } from '../screens/catalogue/EventDetails';
-import { GuestStoreDetail } from '../screens/catalogue/GuestStoreDetail';
-import { MyWishlist } from '../screens/catalogue/MyWishlist';
-import { OfferDetail } from '../screens/catalogue/OfferDetail';
-import { Offers } from '../screens/catalogue/Offers';
-import { ProductDetail } from '../screens/catalogue/ProductDetail';
-import { Products } from '../screens/catalogue/Products';
-import { Stores } from '../screens/catalogue/Stores';
-import { UserOffers } from '../screens/catalogue/UserOffers';
-import { UserProducts } from '../screens/catalogue/UserProducts';
-import { UserStoreDetail } from '../screens/catalogue/UserStoreDetail';
-import { VirtualShopping } from '../screens/catalogue/VirtualShopping';
-import { WhatsOn } from '../screens/catalogue/WhatsOn';
-import { Center } from '../screens/centres/Center';
-import { CenterInfo } from '../screens/centres/CenterInfo';
-import { GuestContactUs } from '../screens/centres/GuestContactUs';
-import { SelectCenterInfo } from '../screens/centres/SelectCenterInfo';
-import { SelectGuestCenter } from '../screens/centres/SelectGuestCenter';
-import { Services } from '../screens/centres/Services';
-import { UserContactUs } from '../screens/centres/UserContactUs';
-import { Web } from '../screens/centres/Web';
-import { XmasGameScreen } from '../screens/home/XmasGameScreen';
-import { Language } from '../screens/language/Language';
-import { FilterGuess } from '../screens/map/FilterGuess';
-import { FilterUser } from '../screens/map/FilterUser';
-import { OutdoorMap } from '../screens/map/OutdoorMap';
-import { PlanifyBrand } from '../screens/map/PlanifyBrand';
-import { PlanifyOffer } from '../screens/map/PlanifyOffer';
-import { PlanifyProduct } from '../screens/map/PlanifyProduct';
-import { MyNotifications } from '../screens/notifications/MyNotifications';
-import { ChangePoints } from '../screens/pointsV2/ChangePoints';
-import { ExclusiveServices } from '../screens/pointsV2/ExclusiveServices';
-import { HistoryPoints } from '../screens/pointsV2/HistoryPoints';
-import { Loyalty } from '../screens/pointsV2/Loyalty';
-import { MyGiftCards } from '../screens/pointsV2/MyGiftCards';
-import { QuillmartChangePoints } from '../screens/pointsV2/QuillmartChangePoints';
-import { TierScreen } from '../screens/pointsV2/TierScreen';
-import { ErrorV2 } from '../screens/shell/ErrorV2';
-import { AddTicket } from '../screens/tickets/AddTicket';
-import { ErrorAddTicket } from '../screens/tickets/ErrorAddTicket';
-import { InfoPointTicket } from '../screens/tickets/InfoPointTicket';
-import { PendingTickets } from '../screens/tickets/PendingTickets';
-import { ProcessingTicket } from '../screens/tickets/ProcessingTicket';
-import { SuccessAddTicket } from '../screens/tickets/SuccessAddTicket';
-import { Tickets } from '../screens/tickets/Tickets';
-import { useStore } from '../store/CorvaneContext';
+import { LoginV2 } from '@/screens/account/LoginV2';
+import { LoginWelcomeV2 } from '@/screens/account/LoginWelcomeV2';
+import { RegisterSuccess } from '@/screens/account/RegisterSuccess';
+import { RegisterV2 } from '@/screens/account/RegisterV2';
+import { SuccessRemmemberPasswordV2 } from '@/screens/account/SuccessRemmemberPasswordV2';
+import { SelectCenterInfo } from '@/screens/centres/SelectCenterInfo';
+import { SelectGuestCenter } from '@/screens/centres/SelectGuestCenter';
+import { ErrorV2 } from '@/screens/shell/ErrorV2';
+// The home's scan button opens it, and it holds the receipt results back from the moment it opens.
+import { ProcessingTicket } from '@/screens/tickets/ProcessingTicket';
+import { useStore } from '@/store/CorvaneContext';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './routes';
 import { screenFaultLayout } from './screenFault';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
 import { useCustomDeepLinkHandler } from './useCustomDeepLinkHandler';
 import { UserTabNavigationV2 } from './UserTabNavigationV2';
 
+// The start path above is imported as usual; every other screen loads when its route first opens
+// (see lazyScreen): add a screen with one line here and its <Stack.Screen> below.
+const EditProfile = lazyScreen(() => import('@/screens/account/EditProfile'), 'EditProfile');
+const EraseAccount = lazyScreen(() => import('@/screens/account/EraseAccount'), 'EraseAccount');
+const LegacyNotice = lazyScreen(() => import('@/screens/account/LegacyNotice'), 'LegacyNotice');
+const Privacy = lazyScreen(() => import('@/screens/account/Privacy'), 'Privacy');
+const Profile = lazyScreen(() => import('@/screens/account/Profile'), 'Profile');
+const UserSettings = lazyScreen(() => import('@/screens/account/UserSettings'), 'UserSettings');
+const AddCardToWallet = lazyScreen(() => import('@/screens/card/AddCardToWallet'), 'AddCardToWallet');
+const ErrorRechargeCard = lazyScreen(() => import('@/screens/card/ErrorRechargeCard'), 'ErrorRechargeCard');
+const ErrorWallet = lazyScreen(() => import('@/screens/card/ErrorWallet'), 'ErrorWallet');
+const SuccessCard = lazyScreen(() => import('@/screens/card/SuccessCard'), 'SuccessCard');
+const SuccessRecharge = lazyScreen(() => import('@/screens/card/SuccessRecharge'), 'SuccessRecharge');
+const SuccessWallet = lazyScreen(() => import('@/screens/card/SuccessWallet'), 'SuccessWallet');
+const Tutorial = lazyScreen(() => import('@/screens/card/Tutorial'), 'Tutorial');
+const EventDetails = lazyScreen(() => import('@/screens/catalogue/EventDetails'), 'EventDetails');
+const GuestStoreDetail = lazyScreen(() => import('@/screens/catalogue/GuestStoreDetail'), 'GuestStoreDetail');
+const MyWishlist = lazyScreen(() => import('@/screens/catalogue/MyWishlist'), 'MyWishlist');
+const OfferDetail = lazyScreen(() => import('@/screens/catalogue/OfferDetail'), 'OfferDetail');
+const Offers = lazyScreen(() => import('@/screens/catalogue/Offers'), 'Offers');
+const ProductDetail = lazyScreen(() => import('@/screens/catalogue/ProductDetail'), 'ProductDetail');
+const Products = lazyScreen(() => import('@/screens/catalogue/Products'), 'Products');
+const Stores = lazyScreen(() => import('@/screens/catalogue/Stores'), 'Stores');
+const UserOffers = lazyScreen(() => import('@/screens/catalogue/UserOffers'), 'UserOffers');
+const UserProducts = lazyScreen(() => import('@/screens/catalogue/UserProducts'), 'UserProducts');
+const UserStoreDetail = lazyScreen(() => import('@/screens/catalogue/UserStoreDetail'), 'UserStoreDetail');
+const VirtualShopping = lazyScreen(() => import('@/screens/catalogue/VirtualShopping'), 'VirtualShopping');
+const WhatsOn = lazyScreen(() => import('@/screens/catalogue/WhatsOn'), 'WhatsOn');
+const Center = lazyScreen(() => import('@/screens/centres/Center'), 'Center');
+const CenterInfo = lazyScreen(() => import('@/screens/centres/CenterInfo'), 'CenterInfo');
+const GuestContactUs = lazyScreen(() => import('@/screens/centres/GuestContactUs'), 'GuestContactUs');
+const Services = lazyScreen(() => import('@/screens/centres/Services'), 'Services');
+const UserContactUs = lazyScreen(() => import('@/screens/centres/UserContactUs'), 'UserContactUs');
+const Web = lazyScreen(() => import('@/screens/centres/Web'), 'Web');
+const XmasGameScreen = lazyScreen(() => import('@/screens/home/XmasGameScreen'), 'XmasGameScreen');
+const Language = lazyScreen(() => import('@/screens/language/Language'), 'Language');
+const FilterGuess = lazyScreen(() => import('@/screens/map/FilterGuess'), 'FilterGuess');
+const FilterUser = lazyScreen(() => import('@/screens/map/FilterUser'), 'FilterUser');
+const OutdoorMap = lazyScreen(() => import('@/screens/map/OutdoorMap'), 'OutdoorMap');
+const PlanifyBrand = lazyScreen(() => import('@/screens/map/PlanifyBrand'), 'PlanifyBrand');
+const PlanifyOffer = lazyScreen(() => import('@/screens/map/PlanifyOffer'), 'PlanifyOffer');
+const PlanifyProduct = lazyScreen(() => import('@/screens/map/PlanifyProduct'), 'PlanifyProduct');
+const MyNotifications = lazyScreen(() => import('@/screens/notifications/MyNotifications'), 'MyNotifications');
+const ExclusiveServices = lazyScreen(() => import('@/screens/pointsV2/ExclusiveServices'), 'ExclusiveServices');
+const HistoryPoints = lazyScreen(() => import('@/screens/pointsV2/HistoryPoints'), 'HistoryPoints');
+const Loyalty = lazyScreen(() => import('@/screens/pointsV2/Loyalty'), 'Loyalty');
+const MyGiftCards = lazyScreen(() => import('@/screens/pointsV2/MyGiftCards'), 'MyGiftCards');
+const TierScreen = lazyScreen(() => import('@/screens/pointsV2/TierScreen'), 'TierScreen');
+const AddTicket = lazyScreen(() => import('@/screens/tickets/AddTicket'), 'AddTicket');
+const ErrorAddTicket = lazyScreen(() => import('@/screens/tickets/ErrorAddTicket'), 'ErrorAddTicket');
+const InfoPointTicket = lazyScreen(() => import('@/screens/tickets/InfoPointTicket'), 'InfoPointTicket');
+const PendingTickets = lazyScreen(() => import('@/screens/tickets/PendingTickets'), 'PendingTickets');
+const SuccessAddTicket = lazyScreen(() => import('@/screens/tickets/SuccessAddTicket'), 'SuccessAddTicket');
+const Tickets = lazyScreen(() => import('@/screens/tickets/Tickets'), 'Tickets');
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The Polish centres exchange points on their own screen; the route name stays "ChangePoints". */
-export const changePointsScreen = (editionId: string) => (editionId === 'Quillmart' ? QuillmartChangePoints : ChangePoints);
+export const ChangePointsScreen =
+  process.env.EXPO_PUBLIC_APP_EDITION === 'Quillmart'
+    ? lazyScreen(() => import('@/screens/pointsV2/QuillmartChangePoints'), 'QuillmartChangePoints')
+    : lazyScreen(() => import('@/screens/pointsV2/ChangePoints'), 'ChangePoints');
 
 export type UserNavigationV2Props = {
   /** "Home" when missing or empty; the start route only counts when the stack is created. */
@@ -119,7 +124,7 @@ export const UserNavigationV2 = observer(function UserNavigationV2({ initialRout
       <Stack.Screen name="Services" component={Services} />
       <Stack.Screen name="Web" component={Web} />
       <Stack.Screen name="ContactUs" component={isLoggedIn ? UserContactUs : GuestContactUs} />
-      <Stack.Screen name="ChangePoints" component={changePointsScreen(Config.id)} />
+      <Stack.Screen name="ChangePoints" component={ChangePointsScreen} />
       <Stack.Screen name="ErrorRechargeCard" component={ErrorRechargeCard} />
       <Stack.Screen name="SuccessCard" component={SuccessCard} />
       <Stack.Screen name="HistoryPoints" component={HistoryPoints} />

@@ -1,9 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Home } from '../screens/home/Home';
-import { MoreV2 } from '../screens/home/MoreV2';
-import { IndoorMap } from '../screens/map/IndoorMap';
+import { Home } from '@/screens/home/Home';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
 import { TabNavigationV2 } from './TabNavigationV2';
+
+// Only the home tab is drawn at start; the others load when first chosen (see lazyScreen).
+const IndoorMap = lazyScreen(() => import('@/screens/map/IndoorMap'), 'IndoorMap');
+const MoreV2 = lazyScreen(() => import('@/screens/home/MoreV2'), 'MoreV2');
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,7 +1,7 @@
-import { Pressable } from 'react-native-gesture-handler';
 import { ArrowBack } from '../icons/ArrowBack';
 import { COLORS } from '../tokens/colors';
 import { useGoBack } from './goBack';
+import { Pressable } from './gesturePressable';
 
 export type ArrowBackButtonProps = {
   onBackFunction?: () => void;

@@ -1,38 +1,30 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
-import { setUpTests } from 'react-native-reanimated';
 import { Circle, Path } from 'react-native-svg';
 import type { UserPoints } from '@/api/records';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { Points } from './Points';
 
-setUpTests();
-
 const GOLD = '#E8B33E';
 const pts = (totalPoints: number) => ({ totalPoints }) as UserPoints;
 
-let commits = 0;
 function gauge(points: UserPoints | undefined, color = GOLD) {
   return (
     <I18NContextProvider appId="KRV" language="en">
-      <Profiler id="ring" onRender={() => void commits++}>
-        <Points points={points} color={color} />
-      </Profiler>
+      <Points points={points} color={color} />
     </I18NContextProvider>
   );
 }
 
 const arc = () => screen.UNSAFE_getByType(Path);
 const track = () => screen.UNSAFE_getByType(Circle);
-/** The arc's path text as the animation last set it (what the test runtime keeps of the frames). */
-const d = (): string => arc().props.jestAnimatedProps?.value?.d ?? '';
+/** The arc's path text as the last frame drew it. */
+const d = (): string => arc().props.d ?? '';
 const largeArcFlag = () => d().split(' ')[7];
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 /** Past the start delay and the whole fill. */
 const settle = () => advance(1000);
 
 beforeEach(() => {
-  commits = 0;
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -64,18 +56,19 @@ describe('points ring', () => {
     expect(largeArcFlag()).toBe(flag);
   });
 
-  it('starts empty, waits 100 ms, then fills in 500 ms frame by frame without drawing the gauge again', () => {
+  it('starts empty, waits 100 ms, then fills in 500 ms frame by frame', () => {
     render(gauge(pts(5000)));
-    const drawn = commits;
     advance(90);
     expect(d()).toBe('');
     advance(135);
     // A quarter of the way through the eased fill: an eighth of the ring, short of half.
-    expect(d()).not.toBe('');
+    const early = d();
+    expect(early).not.toBe('');
     expect(largeArcFlag()).toBe('0');
+    advance(100);
+    expect(d()).not.toBe(early);
     settle();
     expect(largeArcFlag()).toBe('1');
-    expect(commits).toBe(drawn);
   });
 
   it('empties and fills again when the total changes, not for a new record of the same total', () => {

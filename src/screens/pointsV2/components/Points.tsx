@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 import type { UserPoints } from '@/api/records';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
 import { getHeader2Style, getSubMenuTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
-import { arcPath, ringTotal, targetAngle, toRgbaHex } from './pointsRing';
+import { PointsArc } from './PointsArc';
+import { ringTotal, targetAngle, toRgbaHex } from './pointsRing';
 
 export type PointsProps = {
   /** The member's points; absent while they load. */
@@ -16,8 +16,6 @@ export type PointsProps = {
   /** "#RRGGBB" or "#AARRGGBB". */
   color: string;
 };
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 const GAUGE = scaled(155);
 const DISC = scaled(160);
@@ -29,24 +27,26 @@ const RADIUS = CENTRE - STROKE / 2;
 
 // The ring empties, waits a moment so the empty ring is seen, then fills.
 const START_DELAY_MS = 100;
-const FILL = { duration: 500, easing: Easing.inOut(Easing.quad) };
+const FILL = { duration: 500, easing: Easing.inOut(Easing.quad), useNativeDriver: false };
 
 /** The round gauge of the member's points. */
 export function Points({ points, color }: PointsProps) {
   const { getStringFromDictionary } = useI18N();
   const total = ringTotal(points);
   const target = targetAngle(total);
-  const angle = useSharedValue(0);
+  const angle = useRef(new Animated.Value(0)).current;
 
   // Keyed on values, not on the record: a new record with the same total keeps the ring as it is.
   useEffect(() => {
-    angle.set(0);
-    const timer = setTimeout(() => angle.set(withTiming(target, FILL)), START_DELAY_MS);
-    return () => clearTimeout(timer);
+    angle.stopAnimation();
+    angle.setValue(0);
+    const fill = Animated.timing(angle, { ...FILL, toValue: target });
+    const timer = setTimeout(() => fill.start(), START_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      fill.stop();
+    };
   }, [angle, target, total, color]);
-
-  // Worked out per frame from the animated angle; the component itself is not drawn again.
-  const arcProps = useAnimatedProps(() => ({ d: arcPath(angle.get(), CENTRE, RADIUS) }));
 
   return (
     <View style={styles.gauge} testID="points-ring">
@@ -62,14 +62,7 @@ export function Points({ points, color }: PointsProps) {
             strokeLinecap="round"
             testID="points-ring-track"
           />
-          <AnimatedPath
-            animatedProps={arcProps}
-            fill="none"
-            stroke={color}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            testID="points-ring-arc"
-          />
+          <PointsArc angle={angle} color={color} centre={CENTRE} radius={RADIUS} strokeWidth={STROKE} />
         </Svg>
         <CustomText title={String(total)} textStyle={[getHeader2Style(COLORS.BLACK), styles.centred]} />
         <CustomText title={getStringFromDictionary('main_points')} textStyle={[getSubMenuTextStyle(COLORS.BLACK), styles.centred]} />

@@ -33,10 +33,9 @@ export function ringTotal(points: { totalPoints?: number | null } | undefined): 
 /**
  * The SVG path of the filled part of a ring of radius `r` around (`c`, `c`): from the top,
  * clockwise (the screen's y axis points down) through `angle` degrees. Empty for no angle.
- * Runs on every animation frame, on the UI thread where there is one.
+ * Runs on every animation frame.
  */
 export function arcPath(angle: number, c: number, r: number): string {
-  'worklet';
   const a = Math.min(Math.max(angle, 0), MAX_ARC_DEGREES);
   if (!(a > 0)) return '';
   const start = (-90 * Math.PI) / 180;

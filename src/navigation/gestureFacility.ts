@@ -1,0 +1,2 @@
+// The gesture facility must be loaded before any navigator is created.
+import 'react-native-gesture-handler';
