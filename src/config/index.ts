@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { checkBundledEdition } from './bundledEdition';
 import type { BuildSettings, EditionId, ResolvedConfig } from '../../config/editions';
 
 export type { BuildConfig, BuildSettings, EditionId, ResolvedConfig } from '../../config/editions';
@@ -14,6 +15,7 @@ function readBuildConfig(): ResolvedConfig {
 
 /** The build-time configuration of this edition (see `config/editions.ts`). */
 export const Config: ResolvedConfig = readBuildConfig();
+checkBundledEdition(Config.id, process.env.EXPO_PUBLIC_APP_EDITION);
 
 /** Settings of the other remote services, read from the same build configuration. */
 export const Settings: BuildSettings = Config.settings;

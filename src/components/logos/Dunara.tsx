@@ -1,7 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
 import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
 import { circleOutline } from './geometry';
-import { DUNARA_LETTERING } from './lettering';
+import { DUNARA_LETTERING } from './letteringDunara';
 import type { CenterLogoProps } from './types';
 
 export type DunaraProps = CenterLogoProps;

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '../tokens/colors';
 import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
 import { KRV_VIEW_BOX, mosaicTriangles, PALETTE_A, whiteSquare } from './krvMark';
-import { MONTE_ARVIO_LOWER_LINE, MONTE_ARVIO_UPPER_LINE } from './lettering';
+import { MONTE_ARVIO_LOWER_LINE, MONTE_ARVIO_UPPER_LINE } from './letteringKrv';
 import type { CenterLogoProps } from './types';
 
 export type MonteArvioProps = CenterLogoProps;

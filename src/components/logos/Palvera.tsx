@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '../tokens/colors';
 import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
 import { KRV_VIEW_BOX, mosaicTriangles, PALETTE_A, whiteSquare } from './krvMark';
-import { PALVERA_LOWER_LINE, PALVERA_UPPER_LINE } from './lettering';
+import { PALVERA_LOWER_LINE, PALVERA_UPPER_LINE } from './letteringKrv';
 import type { CenterLogoProps } from './types';
 
 export type PalveraProps = CenterLogoProps;

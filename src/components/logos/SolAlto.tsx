@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '../tokens/colors';
 import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
 import { KRV_VIEW_BOX, mosaicTriangles, PALETTE_A, whiteSquare } from './krvMark';
-import { SOL_ALTO_LOWER_LINE, SOL_ALTO_UPPER_LINE } from './lettering';
+import { SOL_ALTO_LOWER_LINE, SOL_ALTO_UPPER_LINE } from './letteringKrv';
 import type { CenterLogoProps } from './types';
 
 export type SolAltoProps = CenterLogoProps;

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '../tokens/colors';
 import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
 import { KRV_VIEW_BOX, mosaicTriangles, PALETTE_B, whiteSquare } from './krvMark';
-import { SORRENTA_LOWER_LINE, SORRENTA_UPPER_LINE } from './lettering';
+import { SORRENTA_LOWER_LINE, SORRENTA_UPPER_LINE } from './letteringKrv';
 import type { CenterLogoProps } from './types';
 
 export type SorrentaProps = CenterLogoProps;

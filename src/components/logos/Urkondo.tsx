@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '../tokens/colors';
 import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
-import { URKONDO_LETTERING } from './lettering';
+import { URKONDO_LETTERING } from './letteringUrkondo';
 import type { CenterLogoProps } from './types';
 
 export type UrkondoProps = CenterLogoProps;

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
 import { circleOutline, leafOutline, polygonOutline } from './geometry';
-import { VELORA_LETTERING } from './lettering';
+import { VELORA_LETTERING } from './letteringVelora';
 import type { CenterLogoProps } from './types';
 
 export type VeloraProps = CenterLogoProps;

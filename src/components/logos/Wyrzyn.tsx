@@ -1,6 +1,6 @@
 import Svg, { G, Path } from 'react-native-svg';
 import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
-import { WYRZYN_LETTERS } from './lettering';
+import { WYRZYN_LETTERS } from './letteringQuillmart';
 import { QUILLMART_RED, QUILLMART_VIEW_BOX, quillmartBand, quillmartFrame, quillmartWhiteRect } from './quillmartParts';
 import type { CenterLogoProps } from './types';
 

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '../tokens/colors';
 import { responsiveSize, STANDARD_SCREEN_HEIGHT } from '../tokens/responsive';
 import { KRV_VIEW_BOX, mosaicTriangles, PALETTE_C, whiteSquare } from './krvMark';
-import { ZUIDHAVEN_LOWER_LINE, ZUIDHAVEN_UPPER_LINE } from './lettering';
+import { ZUIDHAVEN_LOWER_LINE, ZUIDHAVEN_UPPER_LINE } from './letteringKrv';
 import type { CenterLogoProps } from './types';
 
 export type ZuidhavenProps = CenterLogoProps;

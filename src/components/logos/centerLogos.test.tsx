@@ -39,14 +39,14 @@ describe('centre logo table', () => {
     expect(Object.keys(CENTER_LOGOS).sort()).toEqual([...KEYS].sort());
     const components = new Set<unknown>();
     for (const key of KEYS) {
-      const el = CENTER_LOGOS[key as keyof typeof CENTER_LOGOS];
+      const el = CENTER_LOGOS[key as keyof typeof CENTER_LOGOS]!;
       expect(el.type).toBe(CENTER_LOGO_COMPONENTS[key as keyof typeof CENTER_LOGO_COMPONENTS]);
       expect(el.props).toEqual({ width: 143, height: 30 });
       components.add(el.type);
     }
     expect(components.size).toBe(19);
-    expect(CENTER_LOGOS['nord.feld'].type).toBe(index.Nordfeld);
-    expect(CENTER_LOGOS.urkondo.type).toBe(index.Urkondo);
+    expect(CENTER_LOGOS['nord.feld']!.type).toBe(index.Nordfeld);
+    expect(CENTER_LOGOS.urkondo!.type).toBe(index.Urkondo);
   });
 
   it('hands out the same element on every look-up', () => {

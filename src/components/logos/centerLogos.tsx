@@ -1,50 +1,57 @@
 import type { ComponentType, ReactElement } from 'react';
-import { Brevilla } from './Brevilla';
-import { Dunara } from './Dunara';
-import { Dworek } from './Dworek';
-import { Kalwin } from './Kalwin';
-import { Kronwald } from './Kronwald';
-import { Lesnovo } from './Lesnovo';
-import { MonteArvio } from './MonteArvio';
-import { Nordfeld } from './Nordfeld';
-import { Palvera } from './Palvera';
-import { Sarnak } from './Sarnak';
-import { SolAlto } from './SolAlto';
-import { Sorrenta } from './Sorrenta';
-import { Tannburg } from './Tannburg';
-import { Tessaro } from './Tessaro';
 import type { CenterLogoProps } from './types';
-import { Urkondo } from './Urkondo';
-import { ValleClaro } from './ValleClaro';
-import { Velora } from './Velora';
-import { Wyrzyn } from './Wyrzyn';
-import { Zuidhaven } from './Zuidhaven';
 
-/** Logo component of each centre key, keys exactly as the centre records carry them. */
-export const CENTER_LOGO_COMPONENTS = {
-  urkondo: Urkondo,
-  dunara: Dunara,
-  velora: Velora,
-  lesnovo: Lesnovo,
-  kalwin: Kalwin,
-  sarnak: Sarnak,
-  dworek: Dworek,
-  wyrzyn: Wyrzyn,
-  tessaro: Tessaro,
-  'sol-alto': SolAlto,
-  'valle-claro': ValleClaro,
-  palvera: Palvera,
-  sorrenta: Sorrenta,
+type LogoTable = Readonly<Partial<Record<CenterLogoKey, ComponentType<CenterLogoProps>>>>;
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * Logo component of each centre key of this build's edition, keys exactly as the centre records
+ * carry them. The edition is inlined when the bundle is made, so it holds its own centres' logos
+ * only; the unit tests have every edition's.
+ */
+export const CENTER_LOGO_COMPONENTS: LogoTable = {
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'KRV'
+    ? (require('./krvLogos') as typeof import('./krvLogos')).KRV_LOGOS
+    : {}),
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'Quillmart'
+    ? (require('./quillmartLogos') as typeof import('./quillmartLogos')).QUILLMART_LOGOS
+    : {}),
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'Urkondo'
+    ? { urkondo: (require('./Urkondo') as typeof import('./Urkondo')).Urkondo }
+    : {}),
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'Dunara'
+    ? { dunara: (require('./Dunara') as typeof import('./Dunara')).Dunara }
+    : {}),
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'Velora'
+    ? { velora: (require('./Velora') as typeof import('./Velora')).Velora }
+    : {}),
+};
+
+/** Every centre key a logo exists for, in any edition. */
+export const CENTER_LOGO_KEYS = [
+  'urkondo',
+  'dunara',
+  'velora',
+  'lesnovo',
+  'kalwin',
+  'sarnak',
+  'dworek',
+  'wyrzyn',
+  'tessaro',
+  'sol-alto',
+  'valle-claro',
+  'palvera',
+  'sorrenta',
   // A dot inside the key itself: look it up as a plain key, never as a path.
-  'nord.feld': Nordfeld,
-  kronwald: Kronwald,
-  brevilla: Brevilla,
-  zuidhaven: Zuidhaven,
-  montearvio: MonteArvio,
-  tannburg: Tannburg,
-} as const satisfies Record<string, ComponentType<CenterLogoProps>>;
+  'nord.feld',
+  'kronwald',
+  'brevilla',
+  'zuidhaven',
+  'montearvio',
+  'tannburg',
+] as const;
 
-export type CenterLogoKey = keyof typeof CENTER_LOGO_COMPONENTS;
+export type CenterLogoKey = (typeof CENTER_LOGO_KEYS)[number];
 
 /** Size every centre logo is shown at in headers and centre cards, in design units. */
 export const CENTER_LOGO_WIDTH = 143;
@@ -54,13 +61,13 @@ export const CENTER_LOGO_HEIGHT = 30;
  * One ready logo element per centre key, made once so that drawing a header or a centre card
  * creates no new element. No colour is given, so word marks show in the logos' default black.
  */
-export const CENTER_LOGOS: Readonly<Record<CenterLogoKey, ReactElement>> = Object.freeze(
+export const CENTER_LOGOS: Readonly<Partial<Record<CenterLogoKey, ReactElement>>> = Object.freeze(
   Object.fromEntries(
     Object.entries(CENTER_LOGO_COMPONENTS).map(([key, Logo]) => [
       key,
       <Logo key={key} width={CENTER_LOGO_WIDTH} height={CENTER_LOGO_HEIGHT} />,
     ]),
-  ) as Record<CenterLogoKey, ReactElement>,
+  ),
 );
 
 /**
@@ -69,6 +76,6 @@ export const CENTER_LOGOS: Readonly<Record<CenterLogoKey, ReactElement>> = Objec
  * are not keys).
  */
 export function centerLogoFor(key: string | null | undefined): ReactElement | null {
-  if (!key || !Object.prototype.hasOwnProperty.call(CENTER_LOGOS, key)) return null;
-  return CENTER_LOGOS[key as CenterLogoKey];
+  if (!key || !has(CENTER_LOGOS, key)) return null;
+  return CENTER_LOGOS[key as CenterLogoKey] ?? null;
 }

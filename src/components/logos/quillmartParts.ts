@@ -1,5 +1,6 @@
 import { rectOutline } from './geometry';
-import { LETTER_WINDING, QUILLMART_BAND_OPENINGS } from './lettering';
+import { LETTER_WINDING } from './lettering';
+import { QUILLMART_BAND_OPENINGS } from './letteringQuillmart';
 
 /** View box shared by the logos of the Quillmart edition's centres. */
 export const QUILLMART_VIEW_BOX = '0 0 268.121 102.758';

@@ -1,29 +1,37 @@
 import { Settings } from '@/config';
 import { createDictionaryHolder } from '../holder';
 import type { Dictionary, DictionaryHolder } from '../types';
-import { dunaraTables } from './dunara';
-import { krvTables } from './krv';
-import { quillmartTables } from './quillmart';
 import { dictionarySettingValues, withSettings } from './settingsRows';
-import { urkondoTables } from './urkondo';
-import { veloraTables } from './velora';
+
+type EditionTables = Readonly<Record<string, Dictionary>>;
 
 /**
- * Language tables of each edition, the fallback language first. An edition without an entry
- * is served by the empty holder, so every text shows as its key.
+ * Language tables of each edition, the fallback language first. An edition without an entry is
+ * served by the empty holder, so every text shows as its key. The edition is inlined when the
+ * bundle is made, so it holds its own tables only; the unit tests have every edition's.
  */
-const EDITION_TABLES: Readonly<Record<string, Readonly<Record<string, Dictionary>>>> = {
-  KRV: krvTables,
-  Quillmart: quillmartTables,
-  Urkondo: urkondoTables,
-  Dunara: dunaraTables,
-  Velora: veloraTables,
+const EDITION_TABLES: Readonly<Record<string, EditionTables>> = {
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'KRV'
+    ? { KRV: (require('./krv') as typeof import('./krv')).krvTables }
+    : {}),
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'Quillmart'
+    ? { Quillmart: (require('./quillmart') as typeof import('./quillmart')).quillmartTables }
+    : {}),
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'Urkondo'
+    ? { Urkondo: (require('./urkondo') as typeof import('./urkondo')).urkondoTables }
+    : {}),
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'Dunara'
+    ? { Dunara: (require('./dunara') as typeof import('./dunara')).dunaraTables }
+    : {}),
+  ...(process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_APP_EDITION === 'Velora'
+    ? { Velora: (require('./velora') as typeof import('./velora')).veloraTables }
+    : {}),
 };
 
 const holders = new Map<string, DictionaryHolder>();
 let emptyHolder: DictionaryHolder | undefined;
 
-function buildHolder(tables: Readonly<Record<string, Dictionary>>): DictionaryHolder {
+function buildHolder(tables: EditionTables): DictionaryHolder {
   const values = dictionarySettingValues(Settings);
   const filled: Record<string, Dictionary> = {};
   for (const [language, table] of Object.entries(tables)) filled[language] = withSettings(table, values);

@@ -12,6 +12,7 @@ import {
   issuerTermsZuidhavenNl as ZuidhavenNl,
   type TermsTable,
 } from './index';
+import { loadIssuerTerms } from './load';
 
 // Every language an edition offers, the Basque code a stored setting may still hold, and codes
 // that must not pass for one of them.
@@ -44,7 +45,9 @@ const CENTRES: [string, number | null | undefined, Record<string, TermsTable>, T
 ];
 
 describe.each(CENTRES)('chooseIssuerTerms at %s', (_centre, crmId, byLanguage, otherwise) => {
-  it.each(LANGUAGES)('language %j', (language) => {
+  it.each(LANGUAGES)('language %j', async (language) => {
     expect(chooseIssuerTerms(crmId, language)).toBe(byLanguage[language] ?? otherwise);
+    // A screen loads the same table on its own.
+    await expect(loadIssuerTerms(crmId, language)).resolves.toBe(byLanguage[language] ?? otherwise);
   });
 });

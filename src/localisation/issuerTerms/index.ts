@@ -8,11 +8,13 @@ import issuerTermsTannburgEn from './issuerTermsTannburgEn';
 import issuerTermsTannburgFr from './issuerTermsTannburgFr';
 import issuerTermsZuidhavenEn from './issuerTermsZuidhavenEn';
 import issuerTermsZuidhavenNl from './issuerTermsZuidhavenNl';
+import { issuerTermsName, type IssuerTermsName } from './choice';
 import type { TermsTable } from './types';
-import { CENTERS } from '@/constants/centers';
 
 export type { TermsInput, TermsKey, TermsTable } from './types';
 export { sortKeys } from './sortKeys';
+export { issuerTermsName, type IssuerTermsName } from './choice';
+export { loadIssuerTerms } from './load';
 export {
   issuerTermsDefaultEn,
   issuerTermsMonteArvioEn,
@@ -26,30 +28,24 @@ export {
   issuerTermsZuidhavenNl,
 };
 
-const SPANISH_CENTERS: readonly number[] = [CENTERS.BREVILLA, CENTERS.PALVERA, CENTERS.SOL_ALTO, CENTERS.VALLE_CLARO, CENTERS.SORRENTA];
+const TABLES: Readonly<Record<IssuerTermsName, TermsTable>> = {
+  issuerTermsDefaultEn,
+  issuerTermsMonteArvioEn,
+  issuerTermsMonteArvioIt,
+  issuerTermsSpainCa,
+  issuerTermsSpainEs,
+  issuerTermsTannburgDe,
+  issuerTermsTannburgEn,
+  issuerTermsTannburgFr,
+  issuerTermsZuidhavenEn,
+  issuerTermsZuidhavenNl,
+};
 
 /**
- * The terms table that the points-exchange screen `ChangePoints` hands to `DozoriraTerms`, for the
- * crm id of the store's `sessionCenter` and its `language` (exact codes: "ES" is not "es").
- * Every other centre, and no centre at all, gets the default English terms whatever the
- * language: the choice is legal content and is kept as the issuer set it.
+ * The terms table for the crm id of the store's `sessionCenter` and its `language` (see
+ * `issuerTermsName`). This module holds all ten tables; a screen of the app loads only the one
+ * it shows, with `loadIssuerTerms`.
  */
 export function chooseIssuerTerms(crmId: number | null | undefined, language: string): TermsTable {
-  switch (crmId) {
-    case CENTERS.ZUIDHAVEN:
-      return language === 'nl' ? issuerTermsZuidhavenNl : issuerTermsZuidhavenEn;
-    case CENTERS.MONTE_ARVIO:
-    case CENTERS.TESSARO:
-      return language === 'it' ? issuerTermsMonteArvioIt : issuerTermsMonteArvioEn;
-    case CENTERS.TANNBURG:
-      if (language === 'fr') return issuerTermsTannburgFr;
-      if (language === 'de') return issuerTermsTannburgDe;
-      return issuerTermsTannburgEn;
-    default:
-      if (crmId != null && SPANISH_CENTERS.includes(crmId)) {
-        if (language === 'es') return issuerTermsSpainEs;
-        if (language === 'ca') return issuerTermsSpainCa;
-      }
-      return issuerTermsDefaultEn;
-  }
+  return TABLES[issuerTermsName(crmId, language)];
 }

@@ -6,6 +6,8 @@ import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { UserPoints } from '@/api/records';
 import { CENTER_LOGO_COMPONENTS } from '@/components/logos/centerLogos';
+import { Brevilla } from '@/components/logos/Brevilla';
+import { Zuidhaven } from '@/components/logos/Zuidhaven';
 import type { ModalCardHandle } from '@/components/modal/ModalCard';
 import { useNewUserPoints } from '@/hooks/useNewUserPoints';
 import { I18NContextProvider } from '@/localisation/I18NContext';
@@ -85,7 +87,7 @@ function renderHeader({
 
 const buttons = () => ['header-qr', 'header-history-points'].filter((id) => screen.queryByTestId(id));
 const card = () => screen.queryByTestId('qr-card')?.props.children;
-const logos = () => screen.UNSAFE_queryAllByType(CENTER_LOGO_COMPONENTS.brevilla);
+const logos = () => screen.UNSAFE_queryAllByType(Brevilla);
 
 describe('centre header', () => {
   it('gives a member at a club centre both shortcuts: the QR card with the home points, and the points history', async () => {
@@ -137,7 +139,7 @@ describe('centre header', () => {
   it('leaves the middle empty for a centre key without a logo, the buttons in their place', () => {
     renderHeader({ withHandle: true, isLoyaltyCenter: true, center: { ...BREVILLA, key: 'Brevilla' } });
     // The key is matched exactly: a capital letter names no logo.
-    expect(Object.values(CENTER_LOGO_COMPONENTS).flatMap((logo) => screen.UNSAFE_queryAllByType(logo))).toEqual([]);
+    expect(Object.values(CENTER_LOGO_COMPONENTS).flatMap((logo) => screen.UNSAFE_queryAllByType(logo!))).toEqual([]);
     expect(buttons()).toEqual(['header-qr', 'header-history-points']);
   });
 
@@ -157,7 +159,7 @@ describe('centre header', () => {
     const store = renderHeader({ withHandle: true, isLoyaltyCenter: true, points: HOME_POINTS });
     act(() => runInAction(() => (store.sessionCenter = { ...BREVILLA, key: 'zuidhaven' })));
     expect(logos()).toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByType(CENTER_LOGO_COMPONENTS.zuidhaven)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(Zuidhaven)).toHaveLength(1);
 
     await act(() => store.logout());
     expect(buttons()).toEqual([]);
