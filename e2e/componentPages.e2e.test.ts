@@ -5,12 +5,12 @@ import issuerTermsTannburgFr from '../src/localisation/issuerTerms/issuerTermsTa
 import issuerTermsZuidhavenNl from '../src/localisation/issuerTerms/issuerTermsZuidhavenNl';
 import { sortKeys } from '../src/localisation/issuerTerms/sortKeys';
 import { memberStorage, openWithStorage } from './session';
-import { browserPerFile, control, openApp, screenshot } from './support';
+import { browserPerFile, control, editions, openApp, screenshot } from './support';
 
 const browser = browserPerFile();
 
-async function openPage(path: string): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { page, context } = await openApp(browser, { path });
+async function openPage(path: string, edition = 'KRV'): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const { page, context } = await openApp(browser, { path, edition });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
@@ -18,16 +18,39 @@ async function openPage(path: string): Promise<{ page: Page; errors: string[]; c
 }
 
 describe('component pages of the test build', () => {
-  it('draws all 19 centre logos at 143 x 30 and the white splash logo', async () => {
-    const { page, errors, close } = await openPage('/__test/logos');
+  // Each build carries the logos of its own edition's centres only.
+  const CENTRE_LOGOS: Record<string, string[]> = {
+    KRV: [
+      'tessaro',
+      'sol-alto',
+      'valle-claro',
+      'palvera',
+      'sorrenta',
+      'nord.feld',
+      'kronwald',
+      'brevilla',
+      'zuidhaven',
+      'montearvio',
+      'tannburg',
+    ],
+    Quillmart: ['lesnovo', 'kalwin', 'sarnak', 'dworek', 'wyrzyn'],
+    Urkondo: ['urkondo'],
+    Dunara: ['dunara'],
+    Velora: ['velora'],
+  };
+
+  it.each(editions)('draws the %s centre logos at 143 x 30, and the white splash logo', async (edition) => {
+    const { page, errors, close } = await openPage('/__test/logos', edition);
     await page.getByTestId('logo-urkondo-white').waitFor();
-    const rows = page.locator('[data-testid^="logo-"]');
-    expect(await rows.count()).toBe(20);
-    const box = await page.getByTestId('logo-nord.feld').locator('svg').boundingBox();
+    const keys = await page
+      .locator('[data-testid^="logo-"]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.replace(/^logo-/, '')));
+    expect(keys.sort()).toEqual([...CENTRE_LOGOS[edition], 'urkondo-white'].sort());
+    const box = await page.getByTestId(`logo-${CENTRE_LOGOS[edition][0]}`).locator('svg').boundingBox();
     expect(box).not.toBeNull();
     // 143 x 30 design units scaled to this 844-pixel-high window.
     expect(box!.width / box!.height).toBeCloseTo(143 / 30, 1);
-    await screenshot(page, 'logos');
+    await screenshot(page, `logos-${edition}`);
     expect(errors).toEqual([]);
     await close();
   });

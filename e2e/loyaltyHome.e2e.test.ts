@@ -119,7 +119,7 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     // At least two moments of the fill, then the whole arc of 1240 of 5000 points: a quarter of
     // the ring, from the top round to just short of the right.
     expect(ends.length).toBeGreaterThan(2);
-    const [x0, y0, r] = frames[frames.length - 1].split(' ').slice(1, 4).map(Number);
+    const [, x0, y0, , r] = frames[frames.length - 1].split(' ').map(Number);
     const [x1, y1] = ends[ends.length - 1];
     expect([Math.round((x1 - x0) / r), Math.round((y1 - y0) / r)]).toEqual([1, 1]);
     expect(ends[0][0]).toBeLessThan(x1);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CENTER_LOGO_COMPONENTS, centerLogoFor, UrkondoWhite } from '../components/logos';
 
-/** Every centre logo as the logo table draws it (143 x 30), its key beside it, and the white splash logo. */
+/** The build's centre logos as the logo table draws them (143 x 30), each key beside it, and the white splash logo. */
 export function LogosPage() {
   return (
     <View style={styles.page}>
