@@ -181,9 +181,24 @@ export default tseslint.config(
     },
   },
   {
+    // Per-edition tables and the test pages: a require under a condition the bundler folds at build
+    // time (the inlined edition or test flag) leaves the other branches' modules out of the bundle.
+    files: [
+      'index.ts',
+      'src/localisation/dictionaries/index.ts',
+      'src/components/logos/centerLogos.tsx',
+      'src/components/brand/SplashIcon.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
     // The functions handed to page.evaluate run in the browser.
     files: ['scripts/bench.mjs'],
-    languageOptions: { globals: { document: 'readonly' } },
+    languageOptions: {
+      globals: { document: 'readonly', window: 'readonly', requestAnimationFrame: 'readonly', MutationObserver: 'readonly' },
+    },
   },
   {
     files: ['**/*.{js,mjs}', 'app.config.ts'],
