@@ -81,6 +81,13 @@ export interface BuildSettings {
   /** Store pages the version block links to. */
   store_page_url: string;
   store_market_url: string;
+  /**
+   * Base of the December game site, without path: `<base>/<centre slug>/game`. A real build sets
+   * an https address.
+   */
+  xmas_game_url: string;
+  /** Notification store that the browser build's user-module stand-in reads (a phone's module keeps its own). */
+  push_inbox_url: string;
   /** Device build number reported by the browser stand-in (a phone reports its own). */
   build_number: number;
   /** Browser builds for the test suite also serve the component pages under /__test/. */
@@ -204,6 +211,8 @@ export function simulatedConfig(id: EditionId, backend: string = DEFAULT_BACKEND
       placeholder_picture_url: `${backend}/assets/placeholder.png`,
       store_page_url: `${backend}/sites/store/${s.appPackage}`,
       store_market_url: `market://details?id=${s.appPackage}`,
+      xmas_game_url: `${backend}/xmas`,
+      push_inbox_url: `${backend}/push/v1/inbox`,
       build_number: 120,
       test_pages: false,
       dictionary_site_url: `${backend}/sites/operator/${s.tag}/`,
@@ -249,5 +258,8 @@ export function resolveBuildConfig(env: Env): ResolvedConfig {
   };
   for (const key of Object.keys(base)) if (key !== 'settings' && key !== 'id') apply(out, key);
   for (const key of Object.keys(base.settings)) apply(out.settings as Record<string, unknown>, key);
+  // The game address carries the member's sign-in token: it never travels in clear.
+  const game = env[envName('xmas_game_url')];
+  if (game !== undefined && !/^https:\/\/[^/]+/i.test(game)) throw new Error(`${envName('xmas_game_url')} must be an https address`);
   return out as unknown as ResolvedConfig;
 }

@@ -15,6 +15,8 @@ import { registerRemoteLog } from './services/remoteLog';
 import { registerMemberSite } from './services/memberSite';
 import { registerSites } from './services/sites';
 import { registerCatalogueAssets } from './services/catalogueAssets';
+import { registerPushInbox } from './services/pushInbox';
+import { registerXmasGameSite } from './services/xmasGameSite';
 import type { ServerOptions, SimContext } from './types';
 
 const ALLOWED_HEADERS = [
@@ -86,6 +88,8 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   registerMemberSite(app, ctx);
   registerSites(app, ctx);
   registerCatalogueAssets(app);
+  registerPushInbox(app, ctx);
+  registerXmasGameSite(app, ctx);
 
   app.get('/health', async () => ({ ok: true }));
   return { app, ctx };

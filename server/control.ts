@@ -3,6 +3,7 @@ import type { SimContext } from './types';
 import { loyaltyOf } from './crm/memberData';
 import type { Fault } from './faults';
 import type { CardState } from './seed/loyalty';
+import type { InboxNotification } from './seed/notifications';
 import type { FlagsSetup, OcrScript } from './state';
 
 /** Test-only API: mounted when the server runs in test mode. */
@@ -58,6 +59,13 @@ export function registerControl(app: FastifyInstance, ctx: SimContext): void {
       return { ok: true };
     },
   );
+  // A member's inbox replaced (null or none: emptied); reset brings back the seeded one.
+  app.post<{ Body: { userId: string; notifications?: InboxNotification[] | null } }>('/__control/notifications', async (req) => {
+    ctx.state.inboxes.set(req.body.userId, structuredClone(req.body.notifications ?? []));
+    return { ok: true };
+  });
+  app.get<{ Querystring: { userId: string } }>('/__control/notifications', async (req) => ctx.state.inboxes.get(req.query.userId) ?? []);
+  app.get('/__control/xmas-game-visits', async () => ctx.state.xmasGameVisits);
   app.post<{ Body: { token: string; expires: number } }>('/__control/session', async (req, reply) => {
     const s = ctx.state.sessions.get(req.body.token);
     if (!s) return reply.code(404).send({ error: 'no such session' });

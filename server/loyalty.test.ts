@@ -224,6 +224,8 @@ describe('loyalty centre and store lists', () => {
     const urls = sim.ctx.state.requests.map((r) => r.url);
     expect(urls[0]).toMatch(/GetCenters\?appId=krv-user-app&clientId=krv-user-client&unixtime=\d+$/);
     expect(urls[1]).toMatch(/getStores\?appId=krv-content-app&clientId=krv-content-client&unixTime=\d+&centerCode=3$/);
+    // Nordfeld is in the catalogue but outside the club: its members get the plain home.
+    expect((await centres.getLoyaltyCentersPrivate()).map((c) => c.centerCode)).not.toContain(22);
   });
 
   it('fails with the answer body for an unknown centre', async () => {

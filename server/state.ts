@@ -1,5 +1,6 @@
 import type { EditionId } from '../config/editions';
 import { MEMBER_SEEDS, type MemberSeed } from './seed/members';
+import { seededInbox, type InboxNotification } from './seed/notifications';
 
 export interface Session {
   token: string;
@@ -59,6 +60,10 @@ export class SimState {
   activityEvents: Record<string, string>[] = [];
   contactMessages: Record<string, unknown>[] = [];
   ocrJobs = new Map<string, OcrJob>();
+  /** The notifications the phone's user module holds for each member, oldest first. */
+  inboxes = new Map<string, InboxNotification[]>();
+  /** The sign-in records the December game site decoded, in visit order. */
+  xmasGameVisits: Record<string, unknown>[] = [];
   ocrScript: OcrScript = { steps: ['processing', 'done'] };
   flags: FlagsSetup = { values: {}, variant: 'plain' };
   androidVersion: number | 'error' = 120;
@@ -77,6 +82,9 @@ export class SimState {
         routes: {},
       });
     }
+    this.xmasGameVisits = [];
+    this.inboxes.clear();
+    for (const seed of MEMBER_SEEDS) this.inboxes.set(seed.userId, seededInbox(seed));
     this.sessions.clear();
     this.requests = [];
     this.logLines = [];

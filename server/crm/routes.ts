@@ -12,6 +12,9 @@ import { registerXmasGameRoutes } from './xmasGame';
 
 const WS = '/crm/ws';
 
+/** Centres of the catalogue that do not run the loyalty club: their members get the plain home. */
+const OUTSIDE_CLUB: readonly number[] = [22];
+
 function credentialsAnswer(session: { expires: number; token: string; userId: string; sessionId: string }) {
   return {
     expires: session.expires,
@@ -55,7 +58,8 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
   app.get(`${WS}/v1/loyalty/GetCenters`, async (req, reply) => {
     const ok = requireUserApp(ctx, req, reply, (a) => a.config.user_appid_crm);
     if (!ok) return reply;
-    return { centers: allCentres(ctx.publicUrl).map((c) => ({ centerCode: c.crm_id, centerName: c.name })) };
+    const club = allCentres(ctx.publicUrl).filter((c) => !OUTSIDE_CLUB.includes(c.crm_id));
+    return { centers: club.map((c) => ({ centerCode: c.crm_id, centerName: c.name })) };
   });
 
   app.get(`${WS}/v1/loyalty/getStores`, async (req, reply) => {

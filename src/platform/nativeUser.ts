@@ -1,19 +1,23 @@
 import { NativeModules } from 'react-native';
 
 /** One notification as the native user module lists it. */
-export interface NativeNotification {
-  id?: string | number;
-  title?: string;
-  body?: string;
-  /** When the member opened it; missing, "" or "null" while unread. */
+export interface UserNotification {
+  /** A number or a text: compared, and used as a row key, as text. */
+  id: string | number;
+  title: string;
+  body: string;
+  /** When it was sent, a date-time text the date library parses. */
+  sendTime: string;
+  /** When the member saw it, in milliseconds as text; missing, "" or "null" while unread. */
   readTime?: string | null;
-  [field: string]: unknown;
 }
 
 interface NativeUserModuleShape {
   initPushService?(userId: string | undefined, contextId: string | number | undefined): void;
   hasNotification?(): boolean;
-  getUserNotifications?(userId: string): Promise<NativeNotification[]>;
+  getUserNotifications?(userId: string): Promise<UserNotification[]>;
+  readNotification?(userId: string, notificationId: string | number): Promise<unknown>;
+  deleteNotification?(userId: string, notificationId: string | number): Promise<unknown>;
   isUserRegisterForNotifications?(): boolean;
   setUpdateUserWantNotifications?(wants: boolean, userId: string | undefined, contextId: string | number | undefined): void;
   clearUserData?(): void;
@@ -33,9 +37,19 @@ export const NativeUserModule = {
     if (!native?.hasNotification) throw new Error('NativeUserModule is not linked');
     return native.hasNotification();
   },
-  getUserNotifications(userId: string): Promise<NativeNotification[]> {
+  getUserNotifications(userId: string): Promise<UserNotification[]> {
     if (!native?.getUserNotifications) return Promise.reject(new Error('NativeUserModule is not linked'));
     return native.getUserNotifications(userId);
+  },
+  /** Marks one notification of the member as read. */
+  async readNotification(userId: string, notificationId: string | number): Promise<void> {
+    if (!native?.readNotification) throw new Error('NativeUserModule is not linked');
+    await native.readNotification(userId, notificationId);
+  },
+  /** Deletes one notification of the member; later lists no longer hold it. */
+  async deleteNotification(userId: string, notificationId: string | number): Promise<void> {
+    if (!native?.deleteNotification) throw new Error('NativeUserModule is not linked');
+    await native.deleteNotification(userId, notificationId);
   },
   /** Whether the phone is registered for push notifications; answered synchronously. */
   isUserRegisterForNotifications(): boolean {

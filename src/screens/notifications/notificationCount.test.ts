@@ -4,23 +4,30 @@ import { getNotReadedNotifications, getUserNotifications } from './notificationC
 jest.mock('@/platform/nativeUser', () => ({ NativeUserModule: { getUserNotifications: jest.fn() } }));
 
 const nativeUser = jest.mocked(NativeUserModule);
+const note = (id: number | string, fields: { readTime?: string | null } = {}) => ({
+  id,
+  title: 'Offers',
+  body: 'This weekend',
+  sendTime: '',
+  ...fields,
+});
 beforeEach(() => nativeUser.getUserNotifications.mockReset());
 
 describe('notifications bridge', () => {
   it('counts those whose read time is missing, "" or "null", not a null one that reads as read', async () => {
     nativeUser.getUserNotifications.mockResolvedValueOnce([
-      { id: 1 },
-      { id: 2, readTime: '' },
-      { id: 3, readTime: 'null' },
-      { id: 4, readTime: null },
-      { id: 5, readTime: '2026-01-02T10:00:00Z' },
+      note(1),
+      note(2, { readTime: '' }),
+      note(3, { readTime: 'null' }),
+      note(4, { readTime: null }),
+      note(5, { readTime: '2026-01-02T10:00:00Z' }),
     ]);
     await expect(getNotReadedNotifications('100234')).resolves.toBe(3);
     expect(nativeUser.getUserNotifications).toHaveBeenCalledWith('100234');
   });
 
   it('hands the list on in the module order', async () => {
-    const list = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    const list = [note('a'), note('b'), note('c')];
     nativeUser.getUserNotifications.mockResolvedValueOnce(list);
     await expect(getUserNotifications('100234')).resolves.toEqual(list);
   });
