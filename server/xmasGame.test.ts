@@ -44,3 +44,47 @@ describe('December game check', () => {
     expect(await answer.json()).not.toHaveProperty('hasPlayed');
   });
 });
+
+describe('December game site', () => {
+  const visitParam = (record: Record<string, unknown>) => encodeURIComponent(Buffer.from(JSON.stringify(record)).toString('base64'));
+  const game = (slug: string, param: string, method = 'GET') => fetch(`${sim.base}/xmas/${slug}/game?corvane_jwt=${param}`, { method });
+  const signIn = async (centre: number | string = 4, lang = 'it') => {
+    const { userId, accessToken } = await luciaSession();
+    return { token: await account.getUserTokenPrivateArea(userId, accessToken), user_id: userId, center_id: centre, lang };
+  };
+
+  it('shows the calendar of the signed-in member in the language asked, records the visit, and the window marks the game played', async () => {
+    const record = await signIn();
+    const page = await game('monte-arvio', visitParam(record));
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain('Calendario dell&#39;Avvento');
+    expect(html).toContain('MonteArvio Outlet Village');
+    expect(html.match(/class="w"/g)).toHaveLength(25);
+    expect(html).toContain(`(window.ReactNativeWebView||window.parent).postMessage('close-game','*')`);
+    // The status probe of the browser build is no visit.
+    await game('monte-arvio', visitParam(record), 'HEAD');
+    expect(sim.ctx.state.xmasGameVisits).toEqual([{ slug: 'monte-arvio', ...record }]);
+
+    const open = await fetch(`${sim.base}/xmas/monte-arvio/open?corvane_jwt=${visitParam(record)}`, { method: 'POST' });
+    expect(open.status).toBe(200);
+    expect(sim.ctx.state.members.get('100234')!.xmasGamePlayed).toBe(true);
+  });
+
+  it.each([
+    ['another centre calendar', 'brevilla', async () => visitParam(await signIn(4))],
+    ['a token of no member', 'monte-arvio', async () => visitParam({ ...(await signIn(4)), token: 'x.y.z' })],
+    ['another member', 'monte-arvio', async () => visitParam({ ...(await signIn(4)), user_id: '100871' })],
+    ['a record that is no Base64 JSON', 'monte-arvio', async () => 'not%20base64'],
+  ])('refuses %s with a 401 page', async (_case, slug, param) => {
+    const page = await game(slug, await param());
+    expect(page.status).toBe(401);
+    expect(await page.text()).toContain('id="close"');
+  });
+
+  it('takes the first centre calendar for the record of no centre, and English for a language it lacks', async () => {
+    const page = await game('tessaro', visitParam(await signIn('1', 'pt')));
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Advent calendar');
+  });
+});

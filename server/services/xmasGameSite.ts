@@ -158,7 +158,8 @@ function unauthorised(reply: FastifyReply, lang: string) {
 export function registerXmasGameSite(app: FastifyInstance, ctx: SimContext): void {
   app.get<{ Params: { slug: string }; Querystring: { corvane_jwt?: string } }>('/xmas/:slug/game', async (req, reply) => {
     const visit = decodeVisit(req.query.corvane_jwt);
-    if (visit) ctx.state.xmasGameVisits.push({ slug: req.params.slug, ...visit });
+    // The browser build asks for the page's head first, to learn its status: that is no visit.
+    if (visit && req.method === 'GET') ctx.state.xmasGameVisits.push({ slug: req.params.slug, ...visit });
     const lang = visit && TEXTS[visit.lang] ? visit.lang : 'en';
     if (!validVisit(req.params.slug, visit)) return unauthorised(reply, lang);
     const t = TEXTS[lang] ?? ENGLISH;

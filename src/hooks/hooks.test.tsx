@@ -198,20 +198,25 @@ describe('focus hooks', () => {
     expect(points.getUserPointsPrivate).toHaveBeenCalledTimes(2);
   });
 
-  it('useNewCardBalance fetches on every focus, never from a cache, and has nothing after a failure', async () => {
+  it('useNewCardBalance fetches on every focus, never from a cache, keeps the last balance after a failure and tells a member without a card', async () => {
     card.getCardBalancePrivate
       .mockResolvedValueOnce({ balance: 5 })
       .mockResolvedValueOnce({ balance: 7 })
-      .mockRejectedValueOnce(new HttpStatusError(500));
+      .mockRejectedValueOnce(new HttpStatusError(500))
+      .mockRejectedValueOnce(-1);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderHook(() => useNewCardBalance('42', 'tok'), { wrapper });
-    await waitFor(() => expect(result.current.cardBalance).toEqual({ balance: 5 }));
-    screen.blur();
-    screen.focus();
+    const refocus = () => {
+      screen.blur();
+      screen.focus();
+    };
+    await waitFor(() => expect(result.current).toEqual({ cardBalance: { balance: 5 }, noCard: false, failed: false }));
+    refocus();
     await waitFor(() => expect(result.current.cardBalance).toEqual({ balance: 7 }));
-    screen.blur();
-    screen.focus();
-    await waitFor(() => expect(result.current.cardBalance).toBeUndefined());
+    refocus();
+    await waitFor(() => expect(result.current).toEqual({ cardBalance: { balance: 7 }, noCard: false, failed: true }));
+    refocus();
+    await waitFor(() => expect(result.current).toEqual({ cardBalance: undefined, noCard: true, failed: false }));
     expect(logged()).toEqual(['Error getting card balance: {"name":"HttpStatusError","status":500}']);
   });
 });

@@ -211,9 +211,17 @@ describe('advent calendar', () => {
 
   it('follows the regular entries for a member who has not played, and opens the game', async () => {
     inDecember(10);
-    renderMore({ crmId: VELORA });
+    renderMore({ crmId: BREVILLA });
     await flush();
-    expect(entries()).toEqual(['My purchases', 'Profile', 'Center', 'Settings', 'Frequently asked questions', 'Advent Calendar']);
+    expect(entries()).toEqual([
+      'My purchases',
+      'Profile',
+      'Center',
+      'Settings',
+      'Frequently asked questions',
+      'Language',
+      'Advent Calendar',
+    ]);
     fireEvent.press(screen.getByLabelText('Advent Calendar'));
     expect(Router.goToXmasGameScreen).toHaveBeenCalledWith();
     expect(getXmasUserGames).toHaveBeenCalledWith('100234', 'tok');
@@ -222,6 +230,7 @@ describe('advent calendar', () => {
   it.each([
     ['a member who has played', BREVILLA, () => jest.mocked(getXmasUserGames).mockResolvedValue({ hasPlayed: true })],
     ['Nordfeld', NORDFELD, () => undefined],
+    ['Velora, a centre without a calendar', VELORA, () => undefined],
     ['a failed check', BREVILLA, () => jest.mocked(getXmasUserGames).mockRejectedValue(new Error('offline'))],
   ])('stays hidden for %s', async (_case, crmId, arrange) => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -230,6 +239,8 @@ describe('advent calendar', () => {
     renderMore({ crmId });
     await flush();
     expect(entries()).not.toContain('Advent Calendar');
+    // Where no calendar runs, the check is not even sent.
+    if (crmId !== BREVILLA) expect(getXmasUserGames).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
 

@@ -53,7 +53,7 @@ export const MoreV2 = observer(function MoreV2() {
   const center = store.sessionCenter;
   const { points } = useNewUserPoints(isLoggedIn ? credentials?.userId : undefined, isLoggedIn ? credentials?.accessToken : undefined);
   const { isLoyaltyCenter } = useIsLoyaltyCenter(center?.crm_id);
-  const hasPlayed = useXmasHasPlayed(credentials);
+  const hasPlayed = useXmasHasPlayed(credentials, center?.crm_id);
   const cardRef = useRef<ModalCardHandle>(null);
 
   const [heldToken, setHeldToken] = useState<string | undefined>(undefined);

@@ -154,7 +154,7 @@ beforeEach(() => {
     .mocked(useNewUserPoints)
     .mockReturnValue({ points: { totalPoints: 1240, awardedPoints: 1580, spendPoints: 300, expiredPoints: 40 } as never });
   jest.mocked(useUserTier).mockReturnValue({ userTier: { tierId: 2, tier: 'Premium' }, isLoading: false, error: null });
-  jest.mocked(useNewCardBalance).mockReturnValue({ cardBalance: { balance: 12.5 } as never });
+  jest.mocked(useNewCardBalance).mockReturnValue({ cardBalance: { balance: 12.5 } as never, noCard: false, failed: false });
   jest.mocked(useUserCard).mockReturnValue({ card: { requiresRenewal: 0 } as never, isLoading: false });
   jest.mocked(useUserCarrousellOffers).mockReturnValue({ offers: [COAT], isLoading: false });
   jest.mocked(getXmasUserGames).mockResolvedValue({ hasPlayed: false });
@@ -178,11 +178,17 @@ describe('what the home shows', () => {
     expect(useUserCarrousellOffers).toHaveBeenCalledWith('en');
   });
 
-  it('without a balance reads "0 EUR"; in the Quillmart edition the money lines are gone', async () => {
-    jest.mocked(useNewCardBalance).mockReturnValue({ cardBalance: undefined });
+  it('without a card reads "0 EUR", before any balance "– EUR"; in the Quillmart edition the money lines are gone', async () => {
+    jest.mocked(useNewCardBalance).mockReturnValue({ cardBalance: undefined, noCard: true, failed: false });
     renderHome();
     await flush();
     screen.getByText('0 EUR');
+    screen.unmount();
+
+    jest.mocked(useNewCardBalance).mockReturnValue({ cardBalance: undefined, noCard: false, failed: true });
+    renderHome();
+    await flush();
+    screen.getByText('– EUR');
     screen.unmount();
 
     jest.mocked(editionId).mockReturnValue('Quillmart');
@@ -327,6 +333,18 @@ describe('December check', () => {
     renderHome();
     await flush();
     expect(jest.mocked(getXmasUserGames).mock.calls).toEqual(asks ? [['100234', 'tok']] : []);
+  });
+
+  it.each([
+    ['Urkondo', 24],
+    ['Dunara', 23],
+    ['Velora', 21],
+  ])('at %s, a centre without a calendar, asks nothing and shows no popup', async (_centre, crmId) => {
+    on(11, 10);
+    renderHome(crmId);
+    await flush();
+    expect(getXmasUserGames).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('xmas-popup')).toBeNull();
   });
 
   it('shows the popup at the first drawing, asks again after a token refresh and does not show it twice', async () => {

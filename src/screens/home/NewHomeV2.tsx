@@ -58,10 +58,10 @@ export const NewHomeV2 = observer(function NewHomeV2() {
   const { user } = useUserData(userId, accessToken, () => Router.goToErrorRechargeCard(navigation, BLOCKED_MEMBER));
   const { points } = useNewUserPoints(userId, accessToken);
   const { userTier } = useUserTier(userId, accessToken);
-  const { cardBalance } = useNewCardBalance(userId, accessToken);
+  const { cardBalance, noCard } = useNewCardBalance(userId, accessToken);
   const { card } = useUserCard(userId, accessToken);
   const { offers, isLoading: offersLoading } = useUserCarrousellOffers(store.language);
-  useXmasPopupCheck(credentials);
+  useXmasPopupCheck(credentials, store.sessionCenter?.crm_id);
 
   const cardRef = useRef<ModalCardHandle>(null);
   const offerModalRef = useRef<ModalCardHandle>(null);
@@ -91,7 +91,10 @@ export const NewHomeV2 = observer(function NewHomeV2() {
   const money =
     editionId() === 'Quillmart'
       ? undefined
-      : { amount: fillPlaceholders(t('points_money'), [['%s', balanceText(cardBalance?.balance)]]), caption: t('points_accounted') };
+      : {
+          amount: fillPlaceholders(t('points_money'), [['%s', balanceText(cardBalance?.balance, noCard)]]),
+          caption: t('points_accounted'),
+        };
 
   return (
     <View style={styles.screen} testID="screen-NewHomeV2">

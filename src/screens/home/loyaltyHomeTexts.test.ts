@@ -23,14 +23,16 @@ describe('points button text', () => {
 
 describe('card balance text', () => {
   it.each([
-    [12.5, '12.50'],
-    [7, '7.00'],
-    [0, '0.00'],
-    [1234.567, '1234.57'],
-    [undefined, '0'],
-    [null, '0'],
-  ])('%p reads %p', (balance, text) => {
-    expect(balanceText(balance)).toBe(text);
+    [12.5, false, '12.50'],
+    [7, false, '7.00'],
+    [0, false, '0.00'],
+    [1234.567, false, '1234.57'],
+    [undefined, true, '0'],
+    [undefined, false, '–'],
+    [null, false, '–'],
+    [Number.NaN, false, '–'],
+  ])('%p (no card: %p) reads %p', (balance, noCard, text) => {
+    expect(balanceText(balance, noCard)).toBe(text);
   });
 });
 

@@ -21,9 +21,16 @@ export function getPointsButtonText(
   return typeof awarded === 'number' && awarded >= redeemThreshold(crmId) ? 'change_points_button_title' : 'see_points_button_title';
 }
 
-/** The card balance with two decimals; "0" (not "0.00") when there is none. */
-export function balanceText(balance: number | null | undefined): string {
-  return typeof balance === 'number' && Number.isFinite(balance) ? balance.toFixed(2) : '0';
+/** Shown for a balance not known: none read yet, or every read failed. A zero would read as money lost. */
+export const UNKNOWN_BALANCE = '–';
+
+/**
+ * The card balance with two decimals; "0" (not "0.00") for a member without a card, and the
+ * unknown mark while no balance has been read.
+ */
+export function balanceText(balance: number | null | undefined, noCard = false): string {
+  if (typeof balance === 'number' && Number.isFinite(balance)) return balance.toFixed(2);
+  return noCard ? '0' : UNKNOWN_BALANCE;
 }
 
 /** The greeting with the member's first name; an empty name until the profile arrives. */

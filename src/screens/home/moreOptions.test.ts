@@ -47,6 +47,10 @@ describe('December game', () => {
     [false, 3, true],
     [true, 3, false],
     [false, 22, false],
+    [false, 24, false],
+    [false, 23, false],
+    [false, 21, false],
+    [false, 15, true],
     [false, undefined, true],
   ])('has played %s at centre %p: entry shown %s', (hasPlayed, crmId, expected) => {
     expect(showsAdventEntry(hasPlayed, crmId)).toBe(expected);

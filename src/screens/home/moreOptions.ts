@@ -1,4 +1,4 @@
-import { CENTERS } from '@/constants/centers';
+import { xmasGameSlug } from './xmasGame';
 
 /** The regular entries of the More menu, in the order they are listed. */
 export const MORE_OPTIONS_TYPES = ['LOYALTY', 'PROFILE', 'CENTER', 'SETTINGS', 'FAQ', 'LANG'] as const;
@@ -43,9 +43,9 @@ export function isAdventWindow(now: Date): boolean {
   return now.getMonth() === 11 && now.getDate() <= 25;
 }
 
-/** The advent-calendar entry: for a member known not to have played, except where the game does not run. */
+/** The advent-calendar entry: for a member known not to have played, where the centre has a calendar. */
 export function showsAdventEntry(hasPlayed: boolean, crmId: number | null | undefined): boolean {
-  return !hasPlayed && crmId !== CENTERS.NORDFELD;
+  return !hasPlayed && xmasGameSlug(crmId) !== undefined;
 }
 
 /** The foot line: the version name with a "v" before it, or nothing when the device gives none. */

@@ -2,19 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import type { UserCredentials } from '@/api/records';
 import { getXmasUserGames } from '@/api/xmasGame';
 import { isAdventWindow } from './moreOptions';
+import { xmasGameSlug } from './xmasGame';
 
 /**
  * Whether the member has played the December game, asked again whenever the credentials record
  * is replaced (each token refresh) during the game's days. It reads as played until an answer
  * says otherwise, so nothing seasonal shows for a guest, outside the days or after a failure.
  */
-export function useXmasHasPlayed(credentials: UserCredentials | undefined, now: () => Date = () => new Date()): boolean {
+export function useXmasHasPlayed(
+  credentials: UserCredentials | undefined,
+  crmId: number | null | undefined,
+  now: () => Date = () => new Date(),
+): boolean {
   const [hasPlayed, setHasPlayed] = useState(true);
   // `now` is a clock, not an input: only a new credentials record asks again.
   const clock = useRef(now);
   clock.current = now;
+  // Where no calendar runs, nothing seasonal is asked or offered.
+  const hasGame = xmasGameSlug(crmId) !== undefined;
   useEffect(() => {
-    if (!credentials || !isAdventWindow(clock.current())) return undefined;
+    if (!credentials || !hasGame || !isAdventWindow(clock.current())) return undefined;
     let current = true;
     getXmasUserGames(credentials.userId, credentials.accessToken)
       .then((answer) => {
@@ -25,6 +32,6 @@ export function useXmasHasPlayed(credentials: UserCredentials | undefined, now: 
     return () => {
       current = false;
     };
-  }, [credentials]);
+  }, [credentials, hasGame]);
   return hasPlayed;
 }
