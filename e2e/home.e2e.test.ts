@@ -27,13 +27,6 @@ async function sizeOf(page: Page, type: string): Promise<{ width: number; height
 }
 
 /** Only Brevilla in the club: every other centre is a member's non-club centre. */
-const clubOfBrevillaOnly = () =>
-  control.fault({
-    path: '/loyalty/GetCenters$',
-    kind: 'body',
-    body: { centers: [{ centerCode: 3, centerName: 'Brevilla Outlet Shopping' }] },
-  });
-
 async function openGuest(edition: EditionId, crmId: number, language: string) {
   const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
   const opened = await openWithStorage(browser, { edition, storage });
@@ -180,7 +173,6 @@ onlyIn('KRV')('update check of the guest home', () => {
 
 onlyIn('KRV')('non-club home', () => {
   it('greets the member by name at a centre outside the club, with the tiles for a member', async () => {
-    await clubOfBrevillaOnly();
     const { page, context } = await openWithStorage(browser, { storage: await memberStorage(22) });
     await shown(page, 'home-no-loyalty');
     await page.getByText('¡Hello Lucía!', { exact: true }).waitFor();
@@ -204,7 +196,6 @@ onlyIn('KRV')('non-club home', () => {
 
 onlyIn('KRV')('push opt-in question', () => {
   it('comes once per member: the key is stored before the answer, the answer goes to the native module, then the update check', async () => {
-    await clubOfBrevillaOnly();
     await control.post('version', { actualVersionAndroid: 130 });
     const { page, context } = await openWithStorage(browser, { storage: await memberStorage(22, LUCIA, { askPush: true }) });
     await dialog(page).getByText('Get notifications about the things you love').waitFor();

@@ -62,6 +62,8 @@ export const NativeUserModule = {
   // A copy every time, as a phone's module hands over a fresh array: callers may reorder it.
   async getUserNotifications(userId: string): Promise<UserNotification[]> {
     const inbox = scripted(userId);
+    // A scripted answer that is no list goes out as it is, as a faulty module's would.
+    if (inbox && !Array.isArray(inbox)) return inbox;
     if (inbox) return inbox.map((n) => ({ ...n }));
     const response = await fetch(inboxUrl(userId));
     if (!response.ok) throw new Error(`Notification store answered ${response.status}`);
