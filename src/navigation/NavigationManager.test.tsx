@@ -8,6 +8,8 @@ import { quietStore, renderNavigation, stackOf } from './testing/navigationHarne
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
 // The home tab reads the query cache and the device; these tests only need its navigation handle.
 jest.mock('../screens/home/Home', () => require('./testing/navigationHarness').screenStub('Home'));
+jest.mock('../screens/notifications/MyNotifications', () => require('./testing/navigationHarness').screenStub('MyNotifications'));
+jest.mock('../screens/home/XmasGameScreen', () => require('./testing/navigationHarness').screenStub('XmasGameScreen'));
 jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));
 jest.mock('../platform/device', () => ({ getBuildNumber: () => 120 }));
 const mockPending = { answer: (): boolean => false };

@@ -9,6 +9,8 @@ import { UserNavigationV2 } from './UserNavigationV2';
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
 // The home tab reads the query cache and the device; these tests only need its navigation handle.
 jest.mock('../screens/home/Home', () => require('./testing/navigationHarness').screenStub('Home'));
+jest.mock('../screens/notifications/MyNotifications', () => require('./testing/navigationHarness').screenStub('MyNotifications'));
+jest.mock('../screens/home/XmasGameScreen', () => require('./testing/navigationHarness').screenStub('XmasGameScreen'));
 jest.mock('../screens/account/WelcomeV2', () => require('./testing/navigationHarness').screenStub('WelcomeV2'));
 jest.mock('../screens/account/Profile', () => require('./testing/navigationHarness').screenStub('Profile'));
 jest.mock('../screens/home/MoreV2', () => require('./testing/navigationHarness').screenStub('MoreV2'));
