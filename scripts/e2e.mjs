@@ -6,6 +6,7 @@
 // one machine.
 // E2E_EDITIONS chooses the editions, E2E_WORKERS the number of workers.
 import { rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { cores, EDITIONS, exportBundle, pool, requireChromium, run, stage } from './lib.mjs';
 
 // `.invalid` never resolves: a request the re-pointing missed fails at once instead of reaching
@@ -18,7 +19,10 @@ for (const e of editions) {
   if (!EDITIONS.includes(e)) throw new Error(`Unknown edition "${e}" in E2E_EDITIONS`);
 }
 // A worker drives one Chromium and its back-end: about two processors' worth.
-const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(cores() / 2)));
+// Processors other programs keep busy (the load average) are not ours to take: several runs
+// sharing a machine would otherwise starve each other's browsers into time-outs.
+const idle = Math.max(0, cores() - loadavg()[0]);
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(idle / 2)));
 
 const config = { builtFor: BUILT_FOR, dirs: {}, workers };
 for (const edition of editions) config.dirs[edition] = `dist-e2e-${edition}-${process.pid}`;
