@@ -174,24 +174,17 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/components/images/imageTables.ts'],
-    rules: {
-      // Metro bundles an image only when it is required by a literal path.
-      '@typescript-eslint/no-require-imports': 'off',
-    },
-  },
-  {
-    // Per-edition tables and the test pages: a require under a condition the bundler folds at build
-    // time (the inlined edition or test flag) leaves the other branches' modules out of the bundle.
+    // Metro bundles an image only when it is required by a literal path; and a require under a
+    // condition it folds at build time (the inlined edition or test flag) leaves the other
+    // branches' modules out of the bundle (per-edition tables, the test pages).
     files: [
+      'src/components/images/imageTables.ts',
       'index.ts',
       'src/localisation/dictionaries/index.ts',
       'src/components/logos/centerLogos.tsx',
       'src/components/brand/SplashIcon.tsx',
     ],
-    rules: {
-      '@typescript-eslint/no-require-imports': 'off',
-    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The functions handed to page.evaluate run in the browser.
