@@ -1,11 +1,11 @@
 import { Config } from '../config';
-import { getCurrentPosition } from '../platform/geolocation';
+import { getGrantedPosition } from '../platform/geolocation';
 import { EVENT_POSITION_TIMEOUT_MS, sendCRMEvent } from './activity';
 import { ACTIVITES_URL_BASE, getAuthorizationWithToken } from './request';
 import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
 
-jest.mock('../platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));
-const position = getCurrentPosition as jest.Mock;
+jest.mock('../platform/geolocation', () => ({ getGrantedPosition: jest.fn() }));
+const position = getGrantedPosition as jest.Mock;
 
 let net: RecordingFetch;
 beforeEach(() => {

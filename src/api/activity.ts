@@ -3,7 +3,7 @@
  * was. Sent in the background; the outcome is never reported to anyone.
  */
 import { Config } from '../config';
-import { getCurrentPosition, type Position } from '../platform/geolocation';
+import { getGrantedPosition, type Position } from '../platform/geolocation';
 import { ACTIVITES_URL_BASE, fetchWrapper, getAuthorizationWithToken } from './request';
 
 /**
@@ -27,7 +27,7 @@ export const EVENT_POSITION_TIMEOUT_MS = 3000;
 function positionWithin(ms: number): Promise<Position | null> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(null), ms);
-    getCurrentPosition()
+    getGrantedPosition()
       .then((p) => resolve(p))
       .catch(() => resolve(null))
       .finally(() => clearTimeout(timer));

@@ -7,6 +7,7 @@
 import { Config } from '../config';
 import { toContentCRM, toContentLoyaltyCRM } from './mappers';
 import { parseOffers, type Offer } from './offers';
+import { parseProducts, type Product } from './products';
 import type { ContentCRM } from './records';
 import { currentUnixTime, fetchWrapper, getAuthorizationWithoutToken, SERVICES_URL_BASE, withQuery, type FormValue } from './request';
 import { memberAuthorization, responseParser, type Wire } from './response';
@@ -33,7 +34,7 @@ async function memberContents(url: string, accessToken: string): Promise<Wire> {
 }
 
 /** Contents of the public catalogue, signed with the content app's credentials. */
-export async function getContentsWithoutLogin(fields: ContentFields, contentType: number): Promise<ContentCRM[]> {
+export async function getContentsWithoutLogin(fields: ContentFields, contentType: number | string): Promise<ContentCRM[]> {
   const unixtime = currentUnixTime();
   const url = withQuery(`${SERVICES_URL_BASE}/ws/v1/contents`, {
     ...fields,
@@ -83,4 +84,43 @@ export async function getUserLoyaltyContents(
 ): Promise<Offer[]> {
   const url = withQuery(userUrl(userId, '/getContentsLoyalty'), { languageCode: locale, channelId: '2', centerCode, otherContents: '1' });
   return parseOffers(toContentLoyaltyCRM(await memberContents(url, accessToken)), true, language);
+}
+
+/** Content kinds of the public catalogue beyond offers: events, and the news kinds as one list. */
+export const CONTENT_TYPE_EVENTS = 4;
+export const CONTENT_TYPE_NEWS = '2,3,4';
+
+/** The public products of a centre, as the service sends them; the hook builds the records. */
+export function getSuggestedProductsWithoutLogin(fields: ContentFields): Promise<ContentCRM[]> {
+  return getContentsWithoutLogin(fields, 7);
+}
+
+/** The products suggested to the member. */
+export async function getSuggestedProducts(userId: string, accessToken: string, fields: ContentFields): Promise<Product[]> {
+  return parseProducts(await getSuggestedContents(userId, accessToken, { ...fields, channelId: MEMBER_CHANNEL, contentType: 7 }));
+}
+
+/** The centre's events, the same for guests and members. */
+export function getSuggestedEvents(fields: ContentFields): Promise<ContentCRM[]> {
+  return getContentsWithoutLogin(fields, CONTENT_TYPE_EVENTS);
+}
+
+/** The centre's news: the three news kinds in one request, the list sent as one query value. */
+export function getSuggestedNews(fields: ContentFields): Promise<ContentCRM[]> {
+  return getContentsWithoutLogin(fields, CONTENT_TYPE_NEWS);
+}
+
+/** The member's own contents, for the caller's fields. */
+export async function getUserContents(userId: string, accessToken: string, fields: Record<string, FormValue>): Promise<ContentCRM[]> {
+  return toContentCRM(await memberContents(withQuery(userUrl(userId, '/contentsUser'), fields), accessToken));
+}
+
+/** The member's exclusive contents: the caller's record goes as the form body. */
+export async function getUserExclusiveContents(
+  userId: string,
+  accessToken: string,
+  body: Record<string, FormValue>,
+): Promise<ContentCRM[]> {
+  const response = await fetchWrapper(userUrl(userId, '/contentsUser'), 'POST', body, memberAuthorization(accessToken));
+  return toContentCRM(asAnswer(await responseParser(response)));
 }

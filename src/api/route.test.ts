@@ -76,6 +76,11 @@ describe('updateUserRoute', () => {
     expect(await settle(updateUserRoute('42', 't', 3, []))).toEqual({ failed: 404 });
   });
 
+  it('fails a success status whose body refuses the route with its code', async () => {
+    net.answer({ status: 200, body: { errorCode: -5, error: 'refused' } });
+    expect(await settle(updateUserRoute('42', 't', 3, []))).toEqual({ failed: -5 });
+  });
+
   it('sends nothing without credentials', async () => {
     expect(await settle(updateUserRoute('', '', 3, []))).toEqual({ failed: expect.any(Error) });
     expect(net.requests).toHaveLength(0);

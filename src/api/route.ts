@@ -2,7 +2,7 @@
 import { toUserRoute } from './mappers';
 import type { RoutePoint } from './records';
 import { fetchWrapper, withQuery } from './request';
-import { HttpStatusError, memberAuthorization, responseParser } from './response';
+import { codeOf, HttpStatusError, memberAuthorization, responseParser } from './response';
 import { userUrl } from './user';
 
 export { CRMRoutePointType } from './records';
@@ -27,7 +27,10 @@ export async function getUserRoute(
   return route;
 }
 
-/** Stores the route; an error status fails with the bare status number. */
+/**
+ * Stores the route; an error status fails with the bare status number, and a success status
+ * whose body carries a non-zero `errorCode` with that code: a refused route is not saved.
+ */
 export async function updateUserRoute(
   userId: string,
   accessToken: string,
@@ -38,5 +41,7 @@ export async function updateUserRoute(
   const jsonData = JSON.stringify(route.map((p) => ({ typeid: p.typeid, id: p.id })));
   const response = await fetchWrapper(userUrl(userId, '/route'), 'POST', { centerCode, jsonData }, memberAuthorization(accessToken));
   if (!response.ok) throw response.status;
+  const code = codeOf(await responseParser(response).catch(() => undefined));
+  if (code) throw code;
   return route;
 }

@@ -1,6 +1,18 @@
 import type { ContentCRM } from '../api/records';
 import { configDateLanguage } from '../localisation/dates';
-import { parseOffer, parseOffers, publishedStoresByTitle, storeBrandCode, type Store } from './records';
+import {
+  parseOffer,
+  parseOffers,
+  parseProduct,
+  parseProducts,
+  productDescriptionIn,
+  publishedStoresByTitle,
+  storeBrandCode,
+  toProduct,
+  toProducts,
+  type Product,
+  type Store,
+} from './records';
 
 const content = (fields: Partial<ContentCRM> = {}): ContentCRM => ({
   Contentid: 4711,
@@ -121,5 +133,56 @@ describe('stores', () => {
     ['an empty list', { brands_linked: [] }, 0],
   ])('brand code: %s', (_name, store, code) => {
     expect(storeBrandCode(store)).toBe(code);
+  });
+});
+
+describe('products', () => {
+  it('a member product takes the first brand, store and description and keeps the prices as sent', () => {
+    const product = parseProduct(
+      content({
+        Brands: [
+          { Id: 1, Name: 'Alpha' },
+          { Id: 2, Name: 'Beta' },
+        ],
+        Stores: [{ Id: 'A' }, { Id: 'B' }],
+        Pvp: '100',
+        Discount: '',
+      }),
+    );
+    expect(product).toMatchObject({ id: '4711', brand: 'ALPHA', storeCode: 'A', pvp: '100', discount: '', description: 'Hasta -50%' });
+    expect(parseProducts(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'numeric-text prices become numbers, an empty one 0',
+      { Pvp: '100', Discount: '', OutletPrice: 'n/a' },
+      { pvp: 100, discount: 0, outletPrice: 0 },
+    ],
+    ['the title of the locale, whatever its case', {}, { title: 'Sale' }],
+    ['no description: the name', { Descriptions: undefined }, { title: 'Winter sale', description: [] }],
+    ['no brand, store or picture: empty texts', { Brands: [], Stores: undefined, Images: [] }, { brand: '', storeCode: '', image: '' }],
+  ])('a guest product: %s', (_name, fields, expected) => {
+    expect(toProduct(content(fields as Partial<ContentCRM>), 'en')).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a text stays as it is', 'plain', 'plain'],
+    [
+      'the locale entry, whatever its case',
+      [
+        { Language: 'ES', TextWithoutHTML: 'hola' },
+        { Language: 'EN', TextWithoutHTML: 'hi' },
+      ],
+      'hi',
+    ],
+    ['no entry in the locale: the first', [{ Language: 'DE', TextWithoutHTML: 'hallo' }], 'hallo'],
+    ['an empty list: none', [], ''],
+  ])('product description: %s', (_name, description, expected) => {
+    expect(productDescriptionIn(description as Product['description'], 'en')).toBe(expected);
+  });
+
+  it('one bad content never empties a list', () => {
+    expect(toProducts([content(), null as unknown as ContentCRM, content({ Contentid: 2 })], 'en').map((p) => p.id)).toEqual(['4711', '2']);
   });
 });

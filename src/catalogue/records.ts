@@ -6,6 +6,16 @@
 
 // The offers are read where the contents are fetched; the screens find them here with the stores.
 export { CONTENT_TYPE_OFFER, CONTENT_TYPE_PRODUCT, parseOffer, parseOffers, type Offer, type OfferType } from '../api/offers';
+export {
+  parseProduct,
+  parseProducts,
+  priceNumber,
+  productDescriptionIn,
+  toProduct,
+  toProducts,
+  type Product,
+  type ProductDescription,
+} from '../api/products';
 
 /** One linked brand of a store: the first one is the store's own brand. */
 export interface LinkedBrand {

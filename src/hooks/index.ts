@@ -28,3 +28,30 @@ export { useUserCarrousellOffers } from './catalogue/useUserCarrousellOffers';
 export { useUserLoyaltyOffers, useUserLoyaltyContents } from './catalogue/useUserLoyaltyContents';
 export { useFavoriteContent } from './catalogue/useFavoriteContent';
 export { useFavoriteBrand } from './catalogue/useFavoriteBrand';
+export { useUserProducts, useProductsWithoutLogin } from './catalogue/useProducts';
+export { useEvents, useNews } from './catalogue/useEvents';
+export type { Event } from './catalogue/useEvents';
+export { useSuggestedContents, useUserContents, useUserExclusiveContents } from './catalogue/useMemberContents';
+export {
+  useGuestOffersCategories,
+  useGuestProductsCategories,
+  useOffersCategories,
+  useProductsCategories,
+  useStoresCategories,
+  useGuestLinkedProducts,
+  useUserLinkedProducts,
+  useGuestOutstandingProducts,
+  useUserOutstandingProducts,
+  useStoreFromStoreCode,
+  useStoreFromDataEntity,
+  useStoresFromCategories,
+} from './catalogue/catalogueDerived';
+export {
+  useFavoriteOffer,
+  useFavoriteProduct,
+  useFavoriteStore,
+  useIsFavoriteBrand,
+  useIsFavoriteContent,
+} from './catalogue/favoriteLists';
+/** The wishlist's plain forms of the favourites hooks, which share their names with the toggle hooks. */
+export * as favoriteLists from './catalogue/favoriteLists';

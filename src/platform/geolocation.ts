@@ -25,3 +25,16 @@ export async function getCurrentPosition(): Promise<Position | null> {
     return null;
   }
 }
+
+/**
+ * A position only where the permission is already granted: a background report must never
+ * raise the permission prompt. Resolves null otherwise.
+ */
+export async function getGrantedPosition(): Promise<Position | null> {
+  try {
+    const { status } = await Location.getForegroundPermissionsAsync();
+    return status === 'granted' ? await getCurrentPosition() : null;
+  } catch {
+    return null;
+  }
+}

@@ -14,3 +14,14 @@ export function getCurrentPosition(): Promise<Position | null> {
     );
   });
 }
+
+/** A position only where the browser already grants it; never raises the permission prompt. */
+export async function getGrantedPosition(): Promise<Position | null> {
+  try {
+    if (typeof navigator === 'undefined' || !navigator.permissions?.query) return null;
+    const { state } = await navigator.permissions.query({ name: 'geolocation' as PermissionName });
+    return state === 'granted' ? await getCurrentPosition() : null;
+  } catch {
+    return null;
+  }
+}

@@ -306,6 +306,7 @@ export class CorvaneStore {
     this.disposed = true;
     this.refreshChain += 1;
     this.stopTimers();
+    this.visit.stop();
   }
 
   private stopTimers(): void {

@@ -6,6 +6,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { CRMRoutePointType, type RoutePoint, type UserCredentials } from '../api/records';
 import { failureText } from '../api/telemetry/log';
+import { RouteSender, type RouteJob } from './routeSender';
 
 /** Any record that sits in the route by its id: a store, an offer or a product. */
 export interface RouteItem {
@@ -19,7 +20,16 @@ export interface RouteServices {
   getUserRoute(userId: string, accessToken: string, centerCode: number | string): Promise<RoutePoint[] | undefined>;
   updateUserRoute(userId: string, accessToken: string, centerCode: number | string, route: RoutePoint[]): Promise<unknown>;
   logError(text: string): void;
+  /** Where a route the service has not stored yet waits for the next run. */
+  storage: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
+  };
 }
+
+/** A visit route the loyalty service has not stored yet: `{userId, centerCode, route}`. */
+export const UNSENT_ROUTE_KEY = 'unsent_route';
 
 /** The session the route belongs to, read at the moment of each request. */
 export interface RouteSession {
@@ -33,11 +43,17 @@ const sameId = (point: RoutePoint, type: CRMRoutePointType, id: RouteItem['id'])
 
 export class VisitRoute {
   route: RoutePoint[] = [];
+  private readonly sender: RouteSender;
 
   constructor(
     private readonly session: RouteSession,
     private readonly services: RouteServices,
   ) {
+    this.sender = new RouteSender({
+      send: (job) => this.sendRoute(job),
+      logError: (text) => this.services.logError(text),
+      describe: failureText,
+    });
     makeObservable(this, {
       route: observable.ref,
       storesInRoute: computed,
@@ -67,17 +83,46 @@ export class VisitRoute {
     this.route = list;
   }
 
-  /** The route changes here at once; the copy on the loyalty service follows when it can. */
+  /**
+   * The route changes here at once; the copy on the loyalty service follows, one send at a time,
+   * the latest route winning. A refused or lost send is logged and sent again later (also after
+   * a restart: the unsent route waits in the device store).
+   */
   async saveRoute(list: RoutePoint[]): Promise<void> {
     this.setRoute(list);
     const credentials = this.session.credentials();
     const centerCode = this.session.sessionCenter()?.crm_id;
     // A guest's plan stays on the device: there is nobody to send it for.
     if (!credentials || centerCode == null) return;
+    await this.sender.push({ userId: credentials.userId, accessToken: credentials.accessToken, centerCode, route: list });
+  }
+
+  /** Stops the pending resends of a discarded store. */
+  stop(): void {
+    this.sender.stop();
+  }
+
+  private async sendRoute(job: RouteJob): Promise<void> {
+    const { storage } = this.services;
     try {
-      await this.services.updateUserRoute(credentials.userId, credentials.accessToken, centerCode, list);
+      await this.services.updateUserRoute(job.userId, job.accessToken, job.centerCode, job.route);
+    } catch (error) {
+      const unsent = { userId: job.userId, centerCode: job.centerCode, route: job.route };
+      await storage.setItem(UNSENT_ROUTE_KEY, JSON.stringify(unsent)).catch(() => undefined);
+      throw error;
+    }
+    await storage.removeItem(UNSENT_ROUTE_KEY).catch(() => undefined);
+  }
+
+  /** A route of this member and centre that an earlier run could not store, if any. */
+  private async unsentRoute(userId: string, centerCode: number | string): Promise<RoutePoint[] | undefined> {
+    try {
+      const text = await this.services.storage.getItem(UNSENT_ROUTE_KEY);
+      const record = text ? JSON.parse(text) : undefined;
+      if (record?.userId !== userId || String(record?.centerCode) !== String(centerCode) || !Array.isArray(record.route)) return undefined;
+      return record.route as RoutePoint[];
     } catch {
-      // The local route keeps the change; the next edit sends the whole route again.
+      return undefined;
     }
   }
 
@@ -85,6 +130,13 @@ export class VisitRoute {
     const credentials = this.session.credentials();
     const center = this.session.sessionCenter();
     if (!credentials || !center || center.crm_id == null) return;
+    const unsent = await this.unsentRoute(credentials.userId, center.crm_id);
+    if (unsent) {
+      // The device holds a newer route than the service: store it rather than load the older one.
+      if (!this.session.live() || this.session.credentials() !== credentials || this.session.sessionCenter() !== center) return;
+      await this.saveRoute(unsent);
+      return;
+    }
     try {
       const answer = await this.services.getUserRoute(credentials.userId, credentials.accessToken, center.crm_id);
       if (answer != null && !Array.isArray(answer)) throw answer;

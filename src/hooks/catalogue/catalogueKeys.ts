@@ -17,3 +17,14 @@ export const favoriteBrandKey = (userId: string | undefined, contextId: ContextI
 
 /** An answer that no screen reads any more stays this long. */
 export const CATALOGUE_GC_MS = 180000;
+
+export const userProductsKey = (contextId: ContextId) => ['suggestedContent', 'PRODUCTS', contextId] as const;
+/** The guest products' entry; its second element is historic and kept, other code may hold the key. */
+export const guestProductsKey = (contextId: ContextId) => ['suggestedProductsContentWithoutLogin', 'EVENTS', contextId] as const;
+export const eventsKey = (contextId: ContextId) => ['suggestedEventsContentWithoutLogin', 'EVENTS', contextId] as const;
+export const newsKey = (contextId: ContextId) => ['suggestedEventsWithoutLogin7', 'NEWS', contextId] as const;
+/** Member contents asked for by a screen: each names the member and the centre. */
+export const suggestedContentsKey = (screen: string, userId: string | undefined, contextId: ContextId) =>
+  [`suggestedContent_${screen}`, userId, contextId] as const;
+export const userContentsKey = (userId: string | undefined, contextId: ContextId) => ['userContents', userId, contextId] as const;
+export const exclusiveContentKey = (userId: string | undefined, contextId: ContextId) => ['exclusiveContent', userId, contextId] as const;

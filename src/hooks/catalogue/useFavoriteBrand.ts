@@ -22,7 +22,7 @@ export function useFavoriteBrand(brandCode: number, contextId: string | number |
   const queryKey = favoriteBrandKey(userId, contextId);
   const query = useQuery<BrandCRM[]>({ queryKey, queryFn: () => getFavoriteBrandPrivate(userId, accessToken) });
   useLogQueryFailure('Error getting favorite brand: ', queryKey, query);
-  const toggleFavorite = useFavoriteToggle<BrandCRM>({
+  const { toggleFavorite, isInEntry } = useFavoriteToggle<BrandCRM>({
     queryKey,
     update: () => updateFavoriteBrand(userId, accessToken, brandCode),
     isSame: (entry) => sameBrand(entry?.Id, brandCode),
@@ -34,5 +34,5 @@ export function useFavoriteBrand(brandCode: number, contextId: string | number |
     return (list ?? []).some((entry) => sameBrand(entry?.Id, brandCode) && carried.some((code) => sameBrand(entry.Id, code)));
   }, [list, stores, brandCode]);
   const isLoading = query.isLoading || storesLoading;
-  return { isFavorite: isLoading ? false : isFavorite, isLoading, toggleFavorite };
+  return { isFavorite: isLoading ? false : isFavorite, isLoading, toggleFavorite, isFavoriteNow: isInEntry };
 }

@@ -14,13 +14,18 @@ export interface FavoriteState {
   isFavorite: boolean;
   isLoading: boolean;
   toggleFavorite: () => Promise<void>;
+  /** Whether the item is a favourite in the cached entry at this moment (what a press toggles). */
+  isFavoriteNow: () => boolean;
 }
 
 /** The entry a content heart adds before the server answers. */
 type FavoriteContentEntry = Pick<ContentCRM, 'Contentid'> & { centerCode?: number | string };
 
-/** Whether one content is among the member's favourites at the session centre, and its toggle. */
-export function useFavoriteContent(contentId: number, contextId: string | number | undefined): FavoriteState {
+/**
+ * The member's favourite contents of the session centre, every content type in one entry: the
+ * hearts and the wishlist read the same list, so a heart pressed anywhere shows everywhere.
+ */
+export function useFavoriteContentsQuery(contextId: string | number | undefined, gcTime?: number) {
   const { userId, accessToken } = useCredentials();
   const { fields } = useContentFields();
   const queryKey = favoriteContentKey(userId, contextId);
@@ -32,9 +37,16 @@ export function useFavoriteContent(contentId: number, contextId: string | number
         channelId: MEMBER_CHANNEL,
         languageCode: fields.languageCode,
       }),
+    gcTime,
   });
   useLogQueryFailure('Error getting favorite content: ', queryKey, query);
-  const toggleFavorite = useFavoriteToggle<FavoriteContentEntry>({
+  return { queryKey, query, fields, userId, accessToken };
+}
+
+/** Whether one content is among the member's favourites at the session centre, and its toggle. */
+export function useFavoriteContent(contentId: number, contextId: string | number | undefined): FavoriteState {
+  const { queryKey, query, fields, userId, accessToken } = useFavoriteContentsQuery(contextId);
+  const { toggleFavorite, isInEntry } = useFavoriteToggle<FavoriteContentEntry>({
     queryKey,
     update: () => updateFavoriteContent(userId, accessToken, { centerCode: fields.centerCode, contentId }),
     isSame: (entry) => sameContentId(entry?.Contentid, contentId),
@@ -42,5 +54,5 @@ export function useFavoriteContent(contentId: number, contextId: string | number
   });
   const list = query.data;
   const isFavorite = useMemo(() => (list ?? []).some((entry) => sameContentId(entry?.Contentid, contentId)), [list, contentId]);
-  return { isFavorite: query.isLoading ? false : isFavorite, isLoading: query.isLoading, toggleFavorite };
+  return { isFavorite: query.isLoading ? false : isFavorite, isLoading: query.isLoading, toggleFavorite, isFavoriteNow: isInEntry };
 }

@@ -11,12 +11,18 @@ export interface FavoriteToggleSetup<T> {
   added: T;
 }
 
+export interface FavoriteToggle {
+  toggleFavorite: () => Promise<void>;
+  /** Whether the cached entry holds the item now. */
+  isInEntry: () => boolean;
+}
+
 /**
  * The heart's press: the cached list changes at once, the server is asked, and the list is put
- * back as it was when the call fails, or asked for again when it succeeds. The promise settles
- * with the server call and fails with it.
+ * back as it was when the call fails, and asked for again either way. The promise settles with
+ * the server call and fails with it. Never retried: each call toggles.
  */
-export function useFavoriteToggle<T>({ queryKey, update, isSame, added }: FavoriteToggleSetup<T>): () => Promise<void> {
+export function useFavoriteToggle<T>({ queryKey, update, isSame, added }: FavoriteToggleSetup<T>): FavoriteToggle {
   const client = useQueryClient();
   const mutation = useMutation({
     mutationFn: update,
@@ -29,8 +35,13 @@ export function useFavoriteToggle<T>({ queryKey, update, isSame, added }: Favori
     onError: (_error, _variables, context) => {
       client.setQueryData(queryKey, context?.snapshot);
     },
-    onSuccess: () => client.invalidateQueries({ queryKey }),
+    // Asked again after a failure too: two overlapping failures would otherwise leave the older
+    // snapshot, a heart the server does not have.
+    onSettled: () => client.invalidateQueries({ queryKey }),
   });
   const { mutateAsync } = mutation;
-  return useCallback(() => mutateAsync(), [mutateAsync]);
+  const toggleFavorite = useCallback(() => mutateAsync(), [mutateAsync]);
+  // The entry as the last press left it: the heart on screen redraws only a task later.
+  const isInEntry = () => (client.getQueryData<T[]>(queryKey) ?? []).some(isSame);
+  return { toggleFavorite, isInEntry };
 }

@@ -35,9 +35,11 @@ export const FavoriteContent = observer(function FavoriteContent({
   const store = useStore();
   const navigation = useNavigation<NavigationHandle>();
   const { getStringFromDictionary } = useI18N();
-  const { isFavorite, isLoading, toggleFavorite } = useFavoriteContent(contentId, store.sessionCenterContextId);
+  const { isFavorite, isLoading, toggleFavorite, isFavoriteNow } = useFavoriteContent(contentId, store.sessionCenterContextId);
 
   const onToggle = () => {
+    // The list this press toggles, not the heart last drawn: a second quick press must say what it does.
+    const wasFavorite = isFavoriteNow();
     const event: CRMEvent = { action: 'Like', object: contentType, contentid: contentId };
     if (isFromHome) event.origin = 'Home';
     event.label = title;
@@ -46,7 +48,7 @@ export const FavoriteContent = observer(function FavoriteContent({
     toggleFavorite().catch(() => Router.goToError(navigation));
     Toast.show({
       type: 'custom',
-      text1: getStringFromDictionary(isFavorite ? 'my_wishlist_removed' : 'my_wishlist_saved'),
+      text1: getStringFromDictionary(wasFavorite ? 'my_wishlist_removed' : 'my_wishlist_saved'),
       visibilityTime: FAVORITE_TOAST_MS,
       position: 'bottom',
     });

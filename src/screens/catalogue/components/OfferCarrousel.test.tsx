@@ -43,7 +43,9 @@ function renderStrip(offers: Offer[], { member = true, showQR = true } = {}) {
 }
 
 beforeEach(() => {
-  jest.mocked(useFavoriteContent).mockReturnValue({ isFavorite: false, isLoading: false, toggleFavorite: jest.fn(async () => undefined) });
+  jest
+    .mocked(useFavoriteContent)
+    .mockReturnValue({ isFavorite: false, isLoading: false, toggleFavorite: jest.fn(async () => undefined), isFavoriteNow: () => false });
 });
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));
 

@@ -1,0 +1,100 @@
+import type { Offer, Product, Store } from './records';
+import {
+  filterOfferByTag,
+  filterOffersByStore,
+  filterProductByTag,
+  getCategories,
+  getOfferCategories,
+  getOffers,
+  getProducts,
+  getProductsCategories,
+  getResult,
+  splitCategories,
+} from './filters';
+
+const offer = (id: string, title: string, brand: string, storeCode: string, brandId = 0): Offer => ({
+  id,
+  title,
+  brand,
+  storeCode,
+  brandId,
+});
+const store = (title: string, store_code: string, category?: string, brandCode?: number): Store => ({
+  id: store_code,
+  title,
+  store_code,
+  category,
+  brands_linked: brandCode === undefined ? undefined : [{ brandCode, brand: title }],
+});
+
+const stores = [store('Velluto Shoes', 'S1', 'Fashion, Shoes', 11), store('Casa Lino', 'S2', 'home', 12), store('No Category', 'S3')];
+const offers = [
+  offer('1', 'Winter boots', 'VELLUTO', 'S1', 11),
+  offer('2', 'Bed linen', 'CASA LINO', 'S2', 12),
+  offer('3', 'Two brands', '', '', 0),
+  offer('4', 'Everything', 'MALL', 'S3'),
+];
+const ids = (list: { id: string }[]) => list.map((o) => o.id);
+
+describe('offer and product search', () => {
+  it.each([
+    ['no text, no category keeps all', '', [], ['1', '2', '3', '4']],
+    ['blanks alone keep every item', '  ', ['shoes'], ['1', '2', '3', '4']],
+    ['a text beats the categories', 'bed', ['shoes'], ['2']],
+    ['the text is trimmed and lower-cased', '  WINTER ', [], ['1']],
+    ['the brand matches only at its start', 'lino', [], []],
+    ['the brand start matches', 'casa', [], ['2']],
+    ['categories compare in lower case', '', ['SHOES'], ['1']],
+    ['an offer of two stores never passes a category', '', ['fashion', 'home'], ['1', '2']],
+  ])('%s', (_name, text, categories, expected) => {
+    expect(ids(getOffers(offers, stores, text as string, categories as string[]))).toEqual(expected);
+    const products = offers.map((o) => ({ ...o, url: '' }) as unknown as Product);
+    expect(ids(getProducts(products, stores, text as string, categories as string[]))).toEqual(expected);
+  });
+
+  it('uses the later store of a shared store code for the category filter, the first one for the category lists', () => {
+    const twins = [store('First', 'S9', 'Alpha'), store('Second', 'S9', 'Beta')];
+    const one = [offer('9', 'x', '', 'S9')];
+    expect(ids(filterOfferByTag(one, twins, ['beta']))).toEqual(['9']);
+    expect(filterOfferByTag(one, twins, ['alpha'])).toEqual([]);
+    expect(getOfferCategories(one, twins)).toEqual(['Alpha']);
+    expect(filterProductByTag(undefined, undefined, ['a'])).toEqual([]);
+  });
+
+  it('never changes its inputs', () => {
+    const copy = JSON.parse(JSON.stringify({ offers, stores }));
+    getOffers(offers, stores, 'w', []);
+    getCategories(stores);
+    getOfferCategories(offers, stores);
+    expect({ offers, stores }).toEqual(copy);
+  });
+});
+
+describe('store search and category lists', () => {
+  it.each([
+    ['a text keeps titles containing it, case-insensitive', 'SHOE', [], ['Velluto Shoes']],
+    ['blanks are not trimmed for stores', '  ', [], []],
+    ['one blank matches titles with a blank', ' ', [], ['Velluto Shoes', 'Casa Lino', 'No Category']],
+    ['categories as written or not', '', ['shoes'], ['Velluto Shoes']],
+    ['a text beats the categories', 'casa', ['shoes'], ['Casa Lino']],
+  ])('%s', (_name, text, categories, expected) => {
+    expect(getResult(stores, text as string, categories as string[]).map((s) => s.title)).toEqual(expected);
+  });
+
+  it('lists each category once in character-code order', () => {
+    expect(getCategories([store('a', '1', 'A, Z'), store('b', '2', 'b, A')])).toEqual(['A', 'Z', 'b']);
+    expect(getCategories([])).toEqual([]);
+    expect(splitCategories(' Fashion ,Shoes')).toEqual(['Fashion', 'Shoes']);
+    expect(splitCategories(undefined)).toEqual([]);
+  });
+
+  it('lists only the categories of the stores that own an item', () => {
+    expect(getOfferCategories(offers, stores)).toEqual(['Fashion', 'Shoes', 'home']);
+    expect(getProductsCategories([{ storeCode: 'S3' } as Product], stores)).toEqual([]);
+  });
+
+  it('gives a store the offers of its linked brands only', () => {
+    expect(ids(filterOffersByStore(stores[0], offers))).toEqual(['1']);
+    expect(filterOffersByStore(stores[2], offers)).toEqual([]);
+  });
+});
