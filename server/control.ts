@@ -66,6 +66,12 @@ export function registerControl(app: FastifyInstance, ctx: SimContext): void {
   });
   app.get<{ Querystring: { userId: string } }>('/__control/notifications', async (req) => ctx.state.inboxes.get(req.query.userId) ?? []);
   app.get('/__control/xmas-game-visits', async () => ctx.state.xmasGameVisits);
+  // The long lists of the list benchmark: `bulk` items at one centre (3 unless named), until a reset.
+  app.post<{ Body: { bulk?: number; crmId?: number } }>('/__control/catalogue', async (req) => {
+    const count = Number(req.body?.bulk ?? 0);
+    ctx.state.catalogueBulk = count > 0 ? { crmId: Number(req.body?.crmId ?? 3), count } : undefined;
+    return { ok: true, catalogue: ctx.state.catalogueBulk ?? null };
+  });
   app.post<{ Body: { token: string; expires: number } }>('/__control/session', async (req, reply) => {
     const s = ctx.state.sessions.get(req.body.token);
     if (!s) return reply.code(404).send({ error: 'no such session' });

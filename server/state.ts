@@ -67,6 +67,8 @@ export class SimState {
   ocrScript: OcrScript = { steps: ['processing', 'done'] };
   flags: FlagsSetup = { values: {}, variant: 'plain' };
   androidVersion: number | 'error' = 120;
+  /** The list benchmark's knob: one centre answers this many offers, products, events and stores. */
+  catalogueBulk: { crmId: number; count: number } | undefined = undefined;
   private counter = 0;
 
   constructor() {
@@ -103,6 +105,7 @@ export class SimState {
       variant: 'plain',
     };
     this.androidVersion = 120;
+    this.catalogueBulk = undefined;
     this.counter = 0;
   }
 

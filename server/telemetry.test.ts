@@ -8,7 +8,7 @@ jest.mock('../src/config', () => {
   return { Config: build, Settings: build.settings };
 });
 jest.mock('../src/platform/imageUpload', () => jest.requireActual('../src/platform/imageUpload.web'));
-jest.mock('../src/platform/geolocation', () => ({ getCurrentPosition: jest.fn(async () => ({ latitude: 40.437, longitude: -3.542 })) }));
+jest.mock('../src/platform/geolocation', () => ({ getGrantedPosition: jest.fn(async () => ({ latitude: 40.437, longitude: -3.542 })) }));
 
 type Account = typeof import('../src/api/account');
 type Card = typeof import('../src/api/card');

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
-import { CONTENT_SEEDS, contentRecord, contentSeedOf, loyaltyRecord, type ContentSeed } from '../seed/offers';
-import { BRAND_CODES, storesOfCentre } from '../seed/stores';
+import { CONTENT_SEEDS, contentId, contentRecord, contentSeedOf, loyaltyRecord, type ContentSeed } from '../seed/offers';
+import { requestedKinds, servedFor } from '../seed/catalogue';
+import { brandName } from '../seed/stores';
+import { bulkContents } from '../seed/bulk';
 import type { Member } from '../state';
 import { fieldsOf, requireContentApp, requireMember, text } from './auth';
 
@@ -18,8 +20,15 @@ interface Favourites {
   brands: number[];
 }
 
+/** A member seeded with favourites has them at every centre: the same contents and brands under each centre's ids. */
 function favouritesOf(member: Member): Favourites {
-  if (!member.favourites) member.favourites = { contents: [], brands: [] } satisfies Favourites;
+  if (!member.favourites) {
+    const seeded = member.favouriteSeeds as { contents: number[]; brands: number[] } | undefined;
+    const contents = seeded
+      ? allCentres('').flatMap((c) => seeded.contents.map((n) => ({ centerCode: c.crm_id, contentId: contentId(c.crm_id, n) })))
+      : [];
+    member.favourites = { contents, brands: seeded ? [...seeded.brands] : [] } satisfies Favourites;
+  }
   return member.favourites as Favourites;
 }
 
@@ -28,9 +37,11 @@ const centreCode = (ctx: SimContext, value: unknown): number | undefined => {
   return Number.isInteger(n) && allCentres(ctx.publicUrl).some((c) => c.crm_id === n) ? n : undefined;
 };
 
-/** Contents of a type in one of the centre's lists; no list holds products. */
-const seedsOf = (list: 'guest' | 'suggested' | 'loyalty', contentType?: unknown) =>
-  CONTENT_SEEDS.filter((s) => s[list] && (contentType === undefined || Number(text(contentType)) === s.typeId));
+/** Contents of the asked kinds (one, or a comma list such as "2,3,4") in one of the centre's lists. */
+const seedsOf = (list: 'guest' | 'suggested' | 'loyalty', contentType?: unknown) => {
+  const kinds = requestedKinds(contentType === undefined ? undefined : text(contentType));
+  return CONTENT_SEEDS.filter((s) => s[list] && servedFor(s, kinds));
+};
 
 /**
  * The catalogue contents: the public offers (signed by the content app), the member's
@@ -45,7 +56,8 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     const crm = centreCode(ctx, ok.fields.centerCode);
     if (crm === undefined) return UNKNOWN_CENTRE;
     const seeds = seedsOf('guest', ok.fields.contentType ?? 1);
-    return { Contents: seeds.map((s) => contentRecord(crm, s, ok.fields.languageCode, assets())), ...OK };
+    const bulk = bulkContents(ctx, crm, ok.fields.contentType ?? 1, ok.fields.languageCode);
+    return { Contents: bulk ?? seeds.map((s) => contentRecord(crm, s, ok.fields.languageCode, assets())), ...OK };
   });
 
   app.get<Params>(`${WS}/v1/user/:userId/suggestedContents`, async (req, reply) => {
@@ -55,7 +67,8 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     const crm = centreCode(ctx, f.centerCode);
     if (crm === undefined) return UNKNOWN_CENTRE;
     const seeds = seedsOf('suggested', f.contentType);
-    return { Contents: seeds.map((s) => contentRecord(crm, s, f.languageCode, assets())), ...OK };
+    const bulk = bulkContents(ctx, crm, f.contentType, f.languageCode);
+    return { Contents: bulk ?? seeds.map((s) => contentRecord(crm, s, f.languageCode, assets())), ...OK };
   });
 
   app.get<Params>(`${WS}/v1/user/:userId/getContentsLoyalty`, async (req, reply) => {
@@ -75,10 +88,11 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     const f = fieldsOf(req);
     const crm = centreCode(ctx, f.centerCode);
     if (crm === undefined) return UNKNOWN_CENTRE;
+    const kinds = requestedKinds(f.contentType === undefined ? undefined : text(f.contentType));
     const seeds = favouritesOf(ok.member)
       .contents.filter((c) => c.centerCode === crm)
       .map((c) => contentSeedOf(crm, c.contentId))
-      .filter((s): s is ContentSeed => !!s && (f.contentType === undefined || Number(text(f.contentType)) === s.typeId));
+      .filter((s): s is ContentSeed => !!s && (!kinds || kinds.includes(s.typeId)));
     return { Contents: seeds.map((s) => contentRecord(crm, s, f.languageCode, assets())), ...OK };
   });
 
@@ -98,11 +112,22 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     return OK;
   });
 
+  // The member's own and exclusive contents: none are seeded, but both forms answer.
+  app.get<Params>(`${WS}/v1/user/:userId/contentsUser`, async (req, reply) => {
+    const ok = requireMember(ctx, req, reply, req.params.userId);
+    if (!ok) return reply;
+    return { Contents: [], ...OK };
+  });
+  app.post<Params>(`${WS}/v1/user/:userId/contentsUser`, async (req, reply) => {
+    const ok = requireMember(ctx, req, reply, req.params.userId);
+    if (!ok) return reply;
+    return { Contents: [], ...OK };
+  });
+
   app.get<Params>(`${WS}/v1/user/:userId/brands`, async (req, reply) => {
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
-    const names = storesOfCentre(0).map((s) => s.name);
-    const brands = favouritesOf(ok.member).brands.map((code) => ({ brandCode: code, brand: names[BRAND_CODES.indexOf(code)] }));
+    const brands = favouritesOf(ok.member).brands.map((code) => ({ brandCode: code, brand: brandName(code) }));
     return { brands, ...OK };
   });
 
@@ -110,7 +135,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
     const code = Number(text(fieldsOf(req).brandCode));
-    if (!BRAND_CODES.includes(code)) return { errorCode: -1, error: 'Unknown brand' };
+    if (brandName(code) === undefined) return { errorCode: -1, error: 'Unknown brand' };
     const favourites = favouritesOf(ok.member);
     favourites.brands = favourites.brands.includes(code) ? favourites.brands.filter((b) => b !== code) : [...favourites.brands, code];
     return OK;

@@ -14,6 +14,8 @@ export interface MemberSeed {
   facebookId?: string;
   /** False while the member has not confirmed the e-mail address: the login answers -2. */
   emailConfirmed?: boolean;
+  /** Favourites the member has at every centre: content positions (n) and brand codes. */
+  favouriteSeeds?: { contents: number[]; brands: number[] };
 }
 
 export const MEMBER_SEEDS: MemberSeed[] = [
@@ -133,6 +135,16 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     spendPoints: 0,
     expiredPoints: 0,
   }),
+  // A member with a full wishlist at every centre; a brand code no store carries is ignored.
+  {
+    ...member('100966', 'ines.roca@example.com', 'Deseos#2026', 3, 'Inés', 'Roca', 'es', '+34', '655443322', '08001', {
+      totalPoints: 520,
+      awardedPoints: 520,
+      spendPoints: 0,
+      expiredPoints: 0,
+    }),
+    favouriteSeeds: { contents: [1, 2, 101, 200, 203, 214], brands: [2101, 2103, 2114, 2199] },
+  },
   member('100855', 'tomas.blanco@example.com', 'Bloqueo#55', 12, 'Tomás', 'Blanco', 'es', '+34', '644556677', '46190', {
     totalPoints: 780,
     awardedPoints: 900,

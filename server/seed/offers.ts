@@ -1,17 +1,18 @@
-import { storesOfCentre, BRAND_CODES } from './stores';
+import { allCentres } from './centres';
+import { CATALOGUE_SEEDS, LANGS, scaledPrice, type CatalogueContentSeed, type Lang } from './catalogue';
+import { catalogueStoresOfCentre } from './stores';
 
 /**
  * The catalogue contents of every centre: the offers of its stores' brands, the loyalty offers
  * a member redeems with the QR code, and one loyalty content that is no offer. Every centre has
  * the same brands, so it has the same contents under its own ids (crm id × 1000 + n).
  */
-type Lang = 'en' | 'es' | 'it' | 'de' | 'fr' | 'nl' | 'ca' | 'pl';
 
-export interface ContentSeed {
+export interface ContentSeed extends Partial<Omit<CatalogueContentSeed, 'n' | 'typeId' | 'titles' | 'texts' | 'colour'>> {
   /** Position of the content in the centre's list; its id is crm id × 1000 + n. */
   n: number;
-  /** 1 an offer, 5 a loyalty content that is no offer. */
-  typeId: 1 | 5;
+  /** 1 an offer, 5 a loyalty content that is no offer, 7 a product, 4 an event, 2 and 3 news. */
+  typeId: 1 | 2 | 3 | 4 | 5 | 7;
   /** Index of the brand in the centre's store list; none for a content of the whole centre. */
   brand?: number;
   titles: Record<Lang, string>;
@@ -26,11 +27,12 @@ export interface ContentSeed {
   colour: [number, number, number];
 }
 
-export const CONTENT_SEEDS: ContentSeed[] = [
+const FIRST_SEEDS: ContentSeed[] = [
   {
     n: 1,
     typeId: 1,
     brand: 0,
+    link: 'promotions/winter-coats',
     titles: {
       en: '-30% on winter coats',
       es: '-30% en abrigos de invierno',
@@ -149,6 +151,7 @@ export const CONTENT_SEEDS: ContentSeed[] = [
   {
     n: 5,
     typeId: 1,
+    link: 'promotions/sport',
     brand: 5,
     titles: {
       en: '3 for 2 on running gear',
@@ -239,6 +242,7 @@ export const CONTENT_SEEDS: ContentSeed[] = [
   {
     n: 8,
     typeId: 5,
+    link: 'club/personal-shopper',
     titles: {
       en: 'A personal shopper, just for you',
       es: 'Un personal shopper solo para ti',
@@ -267,7 +271,13 @@ export const CONTENT_SEEDS: ContentSeed[] = [
   },
 ];
 
-const LANGS: Lang[] = ['en', 'es', 'it', 'de', 'fr', 'nl', 'ca', 'pl'];
+/** Every content of a centre: the first offers, then the rest of the catalogue. */
+export const CONTENT_SEEDS: ContentSeed[] = [
+  ...FIRST_SEEDS,
+  ...CATALOGUE_SEEDS.map((s) => ({ ...s, guest: !!s.guest, suggested: !!s.suggested, loyalty: !!s.loyalty })),
+];
+
+const POLISH_CENTRES = [14, 15, 16, 17, 31];
 const asLang = (code: unknown): Lang => {
   const l = String(code ?? '').toLowerCase();
   return (LANGS as string[]).includes(l) ? (l as Lang) : 'en';
@@ -283,27 +293,43 @@ export function contentSeedOf(crmId: number, id: number): ContentSeed | undefine
 const ACTIVE_FROM = '20261201 00:00:00';
 const ACTIVE_TO = '20270131 23:59:59';
 
-function common(crmId: number, seed: ContentSeed, language: unknown, assetsRoot: string) {
-  const stores = storesOfCentre(crmId);
-  const store = seed.brand === undefined ? undefined : stores[seed.brand];
+function common(crmId: number, seed: ContentSeed, language: unknown, assetsRoot: string, siteRoot: string) {
+  const stores = catalogueStoresOfCentre(crmId);
+  const brandIndexes = seed.brands ?? (seed.brand === undefined ? [] : [seed.brand]);
+  const storeIndexes = seed.stores ?? (seed.brand === undefined ? [] : [seed.brand]);
   const lang = asLang(language);
+  const factor = POLISH_CENTRES.includes(crmId) ? 4 : 1;
   return {
     id: contentId(crmId, seed.n),
     name: seed.titles[lang],
-    descriptions: LANGS.map((l) => ({ Language: l.toUpperCase(), Title: seed.titles[l], TextWithoutHTML: seed.texts[l] })),
+    descriptions: seed.noDescriptions
+      ? []
+      : LANGS.map((l) => ({ Language: l.toUpperCase(), Title: seed.titles[l], TextWithoutHTML: seed.texts[l] })),
     plain: seed.texts[lang],
-    images: [{ Name: `${assetsRoot}/assets/offers/${contentId(crmId, seed.n)}.png` }],
-    brands: store ? [{ Id: BRAND_CODES[seed.brand!], Name: store.name }] : [],
-    stores: store ? [{ Id: store.code }] : [],
+    images: seed.noPictures ? [] : [{ Name: `${assetsRoot}/assets/offers/${contentId(crmId, seed.n)}.png` }],
+    brands: brandIndexes.flatMap((i) => stores[i] ?? []).map((s) => ({ Id: s.brandCode, Name: s.name })),
+    stores: storeIndexes.flatMap((i) => stores[i] ?? []).map((s) => ({ Id: s.code })),
+    link: seed.link ? `${siteRoot}${lang}/${seed.link}` : '',
+    from: seed.from ?? ACTIVE_FROM,
+    to: seed.to ?? ACTIVE_TO,
+    pvp: scaledPrice(seed.pvp, factor),
+    outlet: scaledPrice(seed.outlet, factor),
+    discount: scaledPrice(seed.discount, factor),
   };
 }
 
+/** The centre's web site address, ending in "/", under which content links lie. */
+const siteOf = (crmId: number, assetsRoot: string): string => {
+  const centre = allCentres(`${assetsRoot}/sites`).find((c) => c.crm_id === crmId);
+  return centre ? centre.url : `${assetsRoot}/sites/`;
+};
+
 /** A content as the content and favourites calls answer it. */
 export function contentRecord(crmId: number, seed: ContentSeed, language: unknown, assetsRoot: string) {
-  const c = common(crmId, seed, language, assetsRoot);
+  const c = common(crmId, seed, language, assetsRoot, siteOf(crmId, assetsRoot));
   return {
     Contentid: c.id,
-    Content_Type: seed.typeId === 1 ? 'Offer' : 'Content',
+    Content_Type: seed.typeName ?? (seed.typeId === 1 ? 'Offer' : 'Content'),
     Content_TypeId: seed.typeId,
     Name: c.name,
     Descriptions: c.descriptions,
@@ -311,16 +337,16 @@ export function contentRecord(crmId: number, seed: ContentSeed, language: unknow
     Brands: c.brands,
     Stores: c.stores,
     Images: c.images,
-    Link: '',
-    'Offer Active date from': ACTIVE_FROM,
-    'Offer Active date to': ACTIVE_TO,
-    'Offer Publication date from': ACTIVE_FROM,
-    'Offer Publication date to': ACTIVE_TO,
+    Link: c.link,
+    'Offer Active date from': c.from,
+    'Offer Active date to': c.to,
+    'Offer Publication date from': c.from,
+    'Offer Publication date to': c.to,
     Order: seed.n,
     Priority: 0,
-    Pvp: '',
-    Discount: '',
-    OutletPrice: '',
+    Pvp: c.pvp,
+    Discount: c.discount,
+    OutletPrice: c.outlet,
     Tags: [],
     Tiers: [],
     Preferences: [],
@@ -329,7 +355,7 @@ export function contentRecord(crmId: number, seed: ContentSeed, language: unknow
 
 /** A content as the loyalty-contents call answers it: other names for the same fields. */
 export function loyaltyRecord(crmId: number, seed: ContentSeed, language: unknown, assetsRoot: string) {
-  const c = common(crmId, seed, language, assetsRoot);
+  const c = common(crmId, seed, language, assetsRoot, siteOf(crmId, assetsRoot));
   return {
     Contentid: c.id,
     Content_TypeId: seed.typeId,
@@ -339,11 +365,11 @@ export function loyaltyRecord(crmId: number, seed: ContentSeed, language: unknow
     Brands: c.brands,
     Stores: c.stores,
     Images: c.images,
-    Link: '',
-    Active_DateBegin: ACTIVE_FROM,
-    Active_DateEnd: ACTIVE_TO,
-    Publication_DateBegin: ACTIVE_FROM,
-    Publication_DateEnd: ACTIVE_TO,
+    Link: c.link,
+    Active_DateBegin: c.from,
+    Active_DateEnd: c.to,
+    Publication_DateBegin: c.from,
+    Publication_DateEnd: c.to,
     Preferences: [],
     VisiblePerks: seed.visiblePerks ?? 0,
   };

@@ -1,3 +1,4 @@
+import { EXTRA_STORES, type CatalogueStoreSeed } from './catalogue';
 /** Stores of the centres, as the loyalty service lists them and as the platform's store contents. */
 export interface StoreSeed {
   code: string;
@@ -30,4 +31,27 @@ export function storesOfCentre(crmId: number): StoreSeed[] {
     category,
     floor: i % 2,
   }));
+}
+
+/** A store of a centre's platform catalogue: the ten loyalty stores, then the others. */
+export interface CatalogueStore extends Omit<CatalogueStoreSeed, 'codeNumber'> {
+  code: string;
+  category?: string;
+  /** Among the stores the loyalty service lists for receipts and badges. */
+  loyalty: boolean;
+}
+
+export function catalogueStoresOfCentre(crmId: number): CatalogueStore[] {
+  const loyaltyStores = storesOfCentre(crmId).map((s, i) => ({ ...s, brandCode: BRAND_CODES[i], loyalty: true }));
+  const others = EXTRA_STORES.map(({ codeNumber, ...s }) => ({
+    ...s,
+    code: `${crmId}-${String(codeNumber).padStart(3, '0')}`,
+    loyalty: false,
+  }));
+  return [...loyaltyStores, ...others];
+}
+
+/** The brand name of a brand code, the same at every centre. */
+export function brandName(code: number): string | undefined {
+  return catalogueStoresOfCentre(0).find((s) => s.brandCode === code)?.name;
 }

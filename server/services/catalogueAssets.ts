@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { allCentres } from '../seed/centres';
 import { CONTENT_SEEDS, contentSeedOf } from '../seed/offers';
-import { storesOfCentre } from '../seed/stores';
+import { catalogueStoresOfCentre } from '../seed/stores';
 import { paintedPng } from './png';
 
 const SIDE = 480;
@@ -30,6 +30,25 @@ const cached = (key: string, make: () => Buffer) => {
   return cache.get(key)!;
 };
 
+/** A brand's vector logo: its initials on a ring. */
+function vectorLogo(name: string): string {
+  const initials = name
+    .split(/\s+/)
+    .map((w) => w[0] ?? '')
+    .join('')
+    .slice(0, 2)
+    .toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120"><circle cx="60" cy="60" r="52" fill="none" stroke="#221F1F" stroke-width="6"/><text x="60" y="74" font-family="Georgia, serif" font-size="40" text-anchor="middle" fill="#221F1F">${initials.replace(/[<&>]/g, '')}</text></svg>`;
+}
+
+/** The vector logo behind a logo file name such as "maison-verre.svg" (any case of the ending), if a brand has one. */
+export function svgLogoFor(file: string): string | undefined {
+  const match = /^(.+)\.svg$/i.exec(file);
+  if (!match) return undefined;
+  const store = catalogueStoresOfCentre(0).find((s) => s.name.toLowerCase().replace(/[^a-z0-9]+/g, '-') === match[1]);
+  return store ? vectorLogo(store.name) : undefined;
+}
+
 /** Pictures of the catalogue: one per offer content of every centre, one per store. */
 export function registerCatalogueAssets(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/assets/offers/:file', async (req, reply) => {
@@ -43,7 +62,7 @@ export function registerCatalogueAssets(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/assets/stores/:file', async (req, reply) => {
     const code = req.params.file.replace(/\.png$/, '');
     const crm = Number(code.split('-')[0]);
-    const index = storesOfCentre(crm).findIndex((s) => s.code === code);
+    const index = catalogueStoresOfCentre(crm).findIndex((s) => s.code === code);
     const seed = CONTENT_SEEDS[index % CONTENT_SEEDS.length];
     if (index < 0 || !seed || !allCentres('').some((c) => c.crm_id === crm)) return reply.code(404).send({ error: 'No such picture' });
     const { colour } = seed;

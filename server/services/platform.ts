@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../types';
 import { centresOfEdition, allCentres } from '../seed/centres';
-import { BRAND_CODES, storesOfCentre } from '../seed/stores';
+import { LANGS, storeBody, type Lang } from '../seed/catalogue';
+import { catalogueStoresOfCentre } from '../seed/stores';
 import type { EditionId } from '../../config/editions';
 
 const V5 = '/platform/v5';
@@ -33,26 +34,54 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
     const centre = allCentres(`${ctx.publicUrl}/sites`).find((c) => c.quarvex_contexts[0] === req.query.context);
     if (!centre) return [];
     const loc = centre.quarvex_locations[0];
-    return storesOfCentre(centre.crm_id).map((s, i) => ({
-      id: `${centre.id}${String(i + 1).padStart(3, '0')}`,
-      client_model: 'tienda',
-      quarvex_status: 'published',
-      quarvex_contexts: centre.quarvex_contexts,
-      title: s.name,
-      crm_store_code: s.code,
-      store_code: s.code,
-      quarvex_uuid: `${centre.id}-store-${i + 1}`,
-      images: {
-        image: { src: `${ctx.publicUrl}/assets/stores/${s.code}.png` },
-        logo_image: { src: `${ctx.publicUrl}/assets/logos/${s.code}.png` },
-      },
-      category: s.category,
-      brands_linked: [{ brandCode: BRAND_CODES[i], brand: s.name }],
-      // A centre without a position has stores without one.
-      quarvex_locations: loc
-        ? [{ lat: loc.lat + i * 0.0001, lon: loc.lon + i * 0.0001, level_ordinal: s.floor, context_id: loc.context_id }]
-        : [],
-      quarvex_i18n: { [centre.crm_lang]: { title: s.name } },
-    }));
+    const bulk = ctx.state.catalogueBulk;
+    if (bulk && bulk.crmId === centre.crm_id) return bulkStores(centre, bulk.count);
+    return catalogueStoresOfCentre(centre.crm_id).map((s, i) => {
+      const slug = s.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+      const logoFile = s.logo ? `${slug}.${s.logo}` : `${s.code}.png`;
+      const texts = (lang: string) => ({
+        title: s.name,
+        body: storeBody(s.name, lang as Lang),
+        url: s.nullUrl ? 'null' : `${centre.url}${lang}/brands/${slug}`,
+      });
+      return {
+        id: `${centre.id}${String(i + 1).padStart(3, '0')}`,
+        client_model: 'tienda',
+        quarvex_status: s.published === false ? 'draft' : 'published',
+        quarvex_contexts: centre.quarvex_contexts,
+        title: s.name,
+        crm_store_code: s.code,
+        store_code: s.code,
+        quarvex_uuid: `${centre.id}-store-${i + 1}`,
+        images: {
+          ...(s.noMainImage ? {} : { image: { src: `${ctx.publicUrl}/assets/stores/${s.code}.png` } }),
+          logo_image: { src: `${ctx.publicUrl}/assets/logos/${logoFile}` },
+        },
+        ...(s.category === undefined ? {} : { category: s.category }),
+        ...(s.brandCode === undefined ? {} : { brands_linked: [{ brandCode: s.brandCode, brand: s.name }] }),
+        // A centre without a position has stores without one.
+        quarvex_locations: loc
+          ? [{ lat: loc.lat + i * 0.0001, lon: loc.lon + i * 0.0001, level_ordinal: s.floor, context_id: loc.context_id }]
+          : [],
+        levelOrdinal: s.floor,
+        quarvex_i18n: s.foreignTextsOnly ? { pt: texts('en') } : Object.fromEntries(LANGS.map((l) => [l, texts(l)])),
+      };
+    });
   });
+}
+
+/** The list benchmark's stores: many published stores of the loyalty brands. */
+function bulkStores(centre: { id: number; crm_id: number; quarvex_contexts: string[] }, count: number) {
+  return Array.from({ length: count }, (_v, i) => ({
+    id: `bulk-${centre.id}-${i}`,
+    client_model: 'tienda',
+    quarvex_status: 'published',
+    quarvex_contexts: centre.quarvex_contexts,
+    title: `Store ${String(i + 1).padStart(4, '0')}`,
+    store_code: `${centre.crm_id}-${String((i % 10) + 1).padStart(3, '0')}`,
+    category: 'fashion',
+    brands_linked: [{ brandCode: 2101 + (i % 10), brand: `Brand ${i % 10}` }],
+    images: {},
+    quarvex_i18n: {},
+  }));
 }

@@ -1,3 +1,4 @@
+import { svgLogoFor } from './catalogueAssets';
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
@@ -100,6 +101,10 @@ export function registerSites(app: FastifyInstance, ctx: SimContext): void {
   );
 
   // The brand-logo store and its placeholder picture.
-  app.get('/assets/logos/:file', async (_req, reply) => reply.type('image/png').send(simplePng(120, 120, [34, 31, 31])));
+  app.get<{ Params: { file: string } }>('/assets/logos/:file', async (req, reply) => {
+    const svg = svgLogoFor(req.params.file);
+    if (svg) return reply.type('image/svg+xml').send(svg);
+    return reply.type('image/png').send(simplePng(120, 120, [34, 31, 31]));
+  });
   app.get('/assets/placeholder.png', async (_req, reply) => reply.type('image/png').send(simplePng(120, 120, [204, 204, 204])));
 }

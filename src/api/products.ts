@@ -16,7 +16,7 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 /** The date part of "YYYYMMDD HH:MM:SS" as "DD MMM YY"; empty for a content without the date. */
 function offerDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  return formatOfferDate(value.split(' ')[0]);
+  return formatOfferDate(value.split(' ')[0] ?? '');
 }
 
 /** A product of the catalogue. Member products keep the prices as sent; guest products carry numbers. */
