@@ -75,6 +75,8 @@ export interface BuildSettings {
   valle_claro_news_url: string;
   /** Member-account web site root of the edition. */
   member_site_url: string;
+  /** The club's own web site, whose club pages a shared loyalty content links to (no final "/"). */
+  club_share_site_url: string;
   /** Brand-logo store: `<root>/logos/<file>`. */
   brand_logo_store_url: string;
   placeholder_picture_url: string;
@@ -207,6 +209,7 @@ export function simulatedConfig(id: EditionId, backend: string = DEFAULT_BACKEND
       valle_claro_site_url: `${backend}/sites/valleclaro`,
       valle_claro_news_url: `${backend}/sites/valleclaro/es/noticias`,
       member_site_url: `${backend}/sites/account/${s.tag}/`,
+      club_share_site_url: `${backend}/sites/club`,
       brand_logo_store_url: `${backend}/assets/`,
       placeholder_picture_url: `${backend}/assets/placeholder.png`,
       store_page_url: `${backend}/sites/store/${s.appPackage}`,

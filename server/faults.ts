@@ -10,12 +10,14 @@ export interface Fault {
   /** Regular expression matched against the request path (without query). */
   path: string;
   method?: string;
-  kind: 'status' | 'timeout' | 'malformed' | 'html' | 'refusal' | 'body' | 'answer-lost';
+  kind: 'status' | 'timeout' | 'malformed' | 'html' | 'refusal' | 'body' | 'answer-lost' | 'delay';
   status?: number;
   /** Answer of kind 'status' and 'body' (JSON, or raw text when a string). */
   body?: unknown;
   /** errorCode of kind 'refusal' (default -2). */
   code?: number;
+  /** Wait of kind 'delay', after which the request is answered as usual. */
+  ms?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -69,6 +71,12 @@ export class FaultTable {
     switch (fault.kind) {
       case 'answer-lost':
         this.losing.add(req);
+        return;
+      case 'delay':
+        await new Promise<void>((resolve) => {
+          this.hanging.add(resolve);
+          (setTimeout(resolve, fault.ms ?? 1000) as unknown as NodeJS.Timeout).unref();
+        });
         return;
       case 'timeout':
         await new Promise<void>((resolve) => {

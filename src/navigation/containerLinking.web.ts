@@ -31,9 +31,17 @@ export function useContainerLinking(): ContainerLinkingProps {
   }, []);
   useEffect(() => {
     // Browser tests reach screens no link names (the error screen) as a screen's helper would.
-    const hooks = deviceHooks() as ReturnType<typeof deviceHooks> & { openRoute?: (name: string, params?: object) => void };
+    const hooks = deviceHooks() as ReturnType<typeof deviceHooks> & {
+      openRoute?: (name: string, params?: object) => void;
+      currentRoute?: () => { name: string; params?: object } | undefined;
+    };
     hooks.openRoute = (name, params) => {
       if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true, merge: true });
+    };
+    // What a screen handed to the route now on top, for tests of screens that open a placeholder.
+    hooks.currentRoute = () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route ? { name: route.name, params: route.params as object | undefined } : undefined;
     };
     return links.addUrlListener((url) => {
       const state = stateOfLink(url);

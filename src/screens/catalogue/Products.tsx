@@ -1,6 +1,30 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { useGuestProductsCategories } from '@/hooks/catalogue/catalogueDerived';
+import { useProductsWithoutLogin } from '@/hooks/catalogue/useProducts';
+import { useStores } from '@/hooks/catalogue/useStores';
+import { useStore } from '@/store/CorvaneContext';
+import { ProductsScreen } from './ProductsScreen';
 
-/** The guest's products: a stand-in with its title until the screen itself is built. */
+/** The centre's public products with their stores and categories; guests and members see the same list. */
+export const PublicProducts = observer(function PublicProducts({ name }: { name: string }) {
+  const { sessionCenterContextId } = useStore();
+  const stores = useStores(sessionCenterContextId);
+  const { products, isLoading } = useProductsWithoutLogin();
+  const categories = useGuestProductsCategories(stores.stores);
+  return (
+    <View style={{ flex: 1 }} testID={`screen-${name}`}>
+      <ProductsScreen
+        products={products}
+        stores={stores.stores}
+        categories={categories.categories}
+        isLoading={stores.isLoading || isLoading || categories.isLoading}
+      />
+    </View>
+  );
+});
+
+/** The products list of a guest. */
 export function Products() {
-  return <PlaceholderScreen name="Products" titleKey="products" fallbackTitle="Products" />;
+  return <PublicProducts name="Products" />;
 }

@@ -1,6 +1,99 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { getCategories, getResult } from '@/catalogue/filters';
+import { EmptyListMessageV2 } from '@/components/containers/EmptyListMessageV2';
+import { Header } from '@/components/containers/Header';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { useStatusBar } from '@/components/device/useStatusBar';
+import { ContentSingleFilter } from '@/components/filters/ContentSingleFilter';
+import { Loader } from '@/components/loader/Loader';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getMediumTextStyle } from '@/components/tokens/textStyles';
+import { useStores } from '@/hooks/catalogue/useStores';
+import { useI18N } from '@/localisation/I18NContext';
+import { useStore } from '@/store/CorvaneContext';
+import { useCatalogueActions } from './catalogueActions';
+import { ItemBrandList } from './components/ItemBrandList';
+import { LIST_TUNING } from './listTuning';
 
-/** The centre's stores: a stand-in with its title until the screen itself is built. */
-export function Stores() {
-  return <PlaceholderScreen name="Stores" titleKey="stores_title" fallbackTitle="Brands" />;
+/** The brands of the session centre in a two-column grid, with search and categories. */
+export const Stores = observer(function Stores() {
+  useStatusBar(COLORS_V2.TERTIARY_LIGHT_GRAY);
+  const { sessionCenterContextId } = useStore();
+  const { getStringFromDictionary } = useI18N();
+  const { openStore } = useCatalogueActions();
+  const { stores, isLoading } = useStores(sessionCenterContextId);
+  const [text, setText] = useState('');
+  const [tags, setTags] = useState<string[]>([]);
+  const categories = useMemo(() => getCategories(stores), [stores]);
+  const shown = useMemo(() => getResult(stores, text, tags), [stores, text, tags]);
+  return (
+    <View style={styles.screen} testID="screen-Stores">
+      <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
+        <View style={styles.body}>
+          <Header>
+            <CustomText
+              title={getStringFromDictionary('find_your_brands_title')}
+              textStyle={getHeader4Style(COLORS.BLACK)}
+              positionProps={styles.title}
+            />
+          </Header>
+          <ContentSingleFilter
+            title={getStringFromDictionary('filter_brands_title')}
+            textPlaceholder={getStringFromDictionary('filter_stores_placeholder')}
+            itemsList={categories}
+            filterTags={tags}
+            textValue={text}
+            onChangeText={setText}
+            onChangeFilterTags={setTags}
+          />
+          {shown.length > 0 ? (
+            <CustomText
+              title={getStringFromDictionary('find_your_brands_body')}
+              textStyle={getMediumTextStyle(COLORS.BLACK)}
+              positionProps={styles.intro}
+            />
+          ) : null}
+          {isLoading ? (
+            <Loader />
+          ) : (
+            <FlatList
+              data={shown}
+              numColumns={2}
+              keyExtractor={(item, index) => String(item.id ?? index)}
+              renderItem={({ item, index }) => (
+                <View style={styles.half}>
+                  <ItemBrandList item={item} index={index} onClick={openStore} withBorder />
+                </View>
+              )}
+              ItemSeparatorComponent={Gap}
+              ListEmptyComponent={EmptyListMessageV2}
+              showsVerticalScrollIndicator={false}
+              style={styles.list}
+              testID="stores-grid"
+              {...LIST_TUNING}
+            />
+          )}
+        </View>
+      </ScreenContainer>
+    </View>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
+  title: { marginTop: SPACING_SIZES.M },
+  intro: { marginVertical: SPACING_SIZES.XS },
+  list: { flex: 1 },
+  gap: { height: SPACING_SIZES.XSS },
+  // An odd last tile stays half a row wide, at the left.
+  half: { width: '50%' },
+});

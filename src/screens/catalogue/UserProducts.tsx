@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { PublicProducts } from './Products';
 
-/** The member's products: a stand-in with its title until the screen itself is built. */
+/** The products list of a logged-in member: the same public products a guest sees. */
 export function UserProducts() {
-  return <PlaceholderScreen name="UserProducts" titleKey="products" fallbackTitle="Products" />;
+  return <PublicProducts name="UserProducts" />;
 }

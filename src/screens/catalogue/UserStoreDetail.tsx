@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { filterOffersByStore } from '@/catalogue/filters';
+import type { Store } from '@/catalogue/records';
+import { useUserOutstandingProducts } from '@/hooks/catalogue/catalogueDerived';
+import { useUserOffers } from '@/hooks/catalogue/useUserOffers';
+import { useStore } from '@/store/CorvaneContext';
+import { StoreDetail } from './StoreDetail';
 
-/** A store, as a member sees it: a stand-in with its title until the screen itself is built. */
-export function UserStoreDetail() {
-  return <PlaceholderScreen name="UserStoreDetail" titleKey="stores_title" fallbackTitle="Brand" />;
-}
+/** The store detail of a logged-in member: the member's offers of the store's brands and its products. */
+export const UserStoreDetail = observer(function UserStoreDetail() {
+  const store = (useRoute<RouteProp<Record<string, { store: Store }>, string>>().params?.store ?? {}) as Store;
+  const { offers } = useUserOffers(useStore().language);
+  const { outstandingProducts } = useUserOutstandingProducts(store);
+  const own = useMemo(() => filterOffersByStore(store, offers), [store, offers]);
+  return (
+    <View style={{ flex: 1 }} testID="screen-UserStoreDetail">
+      <StoreDetail store={store} offers={own} products={outstandingProducts} />
+    </View>
+  );
+});

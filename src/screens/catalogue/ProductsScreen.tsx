@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { getProducts } from '@/catalogue/filters';
+import type { Product, Store } from '@/catalogue/records';
+import { EmptyListMessageV2 } from '@/components/containers/EmptyListMessageV2';
+import { Header } from '@/components/containers/Header';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { useStatusBar } from '@/components/device/useStatusBar';
+import { ContentSingleFilter } from '@/components/filters/ContentSingleFilter';
+import { Loader } from '@/components/loader/Loader';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getSubMenuTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
+import { useCatalogueActions } from './catalogueActions';
+import { ItemProductList } from './components/ItemProductList';
+import { LIST_TUNING } from './listTuning';
+
+export type ProductsScreenProps = {
+  products: Product[];
+  isLoading: boolean;
+  categories: string[];
+  stores: Store[];
+};
+
+/** The centre's products in a two-column list, with search and categories. */
+export const ProductsScreen = observer(function ProductsScreen({ products, isLoading, categories, stores }: ProductsScreenProps) {
+  useStatusBar(COLORS_V2.TERTIARY_LIGHT_GRAY);
+  const { getStringFromDictionary } = useI18N();
+  const { openProduct } = useCatalogueActions();
+  const [text, setText] = useState('');
+  const [tags, setTags] = useState<string[]>([]);
+  const shown = useMemo(() => getProducts(products, stores, text, tags), [products, stores, text, tags]);
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
+        <View style={styles.body}>
+          <Header>
+            <CustomText
+              title={getStringFromDictionary('find_your_products_title')}
+              textStyle={getHeader4Style(COLORS_V2.PRIMARY_BLACK)}
+              positionProps={styles.title}
+            />
+          </Header>
+          <ContentSingleFilter
+            title={getStringFromDictionary('filter_products_title')}
+            textPlaceholder={getStringFromDictionary('filter_products_placeholder')}
+            itemsList={categories}
+            filterTags={tags}
+            textValue={text}
+            onChangeText={setText}
+            onChangeFilterTags={setTags}
+          />
+          <CustomText
+            title={getStringFromDictionary('find_your_products_body')}
+            textStyle={getSubMenuTextStyle(COLORS_V2.PRIMARY_BLACK)}
+            positionProps={styles.intro}
+          />
+          {isLoading ? (
+            <Loader />
+          ) : (
+            <FlatList
+              data={shown}
+              numColumns={2}
+              keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+              renderItem={({ item, index }) => <ItemProductList item={item} index={index} onClick={openProduct} />}
+              ItemSeparatorComponent={Gap}
+              ListEmptyComponent={EmptyListMessageV2}
+              showsVerticalScrollIndicator={false}
+              style={styles.list}
+              testID="products-list"
+              {...LIST_TUNING}
+            />
+          )}
+        </View>
+      </ScreenContainer>
+    </View>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
+  title: { marginTop: SPACING_SIZES.M },
+  intro: { marginVertical: SPACING_SIZES.XS, marginHorizontal: 20 - SPACING_SIZES.S },
+  list: { flex: 1 },
+  gap: { height: SPACING_SIZES.XS },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { BackButtonWithBackground } from '@/components/containers/BackButtonWithBackground';
+import { GradientContainer } from '@/components/containers/GradientContainer';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+
+export type DetailPictureProps = {
+  image?: string;
+  /** The controls at the top right (heart, QR). */
+  topRight?: ReactNode;
+  /** The two halves of the bottom bar, when the item has any. */
+  bottomLeft?: ReactNode;
+  bottomRight?: ReactNode;
+  showBottom?: boolean;
+};
+
+/** The square picture of a detail screen under its gradient, with the back button and the item's controls. */
+export function DetailPicture({ image, topRight, bottomLeft, bottomRight, showBottom = false }: DetailPictureProps) {
+  return (
+    <ImageBackground source={image ? { uri: image } : undefined} style={styles.square} resizeMode="cover" testID="detail-picture">
+      <GradientContainer>
+        <View style={styles.top}>
+          <BackButtonWithBackground />
+          <View style={styles.right}>{topRight}</View>
+        </View>
+        {showBottom ? (
+          <View style={styles.bottom}>
+            <View style={styles.half} testID="detail-bottom-left">
+              {bottomLeft}
+            </View>
+            <View style={styles.half} testID="detail-bottom-right">
+              {bottomRight}
+            </View>
+          </View>
+        ) : null}
+      </GradientContainer>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: '100%', aspectRatio: 1 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: SPACING_SIZES.S },
+  right: { flexDirection: 'row', alignItems: 'center', gap: SPACING_SIZES.XS },
+  bottom: { flexDirection: 'row', gap: SPACING_SIZES.XS, padding: SPACING_SIZES.S },
+  half: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Offer } from '@/catalogue/records';
+import { Next } from '@/components/icons/Next';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getLargeTextStyle, getXSmallTextStyle, getXXSmallTextStyle } from '@/components/tokens/textStyles';
+
+export type ItemOfferListProps = {
+  item: Offer;
+  onClick?: (offer: Offer) => void;
+};
+
+/** The date range of an offer: start, a blank, a hyphen, a blank, the end, in upper case. */
+export function offerDateRange(offer: Pick<Offer, 'startDate' | 'endDate'>): string {
+  return `${offer.startDate ?? ''} - ${offer.endDate ?? ''}`.toUpperCase();
+}
+
+/** One row of the offers list: picture, brand, title, dates, chevron. */
+export function ItemOfferList({ item, onClick }: ItemOfferListProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onClick?.(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`offer-row-${item.id}`}
+    >
+      <View style={styles.picture}>
+        {item.image ? <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.texts}>
+        <CustomText title={item.brand} textStyle={getXXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} />
+        <CustomText title={item.title} textStyle={getLargeTextStyle(COLORS.BLACK)} ellipsis />
+        <CustomText title={offerDateRange(item)} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+      </View>
+      <Next width={18} height={18} color={COLORS.GREY_LIGHT} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.XS },
+  picture: { width: '20%', aspectRatio: 1 },
+  image: { width: '100%', height: '100%' },
+  texts: { flex: 1, marginHorizontal: SPACING_SIZES.XS },
+});

@@ -1,0 +1,70 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Product } from '@/catalogue/records';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { scaled } from '@/components/tokens/responsive';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getMediumTextStyle, getXXSmallTextStyle } from '@/components/tokens/textStyles';
+import { FavoriteContent } from './FavoriteContent';
+import { IsLogged } from './IsLogged';
+import { favoriteContentId } from './OfferCarrouselItem';
+import { PriceDiscount } from './PriceDiscount';
+
+export type ItemProductListProps = {
+  item: Product;
+  withBorder?: boolean;
+  index?: number;
+  onClick?: (product: Product) => void;
+  type?: 'GRID' | 'HORIZONTAL';
+};
+
+const SIDE_GAP = scaled(6);
+
+/** A product card: picture with the member's heart, brand, title and prices. */
+export function ItemProductList({ item, withBorder = true, index, onClick, type = 'GRID' }: ItemProductListProps) {
+  const margin = index === undefined ? undefined : index % 2 === 0 ? { marginRight: SIDE_GAP } : { marginLeft: SIDE_GAP };
+  return (
+    <TouchableOpacity
+      style={[styles.card, type === 'GRID' ? styles.grid : styles.horizontal, withBorder && styles.border, margin]}
+      onPress={() => onClick?.(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`product-tile-${item.id}`}
+    >
+      <View style={styles.picture}>
+        {item.image ? <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" /> : null}
+        <View style={styles.heart}>
+          <IsLogged>
+            <FavoriteContent contentId={favoriteContentId(item.id)} title={item.title} contentType="Product" type="WHITE" />
+          </IsLogged>
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <CustomText title={item.brand} textStyle={getXXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} ellipsis />
+        <CustomText title={item.title} textStyle={getMediumTextStyle(COLORS.BLACK)} ellipsis numberOfLines={2} positionProps={styles.gap} />
+        <PriceDiscount pvp={item.pvp} outletPrice={item.outletPrice} discount={item.discount} color={COLORS.BLACK} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  grid: { flex: 1, maxWidth: '50%' },
+  horizontal: { width: '100%', height: '100%' },
+  border: { borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
+  picture: { width: '100%', aspectRatio: 1 },
+  image: { width: '100%', height: '100%' },
+  heart: { position: 'absolute', top: SPACING_SIZES.XS, right: SPACING_SIZES.XS },
+  texts: { padding: SPACING_SIZES.XS },
+  gap: { marginTop: SPACING_SIZES.XSS },
+});
