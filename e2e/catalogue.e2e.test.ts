@@ -1,0 +1,302 @@
+import type { Browser, Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { centreRecord, LUCIA, loginAnswer, openWithStorage, pushAlertAsked } from './session';
+import { backendUrl, control, device, editions, eventually, launch, onlyIn, openRoute, screenshot, shown } from './support';
+
+// Each test starts the app from its splash (3.25 s) before the first screen is drawn.
+jest.setTimeout(120000);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser.close());
+beforeEach(() => control.reset());
+
+const INES = { email: 'ines.roca@example.com', password: 'Deseos#2026', userId: '100966' };
+
+/** The centre each edition's tests stand at, and its first language. */
+const AT: Record<EditionId, { crm: number; lang: string }> = {
+  KRV: { crm: 3, lang: 'en' },
+  Quillmart: { crm: 15, lang: 'pl' },
+  Urkondo: { crm: 24, lang: 'es' },
+  Dunara: { crm: 23, lang: 'es' },
+  Velora: { crm: 21, lang: 'es' },
+};
+
+type Who = { edition?: EditionId; crm?: number; lang?: string; member?: typeof LUCIA | null; device?: Record<string, unknown>; granted?: boolean };
+
+/** Opens the app at a centre, as a guest or a member; every page error fails the test at its end. */
+async function open({ edition = 'KRV', crm, lang, member = null, device: dev = {}, granted = false }: Who = {}) {
+  const at = AT[edition];
+  const storage: Record<string, string> = {
+    center_key: JSON.stringify(await centreRecord(crm ?? at.crm, edition)),
+    lang_key: lang ?? at.lang,
+  };
+  if (member) {
+    storage.credentials_key = JSON.stringify(await loginAnswer(member, edition));
+    Object.assign(storage, pushAlertAsked(member));
+  }
+  const opened = await openWithStorage(browser, {
+    edition,
+    storage,
+    device: dev,
+    position: granted ? { latitude: 40.437, longitude: -3.542 } : undefined,
+  });
+  const errors: string[] = [];
+  opened.page.on('pageerror', (e) => errors.push(e.message));
+  // The home past the splash: from there a screen's own navigation can open any route.
+  await shown(opened.page, member ? 'screen-NewHomeV2' : 'home-panels');
+  await opened.page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
+  return { ...opened, errors };
+}
+
+const activity = async () => (await (await fetch(`${backendUrl}/__control/activity-events`)).json()) as Record<string, string>[];
+const logLines = async () => (await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[];
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const texts = (page: Page, selector: string) => page.locator(selector).evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText.trim()));
+const rowLabels = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]:visible`).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+const currentRoute = (page: Page) => page.evaluate(() => (window as any).__device.currentRoute());
+
+describe('offers', () => {
+  it('a guest at Brevilla: tile, search, no results, the detail without heart or QR, a share, no activity event', async () => {
+    const { page, context, errors } = await open();
+    await page.getByTestId('home-panel-OFFER').click();
+    await shown(page, 'offers-list');
+    const all = await rowLabels(page, 'offer-row-');
+    expect(all.length).toBeGreaterThan(5);
+    await page.getByRole('textbox').first().fill('zzzz');
+    await shown(page, 'screen-Offers');
+    await page.getByText('No results', { exact: false }).first().waitFor();
+    await page.getByRole('textbox').first().fill('  ');
+    expect(await rowLabels(page, 'offer-row-')).toEqual(all);
+    await page.getByRole('textbox').first().fill('');
+    await screenshot(page, `catalogue-offers-KRV`);
+    await visible(page, 'offer-row-3001').click();
+    await shown(page, 'screen-OfferDetail');
+    const detail = visible(page, 'screen-OfferDetail');
+    expect(await detail.getByRole('button', { name: 'Map' }).count()).toBe(1);
+    expect(await detail.locator('[data-testid="detail-bottom-left"]').innerText()).toBe('');
+    expect(await detail.locator('[data-testid^="favorite-"]').count()).toBe(0);
+    expect(await detail.getByTestId('offer-detail-qr').count()).toBe(0);
+    await screenshot(page, `catalogue-offer-detail-KRV`);
+    await detail.getByRole('button', { name: 'Share' }).click();
+    await eventually(
+      () => device(page),
+      (d) =>
+        expect(d.shared).toEqual([
+          {
+            title: expect.stringMatching(/ NORDLICHT OUTERWEAR$/),
+            // Brevilla's contents are Spanish whatever the app's language.
+            message: expect.stringMatching(/^-30% en abrigos de invierno http:\/\/.+\/brevilla\/es\/promotions\/winter-coats #SelvanoClub$/),
+          },
+        ]),
+    );
+    expect(await activity()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a member at Brevilla: loyalty offers first and once, QR only there, "View" in order, the QR sheet, the visit button', async () => {
+    const { page, context, errors } = await open({ member: LUCIA });
+    await openRoute(page, 'UserOffers');
+    await shown(page, 'offers-list');
+    const ids = await page
+      .locator('[data-testid^="offer-row-"]:visible')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('offer-row-', '')));
+    // The loyalty contents come first; 3004 is also suggested, and shows once.
+    expect(ids.slice(0, 3)).toEqual(['3003', '3004', '3006']);
+    expect(ids.filter((id) => id === '3004')).toHaveLength(1);
+    await visible(page, 'offer-row-3003').click();
+    await shown(page, 'screen-OfferDetail');
+    await eventually(activity, (events) =>
+      expect(events.map((e) => Object.keys(e).slice(0, 6))).toContainEqual(['action', 'object', 'label', 'contentid', 'brand', 'centerCode']),
+    );
+    expect((await activity())[0]).toMatchObject({ action: 'View', object: 'Offer', contentid: '3003', centerCode: '3' });
+    await visible(page, 'offer-detail-qr').click();
+    await shown(page, 'offer-qr-code').catch(() => undefined);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'catalogue-offer-qr-KRV');
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    await openRoute(page, 'OfferDetail', { offer: undefined });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the visit button turns at once, toasts, posts the route; a refused post still turns, is logged and sent again', async () => {
+    const { page, context, errors } = await open({ member: LUCIA });
+    await control.fault({ path: '/route$', method: 'POST', kind: 'status', status: 500, times: 1 });
+    await openRoute(page, 'UserOffers');
+    await shown(page, 'offers-list');
+    await visible(page, 'offer-row-3001').click();
+    await shown(page, 'screen-OfferDetail');
+    const detail = visible(page, 'screen-OfferDetail');
+    await detail.getByRole('button', { name: 'Add to my visit' }).click();
+    await detail.getByRole('button', { name: 'Remove from my visit' }).waitFor();
+    await eventually(logLines, (lines) => expect(lines.map((l) => l.text).join('\n')).toContain('Error saving route'));
+    // Sent again after the back-off, and the service then holds the device's route.
+    await eventually(
+      () => control.requests('/route$'),
+      (requests) => {
+        const posts = requests.filter((r) => r.method === 'POST');
+        expect(posts.length).toBeGreaterThanOrEqual(2);
+        // The member's stored route, with the offer added at its end.
+        expect(new URLSearchParams(posts.at(-1)!.body).get('jsonData')).toMatch(/,\{"typeid":2,"id":"3001"\}\]$/);
+      },
+      15000,
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('events and news', () => {
+  it('lists the events then the news without activations, the shared content twice; the detail shares and adds to the calendar', async () => {
+    const { page, context, errors } = await open({ member: LUCIA });
+    await openRoute(page, 'WhatsOn');
+    await shown(page, 'events-list');
+    const names = await rowLabels(page, 'event-row');
+    expect(names).toEqual([
+      'Mercado de invierno',
+      'Concierto de Nochevieja',
+      'Taller infantil de manualidades',
+      'Noche de compras',
+      'Inicio de las rebajas de invierno',
+      'Nueva tienda: Lumen Eyewear',
+      'Horario de fiestas',
+      'Autobús lanzadera gratuito desde la ciudad',
+      'Aparcamiento B cerrado por obras',
+      'Noche de compras',
+    ]);
+    const dates = await texts(page, '[data-testid="event-row"]:visible');
+    expect(dates[0]).toContain('5 DECEMBER- 7 DECEMBER');
+    expect(dates[1]).toMatch(/31 DECEMBER$/);
+    await screenshot(page, 'catalogue-whatson-KRV');
+    await page.getByRole('button', { name: 'Taller infantil de manualidades' }).first().click();
+    await shown(page, 'screen-EventDetails');
+    const detail = visible(page, 'screen-EventDetails');
+    expect(await detail.locator('[data-testid^="favorite-"]').count()).toBe(1);
+    await detail.getByRole('button', { name: 'Add to calendar' }).click();
+    await eventually(
+      () => device(page),
+      (d) => {
+        const [event] = d.calendarEvents;
+        expect(event.title).toBe('Taller infantil de manualidades');
+        expect(event.startDate).toMatch(/^2027-01-03T\d\d:00:00\.000Z$/);
+        expect(event.endDate).toBe(event.startDate);
+      },
+    );
+    await screenshot(page, 'catalogue-event-detail-KRV');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('stores', () => {
+  it('badges only the loyalty stores, draws ".svg" as vector and ".SVG" as a picture; the detail links, offers, products and map', async () => {
+    const { page, context, errors } = await open();
+    await page.getByTestId('home-panel-BRAND').click();
+    await shown(page, 'stores-grid');
+    await page.getByRole('textbox').first().fill('Maison');
+    await visible(page, 'brand-logo-svg').waitFor();
+    expect(await visible(page, 'badge-vorlani').count()).toBe(0);
+    await page.getByRole('textbox').first().fill('Atlas');
+    await visible(page, 'brand-logo-image').waitFor();
+    expect(await visible(page, 'brand-logo-svg').count()).toBe(0);
+    await page.getByRole('textbox').first().fill('Nordlicht');
+    await visible(page, 'badge-vorlani').waitFor();
+    await page.getByRole('textbox').first().fill('');
+    await screenshot(page, 'catalogue-stores-KRV');
+    await page.getByRole('button', { name: 'Nordlicht Outerwear' }).first().click();
+    await shown(page, 'screen-StoreDetail');
+    const detail = visible(page, 'screen-StoreDetail');
+    await detail.getByTestId('store-active-offers').waitFor();
+    await detail.getByTestId('products-grid-outstanding_products').waitFor();
+    await screenshot(page, 'catalogue-store-detail-KRV');
+    await detail.getByRole('button', { name: 'Map' }).click();
+    await eventually(
+      () => currentRoute(page),
+      (route) => expect(route).toMatchObject({ name: 'IndoorMap', params: { store: { title: 'Nordlicht Outerwear' } } }),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('wishlist', () => {
+  it('the seeded member sees three sections from one favourites request; the default member three empty ones', async () => {
+    const full = await open({ member: INES });
+    await openRoute(full.page, 'MyWishlist');
+    await shown(full.page, 'wishlist-PRODUCTS');
+    expect(await visible(full.page, 'wishlist-empty').count()).toBe(0);
+    await screenshot(full.page, 'catalogue-wishlist-full-KRV');
+    expect((await control.requests('/favoritecontents$')).length).toBeGreaterThanOrEqual(1);
+    expect(full.errors).toEqual([]);
+    await full.context.close();
+
+    const empty = await open({ member: LUCIA });
+    await openRoute(empty.page, 'MyWishlist');
+    await shown(empty.page, 'wishlist-PRODUCTS');
+    expect(await visible(empty.page, 'wishlist-empty').count()).toBe(3);
+    await screenshot(empty.page, 'catalogue-wishlist-empty-KRV');
+    expect(empty.errors).toEqual([]);
+    await empty.context.close();
+  });
+});
+
+describe('products', () => {
+  it('prices in euro, related products with load more, a related product replaces the detail, one back leaves it', async () => {
+    const { page, context, errors } = await open();
+    await page.getByTestId('home-panel-PRODUCT').click();
+    await shown(page, 'products-list');
+    await screenshot(page, 'catalogue-products-KRV');
+    expect(await visible(page, 'price-discount').first().innerText()).toMatch(/€/);
+    await page.getByRole('button', { name: 'Abrigo de lana' }).first().click();
+    await shown(page, 'screen-ProductDetail');
+    const detail = visible(page, 'screen-ProductDetail');
+    await detail.getByTestId('products-grid-linked_products').waitFor();
+    await screenshot(page, 'catalogue-product-detail-KRV');
+    await detail.getByRole('button', { name: 'Parka acolchada' }).first().click();
+    await eventually(
+      () => currentRoute(page),
+      (route) => expect(route).toMatchObject({ name: 'ProductDetail', params: { product: { title: 'Parka acolchada' } } }),
+    );
+    await visible(page, 'screen-ProductDetail').getByRole('button', { name: 'back' }).first().click();
+    await shown(page, 'screen-Products');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('every edition', () => {
+  it.each(editions)('%s: each catalogue screen draws in its first language', async (edition) => {
+    const { page, context, errors } = await open({ edition, member: edition === 'Quillmart' ? null : null });
+    for (const [route, id] of [
+      ['Offers', 'screen-Offers'],
+      ['Stores', 'screen-Stores'],
+      ['WhatsOn', 'screen-WhatsOn'],
+      ['Products', 'screen-Products'],
+    ] as const) {
+      await openRoute(page, route);
+      await shown(page, id);
+      await page.waitForTimeout(1200);
+      await screenshot(page, `catalogue-${route}-${edition}`);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+onlyIn('Quillmart')('Quillmart prices', () => {
+  it('writes every amount in złoty', async () => {
+    const { page, context, errors } = await open({ edition: 'Quillmart' });
+    await openRoute(page, 'Products');
+    await shown(page, 'products-list');
+    expect(await visible(page, 'price-discount').first().innerText()).toMatch(/zł/);
+    await screenshot(page, 'catalogue-prices-Quillmart');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

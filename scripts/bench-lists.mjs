@@ -1,0 +1,93 @@
+// The long lists of the catalogue, measured in the browser build: with the back-end's long-list
+// knob on (2,000 items at one centre), it opens the offers list, the products list, the stores
+// grid and the events list at 390 × 844 and prints how many rows (tiles in the grids) are in the
+// page at the top and half-way down. It prints; it never fails on a figure.
+import { spawn, execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { exportBundle, requireChromium } from './lib.mjs';
+
+const ITEMS = 2000;
+const CENTRE = 3;
+const LISTS = [
+  { route: 'Offers', list: 'offers-list', row: 'offer-row-' },
+  { route: 'Products', list: 'products-list', row: 'product-tile-' },
+  { route: 'Stores', list: 'stores-grid', row: 'brand-tile-' },
+  { route: 'WhatsOn', list: 'events-list', row: 'event-row' },
+];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+const chromiumPath = await requireChromium();
+const backendPort = await freePort();
+const webPort = await freePort();
+const backend = `http://127.0.0.1:${backendPort}`;
+const webDir = await exportBundle('web', 'KRV', { outDir: `dist-bench-lists-${backendPort}`, backendUrl: backend });
+const bearer = execFileSync('npx', ['tsx', '-e', "import { simulatedConfig } from './config/editions'; process.stdout.write(simulatedConfig('KRV', '').quarvex_fundation_bearer)"]).toString();
+
+const server = spawn('npx', ['tsx', 'server/main.ts', '--test', '--port', String(backendPort), '--web', webDir, '--web-port', String(webPort)], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  detached: true,
+});
+await new Promise((resolve) => {
+  let out = '';
+  server.stdout.on('data', (d) => {
+    out += d;
+    if (out.includes('App on ')) resolve();
+  });
+});
+
+const post = (path, body) =>
+  fetch(`${backend}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+const { chromium } = await import('playwright-core');
+const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: ['--no-sandbox'] });
+const results = [];
+try {
+  await post('catalogue', { bulk: ITEMS, crmId: CENTRE });
+  const centres = await (
+    await fetch(`${backend}/platform/v5/cms/api/filters/centro?app=KRV`, { headers: { Authorization: `Bearer ${bearer}`, 'X-Quarvex-Api-Version': 'v5' } })
+  ).json();
+  const centre = centres.find((c) => c.crm_id === CENTRE);
+  for (const { route, list, row } of LISTS) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((record) => {
+      localStorage.setItem('center_key', record);
+      localStorage.setItem('lang_key', 'en');
+    }, JSON.stringify(centre));
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await page.waitForFunction(() => !!window.__device?.openRoute && (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+    await page.waitForTimeout(4000);
+    await page.evaluate((name) => window.__device.openRoute(name), route);
+    const listSel = `[data-testid="${list}"]`;
+    await page.locator(listSel).first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(1500);
+    const count = () => page.locator(`${listSel} [data-testid^="${row}"]`).count();
+    const top = await count();
+    await page.evaluate((sel) => {
+      const el = document.querySelector(sel);
+      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10);
+      if (scroller) scroller.scrollTop = scroller.scrollHeight / 2;
+    }, listSel);
+    await page.waitForTimeout(1500);
+    results.push({ route, top, middle: await count() });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  process.kill(-server.pid, 'SIGTERM');
+  rmSync(webDir, { recursive: true, force: true });
+}
+
+console.log(`\nlist (${ITEMS} items)   rows at the top   rows half-way down`);
+for (const r of results) console.log(`${r.route.padEnd(20)} ${String(r.top).padEnd(17)} ${r.middle}`);
