@@ -24,7 +24,14 @@ const AT: Record<EditionId, { crm: number; lang: string }> = {
   Velora: { crm: 21, lang: 'es' },
 };
 
-type Who = { edition?: EditionId; crm?: number; lang?: string; member?: typeof LUCIA | null; device?: Record<string, unknown>; granted?: boolean };
+type Who = {
+  edition?: EditionId;
+  crm?: number;
+  lang?: string;
+  member?: typeof LUCIA | null;
+  device?: Record<string, unknown>;
+  granted?: boolean;
+};
 
 /** Opens the app at a centre, as a guest or a member; every page error fails the test at its end. */
 async function open({ edition = 'KRV', crm, lang, member = null, device: dev = {}, granted = false }: Who = {}) {
@@ -54,7 +61,8 @@ async function open({ edition = 'KRV', crm, lang, member = null, device: dev = {
 const activity = async () => (await (await fetch(`${backendUrl}/__control/activity-events`)).json()) as Record<string, string>[];
 const logLines = async () => (await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[];
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const texts = (page: Page, selector: string) => page.locator(selector).evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText.trim()));
+const texts = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText.trim()));
 const rowLabels = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]:visible`).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 const currentRoute = (page: Page) => page.evaluate(() => (window as any).__device.currentRoute());
@@ -89,7 +97,9 @@ describe('offers', () => {
           {
             title: expect.stringMatching(/ NORDLICHT OUTERWEAR$/),
             // Brevilla's contents are Spanish whatever the app's language.
-            message: expect.stringMatching(/^-30% en abrigos de invierno http:\/\/.+\/brevilla\/es\/promotions\/winter-coats #SelvanoClub$/),
+            message: expect.stringMatching(
+              /^-30% en abrigos de invierno http:\/\/.+\/brevilla\/es\/promotions\/winter-coats #SelvanoClub$/,
+            ),
           },
         ]),
     );
@@ -111,7 +121,14 @@ describe('offers', () => {
     await visible(page, 'offer-row-3003').click();
     await shown(page, 'screen-OfferDetail');
     await eventually(activity, (events) =>
-      expect(events.map((e) => Object.keys(e).slice(0, 6))).toContainEqual(['action', 'object', 'label', 'contentid', 'brand', 'centerCode']),
+      expect(events.map((e) => Object.keys(e).slice(0, 6))).toContainEqual([
+        'action',
+        'object',
+        'label',
+        'contentid',
+        'brand',
+        'centerCode',
+      ]),
     );
     expect((await activity())[0]).toMatchObject({ action: 'View', object: 'Offer', contentid: '3003', centerCode: '3' });
     await visible(page, 'offer-detail-qr').click();

@@ -1,3 +1,4 @@
+/* global fetch, window, document, localStorage */
 // The long lists of the catalogue, measured in the browser build: with the back-end's long-list
 // knob on (2,000 items at one centre), it opens the offers list, the products list, the stores
 // grid and the events list at 390 × 844 and prints how many rows (tiles in the grids) are in the
@@ -32,12 +33,20 @@ const backendPort = await freePort();
 const webPort = await freePort();
 const backend = `http://127.0.0.1:${backendPort}`;
 const webDir = await exportBundle('web', 'KRV', { outDir: `dist-bench-lists-${backendPort}`, backendUrl: backend });
-const bearer = execFileSync('npx', ['tsx', '-e', "import { simulatedConfig } from './config/editions'; process.stdout.write(simulatedConfig('KRV', '').quarvex_fundation_bearer)"]).toString();
+const bearer = execFileSync('npx', [
+  'tsx',
+  '-e',
+  "import { simulatedConfig } from './config/editions'; process.stdout.write(simulatedConfig('KRV', '').quarvex_fundation_bearer)",
+]).toString();
 
-const server = spawn('npx', ['tsx', 'server/main.ts', '--test', '--port', String(backendPort), '--web', webDir, '--web-port', String(webPort)], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  ['tsx', 'server/main.ts', '--test', '--port', String(backendPort), '--web', webDir, '--web-port', String(webPort)],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  },
+);
 await new Promise((resolve) => {
   let out = '';
   server.stdout.on('data', (d) => {
@@ -55,7 +64,9 @@ const results = [];
 try {
   await post('catalogue', { bulk: ITEMS, crmId: CENTRE });
   const centres = await (
-    await fetch(`${backend}/platform/v5/cms/api/filters/centro?app=KRV`, { headers: { Authorization: `Bearer ${bearer}`, 'X-Quarvex-Api-Version': 'v5' } })
+    await fetch(`${backend}/platform/v5/cms/api/filters/centro?app=KRV`, {
+      headers: { Authorization: `Bearer ${bearer}`, 'X-Quarvex-Api-Version': 'v5' },
+    })
   ).json();
   const centre = centres.find((c) => c.crm_id === CENTRE);
   for (const { route, list, row } of LISTS) {

@@ -21,13 +21,15 @@ import { IsLogged } from './components/IsLogged';
 import { favoriteContentId } from './components/OfferCarrouselItem';
 import { eventCalendarDates, eventDateText, eventDescription, firstPicture } from './eventDates';
 
+const NO_EVENT: Event = {} as Event;
+
 /** One event or news item: picture, name, dates, description, favourite, share, calendar. */
 export const EventDetails = observer(function EventDetails() {
   useStatusBar();
   const store = useStore();
   const { getStringFromDictionary } = useI18N();
   const { locale } = useContentFields();
-  const event = (useRoute<RouteProp<Record<string, { event: Event }>, string>>().params?.event ?? {}) as Event;
+  const event = (useRoute<RouteProp<Record<string, { event: Event }>, string>>().params?.event ?? NO_EVENT) as Event;
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });

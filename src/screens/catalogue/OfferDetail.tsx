@@ -34,12 +34,14 @@ import { clubSharePage } from './shareLinks';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
+const NO_OFFER: Offer = { id: '', title: '' };
+
 /** One offer: picture, texts, favourite, QR code, visit route, map, share and its brand's store. */
 export const OfferDetail = observer(function OfferDetail() {
   useStatusBar(COLORS_V2.SECONDARY_LIGHT_GOLD);
   const store = useStore();
   const navigation = useNavigation<NavigationHandle>();
-  const offer = (useRoute<RouteProp<Record<string, { offer: Offer }>, string>>().params?.offer ?? { id: '', title: '' }) as Offer;
+  const offer = (useRoute<RouteProp<Record<string, { offer: Offer }>, string>>().params?.offer ?? NO_OFFER) as Offer;
   const { getStringFromDictionary } = useI18N();
   const sheet = useRef<ModalCardHandle>(null);
   const { store: brandStore, isLoading } = useStoreFromStoreCode(offer.storeCode, store.sessionCenterContextId ?? '');

@@ -29,6 +29,8 @@ import { favoriteContentId } from './components/OfferCarrouselItem';
 import { PriceDiscount } from './components/PriceDiscount';
 import { VisitRouteButton } from './components/VisitRouteButton';
 
+const NO_PRODUCT = { id: '', title: '' } as Product;
+
 /** One product: picture, prices, texts, favourite, visit route, map, share, its store and related products. */
 export const ProductDetail = observer(function ProductDetail() {
   useStatusBar();
@@ -36,7 +38,7 @@ export const ProductDetail = observer(function ProductDetail() {
   const navigation = useNavigation<NavigationHandle>();
   const { getStringFromDictionary } = useI18N();
   const { locale } = useContentFields();
-  const product = (useRoute<RouteProp<Record<string, { product: Product }>, string>>().params?.product ?? { id: '', title: '' }) as Product;
+  const product = (useRoute<RouteProp<Record<string, { product: Product }>, string>>().params?.product ?? NO_PRODUCT) as Product;
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });

@@ -9,9 +9,11 @@ import { useUserOffers } from '@/hooks/catalogue/useUserOffers';
 import { useStore } from '@/store/CorvaneContext';
 import { StoreDetail } from './StoreDetail';
 
+const NO_STORE: Store = {};
+
 /** The store detail of a logged-in member: the member's offers of the store's brands and its products. */
 export const UserStoreDetail = observer(function UserStoreDetail() {
-  const store = (useRoute<RouteProp<Record<string, { store: Store }>, string>>().params?.store ?? {}) as Store;
+  const store = (useRoute<RouteProp<Record<string, { store: Store }>, string>>().params?.store ?? NO_STORE) as Store;
   const { offers } = useUserOffers(useStore().language);
   const { outstandingProducts } = useUserOutstandingProducts(store);
   const own = useMemo(() => filterOffersByStore(store, offers), [store, offers]);

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { logError } from '@/api/telemetry/log';
 import { EmbeddedWebView } from '@/platform/EmbeddedWebView';
 
 /** A page of the centre's web site (virtual shopping, home delivery) inside the app. */
@@ -13,7 +14,7 @@ export function VirtualShopping() {
         <View style={styles.header}>
           <Header />
         </View>
-        <View style={styles.web}>{url ? <EmbeddedWebView uri={url} /> : null}</View>
+        <View style={styles.web}>{url ? <EmbeddedWebView uri={url} reportError={logError} /> : null}</View>
       </ScreenContainer>
     </View>
   );
