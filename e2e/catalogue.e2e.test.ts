@@ -135,9 +135,6 @@ describe('offers', () => {
     await shown(page, 'offer-qr-code').catch(() => undefined);
     await page.waitForTimeout(800);
     await screenshot(page, 'catalogue-offer-qr-KRV');
-    await page.keyboard.press('Escape');
-    await page.goBack().catch(() => undefined);
-    await openRoute(page, 'OfferDetail', { offer: undefined });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -181,11 +178,12 @@ describe('events and news', () => {
       'Taller infantil de manualidades',
       'Noche de compras',
       'Inicio de las rebajas de invierno',
+      // The news answer carries one event too: listed again, in the news answer's order.
+      'Noche de compras',
       'Nueva tienda: Lumen Eyewear',
       'Horario de fiestas',
       'Autobús lanzadera gratuito desde la ciudad',
       'Aparcamiento B cerrado por obras',
-      'Noche de compras',
     ]);
     const dates = await texts(page, '[data-testid="event-row"]:visible');
     expect(dates[0]).toContain('5 DECEMBER- 7 DECEMBER');

@@ -25,6 +25,11 @@ jest.mock('../screens/tickets/InfoPointTicket', () => require('./testing/navigat
 jest.mock('../screens/centres/GuestContactUs', () => require('./testing/navigationHarness').screenStub('GuestContactUs'));
 jest.mock('../screens/centres/UserContactUs', () => require('./testing/navigationHarness').screenStub('UserContactUs'));
 
+// The catalogue screens read the query cache; these tests only need their navigation handles.
+jest.mock('../screens/catalogue/ProductDetail', () => require('./testing/navigationHarness').screenStub('ProductDetail'));
+jest.mock('../screens/catalogue/Stores', () => require('./testing/navigationHarness').screenStub('Stores'));
+jest.mock('../screens/catalogue/GuestStoreDetail', () => require('./testing/navigationHarness').screenStub('GuestStoreDetail'));
+
 // The badge is not under test here; its count never arrives.
 jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));
 

@@ -23,5 +23,4 @@ export { CloseThin } from './CloseThin';
 export { Lock } from './Lock';
 export { Gift } from './Gift';
 export { Delivery } from './Delivery';
-export { Share } from './Share';
 export type { IconProps } from './types';

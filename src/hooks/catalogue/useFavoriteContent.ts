@@ -4,7 +4,7 @@ import { getFavoriteContentsPrivate, updateFavoriteContent } from '@/api/favorit
 import { MEMBER_CHANNEL } from '@/api/contents';
 import type { ContentCRM } from '@/api/records';
 import { sameContentId } from '@/catalogue/favorites';
-import { useCredentials } from '@/store/CorvaneContext';
+import { useStore } from '@/store/CorvaneContext';
 import { useLogQueryFailure } from '../queryFailures';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { favoriteContentKey } from './catalogueKeys';
@@ -26,7 +26,10 @@ type FavoriteContentEntry = Pick<ContentCRM, 'Contentid'> & { centerCode?: numbe
  * hearts and the wishlist read the same list, so a heart pressed anywhere shows everywhere.
  */
 export function useFavoriteContentsQuery(contextId: string | number | undefined, gcTime?: number) {
-  const { userId, accessToken } = useCredentials();
+  // Read without the member check of `useCredentials`: a screen drawn after a logout asks nothing.
+  const credentials = useStore().credentials;
+  const userId = credentials?.userId ?? '';
+  const accessToken = credentials?.accessToken ?? '';
   const { fields } = useContentFields();
   const queryKey = favoriteContentKey(userId, contextId);
   const query = useQuery<FavoriteContentEntry[]>({
@@ -38,6 +41,7 @@ export function useFavoriteContentsQuery(contextId: string | number | undefined,
         languageCode: fields.languageCode,
       }),
     gcTime,
+    enabled: userId !== '' && accessToken !== '',
   });
   useLogQueryFailure('Error getting favorite content: ', queryKey, query);
   return { queryKey, query, fields, userId, accessToken };
