@@ -1,0 +1,3 @@
+import { describeNoRawKeys } from './dictionaryChecks';
+
+describeNoRawKeys(['Quillmart', 'Urkondo', 'Dunara', 'Velora']);

@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { SINGLE_CENTRE_EXTRA_KEYS, SINGLE_CENTRE_KEYS, QUILLMART_ONLY_KEYS } from '../src/localisation/dictionaries/editionKeys';
+import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from '../src/localisation/dictionaries/krv/keys';
+import { centreRecord, LUCIA, loginAnswer, openWithStorage, pushAlertAsked } from './session';
+import { browserPerFile, editions, openRoute, screenshot } from './support';
+
+// A text on screen that equals a dictionary key is a lookup that found no text.
+const KEYS = new Set<string>([
+  ...KRV_KEYS,
+  ...KRV_LEGACY_RECEIPT_KEYS,
+  ...SINGLE_CENTRE_KEYS,
+  ...QUILLMART_ONLY_KEYS,
+  ...SINGLE_CENTRE_EXTRA_KEYS,
+]);
+
+const EDITIONS: { edition: EditionId; crmId: number; languages: string[] }[] = [
+  { edition: 'KRV', crmId: 20, languages: ['en', 'fr', 'de', 'es', 'it', 'nl', 'ca'] },
+  { edition: 'Quillmart', crmId: 15, languages: ['pl', 'en'] },
+  { edition: 'Urkondo', crmId: 24, languages: ['es', 'en'] },
+  { edition: 'Dunara', crmId: 23, languages: ['es', 'en'] },
+  { edition: 'Velora', crmId: 21, languages: ['es'] },
+];
+
+async function rawKeysOnScreen(page: Page): Promise<string[]> {
+  const lines = await page.evaluate(() => document.body.innerText.split('\n'));
+  return lines.map((l) => l.trim()).filter((l) => KEYS.has(l));
+}
+
+// A 1 x 1 white JPEG.
+const TINY_JPEG =
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
+
+/**
+ * The screens of each of `wanted` editions built for this run, in each of its languages, show no
+ * raw dictionary key. The cases are spread over several test files so that several test workers
+ * share them.
+ */
+export function describeNoRawKeys(wanted: EditionId[]): void {
+  const browser = browserPerFile();
+  const cases = EDITIONS.filter((e) => wanted.includes(e.edition) && editions.includes(e.edition)).flatMap((e) =>
+    e.languages.map((language) => ({ ...e, language })),
+  );
+  describe.each(cases)('$edition in "$language" shows no raw dictionary key', ({ edition, crmId, language }) => {
+    it('on the home and login screens of a guest', async () => {
+      const center = JSON.stringify(await centreRecord(crmId, edition));
+      const { page, context } = await openWithStorage(browser, { edition, storage: { center_key: center, lang_key: language } });
+      // The tiles come once the club list has arrived; until then the home shows only its loader.
+      await page.getByTestId('home-panels').waitFor();
+      expect(await rawKeysOnScreen(page)).toEqual([]);
+      await openRoute(page, 'Login');
+      await page.getByTestId('screen-LoginV2').waitFor();
+      expect(await rawKeysOnScreen(page)).toEqual([]);
+      if (language === EDITIONS.find((e) => e.edition === edition)!.languages[0]) await screenshot(page, `dictionary-${edition}-login`);
+      await context.close();
+    });
+
+    it.each([
+      ['points', { success: { pointsAwarded: 35 } }],
+      ['refusal', { error: { errorCode: '-3', error: 'Duplicated ticket' } }],
+      ['unread receipt', { error: { errorCode: '-101', error: 'The receipt could not be read' } }],
+    ])('on the receipt result popup (%s)', async (_name, outcome) => {
+      const credentials = await loginAnswer(LUCIA, edition);
+      const ticket = {
+        transactionId: 'tx-dict-1',
+        center: crmId,
+        ticketDate: new Date().toISOString(),
+        ticketAmount: 42.5,
+        storeName: 'Nordlicht Outerwear',
+        userId: LUCIA.userId,
+        ...outcome,
+      };
+      const { page, context } = await openWithStorage(browser, {
+        edition,
+        storage: {
+          credentials_key: JSON.stringify(credentials),
+          center_key: JSON.stringify(await centreRecord(crmId, edition)),
+          lang_key: language,
+          ...pushAlertAsked(),
+          'pending_ticket_tx-dict-1': JSON.stringify(ticket),
+          'pending_list_ticket_tx-dict-1': JSON.stringify(ticket),
+          // A refusal offers to correct or retake the photo, so its popup needs the stored photo.
+          ticket_images_base64: JSON.stringify({ 'tx-dict-1': TINY_JPEG }),
+        },
+      });
+      await page.getByTestId('ticket-popup').waitFor({ timeout: 20000 });
+      expect(await rawKeysOnScreen(page)).toEqual([]);
+      if (language === EDITIONS.find((e) => e.edition === edition)!.languages[0])
+        await screenshot(page, `dictionary-${edition}-popup-${_name.replace(/\W+/g, '-')}`);
+      await context.close();
+    });
+  });
+}
