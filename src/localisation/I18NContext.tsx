@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { getDictionary } from './dictionaries';
 import { getStringFromDictionary } from './lookup';
 import { getLocale } from './rules';
@@ -21,9 +21,24 @@ function contextValue(dictionary: DictionaryHolder, language: string): I18NConte
 
 export function I18NContextProvider({ appId, language, children }: I18NContextProviderProps) {
   const dictionary = getDictionary(appId);
-  const current = language ?? getLocale();
-  // The holder is shared by every reader, so it follows the language on each drawing.
-  dictionary.setLanguage(current);
+  const wanted = language ?? getLocale();
+  // The holder is shared by every reader, so it follows the language on each drawing; a table
+  // still arriving leaves the language shown until now, and its arrival draws the screens again.
+  dictionary.setLanguage(wanted);
+  const current = dictionary.getLanguage();
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const loading = dictionary.whenLoaded?.(wanted);
+    if (!loading) return;
+    let mounted = true;
+    loading.then(
+      () => mounted && arrived(),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [dictionary, wanted]);
   const value = useMemo(() => contextValue(dictionary, current), [dictionary, current]);
   return <I18NContext.Provider value={value}>{children}</I18NContext.Provider>;
 }

@@ -10,6 +10,11 @@ export interface DictionaryHolder {
   getLanguage(): string;
   /** The text of `key` in the current language, or undefined when that table lacks it. */
   getString(key: string): string | undefined;
+  /**
+   * While a chosen language's table is still arriving, settles when it is there (the holder reads
+   * the language it had until then); undefined when there is nothing to wait for.
+   */
+  whenLoaded?(language: string): PromiseLike<void> | undefined;
 }
 
 export interface I18NContextValue {
