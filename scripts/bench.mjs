@@ -6,11 +6,13 @@
 // never fails on a figure. The report (without the build logs) also goes to bench/latest.txt.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { createRequire } from 'node:module';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { register as registerTsx } from 'tsx/cjs/api';
 import { bareApps, filesUnder, sizeOf } from './bench-baseline.mjs';
 import { EDITIONS, exportBundle, requireChromium } from './lib.mjs';
 
@@ -46,23 +48,24 @@ const machine = () =>
 // What marks an edition in a bundle: texts of its dictionaries that no other edition has, and the
 // lettering of its centre logos.
 
-async function editionMarkers() {
-  const { register } = await import('tsx/esm/api');
-  const unregister = register();
+function editionMarkers() {
+  // The tables are TypeScript: loaded through tsx, as metro.config.js loads the edition table.
+  const unregister = registerTsx();
+  const load = createRequire(import.meta.url);
   try {
     const tables = {
-      KRV: (await import('../src/localisation/dictionaries/krv/index.ts')).krvTables,
-      Quillmart: (await import('../src/localisation/dictionaries/quillmart/index.ts')).quillmartTables,
-      Urkondo: (await import('../src/localisation/dictionaries/urkondo/index.ts')).urkondoTables,
-      Dunara: (await import('../src/localisation/dictionaries/dunara/index.ts')).dunaraTables,
-      Velora: (await import('../src/localisation/dictionaries/velora/index.ts')).veloraTables,
+      KRV: load('../src/localisation/dictionaries/krv/index.ts').krvTables,
+      Quillmart: load('../src/localisation/dictionaries/quillmart/index.ts').quillmartTables,
+      Urkondo: load('../src/localisation/dictionaries/urkondo/index.ts').urkondoTables,
+      Dunara: load('../src/localisation/dictionaries/dunara/index.ts').dunaraTables,
+      Velora: load('../src/localisation/dictionaries/velora/index.ts').veloraTables,
     };
     const letterings = {
-      KRV: await import('../src/components/logos/letteringKrv.ts'),
-      Quillmart: await import('../src/components/logos/letteringQuillmart.ts'),
-      Urkondo: await import('../src/components/logos/letteringUrkondo.ts'),
-      Dunara: await import('../src/components/logos/letteringDunara.ts'),
-      Velora: await import('../src/components/logos/letteringVelora.ts'),
+      KRV: load('../src/components/logos/letteringKrv.ts'),
+      Quillmart: load('../src/components/logos/letteringQuillmart.ts'),
+      Urkondo: load('../src/components/logos/letteringUrkondo.ts'),
+      Dunara: load('../src/components/logos/letteringDunara.ts'),
+      Velora: load('../src/components/logos/letteringVelora.ts'),
     };
     const textsOf = (edition) =>
       new Set(Object.values(tables[edition]).flatMap((t) => Object.values(t).filter((v) => typeof v === 'string')));
@@ -82,7 +85,7 @@ async function editionMarkers() {
     }
     return markers;
   } finally {
-    await unregister();
+    unregister();
   }
 }
 
@@ -100,6 +103,7 @@ const chromiumPath = await requireChromium();
 const editions = process.argv.slice(2).length ? process.argv.slice(2) : EDITIONS;
 for (const e of editions) if (!EDITIONS.includes(e)) throw new Error(`Unknown edition "${e}"`);
 const startedOn = machine();
+const markers = editionMarkers();
 
 const bare = await bareApps();
 const backendPort = await freePort();
@@ -141,7 +145,7 @@ try {
   } finally {
     process.kill(-server.pid, 'SIGTERM');
   }
-  const lines = report(await editionMarkers());
+  const lines = report(markers);
   lines.push(...(await lists()));
   console.log(`\n${lines.join('\n')}`);
   writeFileSync(new URL('../bench/latest.txt', import.meta.url), `${lines.join('\n')}\n`);
