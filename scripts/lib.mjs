@@ -78,7 +78,8 @@ export async function stage(name, task) {
 export async function requireChromium() {
   const { resolveChromium } = await import('./chromium.mjs');
   try {
-    const { path, env } = await resolveChromium();
+    const { path, env, source } = await resolveChromium();
+    if (!process.env.CHROMIUM_PATH) console.log(`Browser: ${path} (${source === 'system' ? 'on the PATH' : 'bundled headless Chromium'})`);
     Object.assign(process.env, env, { CHROMIUM_PATH: path });
     return path;
   } catch (error) {
