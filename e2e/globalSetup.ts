@@ -61,8 +61,10 @@ async function startLane(dirs: Record<string, string>, builtFor: string, childre
 function startBackend(lane: E2ELane, dirs: Record<string, string>, builtFor: string, children: ChildProcess[]): Promise<void> {
   const editions = Object.keys(lane.webPorts);
   const webArgs = editions.flatMap((e) => ['--web', dirs[e]!, '--web-port', String(lane.webPorts[e])]);
-  const child = spawn('npx', ['tsx', 'server/main.ts', '--test', '--port', String(lane.backendPort), '--built-for', builtFor, ...webArgs], {
-    stdio: ['ignore', 'pipe', 'pipe'],
+  const args = ['--test', '--exit-with-stdin', '--port', String(lane.backendPort), '--built-for', builtFor, ...webArgs];
+  // Its standard input stays open while this process lives.
+  const child = spawn('npx', ['tsx', 'server/main.ts', ...args], {
+    stdio: ['pipe', 'pipe', 'pipe'],
     detached: true,
   });
   children.push(child);

@@ -6,23 +6,18 @@
 // one machine.
 // E2E_EDITIONS chooses the editions, E2E_WORKERS the number of workers.
 import { rmSync } from 'node:fs';
-import { loadavg } from 'node:os';
-import { cores, EDITIONS, exportBundle, pool, requireChromium, run, stage } from './lib.mjs';
+import { browserTestWorkers, EDITIONS, exportBundle, pool, requireChromium, run, stage } from './lib.mjs';
 
 // `.invalid` never resolves: a request the re-pointing missed fails at once instead of reaching
 // another worker's back-end.
 const BUILT_FOR = 'http://e2e-backend.invalid';
 
+const workers = browserTestWorkers();
 await requireChromium();
 const editions = (process.env.E2E_EDITIONS ?? EDITIONS.join(',')).split(',').map((e) => e.trim());
 for (const e of editions) {
   if (!EDITIONS.includes(e)) throw new Error(`Unknown edition "${e}" in E2E_EDITIONS`);
 }
-// A worker drives one Chromium and its back-end: about two processors' worth.
-// Processors other programs keep busy (the load average) are not ours to take: several runs
-// sharing a machine would otherwise starve each other's browsers into time-outs.
-const idle = Math.max(0, cores() - loadavg()[0]);
-const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(idle / 2)));
 
 const config = { builtFor: BUILT_FOR, dirs: {}, workers };
 for (const edition of editions) config.dirs[edition] = `dist-e2e-${edition}-${process.pid}`;

@@ -1,7 +1,7 @@
 // Shared helpers of the project scripts (plain Node, no dependencies).
 import { spawn } from 'node:child_process';
 import { appendFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 
 export const EDITIONS = ['KRV', 'Quillmart', 'Urkondo', 'Dunara', 'Velora'];
 
@@ -30,6 +30,18 @@ export function run(cmd, args, env = {}, { quiet = false } = {}) {
 
 /** The processors this process may use (a `taskset` mask counts), at least one. */
 export const cores = () => Math.max(1, availableParallelism());
+
+/**
+ * How many browser-test workers to start: E2E_WORKERS, else one per two processors (a worker
+ * drives one Chromium and its back-end) that other programs leave idle, at most six. Processors
+ * others keep busy (the one-minute load average) are not ours to take: runs sharing a machine
+ * would starve each other's browsers into time-outs. Ask before this run's own work (builds,
+ * unit tests) loads the machine, or the run counts itself as another program.
+ */
+export function browserTestWorkers() {
+  const idle = Math.max(0, cores() - loadavg()[0]);
+  return Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(idle / 2)));
+}
 
 /** Runs `task` over `items` with at most `limit` at a time; the first failure stands once all have ended. */
 export async function pool(items, limit, task) {

@@ -6,7 +6,9 @@ import { staticSite } from './staticSite';
  * Starts the simulated back-end on 127.0.0.1 and, with `--web <dir>`, the exported web app.
  * Flags: --port N (8787), --web DIR and --web-port N (8081; repeatable), --test (mounts the control API),
  * --announce TEXT (once everything listens, says where to open the first web build, with TEXT),
- * --built-for URL (the back-end address the web builds were exported with, served as this one's).
+ * --built-for URL (the back-end address the web builds were exported with, served as this one's),
+ * --exit-with-stdin (stops when its standard input closes: a test run that is killed takes its
+ * back-ends with it).
  */
 function arg(name: string): string | undefined {
   return args(name)[0];
@@ -53,6 +55,10 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (process.argv.includes('--exit-with-stdin')) {
+    process.stdin.on('end', stop);
+    process.stdin.resume();
+  }
 }
 
 main().catch((e) => {
