@@ -1,9 +1,9 @@
 import { chooseIssuerTerms } from '../localisation/issuerTerms';
-import { TermsTableView } from '../localisation/issuerTerms/TermsTableView';
+import { DozoriraTerms } from '../screens/card/components/DozoriraTerms';
 
 export type IssuerTermsPageProps = { crmId: number; language: string };
 
-/** The issuer terms a member of one centre reads in one language, laid out as the viewer does. */
+/** The issuer terms a member of one centre reads in one language, in the viewer with its accept button. */
 export function IssuerTermsPage({ crmId, language }: IssuerTermsPageProps) {
-  return <TermsTableView dict={chooseIssuerTerms(crmId, language)} />;
+  return <DozoriraTerms dict={chooseIssuerTerms(crmId, language)} />;
 }

@@ -27,13 +27,15 @@ export type LiveSessionPageProps = {
   name: string;
   /** The page body; it reads the store and the queries like a screen does. */
   component: ComponentType;
+  /** Height of the frame the navigator fills. */
+  height?: number;
 };
 
 /**
  * A component page over the session the device store holds, with live queries and a navigator,
  * so that components reading the store, the cache and the navigation draw as in the app.
  */
-export function LiveSessionPage({ name, component }: LiveSessionPageProps) {
+export function LiveSessionPage({ name, component, height }: LiveSessionPageProps) {
   const [store] = useState(() => new CorvaneStore());
   const [queries] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
   useEffect(() => {
@@ -41,7 +43,7 @@ export function LiveSessionPage({ name, component }: LiveSessionPageProps) {
     return () => store.dispose();
   }, [store]);
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, height ? { height } : null]}>
       <Context.Provider value={{ state: store }}>
         <QueryClientProvider client={queries}>
           <NavigationContainer onUnhandledAction={() => undefined}>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18NContextProvider } from '../localisation/I18NContext';
 import { getAppId } from '../localisation/rules';
+import { CardPage } from './CardPage';
 import { CenterHeaderPage } from './CenterHeaderPage';
 import { IssuerTermsPage } from './IssuerTermsPage';
 import { LogosPage } from './LogosPage';
@@ -39,6 +40,9 @@ export function TestPages() {
       break;
     case 'offers':
       content = <OffersPage />;
+      break;
+    case 'card':
+      content = <CardPage />;
       break;
     default:
       content = <Text style={styles.unknown}>No test page "{page}"</Text>;

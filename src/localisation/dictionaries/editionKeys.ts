@@ -619,6 +619,10 @@ export const QUILLMART_ONLY_KEYS = [
   'my_gift_cards_body',
   'my_gift_cards_empty_title',
   'my_gift_cards_empty_text',
+  // Spoken names of the card screens' icon buttons
+  'card_popup_close_label',
+  'card_more_label',
+  'card_wallet_button_label',
 ] as const;
 
 /**
@@ -731,6 +735,19 @@ export const SINGLE_CENTRE_EXTRA_KEYS = [
   'xmas_popup_body_3',
   'xmas_popup_button_play',
   'dozorira_legal',
+  // Card tutorial
+  'welcome_title_v2',
+  'welcome_text_v2',
+  'card_tutorial_title_1_v2',
+  'card_tutorial_text_1_v2',
+  'card_tutorial_title_2_v2',
+  'card_tutorial_text_2_v2',
+  'card_tutorial_title_4_v2',
+  'card_tutorial_text_4_v2',
+  // Spoken names of the card screens' icon buttons
+  'card_popup_close_label',
+  'card_more_label',
+  'card_wallet_button_label',
 ] as const;
 
 export type SingleCentreKey = (typeof SINGLE_CENTRE_KEYS)[number];

@@ -623,4 +623,9 @@ export const ca: KrvTranslatedTable = {
     'Gràcies! Passa pel punt d’informació del teu centre preferit o escriu-nos per WhatsApp perquè confirmem manualment els punts de la teva compra.',
   ticket_scan_error_100: 'No hem pogut processar el centre del tiquet. Introdueix-lo manualment.',
   ticket_scan_error_101: 'No hem pogut processar el tiquet escanejat. Torna a enviar-lo.',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Tanca',
+  card_more_label: 'Més opcions',
+  card_wallet_button_label: 'Afegeix la targeta al moneder del mòbil',
 };

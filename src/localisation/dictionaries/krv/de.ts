@@ -627,4 +627,9 @@ export const de: KrvGermanTable = {
     'Danke! Geh zum Infopoint deines Lieblingscenters oder schreib uns auf WhatsApp, damit wir die Punkte deines Einkaufs manuell bestätigen.',
   ticket_scan_error_100: 'Wir konnten das Center des Kassenbons nicht verarbeiten. Bitte gib es manuell ein.',
   ticket_scan_error_101: 'Wir konnten den gescannten Kassenbon nicht verarbeiten. Bitte sende ihn erneut.',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Schließen',
+  card_more_label: 'Weitere Optionen',
+  card_wallet_button_label: 'Karte zur Wallet des Telefons hinzufügen',
 };

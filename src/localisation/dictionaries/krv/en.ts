@@ -613,4 +613,9 @@ export const en: Record<KrvKey, string> = {
   fill_manually: 'Fill in manually',
   ticket_processing: 'Processing receipt',
   we_have_news: 'We have news for you!',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Close',
+  card_more_label: 'More options',
+  card_wallet_button_label: "Add the card to your phone's wallet",
 };

@@ -623,4 +623,9 @@ export const es: KrvSpanishTable = {
   ticket_scan_error_100: 'No hemos podido procesar el centro del ticket. Introdúcelo manualmente.',
   ticket_scan_error_101: 'No hemos podido procesar el ticket escaneado. Vuelve a enviarlo.',
   success_add_subtitle: 'Sigue sumando puntos y paga con tu tarjeta monedero en las tiendas adheridas.',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Cerrar',
+  card_more_label: 'Más opciones',
+  card_wallet_button_label: 'Añadir la tarjeta al monedero del móvil',
 };

@@ -629,4 +629,9 @@ export const fr: KrvTranslatedTable = {
     "Merci ! Rendez-vous au point d'information de votre centre préféré ou écrivez-nous sur WhatsApp pour que nous confirmions manuellement les points de votre achat.",
   ticket_scan_error_100: "Nous n'avons pas pu traiter le centre du ticket. Veuillez le saisir manuellement.",
   ticket_scan_error_101: "Nous n'avons pas pu traiter le ticket scanné. Veuillez l'envoyer à nouveau.",
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Fermer',
+  card_more_label: "Plus d'options",
+  card_wallet_button_label: 'Ajouter la carte au portefeuille du téléphone',
 };

@@ -623,4 +623,9 @@ export const it: KrvTranslatedTable = {
     'Grazie! Passa al punto informazioni del tuo centro preferito o scrivici su WhatsApp per farci confermare manualmente i punti del tuo acquisto.',
   ticket_scan_error_100: 'Non siamo riusciti a elaborare il centro dello scontrino. Inseriscilo manualmente.',
   ticket_scan_error_101: 'Non siamo riusciti a elaborare lo scontrino scansionato. Invialo di nuovo.',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Chiudi',
+  card_more_label: 'Altre opzioni',
+  card_wallet_button_label: 'Aggiungi la carta al portafoglio del telefono',
 };

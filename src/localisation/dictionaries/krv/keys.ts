@@ -576,6 +576,10 @@ export const KRV_KEYS = [
   'fill_manually',
   'ticket_processing',
   'we_have_news',
+  // Spoken names of the card screens' icon buttons
+  'card_popup_close_label',
+  'card_more_label',
+  'card_wallet_button_label',
 ] as const;
 
 export type KrvKey = (typeof KRV_KEYS)[number];

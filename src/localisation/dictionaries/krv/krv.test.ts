@@ -24,13 +24,13 @@ describe('key sets', () => {
   const english = [...KRV_KEYS];
   const translated = [...english.filter((k) => k !== 'settings_push_text_non_loyalty'), ...KRV_LEGACY_RECEIPT_KEYS];
   it.each<[Language, string[], number]>([
-    ['en', english, 564],
-    ['fr', translated, 569],
-    ['it', translated, 569],
-    ['nl', translated, 569],
-    ['ca', translated, 569],
-    ['de', [...english, ...KRV_LEGACY_RECEIPT_KEYS], 570],
-    ['es', [...translated, 'success_add_subtitle'], 570],
+    ['en', english, 567],
+    ['fr', translated, 572],
+    ['it', translated, 572],
+    ['nl', translated, 572],
+    ['ca', translated, 572],
+    ['de', [...english, ...KRV_LEGACY_RECEIPT_KEYS], 573],
+    ['es', [...translated, 'success_add_subtitle'], 573],
   ])('%s holds exactly its keys', (language, expected, count) => {
     const keys = Object.keys(krvTables[language]);
     expect(keys).toHaveLength(count);

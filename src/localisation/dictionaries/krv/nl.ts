@@ -620,4 +620,9 @@ export const nl: KrvTranslatedTable = {
     'Bedankt! Ga naar het informatiepunt van je favoriete centrum of stuur ons een bericht via WhatsApp, zodat we de punten van je aankoop handmatig bevestigen.',
   ticket_scan_error_100: 'We konden het centrum van de bon niet verwerken. Voer het handmatig in.',
   ticket_scan_error_101: 'We konden de gescande bon niet verwerken. Stuur hem opnieuw.',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Sluiten',
+  card_more_label: 'Meer opties',
+  card_wallet_button_label: 'Kaart toevoegen aan de wallet van je telefoon',
 };

@@ -660,4 +660,9 @@ export const en: QuillmartTable = {
   my_gift_cards_body: 'Here you will see a summary of the Gift cards you have collected.',
   my_gift_cards_empty_title: "Oops! You haven't made any purchases yet.",
   my_gift_cards_empty_text: 'Come visit us and scan your QR to earn points for your purchases.',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Close',
+  card_more_label: 'More options',
+  card_wallet_button_label: "Add the card to your phone's wallet",
 };

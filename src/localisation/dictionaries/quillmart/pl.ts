@@ -664,4 +664,9 @@ export const pl: QuillmartTable = {
   my_gift_cards_body: 'Tutaj zobaczysz podsumowanie kart podarunkowych, które zebrałeś.',
   my_gift_cards_empty_title: 'Ups! Nie masz żadnych kart podarunkowych',
   my_gift_cards_empty_text: 'Przyjdź do QUILLMART, zeskanuj QR kod za zakupy i zbieraj punkty.',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Zamknij',
+  card_more_label: 'Więcej opcji',
+  card_wallet_button_label: 'Dodaj kartę do portfela w telefonie',
 };

@@ -621,4 +621,19 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   xmas_popup_body_3: 'The more days you play, the more chances you have to win.',
   xmas_popup_button_play: 'PLAY NOW',
   dozorira_legal: 'Legal notice about Dozorira',
+
+  // Card tutorial
+  welcome_title_v2: 'Welcome to our Loyalty Program',
+  welcome_text_v2: "Add your club card to your phone's wallet and pay with it in the participating stores.",
+  card_tutorial_title_1_v2: 'Manually add your card details',
+  card_tutorial_text_1_v2: 'At the end of this tutorial we will show you the details you need to add your card by hand.',
+  card_tutorial_title_2_v2: 'Copy and paste your card details',
+  card_tutorial_text_2_v2: 'Copy the details shown in the app and paste them into your wallet.',
+  card_tutorial_title_4_v2: 'Your card is now ready to use',
+  card_tutorial_text_4_v2: 'From now on you can pay with your card in all the participating stores.',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Close',
+  card_more_label: 'More options',
+  card_wallet_button_label: "Add the card to your phone's wallet",
 };

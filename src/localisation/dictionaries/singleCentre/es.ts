@@ -627,4 +627,19 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   xmas_popup_body_3: 'Cuantos más días juegues, más posibilidades tendrás de ganar.',
   xmas_popup_button_play: 'JUGAR AHORA',
   dozorira_legal: 'Aviso legal sobre Dozorira',
+
+  // Card tutorial
+  welcome_title_v2: 'Bienvenido a nuestro programa de fidelización',
+  welcome_text_v2: 'Añade tu tarjeta del club al monedero de tu móvil y paga con ella en las tiendas adheridas.',
+  card_tutorial_title_1_v2: 'Añade manualmente los datos de tu tarjeta',
+  card_tutorial_text_1_v2: 'Al final de este tutorial te mostraremos los datos que necesitas para añadir tu tarjeta a mano.',
+  card_tutorial_title_2_v2: 'Copia y pega los datos de tu tarjeta',
+  card_tutorial_text_2_v2: 'Copia los datos que aparecen en la app y pégalos en tu monedero.',
+  card_tutorial_title_4_v2: 'Tu tarjeta ya está lista para usar',
+  card_tutorial_text_4_v2: 'A partir de ahora puedes pagar con tu tarjeta en todas las tiendas adheridas.',
+
+  // Spoken names of the card screens' icon buttons
+  card_popup_close_label: 'Cerrar',
+  card_more_label: 'Más opciones',
+  card_wallet_button_label: 'Añadir la tarjeta al monedero del móvil',
 };
