@@ -3,7 +3,7 @@ import type { EditionId } from '../config/editions';
 import { SINGLE_CENTRE_EXTRA_KEYS, SINGLE_CENTRE_KEYS, QUILLMART_ONLY_KEYS } from '../src/localisation/dictionaries/editionKeys';
 import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from '../src/localisation/dictionaries/krv/keys';
 import { centreRecord, LUCIA, loginAnswer, openWithStorage, pushAlertAsked } from './session';
-import { browserPerFile, editions, openRoute, screenshot } from './support';
+import { browserPerFile, editions, openRoute, screenshot, shown } from './support';
 
 // A text on screen that equals a dictionary key is a lookup that found no text.
 const KEYS = new Set<string>([
@@ -13,6 +13,9 @@ const KEYS = new Set<string>([
   ...QUILLMART_ONLY_KEYS,
   ...SINGLE_CENTRE_EXTRA_KEYS,
 ]);
+
+// The card hub and its wallet screens show in these editions (Quillmart has its own exchange).
+const CARD_HUB_EDITIONS: EditionId[] = ['KRV', 'Urkondo', 'Dunara', 'Velora'];
 
 const EDITIONS: { edition: EditionId; crmId: number; languages: string[] }[] = [
   { edition: 'KRV', crmId: 20, languages: ['en', 'fr', 'de', 'es', 'it', 'nl', 'ca'] },
@@ -87,6 +90,73 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       expect(await rawKeysOnScreen(page)).toEqual([]);
       if (language === EDITIONS.find((e) => e.edition === edition)!.languages[0])
         await screenshot(page, `dictionary-${edition}-popup-${_name.replace(/\W+/g, '-')}`);
+      await context.close();
+    });
+
+    // The card screens, opened as their callers do.
+    async function memberPage(provisioning: Record<string, unknown> = {}) {
+      const credentials = await loginAnswer(LUCIA, edition);
+      const opened = await openWithStorage(browser, {
+        edition,
+        device: { provisioning },
+        storage: {
+          credentials_key: JSON.stringify(credentials),
+          center_key: JSON.stringify(await centreRecord(crmId, edition)),
+          lang_key: language,
+          ...pushAlertAsked(),
+        },
+      });
+      // The member's home is up once the session has loaded: routes opened before it are lost.
+      await opened.page
+        .locator('[data-testid="screen-NewHomeV2"]:visible, [data-testid="home-panels"]:visible')
+        .first()
+        .waitFor({ timeout: 30000 });
+      return opened;
+    }
+
+    it('on the recharge results', async () => {
+      const { page, context } = await memberPage();
+      const screens: [string, object | undefined][] = [
+        ['SuccessRecharge', { points: 450 }],
+        ['ErrorRechargeCard', { error: { errorCode: -1 } }],
+        ['ErrorRechargeCard', { error: { errorCode: -2 } }],
+        ['ErrorRechargeCard', { error: undefined }],
+      ];
+      for (const [route, params] of screens) {
+        await openRoute(page, route, params);
+        await shown(page, `screen-${route}`);
+        await page.waitForTimeout(300);
+        expect({ route, params, keys: await rawKeysOnScreen(page) }).toEqual({ route, params, keys: [] });
+      }
+      await context.close();
+    });
+
+    (CARD_HUB_EDITIONS.includes(edition) ? it : it.skip)('on the tutorial, the card details and the wallet screens', async () => {
+      const { page, context } = await memberPage();
+      const check = async (what: string) => expect({ what, keys: await rawKeysOnScreen(page) }).toEqual({ what, keys: [] });
+      await openRoute(page, 'Tutorial');
+      await shown(page, 'screen-Tutorial');
+      for (let slide = 0; slide < 4; slide += 1) {
+        await page.waitForTimeout(400);
+        await check(`tutorial slide ${slide}`);
+        if (slide < 3) await page.getByRole('button').locator('visible=true').last().click();
+      }
+      await openRoute(page, 'AddCardToWallet');
+      await shown(page, 'screen-AddCardToWallet');
+      await page.waitForTimeout(500);
+      await check('card details');
+      await openRoute(page, 'SuccessCard');
+      await shown(page, 'wallet-offer');
+      await check('card issued with the wallet offer');
+      await page.getByTestId('wallet-button').locator('visible=true').first().click();
+      await shown(page, 'otp-dialog');
+      await check('code dialog');
+      await openRoute(page, 'ErrorWallet');
+      await shown(page, 'screen-ErrorWallet');
+      await check('wallet error');
+      await openRoute(page, 'SuccessWallet');
+      await shown(page, 'screen-SuccessWallet');
+      await check('wallet success');
       await context.close();
     });
   });

@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.M },
   header: { height: SPACING_SIZES.XXL2 },
   cardBox: { height: CARD_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  card: { height: CARD_BOX_HEIGHT, aspectRatio: 16 / 9, maxWidth: '100%' },
+  // The picture fits whole into a 16:9 box at most 240 high.
+  card: { height: '100%', aspectRatio: 16 / 9, maxWidth: '100%' },
   centred: { textAlign: 'center' },
   text: { marginTop: SPACING_SIZES.S, alignSelf: 'stretch' },
   fields: { marginTop: SPACING_SIZES.S },

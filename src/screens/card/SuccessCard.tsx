@@ -98,7 +98,9 @@ export const SuccessCard = observer(function SuccessCard() {
             <View style={styles.badgeRow}>
               <BadgeVorlani type="2-lines" />
             </View>
-            <Image source={BACKGROUND_IMAGES.CARD_V2} style={styles.card} resizeMode="contain" />
+            <View style={styles.card}>
+              <Image source={BACKGROUND_IMAGES.CARD_V2} style={styles.cardImage} resizeMode="contain" />
+            </View>
             <CustomText
               title={fillPlaceholders(t('card_success_title'), [['%s', user?.name ?? '']])}
               textStyle={[getHeader5Style(COLORS.BLACK), styles.centred]}
@@ -138,8 +140,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.M },
   header: { minHeight: SPACING_SIZES.XXL, justifyContent: 'center' },
   badgeRow: { height: 60, alignSelf: 'stretch' },
-  content: { flexGrow: 1, alignItems: 'center' },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: SPACING_SIZES.M },
   card: { width: '100%', aspectRatio: 1.58, marginTop: SPACING_SIZES.S },
+  cardImage: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
   text: { marginTop: SPACING_SIZES.S, alignSelf: 'stretch' },
   walletText: { marginBottom: SPACING_SIZES.S },

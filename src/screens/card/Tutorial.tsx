@@ -39,6 +39,8 @@ const SLIDES = [
 // The web build reports no end of a scroll's momentum: the slide at rest is read once the
 // scrolling has been still this long.
 const SETTLE_MS = 120;
+// Longest a moving carousel is waited for before its offsets count again.
+const MOVE_MS = 1000;
 
 /** How to add the prepaid card to the phone's wallet by hand, ending with the card request. */
 export const Tutorial = observer(function Tutorial() {
@@ -52,16 +54,25 @@ export const Tutorial = observer(function Tutorial() {
   const inFlight = useRef(false);
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // While the button moves the carousel, the offsets on the way are not a slide at rest.
+  const moving = useRef<{ to: number; until: number } | null>(null);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    const move = moving.current;
+    if (move) {
+      if (Math.abs(x - move.to * width) > 2 && Date.now() < move.until) return;
+      moving.current = null;
+    }
     clearTimeout(settle.current);
     settle.current = setTimeout(() => setIndex(Math.max(0, Math.min(SLIDES.length - 1, Math.round(x / width)))), SETTLE_MS);
   };
 
   const onNextPressed = () => {
     const next = Math.min(index + 1, SLIDES.length - 1);
+    clearTimeout(settle.current);
+    moving.current = { to: next, until: Date.now() + MOVE_MS };
     setIndex(next);
     scroller.current?.scrollTo({ x: next * width, animated: true });
   };

@@ -22,7 +22,7 @@ export function OtpDialog({ visible, mobilePhone, code, onCodeChange, onConfirm 
   const { getStringFromDictionary: t } = useI18N();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="otp-dialog">
         <View style={styles.card}>
           <CustomText title={t('dialog_opt_title')} textStyle={getHeader5Style(COLORS.BLACK)} />

@@ -7,7 +7,11 @@ import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 export type WalletBadgeProps = { height?: number };
 
-function badge(words: string, width: number) {
+// Room for the mark and the words, at about 8.6 units a letter of the 14-unit type.
+const widthFor = (words: string) => Math.ceil(40 + words.length * 8.6);
+
+function badge(words: string) {
+  const width = widthFor(words);
   return function WalletBadge({ height = 30 }: WalletBadgeProps) {
     return (
       <Svg width={(height * width) / 30} height={height} viewBox={`0 0 ${width} 30`} accessible={false}>
@@ -22,13 +26,13 @@ function badge(words: string, width: number) {
   };
 }
 
-export const SaveToGPayEn = badge('Save to phone wallet', 180);
-export const SaveToGPayEs = badge('Guardar en el monedero', 196);
-export const SaveToGPayIt = badge('Salva nel portafoglio', 184);
-export const SaveToGPayFr = badge('Enregistrer dans le portefeuille', 250);
-export const SaveToGPayDe = badge('In der Geldbörse speichern', 220);
-export const SaveToGPayNl = badge('Bewaar in portemonnee', 192);
-export const SaveToGPayCa = badge('Desa al moneder', 150);
+export const SaveToGPayEn = badge('Save to phone wallet');
+export const SaveToGPayEs = badge('Guardar en el monedero');
+export const SaveToGPayIt = badge('Salva nel portafoglio');
+export const SaveToGPayFr = badge('Enregistrer dans le portefeuille');
+export const SaveToGPayDe = badge('In der Geldbörse speichern');
+export const SaveToGPayNl = badge('Bewaar in portemonnee');
+export const SaveToGPayCa = badge('Desa al moneder');
 
 const BADGES = {
   en: SaveToGPayEn,

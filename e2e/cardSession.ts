@@ -1,0 +1,63 @@
+import type { Browser, Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { centreRecord, loginAnswer, openWithStorage, pushAlertAsked } from './session';
+import { backendUrl, control } from './support';
+
+/** Seeded members of the card states. */
+export const CARD_MEMBERS = {
+  lucia: { email: 'lucia.moreno@example.com', password: 'Outlet2026!', userId: '100234' },
+  jonas: { email: 'jonas.weber@example.com', password: 'Tannen#88', userId: '100871' },
+  ewa: { email: 'ewa.nowak@example.com', password: 'Zakupy!2026', userId: '200415' },
+} as const;
+
+type Member = { email: string; password: string; userId: string };
+
+/** A member logged in at a centre of an edition, on the home, in a language. */
+export async function openAsMember(
+  browser: Browser,
+  {
+    edition = 'KRV',
+    crmId = 3,
+    member = CARD_MEMBERS.lucia,
+    language = 'en',
+    device = {},
+  }: {
+    edition?: EditionId;
+    crmId?: number;
+    member?: Member;
+    language?: string;
+    device?: Record<string, unknown>;
+  } = {},
+) {
+  const storage = {
+    credentials_key: JSON.stringify(await loginAnswer(member, edition)),
+    center_key: JSON.stringify(await centreRecord(crmId, edition)),
+    lang_key: language,
+    ...pushAlertAsked(member),
+  };
+  return openWithStorage(browser, { edition, storage, device });
+}
+
+/** What the app sent to the remote log this run. */
+export async function logLines(): Promise<string[]> {
+  const lines = (await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[];
+  return lines.map((l) => l.text);
+}
+
+/** Sets the member's card (null: none) and request fields raw. */
+export const setCard = (userId: string, card: Record<string, unknown> | null, request?: Record<string, unknown>) =>
+  control.post('card', { userId, card, request });
+
+/** Every text the browser console printed, for the card-data check. */
+export function captureConsole(page: Page, into: string[]): void {
+  page.on('console', (m) => into.push(m.text()));
+}
+
+/** The fill colour of the button labelled `text`, as the browser draws it. */
+export async function buttonFill(page: Page, text: string): Promise<string> {
+  return page
+    .getByRole('button', { name: text, exact: true })
+    .locator('visible=true')
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
