@@ -46,6 +46,8 @@ eachBuilt(editions.filter((e) => e === 'KRV' || e === 'Quillmart'))('the card co
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await page.getByTestId('case-terms').waitFor({ timeout: 30000 });
+    await page.setViewportSize({ width: 390, height: 9000 });
+    await screenshot(page, edition === 'KRV' ? 'card-components' : `card-components-${edition}`);
     const sign = edition === 'Quillmart' ? 'zł' : '€';
     for (const [name, amount] of [
       ['absent', '0.00'],
@@ -72,14 +74,13 @@ eachBuilt(editions.filter((e) => e === 'KRV' || e === 'Quillmart'))('the card co
     // Only scenario 2 has a second button; half a pair draws none.
     expect(await page.getByTestId('case-scenario-2').getByRole('button').count()).toBe(3);
     for (const n of [1, 3, 4, 5]) expect(await page.getByTestId(`case-scenario-${n}`).getByRole('button').count()).toBe(2);
-    expect(await page.getByTestId('case-popup-half').getByText('SECONDARY').count()).toBe(0);
+    expect(await page.getByTestId('case-popup-half').getByText('SECONDARY', { exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('case-popup-half').getByText('PRIMARY', { exact: true }).count()).toBe(1);
     await page.getByTestId('case-popup-half').getByTestId('popup-close').click();
     await page.getByText('closed 1').waitFor();
     expect(await page.getByTestId('case-renewal-modal').getByText('Request new card now!').count()).toBe(1);
     expect(await page.getByTestId('case-expired-modal').getByRole('button').count()).toBe(3);
     expect(await page.getByTestId('case-terms').getByText('ACCEPT', { exact: true }).count()).toBe(1);
-    await page.setViewportSize({ width: 390, height: 9000 });
-    await screenshot(page, edition === 'KRV' ? 'card-components' : `card-components-${edition}`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -213,7 +214,8 @@ eachBuilt(
     await openRoute(page, 'SuccessRecharge', { points: 450 });
     await shown(page, 'screen-SuccessRecharge');
     expect(await page.getByTestId('screen-SuccessRecharge').getByText(value, { exact: true }).count()).toBe(1);
-    expect(await visibleText(page, 'screen-SuccessRecharge')).toContain(` ${value} `);
+    // The message gives the value too (followed by its currency where the edition writes one).
+    expect((await visibleText(page, 'screen-SuccessRecharge')).split('\n')[2]).toMatch(new RegExp(`(^|\\D)${value}(\\D|$)`));
     await screenshot(page, file);
     await context.close();
   });
@@ -249,9 +251,9 @@ onlyIn('KRV')('the card tutorial', () => {
     await page.getByText('I WANT MY CARD!', { exact: true }).locator('visible=true').first().waitFor();
     await screenshot(page, 'tutorial-slide-3');
     // A swipe back: the carousel comes to rest one slide to the left.
-    await page
-      .getByTestId('tutorial-carousel')
-      .evaluate((el) => el.scrollTo({ left: el.scrollLeft - el.clientWidth, behavior: 'instant' }));
+    const carousel = (await page.getByTestId('tutorial-carousel').boundingBox())!;
+    await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
+    await page.mouse.wheel(-carousel.width * 0.6, 0);
     await page.getByText('Continue', { exact: true }).locator('visible=true').first().waitFor();
     await page.waitForTimeout(400);
     await click(page, 'Continue');

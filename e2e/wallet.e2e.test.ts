@@ -22,8 +22,6 @@ const calls = async (page: Page, op?: string): Promise<Call[]> =>
   (((await device(page)).provisioning?.calls ?? []) as Call[]).filter((c) => !op || c.op === op);
 const emit = (page: Page, event: string, payload?: unknown) =>
   page.evaluate(([e, p]) => (window as any).__device.provisioning.emit(e, p), [event, payload] as const);
-const script = (page: Page, patch: Record<string, unknown>) =>
-  page.evaluate((p) => Object.assign((window as any).__device.provisioning, p), patch);
 const linesWith = async (prefix: string) => (await logLines()).filter((l) => l.startsWith(prefix));
 
 /** Lucía on the card issued screen, the provisioning stand-in scripted with `provisioning`. */

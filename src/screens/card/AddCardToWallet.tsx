@@ -12,27 +12,21 @@ import { FONT_NAMES } from '@/components/tokens/fonts';
 import { scaled } from '@/components/tokens/responsive';
 import { BUTTON_HEIGHT, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader5Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
-import { useUserCard } from '@/hooks/useUserCard';
-import { useUserData } from '@/hooks/useUserData';
 import { formatCardDate } from '@/localisation/dates';
 import { useI18N } from '@/localisation/I18NContext';
 import { fillPlaceholders } from '@/localisation/placeholders';
 import { Router, type NavigationHandle } from '@/navigation/Router';
-import { useStore } from '@/store/CorvaneContext';
 import { formatCardPan } from './cardPan';
 import { CopyField } from './components/CopyField';
+import { useMemberCard } from './useMemberCard';
 
 /** The new card's number, expiry and security code, to copy into a wallet app by hand. */
 export const AddCardToWallet = observer(function AddCardToWallet() {
   const { getStringFromDictionary: t } = useI18N();
   const navigation = useNavigation() as unknown as NavigationHandle;
-  const store = useStore();
-  const userId = store.credentials?.userId;
-  const accessToken = store.credentials?.accessToken;
-  const { user } = useUserData(userId, accessToken);
-  // Only while the card is being read: after a failed read the fields stay empty and the
-  // button still leads on, so the member is never held on a screen without a way out.
-  const { card, isLoading } = useUserCard(userId, accessToken);
+  // The loader shows only while the card is being read: after a failed read the fields stay
+  // empty and the button still leads on, so the member is never held on a screen without a way out.
+  const { user, card, isCardLoading } = useMemberCard();
 
   const number = card?.pan ? formatCardPan(card.pan) : '';
   const expiry = card?.expiringDate ? formatCardDate(card.expiringDate) : '';
@@ -78,7 +72,7 @@ export const AddCardToWallet = observer(function AddCardToWallet() {
           <View style={styles.spacer} />
           <CustomButton height={BUTTON_HEIGHT} text={t('button_change_points')} onPress={goChangePoints} />
         </ScrollView>
-        <Loader visible={isLoading} />
+        <Loader visible={isCardLoading} />
       </ScreenContainer>
     </View>
   );

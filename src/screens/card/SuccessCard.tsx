@@ -12,13 +12,10 @@ import { COLORS } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader5Style, getMediumTextStyle } from '@/components/tokens/textStyles';
-import { useUserCard } from '@/hooks/useUserCard';
-import { useUserData } from '@/hooks/useUserData';
 import { useI18N } from '@/localisation/I18NContext';
 import { fillPlaceholders } from '@/localisation/placeholders';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { AppProvisioningModule } from '@/platform/appProvisioning';
-import { useStore } from '@/store/CorvaneContext';
 import { OtpDialog } from './components/OtpDialog';
 import { WalletButton } from './components/WalletButton';
 import {
@@ -26,21 +23,17 @@ import {
   initializeDozorIraSDK,
   isExpectedTokenizeRefusal,
   logInitFailure,
-  PROVISION_ERROR,
   provisioningErrorText,
   subscribeProvisioning,
 } from './provisioning';
-import { useWalletSteps } from './useWalletSteps';
+import { useMemberCard } from './useMemberCard';
+import { provisioningOutcome, useWalletSteps } from './useWalletSteps';
 
 /** The member's new card, with the offer to add it to the phone's wallet where that can be done. */
 export const SuccessCard = observer(function SuccessCard() {
   const { getStringFromDictionary: t } = useI18N();
   const navigation = useNavigation() as unknown as NavigationHandle;
-  const store = useStore();
-  const userId = store.credentials?.userId;
-  const accessToken = store.credentials?.accessToken;
-  const { user } = useUserData(userId, accessToken);
-  const { card } = useUserCard(userId, accessToken);
+  const { user, card } = useMemberCard();
   const numMP = card?.numMP;
   const [canTokenize, setCanTokenize] = useState(false);
   const { dialogOpen, code, setCode, requestCode: onWalletPressed, enterCode: onOPTInput } = useWalletSteps(numMP);
@@ -51,11 +44,7 @@ export const SuccessCard = observer(function SuccessCard() {
   useEffect(
     () =>
       subscribeProvisioning({
-        onProvisionError: (payload) => {
-          logError(PROVISION_ERROR + provisioningErrorText(payload, [numMPRef.current]));
-          Router.goToErrorWallet(navigation);
-        },
-        onProvisionSuccess: () => Router.goToSuccessWallet(navigation),
+        ...provisioningOutcome(navigation, () => numMPRef.current),
         canProvision: (flag) => setCanTokenize(flag === true),
       }),
     [navigation],

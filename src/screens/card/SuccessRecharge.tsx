@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -11,15 +11,14 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
-import { getHeader1Style, getHeader5Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { getHeader5Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { editionId } from '@/config';
 import { purgePointsCardData } from '@/hooks/purgePointsCardData';
 import { useUserData } from '@/hooks/useUserData';
 import { useI18N } from '@/localisation/I18NContext';
 import { fillPlaceholders } from '@/localisation/placeholders';
 import { Router, type NavigationHandle } from '@/navigation/Router';
-import { rewardLocale } from '@/screens/tickets/components/PointsBadge';
-import { REWARDS_IMAGE } from '@/screens/tickets/rewardsImage';
+import { PointsBadge } from '@/screens/tickets/components/PointsBadge';
 import { useStore } from '@/store/CorvaneContext';
 import { pointsShown, rechargeValue } from './rechargeResult';
 
@@ -35,7 +34,6 @@ export const SuccessRecharge = observer(function SuccessRecharge() {
   useStatusBar(COLORS_V2.PRIMARY_GOLD);
 
   const value = rechargeValue(points, editionId());
-  const picture = REWARDS_IMAGE[rewardLocale(store.sessionCenter, store.language)];
 
   const onNextPressed = () => {
     if (userId) void purgePointsCardData(userId, queryClient);
@@ -48,14 +46,7 @@ export const SuccessRecharge = observer(function SuccessRecharge() {
         <ImageBackground source={BACKGROUND_IMAGES.STARS_V2} style={styles.body} resizeMode="cover">
           <BadgeVorlani left={SPACING_SIZES.M} />
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.ring}>
-              <View style={styles.disc}>
-                {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-                <View style={styles.valueBox}>
-                  <CustomText title={String(value)} textStyle={[getHeader1Style(COLORS.BLACK), styles.centred]} />
-                </View>
-              </View>
-            </View>
+            <PointsBadge points={value} />
             <CustomText
               title={fillPlaceholders(t('success_recharge_title'), [
                 ['%s', user?.name ?? ''],
@@ -82,31 +73,10 @@ export const SuccessRecharge = observer(function SuccessRecharge() {
   );
 });
 
-const DISC = 200;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.M },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: SPACING_SIZES.XXL4 },
-  ring: {
-    width: DISC + 24,
-    height: DISC + 24,
-    borderRadius: (DISC + 24) / 2,
-    backgroundColor: COLORS.WHITE_OPACITY_40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { position: 'absolute', width: DISC * 0.8, height: DISC * 0.8 },
-  valueBox: { alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   text: { marginTop: SPACING_SIZES.S, alignSelf: 'stretch' },
   warning: { marginVertical: SPACING_SIZES.S },

@@ -1,7 +1,23 @@
 import { useCallback, useRef, useState } from 'react';
 import { logError } from '@/api/telemetry/log';
+import { Router, type NavigationHandle } from '@/navigation/Router';
 import { AppProvisioningModule } from '@/platform/appProvisioning';
-import { ADD_CARD_FAILED, initializeDozorIraSDK, logInitFailure, provisioningErrorText, SMS_FAILED } from './provisioning';
+import { ADD_CARD_FAILED, initializeDozorIraSDK, logInitFailure, PROVISION_ERROR, provisioningErrorText, SMS_FAILED } from './provisioning';
+
+/**
+ * What the issuer's outcome events do on the card issued and the wallet error screens: an
+ * error is logged (without the card reference) and shows the wallet error screen, a success
+ * the wallet success screen. Opening the route already on top changes nothing.
+ */
+export function provisioningOutcome(navigation: NavigationHandle, numMP: () => string | undefined) {
+  return {
+    onProvisionError: (payload: unknown) => {
+      logError(PROVISION_ERROR + provisioningErrorText(payload, [numMP()]));
+      Router.goToErrorWallet(navigation);
+    },
+    onProvisionSuccess: () => Router.goToSuccessWallet(navigation),
+  };
+}
 
 /**
  * The code request and the code entry that add the card to the phone's wallet, as the card

@@ -81,7 +81,7 @@ export type FilledCardComponentProps = { balanceValue?: number | null } & MorePr
 export function FilledCardComponent({ balanceValue, onMorePressed }: FilledCardComponentProps) {
   return (
     <View testID="card-tile-filled" style={styles.cardBox}>
-      <ImageBackground source={BACKGROUND_IMAGES.CARD_V2} style={styles.card} imageStyle={styles.cardImage} resizeMode="cover">
+      <ImageBackground source={BACKGROUND_IMAGES.CARD_V2} style={styles.card} imageStyle={styles.cardImage} resizeMode="contain">
         <View style={styles.label}>
           <SharedCardBalance balanceValue={balanceValue} />
         </View>
@@ -163,10 +163,14 @@ export function RequiresRenewalCardComponent({ balanceValue }: RequiresRenewalCa
   const { getStringFromDictionary: t } = useI18N();
   return (
     <DashedFrame testID="card-tile-renewal">
-      <View style={styles.label}>
-        <SharedCardBalance balanceValue={balanceValue} />
+      {/* The balance at the top left, the card beside it: the text below keeps the frame's height. */}
+      <View style={styles.renewalTop}>
+        <View style={styles.renewalSide}>
+          <SharedCardBalance balanceValue={balanceValue} />
+        </View>
+        <CardIcon color={COLORS.BLACK} width={66} height={66} />
+        <View style={styles.renewalSide} />
       </View>
-      <CardIcon color={COLORS.BLACK} width={66} height={66} />
       <Title text={t('card_expiration_modal_title')} />
       <Body text={t('card_expiration_modal_body')} />
     </DashedFrame>
@@ -189,6 +193,9 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING_SIZES.XSS,
     zIndex: 1,
   },
+  renewalTop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  // Two equal sides keep the card in the middle.
+  renewalSide: { flex: 1, alignItems: 'flex-start' },
   more: { position: 'absolute', top: SPACING_SIZES.XS, right: SPACING_SIZES.XS, zIndex: 1 },
   frame: {
     width: '100%',
