@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { CardIcon } from '@/components/icons/CardIcon';
 import { IconWithBackground } from '@/components/icons/IconWithBackground';
@@ -81,12 +81,13 @@ export type FilledCardComponentProps = { balanceValue?: number | null } & MorePr
 export function FilledCardComponent({ balanceValue, onMorePressed }: FilledCardComponentProps) {
   return (
     <View testID="card-tile-filled" style={styles.cardBox}>
-      <ImageBackground source={BACKGROUND_IMAGES.CARD_V2} style={styles.card} imageStyle={styles.cardImage} resizeMode="contain">
+      <View style={styles.card}>
+        <Image source={BACKGROUND_IMAGES.CARD_V2} style={styles.cardImage} resizeMode="cover" />
         <View style={styles.label}>
           <SharedCardBalance balanceValue={balanceValue} />
         </View>
         <MoreButton onMorePressed={onMorePressed} />
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -163,13 +164,10 @@ export function RequiresRenewalCardComponent({ balanceValue }: RequiresRenewalCa
   const { getStringFromDictionary: t } = useI18N();
   return (
     <DashedFrame testID="card-tile-renewal">
-      {/* The balance at the top left, the card beside it: the text below keeps the frame's height. */}
+      {/* The balance at the top left, the card beside it: the texts below keep to the frame's height. */}
       <View style={styles.renewalTop}>
-        <View style={styles.renewalSide}>
-          <SharedCardBalance balanceValue={balanceValue} />
-        </View>
+        <SharedCardBalance balanceValue={balanceValue} />
         <CardIcon color={COLORS.BLACK} width={66} height={66} />
-        <View style={styles.renewalSide} />
       </View>
       <Title text={t('card_expiration_modal_title')} />
       <Body text={t('card_expiration_modal_body')} />
@@ -182,7 +180,7 @@ const styles = StyleSheet.create({
   sign: { marginBottom: 2 },
   cardBox: { width: '100%' },
   card: { width: '100%', aspectRatio: 1.58 },
-  cardImage: { borderRadius: 16 },
+  cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 16 },
   label: {
     position: 'absolute',
     top: SPACING_SIZES.XS,
@@ -193,9 +191,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING_SIZES.XSS,
     zIndex: 1,
   },
-  renewalTop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  // Two equal sides keep the card in the middle.
-  renewalSide: { flex: 1, alignItems: 'flex-start' },
+  renewalTop: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   more: { position: 'absolute', top: SPACING_SIZES.XS, right: SPACING_SIZES.XS, zIndex: 1 },
   frame: {
     width: '100%',
