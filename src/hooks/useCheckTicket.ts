@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { checkTicketValid } from '../api/tickets';
+import { isLeavingPage } from '../platform/pageExit';
 import type { PauseCell } from '../store/pauseCell';
 import { POLL_INTERVAL_MS, TicketPoller, type PollServices } from '../tickets/checkTickets';
 import type { PendingTicketRecord, TicketData } from '../tickets/records';
@@ -51,6 +52,7 @@ export function useCheckTicket(environment: CheckTicketEnvironment) {
     hasStoredPopups: () => env.current.hasStoredPopups(),
     checkPendingTickets: () => env.current.checkPendingTickets(),
     now: () => Date.now(),
+    leavingPage: isLeavingPage,
     ...environment.services,
   });
 

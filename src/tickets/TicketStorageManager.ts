@@ -7,10 +7,12 @@
  * nobody can decode, and the storage-quality copy is what the loyalty service receives after a
  * restart.
  *
- * A full device store never costs another receipt its place on the job list: space is freed
- * from the small copies first, then from the photos of receipts already settled, and only then
- * from this receipt's own copies. What the store cannot take at all (the photo, or even the job)
- * waits in memory, so the receipt is still submitted in this run.
+ * The small records that let a receipt's result reach the member (its job and its member) are
+ * written before the photo, so the photo can never cost them their place. A full device store
+ * never costs another receipt its place on the job list either: space is freed from the small
+ * copies first, then from the photos of receipts already settled, and only then from this
+ * receipt's own copies. What the store cannot take at all (the photo, or even the job) waits in
+ * memory, so the receipt is still submitted in this run.
  */
 import { storage as deviceStorage } from '../platform/storage';
 import { shrinkJpegBase64 } from '../platform/imageResize';
@@ -30,6 +32,8 @@ export const TICKET_IMAGES_ORIGINAL_KEY = 'ticket_images_original';
 export const LEGACY_PENDING_TICKETS_KEY = 'pending_tickets';
 /** Which member each listed job belongs to (job id → member id). */
 export const TICKET_JOB_OWNERS_KEY = 'ticket_job_owners';
+/** When each listed job's submission was sent to the loyalty service (job id → ms since the epoch). */
+export const TICKET_JOBS_SENT_KEY = 'ticket_jobs_sent';
 
 type Storage = Pick<typeof deviceStorage, 'getItem' | 'setItem' | 'removeItem' | 'multiRemove'>;
 
@@ -88,6 +92,9 @@ export class TicketStorageManager {
   /** Jobs of this run that not even the stored job list could take, with their member. */
   private readonly unstoredJobs = new Map<string, string | undefined>();
 
+  /** Sent marks of this run, also when the device store could not take them. */
+  private readonly sentInMemory = new Map<string, number>();
+
   // Writers run one at a time, each on what the previous one left.
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -117,30 +124,73 @@ export class TicketStorageManager {
 
   /**
    * Keeps a job (unless `listed` is false) and the copies of its photo; what a full device store
-   * cannot take is kept in memory instead, so it does not fail for want of room.
+   * cannot take is kept in memory instead, so it does not fail for want of room. Says whether
+   * the device store holds a copy of the photo.
    */
-  async saveTicketData(id: string, text: string, { listed = true, owner }: SaveOptions = {}): Promise<void> {
+  async saveTicketData(id: string, text: string, { listed = true, owner }: SaveOptions = {}): Promise<{ photoKept: boolean }> {
     const small = await this.compressBase64Image(text);
     const quality = await this.compressForStorage(text);
     if (estimatedKB(text) > MEMORY_COPY_KB) this.temporaryOriginalImages.set(id, text);
-    await this.exclusive(async () => {
-      const { ids, smallMap, originalMap } = await this.readAllRepairing();
-      const list = listed && !ids.includes(id) ? [...ids, id] : ids;
-      const smalls = { ...smallMap };
-      if (small) smalls[id] = small;
-      else delete smalls[id];
-      const originals = { ...originalMap, [id]: quality };
-      const kept = await this.saveWithFallback(id, text, listed, list, smalls, originals);
-      if (kept !== 'copies') {
-        // Without its storage copy the loyalty service would get a last-resort thumbnail, or
-        // nothing: the whole photo stays at hand until the receipt is settled or the app ends.
-        console.log('Device storage full: the receipt photo is kept in memory for this run');
-        this.temporaryOriginalImages.set(id, text);
+    return this.exclusive(async () => {
+      await this.readAllRepairing();
+      if (listed) {
+        if (!(await this.withRoom(() => this.saveTicketIdOnly(id)))) {
+          this.unstoredJobs.set(id, owner);
+        } else if (owner && !(await this.withRoom(() => this.setOwner(id, owner)))) {
+          console.log('Failed to note the job owner');
+        }
       }
-      if (kept === 'memory' && listed) this.unstoredJobs.set(id, owner);
-      if (listed && owner && kept !== 'memory')
-        await this.setOwner(id, owner).catch((e) => console.log('Failed to note the job owner:', messageOf(e)));
+      return { photoKept: await this.savePhoto(id, text, small, quality) };
     });
+  }
+
+  /** Keeps a job whose photo is gone, so that its result still reaches the member. */
+  saveTicketJob(id: string, owner?: string): Promise<void> {
+    return this.exclusive(async () => {
+      if (!(await this.withRoom(() => this.saveTicketIdOnly(id)))) this.unstoredJobs.set(id, owner);
+      else if (owner) await this.withRoom(() => this.setOwner(id, owner));
+    });
+  }
+
+  /** Stores the copies of a photo whose receipt is already kept, once room has been made; says whether it could. */
+  async storeTicketPhoto(id: string, text: string): Promise<boolean> {
+    const small = await this.compressBase64Image(text);
+    const quality = await this.compressForStorage(text);
+    return this.exclusive(() => this.savePhoto(id, text, small, quality));
+  }
+
+  /** Runs a write; when it fails, frees the app's own room and runs it once more. Says whether it went through. */
+  private async withRoom(write: () => Promise<void>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (e) {
+      console.log('Ticket save failed, freeing room:', messageOf(e));
+    }
+    try {
+      await this.freeRoom();
+      await write();
+      return true;
+    } catch (e) {
+      console.log('Ticket save failed again:', messageOf(e));
+      return false;
+    }
+  }
+
+  private async savePhoto(id: string, text: string, small: string | null, quality: string): Promise<boolean> {
+    const { ids, smallMap, originalMap } = await this.readAllRepairing();
+    const smalls = { ...smallMap };
+    if (small) smalls[id] = small;
+    else delete smalls[id];
+    const originals = { ...originalMap, [id]: quality };
+    const kept = await this.saveWithFallback(id, text, ids, smalls, originals);
+    if (kept !== 'copies') {
+      // Without its storage copy the loyalty service would get a last-resort thumbnail, or
+      // nothing: the whole photo stays at hand until the receipt is settled or the app ends.
+      console.log('Device storage full: the receipt photo is kept in memory for this run');
+      this.temporaryOriginalImages.set(id, text);
+    }
+    return kept !== 'none';
   }
 
   /** Reads the three keys; a damaged one is removed (it cannot be read by anyone) and counts as empty. */
@@ -169,32 +219,25 @@ export class TicketStorageManager {
   }
 
   /**
-   * Writes the job and the copies, giving up more at each level; says what was kept: the
-   * storage copy, only the last-resort copy, only the job, or nothing at all.
+   * Writes the copies, giving up more at each level; says what was kept: the storage copy, only
+   * the last-resort copy, or nothing.
    */
   private async saveWithFallback(
     id: string,
     text: string,
-    listed: boolean,
     list: string[],
     smalls: ImageMap,
     originals: ImageMap,
-  ): Promise<'copies' | 'lastResort' | 'jobOnly' | 'memory'> {
+  ): Promise<'copies' | 'lastResort' | 'none'> {
     const set = (key: string, value: unknown) => this.storage.setItem(key, JSON.stringify(value));
     const levels: (() => Promise<unknown>)[] = [
-      // 1: everything at once.
-      () =>
-        Promise.all([
-          ...(listed ? [set(TICKET_JOB_IDS_KEY, list)] : []),
-          set(TICKET_IMAGES_SMALL_KEY, smalls),
-          set(TICKET_IMAGES_ORIGINAL_KEY, originals),
-        ]),
+      // 1: both copies at once.
+      () => Promise.all([set(TICKET_IMAGES_SMALL_KEY, smalls), set(TICKET_IMAGES_ORIGINAL_KEY, originals)]),
       // 2: without any small copy.
       // Each later level frees room before it writes what grows.
       async () => {
         await set(TICKET_IMAGES_SMALL_KEY, {});
         await set(TICKET_IMAGES_ORIGINAL_KEY, originals);
-        if (listed) await set(TICKET_JOB_IDS_KEY, list);
       },
       // 3: without the photos of receipts already settled.
       async () => {
@@ -204,7 +247,6 @@ export class TicketStorageManager {
         }
         await set(TICKET_IMAGES_SMALL_KEY, {});
         await set(TICKET_IMAGES_ORIGINAL_KEY, kept);
-        if (listed) await set(TICKET_JOB_IDS_KEY, list);
         Object.keys(originals).forEach((k) => {
           if (!(k in kept)) delete originals[k];
         });
@@ -215,8 +257,8 @@ export class TicketStorageManager {
         const rest = { ...originals };
         delete rest[id];
         await set(TICKET_IMAGES_ORIGINAL_KEY, rest);
-        await set(TICKET_IMAGES_SMALL_KEY, tiny ? { [id]: tiny } : {});
-        if (listed) await set(TICKET_JOB_IDS_KEY, list);
+        if (!tiny) throw new Error('No last-resort copy could be made');
+        await set(TICKET_IMAGES_SMALL_KEY, { [id]: tiny });
       },
     ];
     for (const [index, level] of levels.entries()) {
@@ -227,16 +269,7 @@ export class TicketStorageManager {
         console.log('Ticket save failed, trying with less data:', messageOf(e));
       }
     }
-    if (listed) {
-      try {
-        // 5: at least the job, so that its result still reaches the member.
-        await this.saveTicketIdOnly(id);
-        return 'jobOnly';
-      } catch (e) {
-        console.log('CRITICAL: Failed to save ticket data with any compression level:', messageOf(e));
-      }
-    }
-    return 'memory';
+    return 'none';
   }
 
   /** Appends the id to the stored job list unless it is already there. */
@@ -258,13 +291,44 @@ export class TicketStorageManager {
     await this.storage.setItem(TICKET_JOB_OWNERS_KEY, JSON.stringify(owners));
   }
 
-  private async dropOwner(id: string): Promise<void> {
-    const text = await this.storage.getItem(TICKET_JOB_OWNERS_KEY);
-    if (text === null) return;
-    const owners = await this.readMap(TICKET_JOB_OWNERS_KEY);
-    if (!(id in owners)) return;
-    delete owners[id];
-    await this.storage.setItem(TICKET_JOB_OWNERS_KEY, JSON.stringify(owners));
+  /** Forgets what the job-keyed maps (owners, sent marks) hold for a job. */
+  private async dropJobNotes(id: string): Promise<void> {
+    this.sentInMemory.delete(id);
+    for (const key of [TICKET_JOB_OWNERS_KEY, TICKET_JOBS_SENT_KEY]) {
+      const text = await this.storage.getItem(key);
+      if (text === null) continue;
+      const map = await this.readMap(key);
+      if (!(id in map)) continue;
+      delete map[id];
+      await this.storage.setItem(key, JSON.stringify(map));
+    }
+  }
+
+  /**
+   * Notes, before the request goes, that a job's submission is being sent: should its answer be
+   * lost, the next try first looks whether the loyalty service already credited it.
+   */
+  async markSent(id: string, at: number): Promise<void> {
+    this.sentInMemory.set(id, at);
+    await this.exclusive(async () => {
+      const write = async () => {
+        const marks = await this.readMap(TICKET_JOBS_SENT_KEY);
+        await this.storage.setItem(TICKET_JOBS_SENT_KEY, JSON.stringify({ ...marks, [id]: at }));
+      };
+      if (!(await this.withRoom(write))) console.log('The sent mark of a receipt is kept in memory only');
+    });
+  }
+
+  /** When a job's submission was last sent, if it was. */
+  async sentAt(id: string): Promise<number | undefined> {
+    const inMemory = this.sentInMemory.get(id);
+    if (inMemory !== undefined) return inMemory;
+    try {
+      const at = Number((await this.readMap(TICKET_JOBS_SENT_KEY))[id]);
+      return Number.isFinite(at) && at > 0 ? at : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /** The member of each listed job that has one noted. */
@@ -302,7 +366,7 @@ export class TicketStorageManager {
         const parsed = parseJSON(text);
         const ids = parsed.ok ? asIds(parsed.value) : [];
         await this.storage.setItem(TICKET_JOB_IDS_KEY, JSON.stringify(ids.filter((x) => x !== id)));
-        await this.dropOwner(id).catch(() => undefined);
+        await this.dropJobNotes(id).catch(() => undefined);
       } catch (e) {
         throw new Error(`Failed to remove ticket ID from list: ${messageOf(e)}`);
       }
@@ -365,7 +429,7 @@ export class TicketStorageManager {
           delete map[id];
           await this.storage.setItem(key, JSON.stringify(map));
         }
-        await this.dropOwner(id).catch(() => undefined);
+        await this.dropJobNotes(id).catch(() => undefined);
         this.temporaryOriginalImages.delete(id);
       } catch (e) {
         throw new Error(`Failed to delete ticket data: ${messageOf(e)}`);
@@ -377,6 +441,7 @@ export class TicketStorageManager {
   clearAllTicketData(): Promise<void> {
     return this.exclusive(async () => {
       this.unstoredJobs.clear();
+      this.sentInMemory.clear();
       try {
         await this.storage.multiRemove([
           TICKET_JOB_IDS_KEY,
@@ -384,6 +449,7 @@ export class TicketStorageManager {
           TICKET_IMAGES_ORIGINAL_KEY,
           LEGACY_PENDING_TICKETS_KEY,
           TICKET_JOB_OWNERS_KEY,
+          TICKET_JOBS_SENT_KEY,
         ]);
       } catch (e) {
         throw new Error(`Failed to clear ticket data: ${messageOf(e)}`);
@@ -398,19 +464,24 @@ export class TicketStorageManager {
   clearTemporaryTicketData(): Promise<void> {
     return this.exclusive(async () => {
       try {
-        const ids = await this.getTicketIds();
-        const originals = await this.readMap(TICKET_IMAGES_ORIGINAL_KEY);
-        const kept: ImageMap = {};
-        for (const [id, image] of Object.entries(originals)) {
-          if (ids.includes(id) || !(await this.services.isSettled(id, this.storage))) kept[id] = image;
-        }
-        await this.storage.removeItem(TICKET_IMAGES_SMALL_KEY);
-        if (Object.keys(kept).length !== Object.keys(originals).length) {
-          await this.storage.setItem(TICKET_IMAGES_ORIGINAL_KEY, JSON.stringify(kept));
-        }
+        await this.freeRoom();
       } catch (e) {
         throw new Error(`Failed to clear temporary ticket data: ${messageOf(e)}`);
       }
     });
+  }
+
+  /** The clean-up itself, for a caller that already holds the writers' turn. */
+  private async freeRoom(): Promise<void> {
+    const ids = await this.getTicketIds();
+    const originals = await this.readMap(TICKET_IMAGES_ORIGINAL_KEY);
+    const kept: ImageMap = {};
+    for (const [id, image] of Object.entries(originals)) {
+      if (ids.includes(id) || !(await this.services.isSettled(id, this.storage))) kept[id] = image;
+    }
+    await this.storage.removeItem(TICKET_IMAGES_SMALL_KEY);
+    if (Object.keys(kept).length !== Object.keys(originals).length) {
+      await this.storage.setItem(TICKET_IMAGES_ORIGINAL_KEY, JSON.stringify(kept));
+    }
   }
 }

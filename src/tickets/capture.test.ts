@@ -8,7 +8,7 @@ import {
   type CaptureServices,
 } from './capture';
 import { fakeShrink, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
-import { ticketEvents } from './ticketEvents';
+import { ticketEvents, unkeptPhotos } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
 
 const PHOTO = { uri: 'file:///cache/photo.jpg', base64: jpegBase64(600), width: 1200, height: 1600 };
@@ -36,6 +36,7 @@ function services(overrides: Partial<CaptureServices> = {}): CaptureServices & {
     storage,
     now: () => 1700000000000,
     random: () => 0.5,
+    leavingPage: () => false,
     ...overrides,
   };
 }
@@ -167,7 +168,11 @@ describe('a failed upload becomes an error ticket', () => {
     expect(storage.data.size).toBe(0);
     expect(await images.getTicketIds()).toEqual(['job-1']);
     expect(await images.getOriginalTicketImage('job-1')).toBe(PHOTO.base64);
-    expect(events).toEqual(['jobSaved']);
+    expect(events).toContain('jobSaved');
+    expect(events).not.toContain('errorTicketSaved');
+    // The member is told to keep the app open until the receipt is processed.
+    expect(unkeptPhotos.any()).toBe(true);
+    unkeptPhotos.settle('job-1');
   });
 });
 

@@ -3,16 +3,20 @@
  * then re-encoded and uploaded to the receipt reader in the background.
  *
  * Until its job id (or its error ticket) is stored, the photo waits in an upload outbox on the
- * device, so a photo taken just before the app is killed is uploaded at the next start.
+ * device, so a photo taken just before the app is killed is uploaded at the next start. The
+ * outbox entry is written first without the photo, so that even a device store with no room
+ * for the photo keeps the trace of the receipt: after a restart it becomes a result the member
+ * sees, never nothing. A photo the device cannot keep waits in memory, and the member is told.
  */
 import { answeredCode, readFailure } from '../api/failure';
 import { addTicketWithImage as uploadToReader, type OcrFailure, type TicketImage } from '../api/tickets';
 import { checkCameraPermission as askCameraPermission } from '../platform/cameraPermission';
 import { launchCamera as openCamera, type CameraAnswer, type CameraPhoto } from '../platform/camera';
 import { createResizedImage as resize } from '../platform/imageResize';
+import { isLeavingPage } from '../platform/pageExit';
 import { storage as deviceStorage } from '../platform/storage';
 import { isSafeTicketId, listKey, makeErrorId, popupKey, toPendingTicketRecord } from './records';
-import { ticketEvents } from './ticketEvents';
+import { ticketEvents, unkeptPhotos } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
 
 export const CAMERA_TIMEOUT_MS = 30000;
@@ -22,7 +26,10 @@ export const TICKET_UPLOAD_OUTBOX_KEY = 'ticket_upload_outbox';
 export type ScanResult = 0 | 1 | 2;
 
 interface OutboxEntry {
-  image: string;
+  /** The storage copy of the photo; absent while it is written, and when the device could not keep it. */
+  image?: string;
+  /** The reader's job, once the upload answered. */
+  jobId?: string;
   width: number;
   height: number;
   userId?: string;
@@ -36,10 +43,15 @@ export interface CaptureServices {
   launchCamera(): Promise<CameraAnswer>;
   createResizedImage(uri: string, maxWidth: number, maxHeight: number, quality: number): Promise<TicketImage>;
   addTicketWithImage(image: TicketImage, userId?: string | null): Promise<string | undefined>;
-  imageStore(): Pick<TicketStorageManager, 'saveTicketData' | 'compressForStorage'>;
+  imageStore(): Pick<
+    TicketStorageManager,
+    'saveTicketData' | 'saveTicketJob' | 'storeTicketPhoto' | 'compressForStorage' | 'clearTemporaryTicketData'
+  >;
   storage: Storage;
   now(): number;
   random(): number;
+  /** True once the page is being unloaded: its aborted requests are no outcome. */
+  leavingPage(): boolean;
 }
 
 export const defaultCaptureServices: CaptureServices = {
@@ -51,6 +63,7 @@ export const defaultCaptureServices: CaptureServices = {
   storage: deviceStorage,
   now: () => Date.now(),
   random: () => Math.random(),
+  leavingPage: isLeavingPage,
 };
 
 const messageOf = (e: unknown): string =>
@@ -68,19 +81,35 @@ export function isUsablePhoto(
 let outboxQueue: Promise<unknown> = Promise.resolve();
 function withOutbox<T>(storage: Storage, change: (entries: Record<string, OutboxEntry>) => T): Promise<T> {
   const run = outboxQueue.then(async () => {
-    let entries: Record<string, OutboxEntry> = {};
-    try {
-      const parsed = JSON.parse((await storage.getItem(TICKET_UPLOAD_OUTBOX_KEY)) ?? '{}');
-      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) entries = parsed;
-    } catch {
-      entries = {};
-    }
+    const entries = await readOutbox(storage);
     const result = change(entries);
     await storage.setItem(TICKET_UPLOAD_OUTBOX_KEY, JSON.stringify(entries));
     return result;
   });
   outboxQueue = run.catch(() => undefined);
   return run;
+}
+
+/** An outbox change that a full device store refuses is tried once more after the app's own room is freed; says whether it went through. */
+async function changeOutbox(
+  services: CaptureServices,
+  what: string,
+  change: (entries: Record<string, OutboxEntry>) => void,
+): Promise<boolean> {
+  try {
+    await withOutbox(services.storage, change);
+    return true;
+  } catch (e) {
+    console.log(`Failed to write ${what} in the upload outbox, freeing room:`, messageOf(e));
+  }
+  try {
+    await services.imageStore().clearTemporaryTicketData();
+    await withOutbox(services.storage, change);
+    return true;
+  } catch (e) {
+    console.log(`Failed to write ${what} in the upload outbox:`, messageOf(e));
+    return false;
+  }
 }
 
 async function readOutbox(storage: Storage): Promise<Record<string, OutboxEntry>> {
@@ -143,75 +172,128 @@ export async function processImageAsync(
   const id = outboxId ?? `upload_${services.now()}_${services.random().toString(36).slice(2, 11)}`;
   uploading.add(id);
   try {
-    if (!outboxId) await putInOutbox(id, photo, userId, services);
+    const photoInOutbox = outboxId ? true : await putInOutbox(id, photo, userId, services);
+    let jobId: string | undefined;
     try {
       const file = await services.createResizedImage(photo.uri, photo.width, photo.height, 100);
-      const jobId = await services.addTicketWithImage(file, userId);
-      if (jobId && isSafeTicketId(jobId)) {
-        await saveTicketDataAsync(jobId, photo.base64, userId, services);
-      } else {
-        // A reader that answers no usable job id has still taken the member's receipt.
-        console.log('[OCR] upload answered no usable job id');
-        await saveTicketWithError('-101', photo.base64, userId, services);
-      }
+      jobId = await services.addTicketWithImage(file, userId);
     } catch (e) {
+      // The page is going away and took the request with it: the outbox keeps the photo for the next start.
+      if (services.leavingPage()) return;
       const failure = readFailure(e);
       const code: '-110' | '-101' = answeredCode(failure) === -110 ? '-110' : '-101';
       console.log(`[OCR] upload failed with ${String(answeredCode(failure) ?? failure.kind)}`);
       await saveTicketWithError(code, photo.base64, userId, services);
+      unkeptPhotos.settle(id);
+      await clearOutboxEntry(id, services);
+      return;
     }
-    await withOutbox(services.storage, (entries) => {
-      delete entries[id];
-    }).catch((e) => console.log('Failed to clear the upload outbox:', messageOf(e)));
+    if (jobId && isSafeTicketId(jobId)) {
+      const job = jobId;
+      // Noted at once: after a restart the photo is never uploaded a second time.
+      await changeOutbox(services, 'the job', (entries) => {
+        if (entries[id]) entries[id].jobId = job;
+      });
+      let photoKept = await saveTicketDataAsync(job, photo.base64, userId, services);
+      await clearOutboxEntry(id, services);
+      // The outbox's copy made way: there may be room for the job's own now.
+      if (!photoKept && photoInOutbox) photoKept = await services.imageStore().storeTicketPhoto(job, photo.base64);
+      unkeptPhotos.settle(id);
+      if (!photoKept) unkeptPhotos.add(job);
+    } else {
+      // A reader that answers no usable job id has still taken the member's receipt.
+      console.log('[OCR] upload answered no usable job id');
+      await saveTicketWithError('-101', photo.base64, userId, services);
+      unkeptPhotos.settle(id);
+      await clearOutboxEntry(id, services);
+    }
   } finally {
     uploading.delete(id);
   }
 }
 
+function clearOutboxEntry(id: string, services: CaptureServices): Promise<void> {
+  return withOutbox(services.storage, (entries) => {
+    delete entries[id];
+  }).catch((e) => console.log('Failed to clear the upload outbox:', messageOf(e)));
+}
+
+/** Notes the photo in the outbox: first its small record, then the photo itself; says whether the photo is kept. */
 async function putInOutbox(
   id: string,
   photo: { base64: string; width: number; height: number },
   userId: string | undefined,
   services: CaptureServices,
-): Promise<void> {
-  try {
-    const image = await services.imageStore().compressForStorage(photo.base64);
-    await withOutbox(services.storage, (entries) => {
-      entries[id] = { image, width: photo.width, height: photo.height, userId, at: services.now() };
-    });
-  } catch (e) {
-    console.log('Failed to keep the photo in the upload outbox:', messageOf(e));
+): Promise<boolean> {
+  const noted = await changeOutbox(services, 'the receipt', (entries) => {
+    entries[id] = { width: photo.width, height: photo.height, userId, at: services.now() };
+  });
+  let kept = false;
+  if (noted) {
+    try {
+      const image = await services.imageStore().compressForStorage(photo.base64);
+      kept = await changeOutbox(services, 'the photo', (entries) => {
+        if (entries[id]) entries[id].image = image;
+      });
+    } catch (e) {
+      console.log('Failed to keep the photo in the upload outbox:', messageOf(e));
+    }
   }
+  // The road goes on from memory; the member is told to keep the app open meanwhile.
+  if (!kept) unkeptPhotos.add(id);
+  return kept;
 }
 
-/** Uploads the photos a previous run took but never finished uploading. */
+/**
+ * Finishes what a previous run left in the outbox: a photo the reader already took keeps its
+ * job (it is never uploaded twice), a photo not yet uploaded is uploaded, and a receipt whose
+ * photo the device could not keep becomes a result that says so.
+ */
 export async function resumePendingUploads(services: CaptureServices = defaultCaptureServices): Promise<void> {
   const entries = await readOutbox(services.storage);
   for (const [id, entry] of Object.entries(entries)) {
-    if (uploading.has(id) || !entry || typeof entry.image !== 'string' || !entry.image) continue;
-    console.log('[OCR] resuming an upload of an earlier run');
-    await processImageAsync(
-      { uri: `data:image/jpeg;base64,${entry.image}`, base64: entry.image, width: entry.width || 1, height: entry.height || 1 },
-      entry.userId,
-      services,
-      id,
-    );
+    if (uploading.has(id) || !entry || typeof entry !== 'object') continue;
+    const image = typeof entry.image === 'string' && entry.image ? entry.image : undefined;
+    if (entry.jobId && isSafeTicketId(entry.jobId)) {
+      const settled = (await services.storage.getItem(listKey(entry.jobId)).catch(() => null)) !== null;
+      if (!settled) {
+        console.log('[OCR] keeping the job of an upload of an earlier run');
+        if (image) await saveTicketDataAsync(entry.jobId, image, entry.userId, services);
+        else await services.imageStore().saveTicketJob(entry.jobId, entry.userId);
+      }
+      await clearOutboxEntry(id, services);
+    } else if (image) {
+      console.log('[OCR] resuming an upload of an earlier run');
+      await processImageAsync(
+        { uri: `data:image/jpeg;base64,${image}`, base64: image, width: entry.width || 1, height: entry.height || 1 },
+        entry.userId,
+        services,
+        id,
+      );
+    } else {
+      console.log('[OCR] a receipt of an earlier run lost its photo before the upload');
+      await saveTicketWithError('-101', '', entry.userId, services, { photoNotKept: true });
+      await clearOutboxEntry(id, services);
+    }
   }
 }
 
+/** Keeps a job and its photo; says whether the device holds the photo. Never fails. */
 export async function saveTicketDataAsync(
   jobId: string,
   base64: string,
   userId: string | undefined,
   services: CaptureServices = defaultCaptureServices,
-): Promise<void> {
+): Promise<boolean> {
   try {
-    await services.imageStore().saveTicketData(jobId, base64, { owner: userId });
+    const { photoKept } = await services.imageStore().saveTicketData(jobId, base64, { owner: userId });
     ticketEvents.emit('jobSaved');
+    return photoKept;
   } catch (e) {
     console.log('Error saving ticket data:', messageOf(e));
     // Without its job on the list the result would never be asked for: the member is told now.
     await saveTicketWithError('-101', base64, userId, services);
+    return true;
   }
 }
 
@@ -221,23 +303,46 @@ export async function saveTicketWithError(
   base64: string,
   userId?: string,
   services: CaptureServices = defaultCaptureServices,
+  { photoNotKept = false }: { photoNotKept?: boolean } = {},
 ): Promise<void> {
   try {
     const id = makeErrorId(services.now(), services.random());
+    let notKept = photoNotKept;
     if (base64) {
       // Kept for a correction by hand, but never put on the list of jobs to poll.
-      await services
+      const { photoKept } = await services
         .imageStore()
         .saveTicketData(id, base64, { listed: false })
-        .catch((e) => console.log('Error saving the error ticket photo:', messageOf(e)));
+        .catch((e) => {
+          console.log('Error saving the error ticket photo:', messageOf(e));
+          return { photoKept: false };
+        });
+      // After a restart its result must still say why no correction can be sent.
+      if (!photoKept) notKept = true;
     }
     const text = JSON.stringify(
-      toPendingTicketRecord({ transactionId: id, error: { errorCode: code, error: 'Ticket validation error' }, userId }),
+      toPendingTicketRecord({
+        transactionId: id,
+        error: { errorCode: code, error: 'Ticket validation error' },
+        userId,
+        ...(notKept ? { photoNotKept: true } : {}),
+      }),
     );
-    await services.storage.setItem(popupKey(id), text);
-    await services.storage.setItem(listKey(id), text);
+    await writeWithRoom(popupKey(id), text, services);
+    await writeWithRoom(listKey(id), text, services);
     ticketEvents.emit('errorTicketSaved');
   } catch (e) {
     console.log('Error saving the error ticket:', messageOf(e));
+  }
+}
+
+/** A small record that a full device store refused is written once more after the app's own room is freed. */
+async function writeWithRoom(key: string, text: string, services: CaptureServices): Promise<void> {
+  try {
+    await services.storage.setItem(key, text);
+  } catch (e) {
+    console.log(`Failed to store ${key}, freeing room:`, messageOf(e));
+    await services.imageStore().clearTemporaryTicketData();
+    await services.storage.setItem(key, text);
   }
 }

@@ -8,6 +8,8 @@ function setup(
   extra: Partial<PollServices> = {},
 ) {
   let list = [...ids];
+  // Jobs whose photo the device lost.
+  const photoless = ['nophoto'];
   const saved: TicketData[] = [];
   const submitted: [unknown, string][] = [];
   let now = 0;
@@ -22,6 +24,7 @@ function setup(
         list = list.filter((x) => x !== id);
       },
       getJobOwners: async () => ({ other: '77' }),
+      hasTicketImage: async (id: string) => !photoless.includes(id),
     }),
     checkTicketValid: jest.fn(async (id: string) => {
       asked.push(id);
@@ -34,6 +37,7 @@ function setup(
     hasStoredPopups: async () => saved.length > 0,
     checkPendingTickets: jest.fn(async () => undefined),
     now: () => now,
+    leavingPage: () => false,
     ...extra,
   };
   const poller = new TicketPoller(services);
@@ -74,6 +78,25 @@ describe('one pass', () => {
     await t.poller.checkTickets();
     expect(t.saved).toEqual([expect.objectContaining({ transactionId: 'a', base64Image: '', error, userId: '42' })]);
     expect(t.list()).toEqual([]);
+  });
+
+  it('a failed job whose photo is gone says so: only a new photo can carry the receipt on', async () => {
+    const t = setup({ nophoto: ok({ status: 'failed', error: 'blurred' }), a: ok({ status: 'failed', error: 'blurred' }) }, [
+      'nophoto',
+      'a',
+    ]);
+    await t.poller.checkTickets();
+    expect(t.saved.map((r) => [r.transactionId, r.photoNotKept])).toEqual([
+      ['nophoto', true],
+      ['a', undefined],
+    ]);
+  });
+
+  it('a page going away keeps every job as it was', async () => {
+    const t = setup({ a: thrown, b: done({ store: 'x' }) }, ['a', 'b'], { leavingPage: () => true });
+    for (let i = 0; i < 3; i++) await t.poller.checkTickets();
+    expect(t.saved).toEqual([]);
+    expect(t.list()).toEqual(['a', 'b']);
   });
 
   it('"processing" with an error keeps the job', async () => {

@@ -18,7 +18,7 @@ export interface PollServices {
   paused(): boolean;
   hasCentres(): boolean;
   credentials(): { userId?: string; accessToken?: string } | undefined;
-  imageStore(): Pick<TicketStorageManager, 'getTicketIds' | 'removeTicketIdFromList' | 'getJobOwners'>;
+  imageStore(): Pick<TicketStorageManager, 'getTicketIds' | 'removeTicketIdFromList' | 'getJobOwners' | 'hasTicketImage'>;
   checkTicketValid(jobId: string, userId?: string | null): Promise<OcrJobResult>;
   submitTicket(data: OcrTicketData, ticketId: string): Promise<unknown>;
   savePendingTicket(ticket: TicketData): Promise<void> | void;
@@ -26,6 +26,8 @@ export interface PollServices {
   hasStoredPopups(): Promise<boolean>;
   checkPendingTickets(): Promise<void>;
   now(): number;
+  /** True once the page is being unloaded: its aborted requests are no outcome, and its jobs stay for the next start. */
+  leavingPage(): boolean;
 }
 
 const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== false;
@@ -81,6 +83,7 @@ export class TicketPoller {
     try {
       answer = await s.checkTicketValid(id, userId);
     } catch (failure) {
+      if (s.leavingPage()) return;
       const count = (this.failures.get(id) ?? 0) + 1;
       console.log(`[OCR] check of a job failed (${count} in a row)`);
       if (count < MAX_FAILED_CHECKS) {
@@ -109,6 +112,7 @@ export class TicketPoller {
     }
     if (answer?.status === 'done') {
       await this.handleTicketSuccess(answer, id);
+      if (s.leavingPage()) return;
       try {
         await store.removeTicketIdFromList(id);
       } catch (e) {
@@ -149,6 +153,11 @@ export class TicketPoller {
       errorCode = '-110';
       message = (typeof f.error === 'string' && f.error) || (typeof f.message === 'string' && f.message) || 'Ticket validation error';
     }
+    // Without its photo no correction can be sent: the result says so, and a new photo is the way on.
+    const photoKept = await this.services
+      .imageStore()
+      .hasTicketImage(id)
+      .catch(() => false);
     try {
       await this.services.savePendingTicket({
         transactionId: id,
@@ -156,6 +165,7 @@ export class TicketPoller {
         error: { errorCode, error: message },
         success: {},
         userId: this.services.credentials()?.userId,
+        ...(photoKept ? {} : { photoNotKept: true as const }),
       });
     } catch (e) {
       console.log('handleTicketFailure:', messageOf(e));

@@ -40,6 +40,8 @@ export interface TicketData {
   store?: unknown;
   /** The member the receipt belongs to. */
   userId?: string;
+  /** The device could not keep the photo: nothing can be sent again, a new photo is the way on. */
+  photoNotKept?: true;
 }
 
 /** A processed receipt as stored under "pending_ticket_" and "pending_list_ticket_". */
@@ -58,6 +60,7 @@ export interface PendingTicketRecord {
   success?: { pointsAwarded?: number };
   /** Owner; records written before it existed belong to whoever is logged in. */
   userId?: string;
+  photoNotKept?: true;
 }
 
 /** A receipt as a screen may receive it: in memory, or read back from the device store. */
@@ -197,8 +200,13 @@ export function toPendingTicketRecord(ticket: AnyTicketRecord): PendingTicketRec
     error,
     success: t.success,
     userId: t.userId,
+    photoNotKept: t.photoNotKept === true ? true : undefined,
   });
 }
+
+/** Whether a result's photo was lost on the device, so that only a new photo can carry it on. */
+export const photoNotKeptOf = (ticket: AnyTicketRecord | undefined): boolean =>
+  (ticket as { photoNotKept?: unknown } | undefined)?.photoNotKept === true;
 
 /** A stored record read back; anything that is not an object with a transaction id is refused. */
 export function parsePendingTicketRecord(text: string | null | undefined): PendingTicketRecord | undefined {

@@ -19,26 +19,38 @@ const READ: OcrTicketData = {
   store: 'Casa Lino',
 };
 
-function services(overrides: Partial<SubmitServices> = {}) {
+const NOW = new Date(2024, 4, 14, 10, 0, 0).getTime();
+/** READ as the loyalty service lists it once credited, and the 12 points it brought. */
+const ACCEPTED = {
+  tickets: [{ Ticket_Date: '20240512 14:05:00', Amount: 12.5, centerstorecode: '12-001', store: 'Casa Lino' }],
+  history: [{ pointType: 'Purchase', store: 'Casa Lino', date: '20240514 10:00:02', points: 12 }],
+};
+
+function services(overrides: Partial<SubmitServices> = {}, { image = 'IMAGE' as string | null, sent = new Map<string, number>() } = {}) {
   const saved: TicketData[] = [];
   const removed: string[] = [];
   const s: SubmitServices = {
     credentials: () => ({ userId: '42', accessToken: 'tok' }),
     centres: () => CENTRES,
     imageStore: () => ({
-      getOriginalTicketImage: async () => 'IMAGE',
+      getOriginalTicketImage: async () => image,
       removeTicketIdFromList: async (id: string) => {
         removed.push(id);
       },
+      markSent: async (id: string, at: number) => void sent.set(id, at),
+      sentAt: async (id: string) => sent.get(id),
     }),
     savePendingTicket: (t) => {
       saved.push(t);
     },
     postUploadTicket: jest.fn(async () => ({ httpStatus: 200, answer: { status: 'ok', transactionId: 'TX1', error: '' } })),
     postScanTicket: jest.fn(async () => ({ status: 'ok', pointsAwarded: 12, error: '', errorCode: '' })),
+    acceptedTickets: jest.fn(async () => ({ tickets: [], history: [] })),
+    leavingPage: () => false,
+    now: () => NOW,
     ...overrides,
   };
-  return { s, saved, removed };
+  return { s, saved, removed, sent };
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -160,13 +172,11 @@ describe('submitTicket', () => {
     expect(saved[0]).toMatchObject({ error: {}, base64Image: '', center: undefined });
   });
 
-  it('a read receipt whose image is gone is not dropped: a "-101" ticket, nothing sent', async () => {
-    const { s, saved, removed } = services({
-      imageStore: () => ({ getOriginalTicketImage: async () => null, removeTicketIdFromList: async (id: string) => void removed.push(id) }),
-    });
+  it('a read receipt whose image is gone is not dropped: a "-101" ticket that says the photo was not kept, nothing sent', async () => {
+    const { s, saved } = services({}, { image: null });
     await submitTicket(READ, 'job-1', s);
     expect(s.postUploadTicket).not.toHaveBeenCalled();
-    expect(saved[0]).toMatchObject({ transactionId: 'job-1', error: { errorCode: '-101' } });
+    expect(saved[0]).toMatchObject({ transactionId: 'job-1', error: { errorCode: '-101' }, photoNotKept: true, storeName: 'Casa Lino' });
   });
 
   it('sends nothing without credentials', async () => {
@@ -181,5 +191,75 @@ describe('submitTicket', () => {
     await submitTicket({ ...READ, date: undefined, totalamount: undefined }, 'job-1', s);
     expect((s.postScanTicket as jest.Mock).mock.calls[0][2]).toMatchObject({ ticketDate: '', amount: '' });
     expect(saved[0].ticketDate).toBeUndefined();
+  });
+
+  it('marks the receipt as sent before the requests go', async () => {
+    const { s, sent } = services({
+      postUploadTicket: jest.fn(async () => {
+        expect(sent.get('job-1')).toBe(NOW);
+        return { httpStatus: 200, answer: { transactionId: 'TX1' } };
+      }),
+    });
+    await submitTicket(READ, 'job-1', s);
+    expect(s.postUploadTicket).toHaveBeenCalled();
+  });
+});
+
+describe('a receipt whose answer was lost', () => {
+  const lost = () => jest.fn(async () => Promise.reject(new TransportError('Network request failed', false)));
+
+  it('credited though its answer never came: the points of the accepted ticket, no error', async () => {
+    const { s, saved } = services({ postScanTicket: lost(), acceptedTickets: jest.fn(async () => ACCEPTED) });
+    await submitTicket(READ, 'job-1', s);
+    expect(saved).toEqual([expect.objectContaining({ transactionId: 'job-1', success: { pointsAwarded: 12 }, center: 12 })]);
+    expect(saved[0].error).toBeUndefined();
+  });
+
+  it('sent before a restart and listed since: its points, and nothing is sent again', async () => {
+    const { s, saved } = services({ acceptedTickets: jest.fn(async () => ACCEPTED) }, { sent: new Map([['job-1', NOW - 5000]]) });
+    await submitTicket(READ, 'job-1', s);
+    expect(s.postUploadTicket).not.toHaveBeenCalled();
+    expect(s.postScanTicket).not.toHaveBeenCalled();
+    expect(saved).toEqual([expect.objectContaining({ success: { pointsAwarded: 12 } })]);
+  });
+
+  it('sent before and not yet listed: sent again, and its "already registered" is the success of the earlier one', async () => {
+    const accepted = jest.fn().mockResolvedValueOnce({ tickets: [], history: [] }).mockResolvedValue(ACCEPTED);
+    const { s, saved } = services(
+      {
+        acceptedTickets: accepted,
+        postScanTicket: jest.fn(async () => ({
+          status: 'error',
+          pointsAwarded: 0,
+          errorCode: '-2',
+          error: 'The receipt is already registered',
+        })),
+      },
+      { sent: new Map([['job-1', NOW - 5000]]) },
+    );
+    await submitTicket(READ, 'job-1', s);
+    expect(s.postScanTicket).toHaveBeenCalledTimes(1);
+    expect(saved).toEqual([expect.objectContaining({ success: { pointsAwarded: 12 } })]);
+  });
+
+  it('"already registered" for a receipt this device never sent stays a refusal', async () => {
+    const { s, saved } = services({
+      acceptedTickets: jest.fn(async () => ACCEPTED),
+      postScanTicket: jest.fn(async () => ({
+        status: 'error',
+        pointsAwarded: 0,
+        errorCode: '-2',
+        error: 'The receipt is already registered',
+      })),
+    });
+    await submitTicket(READ, 'job-1', s);
+    expect(saved[0]).toMatchObject({ error: { errorCode: '-2' } });
+  });
+
+  it('a request cut short by the page going away records nothing and keeps the job', async () => {
+    const { s, saved, removed } = services({ postScanTicket: lost(), leavingPage: () => true });
+    await submitTicket(READ, 'job-1', s);
+    expect(saved).toEqual([]);
+    expect(removed).toEqual([]);
   });
 });

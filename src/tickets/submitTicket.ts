@@ -1,9 +1,18 @@
 /**
  * Submission of one receipt the reader has read: the image to `UploadTicket`, then the
  * recognised data to `ScanTicket`. Every outcome becomes a pending ticket for the member.
+ *
+ * The receipt is marked as sent on the device before the requests go. A submission whose answer
+ * never came back (a restart, a dropped connection) may have been credited all the same: the
+ * member's accepted tickets then show it, and the member gets its points rather than an error,
+ * or "already registered" for the device's own earlier submission.
  */
 import { readFailure } from '../api/failure';
+import { getUserHistoryPointsPrivate } from '../api/points';
+import { getUserTicketsPrivate } from '../api/user';
+import type { PointsMovement, UserTicket } from '../api/records';
 import { hasError, postScanTicket, postUploadTicket } from '../api/ticketSubmission';
+import { isLeavingPage } from '../platform/pageExit';
 import {
   formatAmount,
   parseDecimal,
@@ -14,6 +23,7 @@ import {
   type TicketFailure,
 } from './records';
 import { sendReceipt } from './receiptRoad';
+import { creditedPoints, findAcceptedTicket, resumeDecision, type SubmissionAnswer } from './resumeDecision';
 import type { TicketStorageManager } from './TicketStorageManager';
 
 /** The recognised receipt, as the reader writes it (every member optional). */
@@ -37,10 +47,15 @@ export interface CatalogueCentre {
 export interface SubmitServices {
   credentials(): { userId?: string; accessToken?: string } | undefined;
   centres(): CatalogueCentre[];
-  imageStore(): Pick<TicketStorageManager, 'getOriginalTicketImage' | 'removeTicketIdFromList'>;
+  imageStore(): Pick<TicketStorageManager, 'getOriginalTicketImage' | 'removeTicketIdFromList' | 'markSent' | 'sentAt'>;
   savePendingTicket(ticket: TicketData): Promise<void> | void;
   postUploadTicket: typeof postUploadTicket;
   postScanTicket: typeof postScanTicket;
+  /** The member's accepted tickets and points history, as the service lists them now. */
+  acceptedTickets(userId: string, accessToken: string): Promise<{ tickets: Partial<UserTicket>[]; history: Partial<PointsMovement>[] }>;
+  /** True once the page is being unloaded: its aborted requests are no outcome. */
+  leavingPage(): boolean;
+  now(): number;
 }
 
 /** Receipts print some centres under another name than the catalogue's. */
@@ -99,17 +114,48 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
     userId,
   });
 
+  // Points of this receipt that the service shows as credited since it was sent; undefined when it does not, or cannot be asked.
+  const creditSince = async (sentAt: number): Promise<number | undefined> => {
+    try {
+      const { tickets, history } = await services.acceptedTickets(userId, accessToken);
+      const ticket = findAcceptedTicket(recognised, tickets);
+      return ticket ? creditedPoints(ticket, history, sentAt) : undefined;
+    } catch (e) {
+      console.log('The accepted tickets could not be read:', e instanceof Error ? e.message : e);
+      return undefined;
+    }
+  };
+  const credit = async (points: number, image: string | null): Promise<TicketData> => {
+    const success: TicketData = { ...base(), center: centre?.crm_id, base64Image: image ?? '', success: { pointsAwarded: points } };
+    await services.savePendingTicket(success);
+    return success;
+  };
+
   let image: string | null = null;
   try {
+    const sentBefore = await store.sentAt(ticketId);
+    if (sentBefore !== undefined) {
+      const before = resumeDecision({ sentBefore: true, credited: await creditSince(sentBefore) });
+      if (before.kind === 'credited') return await credit(before.points, null);
+    }
+
     image = await store.getOriginalTicketImage(ticketId);
     if (!image) {
-      // Nothing to send, but the member must hear of the receipt and may type it in again.
-      const missing: TicketData = { ...base(), error: { errorCode: '-101', error: 'Ticket image not available' } };
+      // Nothing can be sent without the photo (the service scans only an uploaded image); the
+      // member hears of the receipt, and a new photo is the way on.
+      const missing: TicketData = {
+        ...base(),
+        center: centre?.crm_id,
+        error: { errorCode: '-101', error: 'Ticket image not available' },
+        photoNotKept: true,
+      };
       await services.savePendingTicket(missing);
       await store.removeTicketIdFromList(ticketId).catch((e) => console.log('removeTicketIdFromList failed:', e));
       return missing;
     }
 
+    const sentAt = services.now();
+    await store.markSent(ticketId, sentAt).catch((e) => console.log('The receipt could not be marked as sent:', e));
     const road = await sendReceipt(
       { userId, accessToken },
       image,
@@ -142,16 +188,27 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
           return undefined;
         },
       },
-    );
+    ).catch((e: unknown) => ({ ok: false as const, step: 'lost' as const, cause: e }));
+    if (!road.ok && road.step === 'lost') {
+      if (readFailure(road.cause).kind !== 'transport') throw road.cause;
+      // The page is going away and took the request with it: the job stays for the next start.
+      if (services.leavingPage()) return { ...base() };
+      const after = resumeDecision({ sentBefore: sentBefore !== undefined, credited: await creditSince(sentAt), answer: { kind: 'lost' } });
+      if (after.kind === 'credited') return await credit(after.points, image);
+      throw road.cause;
+    }
     if (!road.ok) {
       if (road.step === 'upload') throw road.failure;
       if (road.step === 'transactionId')
         throw new SubmitFailure({ errorCode: '-101', error: 'Invalid transactionId received from backend' }, true, true);
+      if (sentBefore !== undefined && road.errorCode === '-2') {
+        const answer: SubmissionAnswer = { kind: 'refused', errorCode: road.errorCode };
+        const after = resumeDecision({ sentBefore: true, credited: await creditSince(sentBefore), answer });
+        if (after.kind === 'credited') return await credit(after.points, image);
+      }
       throw new SubmitFailure({ errorCode: road.errorCode || undefined, error: road.error }, true, true, road.pointsAwarded);
     }
-    const success: TicketData = { ...base(), center: centre?.crm_id, base64Image: image, success: { pointsAwarded: road.points } };
-    await services.savePendingTicket(success);
-    return success;
+    return await credit(road.points, image);
   } catch (e) {
     // A service that never answered has not refused the receipt: it stays a "-101" ticket with
     // its photo and recognised centre, so the member can send it again or type it in.
@@ -175,4 +232,13 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
   }
 }
 
-export const defaultSubmitApi = { postUploadTicket, postScanTicket };
+/** Reads what the service lists for the member: the accepted tickets and the points they brought. */
+async function acceptedTickets(userId: string, accessToken: string) {
+  const [tickets, history] = await Promise.all([
+    getUserTicketsPrivate(userId, accessToken),
+    getUserHistoryPointsPrivate(userId, accessToken),
+  ]);
+  return { tickets: tickets.center, history: 'listPoints' in history ? history.listPoints : [] };
+}
+
+export const defaultSubmitApi = { postUploadTicket, postScanTicket, acceptedTickets, leavingPage: isLeavingPage, now: () => Date.now() };

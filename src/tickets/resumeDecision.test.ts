@@ -1,0 +1,57 @@
+import { creditedPoints, findAcceptedTicket, resumeDecision, type SubmissionAnswer } from './resumeDecision';
+
+describe('the decision for a receipt that may already have been sent', () => {
+  const credited: SubmissionAnswer = { kind: 'credited', points: 64 };
+  const registered: SubmissionAnswer = { kind: 'refused', errorCode: '-2' };
+  const refused: SubmissionAnswer = { kind: 'refused', errorCode: '-5' };
+  const lost: SubmissionAnswer = { kind: 'lost' };
+
+  it.each<[string, boolean, number | undefined, SubmissionAnswer | undefined, ReturnType<typeof resumeDecision>]>([
+    ['never sent: send it', false, undefined, undefined, { kind: 'send' }],
+    ['never sent, though a like ticket is listed: send it', false, 64, undefined, { kind: 'send' }],
+    ['sent before and listed: its points, nothing sent', true, 64, undefined, { kind: 'credited', points: 64 }],
+    ['sent before, not listed: send it again', true, undefined, undefined, { kind: 'send' }],
+    ['credited now', true, undefined, credited, { kind: 'credited', points: 64 }],
+    ['"already registered" for a receipt sent before and listed: its points', true, 64, registered, { kind: 'credited', points: 64 }],
+    ['"already registered" for a receipt sent before but not listed: the refusal', true, undefined, registered, { kind: 'as-answered' }],
+    ['"already registered" for a receipt never sent here: the refusal', false, 64, registered, { kind: 'as-answered' }],
+    ['another refusal stands', true, 64, refused, { kind: 'as-answered' }],
+    ['answer lost, and the ticket is listed: its points', false, 64, lost, { kind: 'credited', points: 64 }],
+    ['answer lost, not listed: the failure', false, undefined, lost, { kind: 'as-answered' }],
+  ])('%s', (_case, sentBefore, points, answer, expected) => {
+    expect(resumeDecision({ sentBefore, credited: points, answer })).toEqual(expected);
+  });
+});
+
+describe('finding the receipt among the accepted tickets', () => {
+  const reading = { date: '28/12/2026', time: '17:42', totalamount: '64,35', idbrand: '3-001', store: 'Nordlicht Outerwear' };
+  const ticket = { Ticket_Date: '20261228 17:42:00', Amount: 64.35, centerstorecode: '3-001', store: 'Nordlicht Outerwear' };
+
+  it.each([
+    ['the same day, minute, amount and store', ticket, true],
+    ['another day', { ...ticket, Ticket_Date: '20261227 17:42:00' }, false],
+    ['another minute', { ...ticket, Ticket_Date: '20261228 17:43:00' }, false],
+    ['another amount', { ...ticket, Amount: 64.3 }, false],
+    ['another store', { ...ticket, centerstorecode: '3-002' }, false],
+  ])('%s: %p', (_case, candidate, found) => {
+    expect(findAcceptedTicket(reading, [candidate]) === candidate).toBe(found);
+  });
+
+  it('a reading without day, amount or store matches nothing', () => {
+    expect(findAcceptedTicket({ ...reading, date: undefined }, [ticket])).toBeUndefined();
+    expect(findAcceptedTicket({ ...reading, totalamount: undefined }, [ticket])).toBeUndefined();
+    expect(findAcceptedTicket({ ...reading, idbrand: undefined, store: undefined }, [ticket])).toBeUndefined();
+  });
+
+  it("the points are the newest purchase of the ticket's store since it was sent", () => {
+    const sentAt = new Date(2026, 11, 30, 14, 0, 0).getTime();
+    const history = [
+      { pointType: 'Purchase', store: 'Nordlicht Outerwear', date: '20261230 14:00:05', points: 64 },
+      { pointType: 'Purchase', store: 'Casa Lino', date: '20261230 14:00:09', points: 12 },
+      { pointType: 'Redeem', store: 'Nordlicht Outerwear', date: '20261230 14:00:10', points: 300 },
+      { pointType: 'Purchase', store: 'Nordlicht Outerwear', date: '20261201 10:00:00', points: 20 },
+    ];
+    expect(creditedPoints(ticket, history, sentAt)).toBe(64);
+    expect(creditedPoints(ticket, history.slice(1), sentAt)).toBeUndefined();
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * Whether a read receipt that this device may already have sent was credited. A submission
+ * whose answer was lost (the app restarted, the connection dropped) may have been credited all
+ * the same; sending it again would only hear "already registered". The member's accepted
+ * tickets tell: the receipt is there when a ticket has its day (and minute), amount and store.
+ * Everything here is pure.
+ */
+import type { PointsMovement, UserTicket } from '../api/records';
+import { parseDecimal } from './records';
+
+/** What the reader read, as far as the accepted tickets show it. */
+export interface ReceiptReading {
+  date?: string;
+  time?: string;
+  totalamount?: number | string;
+  idbrand?: string;
+  store?: string;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/mm/yyyy" as the service writes a day ("yyyymmdd"); nothing when the text is no such day. */
+function serviceDay(date: string | undefined): string | undefined {
+  const m = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s*$/.exec(date ?? '');
+  return m ? `${m[3]}${two(Number(m[2]))}${two(Number(m[1]))}` : undefined;
+}
+
+/** The accepted ticket that is this receipt: same day (and minute, when one was read), same amount, same store. */
+export function findAcceptedTicket(reading: ReceiptReading, tickets: Partial<UserTicket>[]): Partial<UserTicket> | undefined {
+  const day = serviceDay(reading.date);
+  const amount = parseDecimal(reading.totalamount);
+  if (!day || !Number.isFinite(amount) || (!reading.idbrand && !reading.store)) return undefined;
+  const minute = /^(\d{1,2}):(\d{2})/.exec(reading.time ?? '');
+  return tickets.find((t) => {
+    const [ticketDay, ticketTime = ''] = String(t.Ticket_Date ?? '').split(' ');
+    if (ticketDay !== day) return false;
+    if (minute && ticketTime.slice(0, 5) !== `${two(Number(minute[1]))}:${minute[2]}`) return false;
+    if (typeof t.Amount !== 'number' || Math.abs(t.Amount - amount) > 0.005) return false;
+    return reading.idbrand ? t.centerstorecode === reading.idbrand : t.store === reading.store;
+  });
+}
+
+/** "yyyymmdd HH:mm:ss" of the service, local time, in ms; NaN when it is no such text. */
+function serviceTime(text: unknown): number {
+  const m = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(String(text ?? ''));
+  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!).getTime() : NaN;
+}
+
+// The service's clock and the device's need not agree to the minute, nor keep one time zone.
+const CLOCK_SLACK_MS = 24 * 60 * 60 * 1000;
+
+/** The points the credit of an accepted ticket brought: the newest purchase of its store in the history since the receipt was sent. */
+export function creditedPoints(ticket: Partial<UserTicket>, history: Partial<PointsMovement>[], sentAt: number): number | undefined {
+  let best: { at: number; points: number } | undefined;
+  for (const movement of history) {
+    if (movement.pointType !== 'Purchase' || movement.store !== ticket.store) continue;
+    const at = serviceTime(movement.date);
+    const points = Number(movement.points);
+    if (!Number.isFinite(at) || at < sentAt - CLOCK_SLACK_MS || !Number.isFinite(points) || points <= 0) continue;
+    if (!best || at > best.at) best = { at, points };
+  }
+  return best?.points;
+}
+
+/** The answer of this try's submission, when one was sent. */
+export type SubmissionAnswer = { kind: 'credited'; points: number } | { kind: 'refused'; errorCode: string } | { kind: 'lost' };
+
+export type ResumeDecision =
+  /** Credited: the success, with these points. */
+  | { kind: 'credited'; points: number }
+  /** Not known to be credited: send the submission. */
+  | { kind: 'send' }
+  /** The answer stands as the service gave it. */
+  | { kind: 'as-answered' };
+
+/**
+ * `sentBefore`: the device had marked this receipt as sent before this try; `credited`: the
+ * points the accepted tickets show for it (undefined when it is not there, or they could not be
+ * read); `answer`: this try's answer, when it sent one.
+ */
+export function resumeDecision({
+  sentBefore,
+  credited,
+  answer,
+}: {
+  sentBefore: boolean;
+  credited?: number;
+  answer?: SubmissionAnswer;
+}): ResumeDecision {
+  if (!answer) return sentBefore && credited !== undefined ? { kind: 'credited', points: credited } : { kind: 'send' };
+  if (answer.kind === 'credited') return { kind: 'credited', points: answer.points };
+  // "Already registered" for a receipt this device sent before: its own earlier submission.
+  if (answer.kind === 'refused')
+    return answer.errorCode === '-2' && sentBefore && credited !== undefined
+      ? { kind: 'credited', points: credited }
+      : { kind: 'as-answered' };
+  // No answer reached the device; the service's tickets say whether it took this one.
+  return credited !== undefined ? { kind: 'credited', points: credited } : { kind: 'as-answered' };
+}
