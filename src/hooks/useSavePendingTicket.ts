@@ -12,6 +12,7 @@ import {
   listKey,
   parsePendingTicketRecord,
   PENDING_LIST_TICKET_PREFIX,
+  photoNotKeptOf,
   PENDING_TICKET_PREFIX,
   popupKey,
   toPendingTicketRecord,
@@ -171,7 +172,8 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
         if (!belongsTo(record, env.current.userId)) continue;
         const id = record.transactionId;
         if (id === env.current.visibleTicketId || queue.current.some((q) => q.ticketID === id)) continue;
-        if (failureOf(record)) {
+        // A result whose photo was not kept has its way on without it: a new photo.
+        if (failureOf(record) && !photoNotKeptOf(record)) {
           let hasImage = false;
           try {
             hasImage = await images().hasTicketImage(id);

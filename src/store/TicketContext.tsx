@@ -5,7 +5,7 @@ import { useSavePendingTicket, type TicketPopupEntry } from '../hooks/useSavePen
 import { useI18N } from '../localisation/I18NContext';
 import { getTicketResultMessageKey } from '../localisation/ticketResult';
 import { pointsOf, type AnyTicketRecord, type PendingTicketRecord, type TicketData } from '../tickets/records';
-import { ticketEvents } from '../tickets/ticketEvents';
+import { ticketEvents, unkeptPhotos } from '../tickets/ticketEvents';
 import { useStore } from './CorvaneContext';
 import { useLoaderContext } from './LoaderContext';
 
@@ -94,6 +94,7 @@ export const TicketContextProvider = observer(function TicketContextProvider({ c
   const savePendingTicket = useCallback(
     async (ticket: TicketData) => {
       await storePending(ticket);
+      unkeptPhotos.settle(ticket.transactionId);
       if (pointsOf(ticket) !== undefined) void queryClient.invalidateQueries();
     },
     [storePending, queryClient],

@@ -7,7 +7,9 @@ import { sendReceipt } from './receiptRoad';
 import { TicketStorageManager } from './TicketStorageManager';
 
 export type ManualOutcome =
-  { ok: true; points: number; transactionId: string } | { ok: false; errorCode: string; error: string; pointsAwarded?: number };
+  | { ok: true; points: number; transactionId: string }
+  /** `photoNotKept`: the device holds no photo of the receipt, so nothing could be sent. */
+  | { ok: false; errorCode: string; error: string; pointsAwarded?: number; photoNotKept?: true };
 
 export interface ManualServices {
   imageStore(): Pick<TicketStorageManager, 'getOriginalTicketImage'>;
@@ -36,7 +38,7 @@ export async function submitManualTicket(
         .getOriginalTicketImage(record.transactionId)
         .catch(() => null);
     }
-    if (!image) return { ok: false, errorCode: '', error: 'No image available for manual ticket processing' };
+    if (!image) return { ok: false, errorCode: '', error: 'No image available for manual ticket processing', photoNotKept: true };
     const road = await sendReceipt({ userId: credentials.userId, accessToken: credentials.accessToken }, image, buildForm, services);
     if (road.ok) return road;
     if (road.step === 'scan') return { ok: false, errorCode: road.errorCode, error: road.error ?? '', pointsAwarded: road.pointsAwarded };

@@ -158,10 +158,12 @@ export const AddTicket = observer(function AddTicket() {
         return;
       }
       // The receipt and its photo stay pending: the member can try again from the error screen.
-      const message = t(getTicketResultMessageKey(outcome.errorCode, dictionary));
+      // Without its photo nothing could be sent: the error screen says why, and offers a new photo.
+      const message = outcome.photoNotKept ? t('ticket_photo_not_kept') : t(getTicketResultMessageKey(outcome.errorCode, dictionary));
       Router.goToErrorAddTicketDispatch(navigation, record.transactionId ?? '', message, outcome.errorCode, {
         ...record,
         error: { errorCode: outcome.errorCode, error: outcome.error },
+        ...(outcome.photoNotKept ? { photoNotKept: true } : {}),
       });
     } finally {
       submittingRef.current = false;

@@ -13,7 +13,7 @@ import { Router, type NavigationHandle } from '@/navigation/Router';
 import { applyStatusBar } from '@/platform/statusBar';
 import { useLoaderContext } from '@/store/LoaderContext';
 import { useTicketContext } from '@/store/TicketContext';
-import { codeText, TICKET_ERROR_CODES } from '@/tickets/records';
+import { codeText, photoNotKeptOf, TICKET_ERROR_CODES } from '@/tickets/records';
 import { TicketStorageManager } from '@/tickets/TicketStorageManager';
 import { TicketIcon } from './components/TicketIcon';
 import { returnAction } from './returnRule';
@@ -54,12 +54,13 @@ export function ErrorAddTicket() {
     };
   }, [pausePopUpIntervalRef]);
 
-  const { buttons, backArrow } = errorScreenLayout(code, center);
+  const notKept = photoNotKeptOf(ticketData);
+  const { buttons, backArrow } = errorScreenLayout(code, center, notKept);
   const knownCode = code === '' || TICKET_ERROR_CODES.includes(code as (typeof TICKET_ERROR_CODES)[number]);
 
   const leave = () => {
     pausePopUpIntervalRef.current = false;
-    if (!knownCode && ticketID) void deletePendingTicket(ticketID, ticketData?.ticketnumber, true);
+    if ((!knownCode || notKept) && ticketID) void deletePendingTicket(ticketID, ticketData?.ticketnumber, true);
     setTimeout(() => void checkPendingTickets(), RECHECK_DELAY_MS);
     navigation.dispatch(returnAction(navigation.getState()));
   };
@@ -77,7 +78,9 @@ export function ErrorAddTicket() {
             .catch((e) => console.log('Failed to delete the receipt photo:', e instanceof Error ? e.message : e));
         }
         pausePopUpIntervalRef.current = false;
-        await handleUploadNewTicket();
+        // The new photo takes the place of a receipt whose own photo was lost.
+        if ((await handleUploadNewTicket()) === 0 && notKept && ticketID)
+          void deletePendingTicket(ticketID, ticketData?.ticketnumber, true);
         return;
       case 'contact': {
         if (center === undefined || center === null || !ticketID) return;
@@ -105,7 +108,7 @@ export function ErrorAddTicket() {
               positionProps={styles.text}
             />
             <CustomText
-              title={params.message || t('ticket_scan_generic_error')}
+              title={notKept ? t('ticket_photo_not_kept') : params.message || t('ticket_scan_generic_error')}
               textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]}
               positionProps={styles.text}
             />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -12,6 +12,7 @@ import { editionId } from '@/config';
 import { useI18N } from '@/localisation/I18NContext';
 import { applyStatusBar } from '@/platform/statusBar';
 import { useLoaderContext } from '@/store/LoaderContext';
+import { ticketEvents, unkeptPhotos } from '@/tickets/ticketEvents';
 import { useTicketLogic } from './useTicketLogic';
 
 /** Shown right after a photo was taken: the receipt is being read; results wait meanwhile. */
@@ -19,6 +20,14 @@ export function ProcessingTicket() {
   const { getStringFromDictionary: t } = useI18N();
   const { pausePopUpIntervalRef } = useLoaderContext();
   const { handleOK, handleUploadNewTicket } = useTicketLogic();
+  // A photo the phone could not store lives only in memory until its receipt is processed.
+  const [photoOnlyInMemory, setPhotoOnlyInMemory] = useState(unkeptPhotos.any);
+  useEffect(() => {
+    setPhotoOnlyInMemory(unkeptPhotos.any());
+    return ticketEvents.subscribe((event) => {
+      if (event === 'photoNotice') setPhotoOnlyInMemory(unkeptPhotos.any());
+    });
+  }, []);
 
   useEffect(() => {
     pausePopUpIntervalRef.current = true;
@@ -42,6 +51,11 @@ export function ProcessingTicket() {
               textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]}
               positionProps={styles.text}
             />
+            {photoOnlyInMemory ? (
+              <View style={styles.notice} testID="photo-not-saved-notice">
+                <CustomText title={t('ticket_photo_not_saved')} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} />
+              </View>
+            ) : null}
           </View>
           <View style={styles.buttons}>
             <CustomButton
@@ -69,4 +83,11 @@ const styles = StyleSheet.create({
   text: { marginTop: SPACING_SIZES.S },
   buttons: { alignSelf: 'stretch' },
   gap: { height: SPACING_SIZES.XS },
+  notice: {
+    marginTop: SPACING_SIZES.M,
+    padding: SPACING_SIZES.S,
+    borderRadius: 8,
+    backgroundColor: COLORS.CORAL_LIGHT,
+    alignSelf: 'stretch',
+  },
 });

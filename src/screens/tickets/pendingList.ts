@@ -1,7 +1,13 @@
 /** The rows of the pending-tickets screen: the device's pending receipts and the info-point ones. */
 import { getInfoPointTickets } from '@/api/ticketSubmission';
 import { storage as deviceStorage } from '@/platform/storage';
-import { belongsTo, parsePendingTicketRecord, PENDING_LIST_TICKET_PREFIX, type PendingTicketRecord } from '@/tickets/records';
+import {
+  belongsTo,
+  parsePendingTicketRecord,
+  PENDING_LIST_TICKET_PREFIX,
+  photoNotKeptOf,
+  type PendingTicketRecord,
+} from '@/tickets/records';
 import { TicketStorageManager } from '@/tickets/TicketStorageManager';
 
 export type PendingRow = (PendingTicketRecord & { isInfopoint?: false; centerName?: string }) | InfoPointTicketRecord;
@@ -17,7 +23,8 @@ type Storage = Pick<typeof deviceStorage, 'getItem' | 'removeItem' | 'getAllKeys
 
 /**
  * The member's pending receipts kept on the device, in key order. A record whose photo is gone
- * loses its list key; an unreadable value is skipped and left in place. Fails only when the
+ * loses its list key, unless it is known that the device could not keep it; an unreadable value
+ * is skipped and left in place. Fails only when the
  * keys cannot be listed.
  */
 export async function reloadPendingTickets(
@@ -45,7 +52,8 @@ export async function reloadPendingTickets(
     } catch {
       hasImage = false;
     }
-    if (hasImage) kept.push(record);
+    // One whose photo the device could not keep stays listed: a new photo is its way on.
+    if (hasImage || photoNotKeptOf(record)) kept.push(record);
     else gone.push(key);
   }
   for (const key of gone) {

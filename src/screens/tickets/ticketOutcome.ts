@@ -55,8 +55,18 @@ export function supportLinkFor(center: unknown): string | undefined {
   return typeof link === 'string' && link ? link : undefined;
 }
 
+/**
+ * A result whose photo the device could not keep: nothing can be sent again, so a new photo is
+ * the way on, or the member lets the receipt go.
+ */
+const PHOTO_NOT_KEPT_BUTTONS: readonly TicketButton[] = [
+  { textKey: 'upload_new_ticket', action: 'newScan' },
+  { textKey: 'ok', action: 'close' },
+];
+
 /** Buttons of the result popup, top to bottom. */
-export function popupButtons(code: unknown, center: unknown): TicketButton[] {
+export function popupButtons(code: unknown, center: unknown, photoNotKept = false): TicketButton[] {
+  if (photoNotKept) return [...PHOTO_NOT_KEPT_BUTTONS];
   const c = codeText(code);
   const buttons: TicketButton[] = [];
   if (ADD_MANUALLY_CODES.includes(c)) buttons.push({ textKey: 'add_manually', action: 'correct' });
@@ -78,7 +88,9 @@ export interface ErrorScreenLayout {
 }
 
 /** Buttons and back arrow of the error screen. */
-export function errorScreenLayout(code: unknown, center: unknown): ErrorScreenLayout {
+export function errorScreenLayout(code: unknown, center: unknown, photoNotKept = false): ErrorScreenLayout {
+  if (photoNotKept)
+    return { buttons: PHOTO_NOT_KEPT_BUTTONS.map((b) => (b.action === 'close' ? { ...b, action: 'leave' } : b)), backArrow: true };
   const c = codeText(code);
   const buttons: TicketButton[] = [];
   let backArrow = false;

@@ -321,6 +321,10 @@ export const ca: KrvTranslatedTable = {
   processing_ticket: 'Estem processant el teu tiquet...',
   ticket_received: 'Tiquet rebut!',
   scanning_to_validate: 'Estem revisant el teu tiquet per validar-lo. Només trigarem un moment.',
+  ticket_photo_not_saved:
+    'No hem pogut desar la foto al teu mòbil. Mantén l’app oberta fins que es processi el teu tiquet, o allibera espai al teu mòbil.',
+  ticket_photo_not_kept:
+    'La foto d’aquest tiquet no s’ha pogut desar al teu mòbil, així que no es pot tornar a enviar. Puja una foto nova del tiquet per aconseguir els teus punts.',
   ticket_processed: 'Tiquet processat',
   success_add_title_title: '%s, acabes de guanyar %d punts per la teva compra',
   success_add_new_ticket_button: 'Escaneja un altre tiquet',

@@ -323,6 +323,10 @@ export const de: KrvGermanTable = {
   processing_ticket: 'Dein Kassenbon wird verarbeitet...',
   ticket_received: 'Kassenbon erhalten!',
   scanning_to_validate: 'Wir prüfen deinen Kassenbon, um ihn zu bestätigen. Das dauert nur einen Moment.',
+  ticket_photo_not_saved:
+    'Wir konnten das Foto nicht auf deinem Handy speichern. Lass die App geöffnet, bis dein Kassenbon bearbeitet ist, oder schaffe Platz auf deinem Handy.',
+  ticket_photo_not_kept:
+    'Das Foto dieses Kassenbons konnte nicht auf deinem Handy gespeichert werden und kann daher nicht erneut gesendet werden. Lade ein neues Foto des Kassenbons hoch, um deine Punkte zu erhalten.',
   ticket_processed: 'Kassenbon verarbeitet',
   success_add_title_title: '%s, du hast gerade %d Punkte für deinen Einkauf gesammelt',
   success_add_new_ticket_button: 'Weiteren Kassenbon scannen',

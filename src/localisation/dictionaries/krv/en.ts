@@ -323,6 +323,10 @@ export const en: Record<KrvKey, string> = {
   processing_ticket: 'Processing your receipt...',
   ticket_received: 'Receipt received!',
   scanning_to_validate: "We're checking your receipt to validate it. It will only take a moment.",
+  ticket_photo_not_saved:
+    "We couldn't save the photo on your phone. Keep the app open until your receipt has been processed, or free up some space on your phone.",
+  ticket_photo_not_kept:
+    "The photo of this receipt could not be kept on your phone, so it can't be sent again. Upload a new photo of the receipt to get your points.",
   ticket_processed: 'Receipt processed',
   success_add_title_title: '%s, you just earned %d points for your purchase',
   success_add_new_ticket_button: 'Scan another receipt',

@@ -321,6 +321,10 @@ export const es: KrvSpanishTable = {
   processing_ticket: 'Procesando tu ticket...',
   ticket_received: '¡Ticket recibido!',
   scanning_to_validate: 'Estamos revisando tu ticket para validarlo. Solo tardaremos un momento.',
+  ticket_photo_not_saved:
+    'No hemos podido guardar la foto en tu móvil. Mantén la app abierta hasta que se procese tu ticket, o libera espacio en tu móvil.',
+  ticket_photo_not_kept:
+    'La foto de este ticket no se ha podido guardar en tu móvil, así que no se puede volver a enviar. Sube una foto nueva del ticket para conseguir tus puntos.',
   ticket_processed: 'Ticket procesado',
   success_add_title_title: '¡Genial! Tu ticket ha sido validado y has conseguido %d puntos.',
   success_add_new_ticket_button: 'Escanear otro ticket',

@@ -326,6 +326,10 @@ export const fr: KrvTranslatedTable = {
   processing_ticket: 'Traitement de votre ticket...',
   ticket_received: 'Ticket reçu !',
   scanning_to_validate: 'Nous vérifions votre ticket pour le valider. Cela ne prendra qu’un instant.',
+  ticket_photo_not_saved:
+    'Nous n’avons pas pu enregistrer la photo sur votre téléphone. Gardez l’application ouverte jusqu’au traitement de votre ticket, ou libérez de l’espace sur votre téléphone.',
+  ticket_photo_not_kept:
+    'La photo de ce ticket n’a pas pu être conservée sur votre téléphone : elle ne peut pas être renvoyée. Envoyez une nouvelle photo du ticket pour obtenir vos points.',
   ticket_processed: 'Ticket traité',
   success_add_title_title: '%s, vous venez de gagner %d points pour votre achat',
   success_add_new_ticket_button: 'Scanner un autre ticket',

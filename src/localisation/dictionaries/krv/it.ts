@@ -322,6 +322,10 @@ export const it: KrvTranslatedTable = {
   processing_ticket: 'Stiamo elaborando il tuo scontrino...',
   ticket_received: 'Scontrino ricevuto!',
   scanning_to_validate: 'Stiamo controllando il tuo scontrino per convalidarlo. Ci vorrà solo un momento.',
+  ticket_photo_not_saved:
+    'Non siamo riusciti a salvare la foto sul tuo telefono. Tieni aperta l’app finché il tuo scontrino non sarà elaborato, oppure libera spazio sul telefono.',
+  ticket_photo_not_kept:
+    'Non è stato possibile conservare la foto di questo scontrino sul tuo telefono, quindi non può essere inviata di nuovo. Carica una nuova foto dello scontrino per ottenere i tuoi punti.',
   ticket_processed: 'Scontrino elaborato',
   success_add_title_title: '%s, hai appena guadagnato %d punti con il tuo acquisto',
   success_add_new_ticket_button: 'Scansiona un altro scontrino',

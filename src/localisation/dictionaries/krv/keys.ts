@@ -309,6 +309,8 @@ export const KRV_KEYS = [
   'processing_ticket',
   'ticket_received',
   'scanning_to_validate',
+  'ticket_photo_not_saved',
+  'ticket_photo_not_kept',
   'ticket_processed',
   'success_add_title_title',
   'success_add_new_ticket_button',

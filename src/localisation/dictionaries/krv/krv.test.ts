@@ -24,13 +24,13 @@ describe('key sets', () => {
   const english = [...KRV_KEYS];
   const translated = [...english.filter((k) => k !== 'settings_push_text_non_loyalty'), ...KRV_LEGACY_RECEIPT_KEYS];
   it.each<[Language, string[], number]>([
-    ['en', english, 567],
-    ['fr', translated, 572],
-    ['it', translated, 572],
-    ['nl', translated, 572],
-    ['ca', translated, 572],
-    ['de', [...english, ...KRV_LEGACY_RECEIPT_KEYS], 573],
-    ['es', [...translated, 'success_add_subtitle'], 573],
+    ['en', english, 569],
+    ['fr', translated, 574],
+    ['it', translated, 574],
+    ['nl', translated, 574],
+    ['ca', translated, 574],
+    ['de', [...english, ...KRV_LEGACY_RECEIPT_KEYS], 575],
+    ['es', [...translated, 'success_add_subtitle'], 575],
   ])('%s holds exactly its keys', (language, expected, count) => {
     const keys = Object.keys(krvTables[language]);
     expect(keys).toHaveLength(count);

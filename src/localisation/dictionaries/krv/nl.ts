@@ -320,6 +320,10 @@ export const nl: KrvTranslatedTable = {
   processing_ticket: 'Je bon wordt verwerkt...',
   ticket_received: 'Bon ontvangen!',
   scanning_to_validate: 'We controleren je bon om hem te valideren. Het duurt maar even.',
+  ticket_photo_not_saved:
+    'We konden de foto niet op je telefoon opslaan. Houd de app open tot je bon is verwerkt, of maak ruimte vrij op je telefoon.',
+  ticket_photo_not_kept:
+    'De foto van deze bon kon niet op je telefoon worden bewaard en kan dus niet opnieuw worden verstuurd. Upload een nieuwe foto van de bon om je punten te krijgen.',
   ticket_processed: 'Bon verwerkt',
   success_add_title_title: '%s, je hebt zojuist %d punten verdiend met je aankoop',
   success_add_new_ticket_button: 'Nog een bon scannen',

@@ -465,6 +465,10 @@ export const en: QuillmartTable = {
   ops_theres_an_error: 'Oops! There seems to be an error...',
   ticket_received: 'Receipt received!',
   scanning_to_validate: "We're checking your receipt to validate it. It will only take a moment.",
+  ticket_photo_not_saved:
+    "We couldn't save the photo on your phone. Keep the app open until your receipt has been processed, or free up some space on your phone.",
+  ticket_photo_not_kept:
+    "The photo of this receipt could not be kept on your phone, so it can't be sent again. Upload a new photo of the receipt to get your points.",
   upload_new_ticket: 'Upload a new receipt',
   add_manually: 'Add manually',
   we_have_news: 'We have news for you!',

@@ -470,6 +470,10 @@ export const pl: QuillmartTable = {
   ops_theres_an_error: 'Ups! Wygląda na to, że wystąpił błąd...',
   ticket_received: 'Paragon otrzymany!',
   scanning_to_validate: 'Sprawdzamy Twój paragon, aby go zweryfikować. To potrwa tylko chwilę.',
+  ticket_photo_not_saved:
+    'Nie udało się zapisać zdjęcia w Twoim telefonie. Nie zamykaj aplikacji, dopóki paragon nie zostanie przetworzony, albo zwolnij miejsce w telefonie.',
+  ticket_photo_not_kept:
+    'Nie udało się zachować zdjęcia tego paragonu w Twoim telefonie, więc nie można go wysłać ponownie. Prześlij nowe zdjęcie paragonu, aby otrzymać punkty.',
   upload_new_ticket: 'Prześlij nowy paragon',
   add_manually: 'Dodaj ręcznie',
   we_have_news: 'Mamy dla Ciebie nowości!',

@@ -572,6 +572,10 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   ops_theres_an_error: '¡Vaya! Parece que ha habido un error...',
   ticket_received: '¡Ticket recibido!',
   scanning_to_validate: 'Estamos revisando tu ticket para validarlo. Solo será un momento.',
+  ticket_photo_not_saved:
+    'No hemos podido guardar la foto en tu móvil. Mantén la app abierta hasta que se procese tu ticket, o libera espacio en tu móvil.',
+  ticket_photo_not_kept:
+    'La foto de este ticket no se ha podido guardar en tu móvil, así que no se puede volver a enviar. Sube una foto nueva del ticket para conseguir tus puntos.',
   upload_new_ticket: 'Subir un ticket nuevo',
   add_manually: 'Añadir manualmente',
   success_add_title_title_v2: '¡Genial! Tu ticket se ha validado y has sumado %d puntos.',

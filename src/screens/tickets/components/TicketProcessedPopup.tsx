@@ -14,7 +14,7 @@ import { links } from '@/platform/links';
 import { useStore } from '@/store/CorvaneContext';
 import { useLoaderContext } from '@/store/LoaderContext';
 import { useTicketContext } from '@/store/TicketContext';
-import { codeText, failureOf, pointsOf, type AnyTicketRecord } from '@/tickets/records';
+import { codeText, failureOf, photoNotKeptOf, pointsOf, type AnyTicketRecord } from '@/tickets/records';
 import { openRoute } from '../refNavigation';
 import { startScan } from '../scanFlow';
 import { popupButtons, supportLinkFor, ticketTitleKeyFor, type TicketButton } from '../ticketOutcome';
@@ -46,6 +46,7 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({
   const code = codeText(errorCode || failure?.errorCode);
   const center = (ticketData as { center?: unknown }).center;
   const ticketnumber = (ticketData as { ticketnumber?: unknown }).ticketnumber;
+  const notKept = photoNotKeptOf(ticketData);
 
   const recheckLater = () => setTimeout(() => void checkPendingTickets(), RECHECK_AFTER_CLOSE_MS);
 
@@ -89,6 +90,8 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({
       onAnswer: (result) => {
         // No new photo: the results held back may show again.
         if (result === 1 || result === 2) pausePopUpIntervalRef.current = false;
+        // The new photo takes the place of a receipt whose own photo was lost.
+        if (result === 0 && notKept && ticketID) void deletePendingTicket(ticketID, ticketnumber, true);
       },
     });
   };
@@ -142,7 +145,7 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({
     );
   }
 
-  const buttons = popupButtons(code, center);
+  const buttons = popupButtons(code, center, notKept);
   return (
     <View style={styles.overlay} testID="ticket-popup">
       <View style={styles.card} testID={`ticket-popup-error${code}`}>
@@ -154,7 +157,7 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({
             positionProps={styles.text}
           />
           <CustomText
-            title={message || t('ticket_scan_generic_error')}
+            title={notKept ? t('ticket_photo_not_kept') : message || t('ticket_scan_generic_error')}
             textStyle={[getMediumTextStyle(COLORS.BLACK), code === '-110' ? styles.left : styles.centered]}
             positionProps={styles.text}
           />
