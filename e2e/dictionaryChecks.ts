@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { SINGLE_CENTRE_EXTRA_KEYS, SINGLE_CENTRE_KEYS, QUILLMART_ONLY_KEYS } from '../src/localisation/dictionaries/editionKeys';
 import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from '../src/localisation/dictionaries/krv/keys';
-import { centreRecord, LUCIA, loginAnswer, openWithStorage, pushAlertAsked } from './session';
-import { browserPerFile, editions, openRoute, screenshot, shown } from './support';
+import { shownText } from './dictionary';
+import { centreRecord, fillDeviceStore, LUCIA, loginAnswer, memberStorage, openWithStorage, pushAlertAsked } from './session';
+import { browserPerFile, type CameraPhoto, drawReceiptPhoto, editions, openRoute, screenshot, shown } from './support';
 
 // A text on screen that equals a dictionary key is a lookup that found no text.
 const KEYS = new Set<string>([
@@ -41,6 +42,10 @@ const TINY_JPEG =
  */
 export function describeNoRawKeys(wanted: EditionId[]): void {
   const browser = browserPerFile();
+  let photo: CameraPhoto;
+  beforeAll(async () => {
+    photo = await drawReceiptPhoto(browser);
+  });
   const cases = EDITIONS.filter((e) => wanted.includes(e.edition) && editions.includes(e.edition)).flatMap((e) =>
     e.languages.map((language) => ({ ...e, language })),
   );
@@ -62,6 +67,7 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       ['points', { success: { pointsAwarded: 35 } }],
       ['refusal', { error: { errorCode: '-3', error: 'Duplicated ticket' } }],
       ['unread receipt', { error: { errorCode: '-101', error: 'The receipt could not be read' } }],
+      ['photo not kept', { error: { errorCode: '-101', error: 'Ticket image not available' }, photoNotKept: true }],
     ])('on the receipt result popup (%s)', async (_name, outcome) => {
       const credentials = await loginAnswer(LUCIA, edition);
       const ticket = {
@@ -157,6 +163,29 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       await openRoute(page, 'SuccessWallet');
       await shown(page, 'screen-SuccessWallet');
       await check('wallet success');
+      await context.close();
+    });
+
+    it('on the processing screen telling that the photo could not be saved', async () => {
+      const { page, context } = await openWithStorage(browser, {
+        edition,
+        storage: await memberStorage(crmId, LUCIA, { edition, language }),
+        device: { camera: { photo } },
+      });
+      await shown(page, 'screen-Home');
+      await openRoute(page, 'Tickets');
+      await shown(page, 'screen-Tickets');
+      // Another app's data leaves no room for the photo.
+      await fillDeviceStore(page, 0);
+      await page
+        .getByText(shownText(edition, language, 'add_ticket_button'))
+        .filter({ visible: true })
+        .first()
+        .click();
+      await shown(page, 'photo-not-saved-notice');
+      expect(await rawKeysOnScreen(page)).toEqual([]);
+      if (language === EDITIONS.find((e) => e.edition === edition)!.languages[0])
+        await screenshot(page, `dictionary-${edition}-photo-not-saved`);
       await context.close();
     });
   });

@@ -79,14 +79,30 @@ export async function openWithStorage(
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
   await context.addInitScript(
-    ([d, s]) => {
+    ([d, s, filler]) => {
       (window as any).__device = { ...(window as any).__device, ...d };
       if (!sessionStorage.getItem('__seeded')) {
         sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+        for (const [k, v] of Object.entries(s)) if (k !== filler) localStorage.setItem(k, v);
+        // A store copied from a full one is full again: the other app's data takes what room is left.
+        const other = s[filler];
+        if (other !== undefined) {
+          let fits = 0;
+          let fails = other.length + 1;
+          while (fails - fits > 1) {
+            const size = Math.floor((fits + fails) / 2);
+            try {
+              localStorage.setItem(filler, other.slice(0, size));
+              fits = size;
+            } catch {
+              fails = size;
+            }
+          }
+          localStorage.setItem(filler, other.slice(0, fits));
+        }
       }
     },
-    [device, storage] as const,
+    [device, storage, FILLER_KEY] as const,
   );
   const page = await context.newPage();
   await page.goto(appUrl(edition, path));
@@ -123,4 +139,32 @@ export async function memberStorage(
 
 export async function guestStorage(crmId = 3): Promise<Record<string, string>> {
   return { center_key: JSON.stringify(await centreRecord(crmId)), lang_key: 'en' };
+}
+
+/** The unrelated data (another app's) that fills the device store in the storage cases. */
+export const FILLER_KEY = 'other_app_data';
+
+/**
+ * Fills the browser's device store (localStorage: about 5 Mi characters per origin) with one
+ * unrelated value, so that only `room` characters can still be written.
+ */
+export async function fillDeviceStore(page: Page, room: number): Promise<void> {
+  await page.evaluate(
+    ([key, left]) => {
+      localStorage.removeItem(key);
+      let fits = 0;
+      let fails = 8 * 1024 * 1024;
+      while (fails - fits > 1) {
+        const size = Math.floor((fits + fails) / 2);
+        try {
+          localStorage.setItem(key, 'x'.repeat(size));
+          fits = size;
+        } catch {
+          fails = size;
+        }
+      }
+      localStorage.setItem(key, 'x'.repeat(Math.max(0, fits - left)));
+    },
+    [FILLER_KEY, room] as const,
+  );
 }

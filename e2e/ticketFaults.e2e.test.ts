@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { browserPerFile, type CameraPhoto, control, drawReceiptPhoto, eventually, openRoute, screenshot, shown } from './support';
-import { LUCIA, memberStorage, openWithStorage, stored } from './session';
+import { FILLER_KEY, fillDeviceStore, LUCIA, memberStorage, openWithStorage, stored } from './session';
 
 // A hung request is given up after 30 s, and the receipt then still waits for the 5000 ms polling.
 jest.setTimeout(120000);
@@ -14,9 +14,6 @@ beforeAll(async () => {
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 const requests = (path: string) => control.requests(path);
 
-/** The unrelated data that fills the device store in the storage cases. */
-const FILLER_KEY = 'other_app_data';
-
 /** The device store as the app left it, without the filler. */
 async function deviceStore(page: Page): Promise<Record<string, string>> {
   const { [FILLER_KEY]: _filler, ...rest } = await stored(page);
@@ -24,31 +21,6 @@ async function deviceStore(page: Page): Promise<Record<string, string>> {
 }
 const json = (text: string | undefined) => (text === undefined ? undefined : JSON.parse(text));
 const keysStarting = (device: Record<string, string>, prefix: string) => Object.keys(device).filter((k) => k.startsWith(prefix));
-
-/**
- * Fills the browser's device store (localStorage: about 5 Mi characters per origin) with one
- * unrelated value, so that only `room` characters can still be written.
- */
-async function fillDeviceStore(page: Page, room: number): Promise<void> {
-  await page.evaluate(
-    ([key, left]) => {
-      localStorage.removeItem(key);
-      let fits = 0;
-      let fails = 8 * 1024 * 1024;
-      while (fails - fits > 1) {
-        const size = Math.floor((fits + fails) / 2);
-        try {
-          localStorage.setItem(key, 'x'.repeat(size));
-          fits = size;
-        } catch {
-          fails = size;
-        }
-      }
-      localStorage.setItem(key, 'x'.repeat(Math.max(0, fits - left)));
-    },
-    [FILLER_KEY, room] as const,
-  );
-}
 
 /** A member's session at Brevilla with the camera stand-in holding the receipt photo; page errors are collected. */
 async function memberAtBrevilla(storage: Record<string, string> = {}) {

@@ -75,7 +75,7 @@ export async function buildServer(options: ServerOptions): Promise<{ app: Fastif
   });
 
   app.addHook('onSend', async (req: FastifyRequest) => {
-    ctx.faults.loseAnswer(req);
+    await ctx.faults.loseAnswer(req);
   });
 
   if (options.testMode) registerControl(app, ctx);

@@ -40,6 +40,12 @@ export function registerControl(app: FastifyInstance, ctx: SimContext): void {
     ctx.state.androidVersion = req.body.actualVersionAndroid;
     return { ok: true };
   });
+  // What the loyalty service holds for a member: the points and the accepted tickets.
+  app.get<{ Params: { userId: string } }>('/__control/member/:userId', async (req, reply) => {
+    const m = ctx.state.members.get(req.params.userId);
+    if (!m) return reply.code(404).send({ error: 'no such member' });
+    return { points: m.points, tickets: loyaltyOf(m).tickets };
+  });
   app.post<{ Body: { userId: string; patch: Record<string, unknown> } }>('/__control/member', async (req, reply) => {
     const m = ctx.state.members.get(req.body.userId);
     if (!m) return reply.code(404).send({ error: 'no such member' });

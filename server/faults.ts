@@ -20,6 +20,8 @@ export interface Fault {
   ms?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** Kind 'answer-lost': how long the connection stays open, silent, after the route ran. */
+  afterMs?: number;
 }
 
 interface ActiveFault extends Fault {
@@ -31,7 +33,7 @@ export class FaultTable {
   private faults: ActiveFault[] = [];
   private hanging = new Set<() => void>();
   /** Requests whose route runs, but whose answer never leaves the server. */
-  private losing = new WeakSet<FastifyRequest>();
+  private losing = new WeakMap<FastifyRequest, Fault>();
 
   add(fault: Fault): void {
     this.faults.push({ ...fault, regex: new RegExp(fault.path), hits: 0 });
@@ -56,9 +58,16 @@ export class FaultTable {
   }
 
   /** Closes the connection of a request whose answer is to be lost, once its route has run; true when it did. */
-  loseAnswer(req: FastifyRequest): boolean {
-    if (!this.losing.has(req)) return false;
+  async loseAnswer(req: FastifyRequest): Promise<boolean> {
+    const fault = this.losing.get(req);
+    if (!fault) return false;
     this.losing.delete(req);
+    if (fault.afterMs) {
+      await new Promise<void>((resolve) => {
+        this.hanging.add(resolve);
+        (setTimeout(resolve, fault.afterMs) as unknown as NodeJS.Timeout).unref();
+      });
+    }
     req.raw.socket.destroy();
     return true;
   }
@@ -70,7 +79,7 @@ export class FaultTable {
     fault.hits += 1;
     switch (fault.kind) {
       case 'answer-lost':
-        this.losing.add(req);
+        this.losing.set(req, fault);
         return;
       case 'delay':
         await new Promise<void>((resolve) => {

@@ -1,6 +1,12 @@
-import { fakeShrink, isWholeJpeg, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
+import { fakeShrink, fullError, isWholeJpeg, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
 import { SMALL_COPY_LIMIT, STORAGE_COPY_LIMIT } from './jpegBudget';
-import { TICKET_IMAGES_ORIGINAL_KEY, TICKET_IMAGES_SMALL_KEY, TICKET_JOB_IDS_KEY, TicketStorageManager } from './TicketStorageManager';
+import {
+  TICKET_IMAGES_ORIGINAL_KEY,
+  TICKET_IMAGES_SMALL_KEY,
+  TICKET_JOB_IDS_KEY,
+  TICKET_JOB_OWNERS_KEY,
+  TicketStorageManager,
+} from './TicketStorageManager';
 
 let storage: MemoryStorage;
 let store: TicketStorageManager;
@@ -135,6 +141,44 @@ describe('a full device store', () => {
     const originals = json(TICKET_IMAGES_ORIGINAL_KEY);
     expect(Object.keys(originals).sort()).toEqual(['job3', 'refused']);
     expect(json(TICKET_JOB_IDS_KEY)).toEqual(['job3']);
+  });
+
+  it('writes the job and its member before the photo, and keeps them when the store refuses the photo', async () => {
+    const writes: string[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      writes.push(key);
+      if (key === TICKET_IMAGES_SMALL_KEY || key === TICKET_IMAGES_ORIGINAL_KEY) throw fullError();
+      return setItem(key, value);
+    };
+    const photo = jpegBase64(3000);
+    expect(await store.saveTicketData('job1', photo, { owner: '42' })).toEqual({ photoKept: false });
+    expect(writes.slice(0, 2)).toEqual([TICKET_JOB_IDS_KEY, TICKET_JOB_OWNERS_KEY]);
+    // After a restart the job is still polled for its member, though its photo is gone.
+    const restarted = manager(storage);
+    expect(await restarted.getTicketIds()).toEqual(['job1']);
+    expect(await restarted.getJobOwners()).toEqual({ job1: '42' });
+    expect(await restarted.hasTicketImage('job1')).toBe(false);
+    // In this run the whole photo is still at hand for the submission.
+    expect(await store.getOriginalTicketImage('job1')).toBe(photo);
+  });
+
+  it('a full store frees the small copies and settled photos, then takes the job', async () => {
+    await fillWith(['settled']);
+    await store.removeTicketIdFromList('settled');
+    storage.quota = storage.used();
+    expect((await store.saveTicketData('job2', jpegBase64(100))).photoKept).toBe(true);
+    expect(json(TICKET_JOB_IDS_KEY)).toEqual(['job2']);
+    expect(Object.keys(json(TICKET_IMAGES_ORIGINAL_KEY))).toEqual(['job2']);
+  });
+
+  it('a sent mark lives with its job, and goes when the job leaves the list', async () => {
+    await store.saveTicketData('job1', jpegBase64(100));
+    await store.markSent('job1', 1700000000000);
+    expect(await manager(storage).sentAt('job1')).toBe(1700000000000);
+    await store.removeTicketIdFromList('job1');
+    expect(await manager(storage).sentAt('job1')).toBeUndefined();
+    expect(await store.sentAt('job1')).toBeUndefined();
   });
 
   it('at worst keeps the job listed, and its whole photo in memory for the submission', async () => {

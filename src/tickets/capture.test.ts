@@ -202,4 +202,60 @@ describe('the upload outbox', () => {
     expect(await images.getTicketIds()).toEqual(['job-1']);
     expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe('{}');
   });
+
+  it('notes the receipt before its photo: a store with no room for the photo still keeps its trace', async () => {
+    storage.quota = 400;
+    let release!: (id: string) => void;
+    const s = services({ addTicketWithImage: jest.fn(() => new Promise<string>((r) => (release = r))) });
+    const run = processImageAsync(PHOTO, '42', s);
+    await idle();
+    const outbox = JSON.parse(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)!);
+    expect(Object.values(outbox)).toEqual([{ width: 1200, height: 1600, userId: '42', at: 1700000000000 }]);
+    expect(unkeptPhotos.any()).toBe(true);
+    release('job-9');
+    await run;
+    // The job fits where the photo does not; the photo waits in memory.
+    expect(JSON.parse(storage.data.get('ticket_job_ids')!)).toEqual(['job-9']);
+    expect(await images.getOriginalTicketImage('job-9')).toBe(PHOTO.base64);
+    unkeptPhotos.settle('job-9');
+  });
+
+  it.each([
+    [
+      'a photo the reader already took keeps its job and is never uploaded again',
+      { jobId: 'job-7', image: PHOTO.base64 },
+      (s: CaptureServices) => {
+        expect(s.addTicketWithImage).not.toHaveBeenCalled();
+        return images.getTicketIds().then((ids) => expect(ids).toEqual(['job-7']));
+      },
+    ],
+    [
+      'a photo the device could not keep becomes a result that says so',
+      {},
+      async (s: CaptureServices) => {
+        expect(s.addTicketWithImage).not.toHaveBeenCalled();
+        const [key] = [...storage.data.keys()].filter((k) => k.startsWith('pending_list_ticket_error_'));
+        expect(JSON.parse(storage.data.get(key!)!)).toMatchObject({ error: { errorCode: '-101' }, photoNotKept: true, userId: '42' });
+        expect(events).toContain('errorTicketSaved');
+      },
+    ],
+  ])('at the next start, %s', async (_case, entry, check) => {
+    storage.data.set(TICKET_UPLOAD_OUTBOX_KEY, JSON.stringify({ upload_1_a: { width: 10, height: 20, userId: '42', at: 1, ...entry } }));
+    const s = services();
+    await resumePendingUploads(s);
+    await check(s);
+    expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe('{}');
+  });
+
+  it('an upload cut short by the page going away leaves the photo in the outbox, and no error ticket', async () => {
+    const s = services({
+      addTicketWithImage: jest.fn(async () => Promise.reject({ code: -2, message: 'Failed to fetch' })),
+      leavingPage: () => true,
+    });
+    await processImageAsync(PHOTO, '42', s);
+    expect(Object.values(JSON.parse(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)!))).toEqual([
+      expect.objectContaining({ image: PHOTO.base64 }),
+    ]);
+    expect([...storage.data.keys()].filter((k) => k.startsWith('pending_'))).toEqual([]);
+  });
 });
