@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { shownText } from './dictionary';
+import { shownText, textOf } from './dictionary';
 import {
   backendUrl,
   browserPerFile,
@@ -73,15 +73,17 @@ async function scan(page: Page) {
   await shown(page, 'screen-ProcessingTicket');
 }
 
-async function leaveProcessing(page: Page) {
+async function leaveProcessing(page: Page, below = 'screen-Tickets') {
   await tap(page, 'ok');
-  await shown(page, 'screen-Tickets');
+  await shown(page, below);
 }
 
 /** Waits for the receipt's end after a restart: its points, or its photo-not-kept popup with a new photo as the way on. */
 async function creditedOrNewPhoto(page: Page, name: string): Promise<'credited' | 'new photo'> {
   const points = page.locator('[data-testid="ticket-popup-points"]:visible');
-  const notKept = page.locator('[data-testid="ticket-popup-error-101"]:visible').filter({ hasText: text('ticket_photo_not_kept') });
+  const notKept = page
+    .locator('[data-testid="ticket-popup-error-101"]:visible')
+    .filter({ hasText: textOf('KRV', 'en', 'ticket_photo_not_kept') });
   await points.or(notKept).first().waitFor({ timeout: 60000 });
   await screenshot(page, name);
   if (await points.count()) return 'credited';
@@ -89,7 +91,7 @@ async function creditedOrNewPhoto(page: Page, name: string): Promise<'credited' 
   expect(Object.keys(await stored(page)).some((k) => k.startsWith('pending_list_ticket_'))).toBe(true);
   await tap(page, 'upload_new_ticket');
   await shown(page, 'screen-ProcessingTicket');
-  await leaveProcessing(page);
+  await leaveProcessing(page, 'screen-Home');
   await shown(page, 'ticket-popup-points', 60000);
   return 'new photo';
 }
