@@ -111,6 +111,8 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     const l = loyaltyOf(ok.member);
     const refuse = (errorCode: string, error: string) => ({ status: 'error', pointsAwarded: 0, errorCode, error });
     const tx = text(f.transactionId);
+    // The same upload sent again (a repeated request) is the receipt it already credited.
+    if (l.scannedUploads?.includes(tx)) return refuse('-2', 'The receipt is already registered');
     if (!l.uploads?.includes(tx)) return refuse('-10', 'Unknown transaction');
     const crmId = Number(text(f.centerCode));
     const storeCode = text(f.centerStoreCode);
@@ -133,6 +135,7 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
       return refuse('-2', 'The receipt is already registered');
     }
     l.uploads = l.uploads.filter((id) => id !== tx);
+    (l.scannedUploads ??= []).push(tx);
     const points = Math.floor(amount);
     award(
       ok.member,

@@ -64,6 +64,8 @@ export interface LoyaltySeed {
   routes: Record<string, { id: string | number; typeid: number }[]>;
   /** Transaction ids of receipt images uploaded for a scanned-ticket submission. */
   uploads?: string[];
+  /** Uploads whose receipt was credited. */
+  scannedUploads?: string[];
   /** Fields laid raw over the card-request answer (set through the test control API). */
   requestOverride?: Record<string, unknown>;
 }

@@ -12,9 +12,27 @@ describe('the decision for a receipt that may already have been sent', () => {
     ['sent before and listed: its points, nothing sent', true, 64, undefined, { kind: 'credited', points: 64 }],
     ['sent before, not listed: send it again', true, undefined, undefined, { kind: 'send' }],
     ['credited now', true, undefined, credited, { kind: 'credited', points: 64 }],
-    ['"already registered" for a receipt sent before and listed: its points', true, 64, registered, { kind: 'credited', points: 64 }],
-    ['"already registered" for a receipt sent before but not listed: the refusal', true, undefined, registered, { kind: 'as-answered' }],
-    ['"already registered" for a receipt never sent here: the refusal', false, 64, registered, { kind: 'as-answered' }],
+    [
+      '"already registered" for a receipt sent before and credited since: its points',
+      true,
+      64,
+      registered,
+      { kind: 'credited', points: 64 },
+    ],
+    [
+      '"already registered" for a receipt credited since this try sent it: its points',
+      false,
+      64,
+      registered,
+      { kind: 'credited', points: 64 },
+    ],
+    [
+      '"already registered" for a receipt not credited since it was sent: the refusal',
+      true,
+      undefined,
+      registered,
+      { kind: 'as-answered' },
+    ],
     ['another refusal stands', true, 64, refused, { kind: 'as-answered' }],
     ['answer lost, and the ticket is listed: its points', false, 64, lost, { kind: 'credited', points: 64 }],
     ['answer lost, not listed: the failure', false, undefined, lost, { kind: 'as-answered' }],
@@ -52,6 +70,7 @@ describe('finding the receipt among the accepted tickets', () => {
       { pointType: 'Purchase', store: 'Nordlicht Outerwear', date: '20261201 10:00:00', points: 20 },
     ];
     expect(creditedPoints(ticket, history, sentAt)).toBe(64);
+    // A receipt registered before this device sent it is a real repeat, not this one's credit.
     expect(creditedPoints(ticket, history.slice(1), sentAt)).toBeUndefined();
   });
 });

@@ -46,8 +46,8 @@ function serviceTime(text: unknown): number {
   return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!).getTime() : NaN;
 }
 
-// The service's clock and the device's need not agree to the minute, nor keep one time zone.
-const CLOCK_SLACK_MS = 24 * 60 * 60 * 1000;
+// The service's clock and the device's need not agree to the second.
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
 
 /** The points the credit of an accepted ticket brought: the newest purchase of its store in the history since the receipt was sent. */
 export function creditedPoints(ticket: Partial<UserTicket>, history: Partial<PointsMovement>[], sentAt: number): number | undefined {
@@ -75,8 +75,8 @@ export type ResumeDecision =
 
 /**
  * `sentBefore`: the device had marked this receipt as sent before this try; `credited`: the
- * points the accepted tickets show for it (undefined when it is not there, or they could not be
- * read); `answer`: this try's answer, when it sent one.
+ * points the accepted tickets show for it since it was first sent (undefined when it is not
+ * there, or they could not be read); `answer`: this try's answer, when it sent one.
  */
 export function resumeDecision({
   sentBefore,
@@ -89,11 +89,10 @@ export function resumeDecision({
 }): ResumeDecision {
   if (!answer) return sentBefore && credited !== undefined ? { kind: 'credited', points: credited } : { kind: 'send' };
   if (answer.kind === 'credited') return { kind: 'credited', points: answer.points };
-  // "Already registered" for a receipt this device sent before: its own earlier submission.
+  // "Already registered", and credited since this device sent it: its own submission, counted
+  // once already (an earlier try whose answer was lost, or a request repeated on its way).
   if (answer.kind === 'refused')
-    return answer.errorCode === '-2' && sentBefore && credited !== undefined
-      ? { kind: 'credited', points: credited }
-      : { kind: 'as-answered' };
+    return answer.errorCode === '-2' && credited !== undefined ? { kind: 'credited', points: credited } : { kind: 'as-answered' };
   // No answer reached the device; the service's tickets say whether it took this one.
   return credited !== undefined ? { kind: 'credited', points: credited } : { kind: 'as-answered' };
 }

@@ -242,9 +242,10 @@ describe('a receipt whose answer was lost', () => {
     expect(saved).toEqual([expect.objectContaining({ success: { pointsAwarded: 12 } })]);
   });
 
-  it('"already registered" for a receipt this device never sent stays a refusal', async () => {
+  it('"already registered" for a receipt registered before this device sent it stays a refusal', async () => {
+    const earlier = { ...ACCEPTED, history: [{ ...ACCEPTED.history[0]!, date: '20240513 10:00:02' }] };
     const { s, saved } = services({
-      acceptedTickets: jest.fn(async () => ACCEPTED),
+      acceptedTickets: jest.fn(async () => earlier),
       postScanTicket: jest.fn(async () => ({
         status: 'error',
         pointsAwarded: 0,

@@ -201,9 +201,9 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
       if (road.step === 'upload') throw road.failure;
       if (road.step === 'transactionId')
         throw new SubmitFailure({ errorCode: '-101', error: 'Invalid transactionId received from backend' }, true, true);
-      if (sentBefore !== undefined && road.errorCode === '-2') {
+      if (road.errorCode === '-2') {
         const answer: SubmissionAnswer = { kind: 'refused', errorCode: road.errorCode };
-        const after = resumeDecision({ sentBefore: true, credited: await creditSince(sentBefore), answer });
+        const after = resumeDecision({ sentBefore: sentBefore !== undefined, credited: await creditSince(sentBefore ?? sentAt), answer });
         if (after.kind === 'credited') return await credit(after.points, image);
       }
       throw new SubmitFailure({ errorCode: road.errorCode || undefined, error: road.error }, true, true, road.pointsAwarded);
