@@ -48,6 +48,22 @@ describe('error screen by code', () => {
     expect(layout.backArrow).toBe(back);
   });
 
+  it('a receipt whose photo was not kept offers a new photo, or to let it go, whatever its code', () => {
+    for (const code of ['-101', '-110', '']) {
+      expect(popupButtons(code, 3, true)).toEqual([
+        { textKey: 'upload_new_ticket', action: 'newScan' },
+        { textKey: 'ok', action: 'close' },
+      ]);
+      expect(errorScreenLayout(code, 3, true)).toEqual({
+        buttons: [
+          { textKey: 'upload_new_ticket', action: 'newScan' },
+          { textKey: 'ok', action: 'leave' },
+        ],
+        backArrow: true,
+      });
+    }
+  });
+
   it('a scan that did not start leaves the screen from its one button', () => {
     expect(errorScreenLayout(undefined, undefined).buttons).toEqual([{ textKey: 'add_ticket', action: 'leave' }]);
   });
