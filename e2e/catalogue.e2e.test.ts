@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import type { EditionId } from '../config/editions';
-import { centreRecord, LUCIA, loginAnswer, openWithStorage, pushAlertAsked } from './session';
-import { backendUrl, control, device, editions, eventually, launch, onlyIn, openRoute, screenshot, shown } from './support';
+import { activityEvents, currentRoute, INES, logLines, openCatalogue, rowLabels, visible, type Who } from './catalogueSupport';
+import { LUCIA } from './session';
+import { control, device, editions, eventually, launch, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the first screen is drawn.
 jest.setTimeout(120000);
@@ -13,59 +13,10 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => control.reset());
 
-const INES = { email: 'ines.roca@example.com', password: 'Deseos#2026', userId: '100966' };
-
-/** The centre each edition's tests stand at, and its first language. */
-const AT: Record<EditionId, { crm: number; lang: string }> = {
-  KRV: { crm: 3, lang: 'en' },
-  Quillmart: { crm: 15, lang: 'pl' },
-  Urkondo: { crm: 24, lang: 'es' },
-  Dunara: { crm: 23, lang: 'es' },
-  Velora: { crm: 21, lang: 'es' },
-};
-
-type Who = {
-  edition?: EditionId;
-  crm?: number;
-  lang?: string;
-  member?: typeof LUCIA | null;
-  device?: Record<string, unknown>;
-  granted?: boolean;
-};
-
-/** Opens the app at a centre, as a guest or a member; every page error fails the test at its end. */
-async function open({ edition = 'KRV', crm, lang, member = null, device: dev = {}, granted = false }: Who = {}) {
-  const at = AT[edition];
-  const storage: Record<string, string> = {
-    center_key: JSON.stringify(await centreRecord(crm ?? at.crm, edition)),
-    lang_key: lang ?? at.lang,
-  };
-  if (member) {
-    storage.credentials_key = JSON.stringify(await loginAnswer(member, edition));
-    Object.assign(storage, pushAlertAsked(member));
-  }
-  const opened = await openWithStorage(browser, {
-    edition,
-    storage,
-    device: dev,
-    position: granted ? { latitude: 40.437, longitude: -3.542 } : undefined,
-  });
-  const errors: string[] = [];
-  opened.page.on('pageerror', (e) => errors.push(e.message));
-  // The home past the splash: from there a screen's own navigation can open any route.
-  await shown(opened.page, member ? 'screen-NewHomeV2' : 'home-panels');
-  await opened.page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
-  return { ...opened, errors };
-}
-
-const activity = async () => (await (await fetch(`${backendUrl}/__control/activity-events`)).json()) as Record<string, string>[];
-const logLines = async () => (await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[];
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const open = (who?: Who) => openCatalogue(browser, who);
+const activity = activityEvents;
 const texts = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText.trim()));
-const rowLabels = (page: Page, prefix: string) =>
-  page.locator(`[data-testid^="${prefix}"]:visible`).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__device.currentRoute());
 
 describe('offers', () => {
   it('a guest at Brevilla: tile, search, no results, the detail without heart or QR, a share, no activity event', async () => {

@@ -188,5 +188,28 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
         await screenshot(page, `dictionary-${edition}-photo-not-saved`);
       await context.close();
     });
+
+    it('on the offers, events, stores, wishlist and products screens and their details', async () => {
+      const { page, context } = await memberPage();
+      const walk: [string, string, string, string][] = [
+        ['UserOffers', 'offers-list', '[data-testid^="offer-row-"]', 'screen-OfferDetail'],
+        ['WhatsOn', 'events-list', '[data-testid="event-row"]', 'screen-EventDetails'],
+        ['Stores', 'stores-grid', '[data-testid^="brand-tile-"]', 'screen-StoreDetail'],
+        ['Products', 'products-list', '[data-testid^="product-tile-"]', 'screen-ProductDetail'],
+      ];
+      for (const [route, list, row, detail] of walk) {
+        await openRoute(page, route);
+        await shown(page, list);
+        expect({ route, keys: await rawKeysOnScreen(page) }).toEqual({ route, keys: [] });
+        await page.locator(`${row}:visible`).first().click();
+        await shown(page, detail);
+        await page.waitForTimeout(500);
+        expect({ detail, keys: await rawKeysOnScreen(page) }).toEqual({ detail, keys: [] });
+      }
+      await openRoute(page, 'MyWishlist');
+      await shown(page, 'wishlist-PRODUCTS');
+      expect({ route: 'MyWishlist', keys: await rawKeysOnScreen(page) }).toEqual({ route: 'MyWishlist', keys: [] });
+      await context.close();
+    });
   });
 }

@@ -10,6 +10,7 @@ import {
   getProductsCategories,
   getResult,
   splitCategories,
+  storesFromCategories,
 } from './filters';
 
 const offer = (id: string, title: string, brand: string, storeCode: string, brandId = 0): Offer => ({
@@ -96,5 +97,20 @@ describe('store search and category lists', () => {
   it('gives a store the offers of its linked brands only', () => {
     expect(ids(filterOffersByStore(stores[0], offers))).toEqual(['1']);
     expect(filterOffersByStore(stores[2], offers)).toEqual([]);
+  });
+});
+
+describe('stores behind a map filter', () => {
+  const shops = [store('Velluto Shoes', 'S1', 'Fashion, Shoes'), store('Casa Lino', 'S2', 'home'), store('No Category', 'S3')];
+  const items = [offer('1', 'a', '', 'S1'), offer('2', 'b', '', 'S1'), offer('3', 'c', '', 'S2'), offer('4', 'd', '', '')];
+  const products = items.map((o) => ({ ...o, url: '' }) as unknown as Product);
+  it.each([
+    ['offers tab: owners of the kept offers, once, categories in lower case', '1', ['shoes', 'HOME'], ['Velluto Shoes', 'Casa Lino']],
+    ['products tab: the same over the products', '2', ['home'], ['Casa Lino']],
+    ['stores tab: own categories compared as written', '0', ['Shoes'], ['Velluto Shoes']],
+    ['stores tab: another case does not match', '0', ['shoes'], []],
+    ['no filters: none', '1', [], []],
+  ])('%s', (_name, tab, filters, expected) => {
+    expect(storesFromCategories(filters as string[], tab as string, shops, items, products).map((s) => s.title)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { toggledFavorites } from '@/catalogue/favorites';
 
 export interface FavoriteToggleSetup<T> {
@@ -24,10 +24,16 @@ export interface FavoriteToggle {
  */
 export function useFavoriteToggle<T>({ queryKey, update, isSame, added }: FavoriteToggleSetup<T>): FavoriteToggle {
   const client = useQueryClient();
+  // Presses whose change has not reached the entry yet (it waits for running reads to stop).
+  const pending = useRef(0);
   const mutation = useMutation({
     mutationFn: update,
     onMutate: async () => {
-      await client.cancelQueries({ queryKey });
+      try {
+        await client.cancelQueries({ queryKey });
+      } finally {
+        pending.current -= 1;
+      }
       const snapshot = client.getQueryData<T[]>(queryKey);
       client.setQueryData<T[]>(queryKey, toggledFavorites(snapshot, isSame, added));
       return { snapshot };
@@ -40,8 +46,11 @@ export function useFavoriteToggle<T>({ queryKey, update, isSame, added }: Favori
     onSettled: () => client.invalidateQueries({ queryKey }),
   });
   const { mutateAsync } = mutation;
-  const toggleFavorite = useCallback(() => mutateAsync(), [mutateAsync]);
-  // The entry as the last press left it: the heart on screen redraws only a task later.
-  const isInEntry = () => (client.getQueryData<T[]>(queryKey) ?? []).some(isSame);
+  const toggleFavorite = useCallback(() => {
+    pending.current += 1;
+    return mutateAsync();
+  }, [mutateAsync]);
+  // The entry as the presses so far leave it: the heart on screen redraws only a task later.
+  const isInEntry = () => (client.getQueryData<T[]>(queryKey) ?? []).some(isSame) !== (pending.current % 2 === 1);
   return { toggleFavorite, isInEntry };
 }

@@ -131,4 +131,33 @@ describe('content heart', () => {
     await act(async () => answer([]));
     expect(await screen.findByTestId('favorite-off')).toBeTruthy();
   });
+
+  it('two presses before the heart redraws toast what each does: saved, then removed', async () => {
+    jest.mocked(updateFavoriteContent).mockResolvedValue(undefined);
+    renderHeart();
+    const heart = await screen.findByTestId('favorite-off');
+    // Both presses land before any redraw, as a quick double tap does.
+    act(() => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    expect(toasts().map((t) => t.text1)).toEqual(['Saved ❤️', 'Removed from favourites']);
+    await waitFor(() => expect(updateFavoriteContent).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId('favorite-off')).toBeTruthy();
+  });
+
+  it('after two overlapping refusals the list is asked for again, so the heart shows what the server has', async () => {
+    const refusals: ((e: unknown) => void)[] = [];
+    jest.mocked(updateFavoriteContent).mockImplementation(() => new Promise<void>((_resolve, reject) => refusals.push(reject)));
+    renderHeart();
+    fireEvent.press(await screen.findByTestId('favorite-off'));
+    fireEvent.press(await screen.findByTestId('favorite-on'));
+    await waitFor(() => expect(refusals).toHaveLength(2));
+    const asked = jest.mocked(getFavoriteContentsPrivate).mock.calls.length;
+    // The first refusal lands last: its snapshot would leave the heart filled.
+    await act(async () => refusals[1]!(-3));
+    await act(async () => refusals[0]!(-3));
+    await waitFor(() => expect(jest.mocked(getFavoriteContentsPrivate).mock.calls.length).toBeGreaterThan(asked));
+    await waitFor(() => expect(client.getQueryData(favoriteContentKey('100234', 'ctx-brevilla'))).toEqual([]));
+  });
 });
