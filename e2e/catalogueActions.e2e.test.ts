@@ -4,7 +4,7 @@ import { LUCIA } from './session';
 import { browserPerFile, control, device, eventually, openRoute, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the first screen is drawn.
-jest.setTimeout(120000);
+jest.setTimeout(240000);
 
 const browser = browserPerFile();
 const open = (who?: Who) => openCatalogue(browser, who);
@@ -137,8 +137,9 @@ describe('faults', () => {
       const { page, context, errors } = await open();
       await control.fault({ path, kind, status: kind === 'status' ? 500 : 200 });
       await openRoute(page, route);
-      await page.getByText('No results found').first().waitFor({ timeout: 30000 });
-      await eventually(logLines, (lines) => expect(lines.filter((l) => l.text.startsWith(text)).length).toBeGreaterThanOrEqual(1), 20000);
+      // After the cache's own retries.
+      await page.getByText('No results found').first().waitFor({ timeout: 60000 });
+      await eventually(logLines, (lines) => expect(lines.filter((l) => l.text.startsWith(text)).length).toBeGreaterThanOrEqual(1), 30000);
       expect(errors).toEqual([]);
       await context.close();
     }

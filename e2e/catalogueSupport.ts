@@ -47,15 +47,15 @@ export async function openCatalogue(
   });
   const errors: string[] = [];
   opened.page.on('pageerror', (e) => errors.push(e.message));
-  // Every toast text, in order, as it appears.
+  // Every toast text, in order, as it appears: the toast host reuses its element for the next one.
   await opened.page.evaluate(() => {
     const w = window as any;
     w.__toasts = [];
     new MutationObserver(() => {
       document.querySelectorAll('[data-testid="toast"]').forEach((n) => {
         const text = (n as HTMLElement).innerText.trim();
-        if (!(n as any).__seen && text) {
-          (n as any).__seen = true;
+        if (text && (n as any).__last !== text) {
+          (n as any).__last = text;
           w.__toasts.push(text);
         }
       });

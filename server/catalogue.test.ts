@@ -91,6 +91,13 @@ describe('catalogue contents', () => {
     await expect(contents.getUserLoyaltyContents(id, token, 'es', 3, 'en')).resolves.toEqual([]);
   });
 
+  it('fails a server error, so the query is logged, while an answered refusal stays an empty list', async () => {
+    sim.fault({ path: '/v1/contents$', kind: 'status', status: 500, times: 1 });
+    expect(await rejection(contents.getOffersWithoutLogin(BREVILLA, 'es'))).toMatchObject({ status: 500 });
+    sim.fault({ path: '/v1/contents$', kind: 'refusal', status: 401, times: 1 });
+    await expect(contents.getSuggestedEvents(BREVILLA)).resolves.toEqual([]);
+  });
+
   it('refuses public contents signed with a wrong secret or an old time', async () => {
     const krv = simulatedConfig('KRV', sim.base);
     const query = (unixtime: number) =>

@@ -10,7 +10,7 @@ import { parseOffers, type Offer } from './offers';
 import { parseProducts, type Product } from './products';
 import type { ContentCRM } from './records';
 import { currentUnixTime, fetchWrapper, getAuthorizationWithoutToken, SERVICES_URL_BASE, withQuery, type FormValue } from './request';
-import { memberAuthorization, responseParser, type Wire } from './response';
+import { HttpStatusError, memberAuthorization, responseParser, type Wire } from './response';
 import { userUrl } from './user';
 
 /** The fields every content call of the session centre starts with, in this order. */
@@ -28,9 +28,18 @@ export const MEMBER_CHANNEL = 2;
 // Not every answer is an object; the list field of anything else is simply missing.
 const asAnswer = (answer: unknown): Wire => (answer && typeof answer === 'object' ? (answer as Wire) : {});
 
-async function memberContents(url: string, accessToken: string): Promise<Wire> {
-  const response = await fetchWrapper(url, 'GET', undefined, memberAuthorization(accessToken));
+/**
+ * A server error is a failed request, not an empty catalogue: the query fails (and is logged)
+ * while the screens still see an empty list. Refusals and other answered codes keep their
+ * list field, which they lack.
+ */
+async function listAnswer(response: Response): Promise<Wire> {
+  if (response.status >= 500) throw new HttpStatusError(response.status);
   return asAnswer(await responseParser(response));
+}
+
+async function memberContents(url: string, accessToken: string): Promise<Wire> {
+  return listAnswer(await fetchWrapper(url, 'GET', undefined, memberAuthorization(accessToken)));
 }
 
 /** Contents of the public catalogue, signed with the content app's credentials. */
@@ -45,8 +54,7 @@ export async function getContentsWithoutLogin(fields: ContentFields, contentType
     clientId: Config.content_client_id_crm,
   });
   const authorization = getAuthorizationWithoutToken(Config.content_appid_crm, Config.content_client_secret_crm, unixtime);
-  const response = await fetchWrapper(url, 'GET', undefined, authorization);
-  return toContentCRM(asAnswer(await responseParser(response)));
+  return toContentCRM(await listAnswer(await fetchWrapper(url, 'GET', undefined, authorization)));
 }
 
 /** The guest offers of a centre; never redeemable with a QR code. */
@@ -121,6 +129,7 @@ export async function getUserExclusiveContents(
   accessToken: string,
   body: Record<string, FormValue>,
 ): Promise<ContentCRM[]> {
-  const response = await fetchWrapper(userUrl(userId, '/contentsUser'), 'POST', body, memberAuthorization(accessToken));
-  return toContentCRM(asAnswer(await responseParser(response)));
+  return toContentCRM(
+    await listAnswer(await fetchWrapper(userUrl(userId, '/contentsUser'), 'POST', body, memberAuthorization(accessToken))),
+  );
 }
