@@ -134,8 +134,9 @@ describe('faults', () => {
   ])('a failing %s query shows no results and logs once', async (_name, route, path, text) => {
     for (const kind of ['status', 'malformed']) {
       await control.reset();
-      const { page, context, errors } = await open();
+      // Failing from the start: a list the home already asked for would show from the cache.
       await control.fault({ path, kind, status: kind === 'status' ? 500 : 200 });
+      const { page, context, errors } = await open();
       await openRoute(page, route);
       // After the cache's own retries.
       await page.getByText('No results found').first().waitFor({ timeout: 60000 });
