@@ -147,11 +147,11 @@ describe('component pages of the test build', () => {
     const cards = (strip: typeof home) =>
       strip.locator('[data-testid^="offer-card-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     // Club centre: the carousel keeps the loyalty contents cleared for it; the list puts the loyalty part first, once.
-    await expect(cards(home)).resolves.toEqual(['offer-card-3003', 'offer-card-3004', 'offer-card-3006', 'offer-card-3008']);
+    await expect(cards(home)).resolves.toEqual(['3003', '3004', '3006', '3008', '3106'].map((id) => `offer-card-${id}`));
     await expect(cards(list)).resolves.toEqual(
-      ['3003', '3004', '3006', '3007', '3008', '3001', '3002', '3005'].map((id) => `offer-card-${id}`),
+      ['3003', '3004', '3006', '3007', '3008', '3106', '3001', '3002', '3005', '3101'].map((id) => `offer-card-${id}`),
     );
-    await expect(home.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(3);
+    await expect(home.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(4);
     await expect(list.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(0);
     await home.getByTestId('offer-card-3003').getByTestId('favorite-off').waitFor();
     await page.waitForTimeout(300);
