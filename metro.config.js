@@ -16,5 +16,8 @@ const key = createHash('sha256').update(JSON.stringify(build)).digest('hex').sli
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'corvane-metro', `${build.id}-${key}`) })];
+// A module runs when what it exports is first used, not when the module importing it runs: the
+// start-up evaluates what the first screen draws, not every module the bundle holds.
+config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } });
 
 module.exports = config;
