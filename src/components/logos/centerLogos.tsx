@@ -1,4 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { KRV_LOGOS } from './krvLogos';
+import type { QUILLMART_LOGOS } from './quillmartLogos';
 import type { CenterLogoProps } from './types';
 
 type LogoTable = Readonly<Partial<Record<CenterLogoKey, ComponentType<CenterLogoProps>>>>;
@@ -28,30 +30,7 @@ export const CENTER_LOGO_COMPONENTS: LogoTable = {
 };
 
 /** Every centre key a logo exists for, in any edition. */
-export const CENTER_LOGO_KEYS = [
-  'urkondo',
-  'dunara',
-  'velora',
-  'lesnovo',
-  'kalwin',
-  'sarnak',
-  'dworek',
-  'wyrzyn',
-  'tessaro',
-  'sol-alto',
-  'valle-claro',
-  'palvera',
-  'sorrenta',
-  // A dot inside the key itself: look it up as a plain key, never as a path.
-  'nord.feld',
-  'kronwald',
-  'brevilla',
-  'zuidhaven',
-  'montearvio',
-  'tannburg',
-] as const;
-
-export type CenterLogoKey = (typeof CENTER_LOGO_KEYS)[number];
+export type CenterLogoKey = keyof typeof KRV_LOGOS | keyof typeof QUILLMART_LOGOS | 'urkondo' | 'dunara' | 'velora';
 
 /** Size every centre logo is shown at in headers and centre cards, in design units. */
 export const CENTER_LOGO_WIDTH = 143;
