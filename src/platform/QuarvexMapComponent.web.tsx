@@ -1,0 +1,96 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+import type { QuarvexMapComponentProps } from './QuarvexMapComponent';
+import { subscribeMapPlan, type MapPlanState } from './indoorMap.web';
+
+export type { MapLoadData, PlanUnit, QuarvexMapComponentProps } from './QuarvexMapComponent';
+
+const UNIT_W = 110;
+const UNIT_H = 80;
+const CORRIDOR = 60;
+const MARGIN = 20;
+
+/**
+ * Browser stand-in of the native map: one floor at a time, the units of the floor in two rows
+ * along a corridor. It follows the recorded map commands, so what tests see is what was sent.
+ */
+export function QuarvexMapComponent({ units, onClickDataEntity, onClickMap, floorLabel }: QuarvexMapComponentProps) {
+  const [plan, setPlan] = useState<MapPlanState>({ visible: null, highlighted: null });
+  useEffect(() => subscribeMapPlan(setPlan), []);
+  const floors = useMemo(() => [...new Set(units.map((u) => u.floor))].sort((a, b) => a - b), [units]);
+  const [floor, setFloor] = useState<number | undefined>(undefined);
+  const shownFloor = floor !== undefined && floors.includes(floor) ? floor : floors[0];
+  const onFloor = units.filter((u) => u.floor === shownFloor);
+  const perRow = Math.max(1, Math.ceil(onFloor.length / 2));
+  const width = MARGIN * 2 + perRow * UNIT_W;
+  const height = MARGIN * 2 + UNIT_H * 2 + CORRIDOR;
+
+  return (
+    <View style={styles.root} testID="map-view">
+      <View style={styles.floors}>
+        {floors.map((f) => (
+          <Pressable
+            key={f}
+            testID={`map-floor-${f}`}
+            accessibilityRole="button"
+            accessibilityLabel={floorLabel(f)}
+            accessibilityState={{ selected: f === shownFloor }}
+            onPress={() => setFloor(f)}
+            style={[styles.floor, f === shownFloor && styles.floorActive]}
+          >
+            <Text style={[styles.floorText, f === shownFloor && styles.floorTextActive]}>{f}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="xMidYMid meet">
+        <Rect testID="map-background" x={0} y={0} width={width} height={height} fill="#F2EFEA" onPress={onClickMap} />
+        <Rect x={MARGIN} y={MARGIN + UNIT_H} width={perRow * UNIT_W} height={CORRIDOR} fill="#FFFFFF" onPress={onClickMap} />
+        {onFloor.map((unit, i) => {
+          const row = i < perRow ? 0 : 1;
+          const col = row === 0 ? i : i - perRow;
+          const x = MARGIN + col * UNIT_W;
+          const y = MARGIN + row * (UNIT_H + CORRIDOR);
+          const visible = plan.visible === null || plan.visible.includes(unit.id);
+          const selected = plan.highlighted === unit.id;
+          return (
+            <G key={unit.id} testID={`map-store-${unit.id}`} data-visible={String(visible)} data-highlight={selected ? 'selected' : ''}>
+              <Rect
+                x={x + 4}
+                y={y + 4}
+                width={UNIT_W - 8}
+                height={UNIT_H - 8}
+                rx={6}
+                fill={selected ? '#FB9F90' : visible ? '#C0DDE2' : '#E4E4E4'}
+                stroke={selected ? '#F94F5C' : '#777777'}
+                strokeWidth={selected ? 3 : 1}
+                onPress={() => onClickDataEntity(unit.content)}
+              />
+              <SvgText x={x + UNIT_W / 2} y={y + UNIT_H / 2 + 4} fontSize={11} textAnchor="middle" fill={visible ? '#000000' : '#999999'}>
+                {unit.title.length > 16 ? `${unit.title.slice(0, 15)}…` : unit.title}
+              </SvgText>
+            </G>
+          );
+        })}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F2EFEA' },
+  floors: { position: 'absolute', right: 12, top: 12, zIndex: 1, gap: 6 },
+  floor: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#777777',
+  },
+  floorActive: { backgroundColor: '#000000' },
+  floorText: { fontWeight: '600', color: '#000000' },
+  floorTextActive: { color: '#FFFFFF' },
+});
