@@ -22,6 +22,8 @@ export interface QuarvexMapComponentProps {
   onClickDataEntity: (content: Record<string, unknown>) => void;
   onClickMap: () => void;
   floorLabel: (floor: number) => string;
+  /** What a press beside every store is announced as. */
+  mapLabel: string;
 }
 
 const NativeQuarvexMap = requireNativeComponent<{ loadData: MapLoadData; style: ViewStyle }>('QuarvexMap');

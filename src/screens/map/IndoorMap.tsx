@@ -123,6 +123,7 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
             onClickDataEntity={onClickDataEntity}
             onClickMap={onClickMap}
             floorLabel={(n) => `${t('filter_store_level')} ${n}`}
+            mapLabel={placeholder}
           />
         ) : (
           <Text style={styles.error}>{t('error_message')}</Text>

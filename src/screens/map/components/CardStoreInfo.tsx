@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
   button: { flex: 1, borderRadius: 22, paddingVertical: 10, alignItems: 'center' },
   outline: { borderWidth: 1, borderColor: COLORS.BLACK },
-  outlineText: { color: COLORS.BLACK, fontWeight: '600', fontSize: 12 },
+  outlineText: { color: COLORS.BLACK, fontWeight: '600', fontSize: 12, textAlign: 'center' },
   primary: { backgroundColor: COLORS.BLACK },
   danger: { backgroundColor: COLORS.RED },
-  filledText: { color: COLORS.WHITE, fontWeight: '600', fontSize: 12 },
+  filledText: { color: COLORS.WHITE, fontWeight: '600', fontSize: 12, textAlign: 'center' },
 });
