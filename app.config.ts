@@ -9,6 +9,15 @@ unregister();
 // The edition is chosen at build time; everything the app reads of it travels in `extra`.
 const build = resolveBuildConfig(process.env);
 
+// The square icon of each edition, the same the app draws; the browser build shows it as favicon.
+const ICONS: Record<typeof build.id, string> = {
+  KRV: 'logo-ico.png',
+  Quillmart: 'quillmart-logo-ico.png',
+  Urkondo: 'urkondo-logo-ico.png',
+  Dunara: 'dunara-logo-ico.png',
+  Velora: 'velora-logo-ico.png',
+};
+
 const config: ExpoConfig = {
   name: build.appName,
   slug: 'corvane-mobile',
@@ -24,6 +33,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: build.appName,
+    favicon: `./src/components/images/assets/logos/${ICONS[build.id]}`,
   },
   extra: { build },
 };

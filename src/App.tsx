@@ -17,8 +17,10 @@ import { getAppId, getLocale } from './localisation/rules';
 import { useContainerLinking } from './navigation/containerLinking';
 import { NavigationManager } from './navigation/NavigationManager';
 import { navigationRef } from './navigation/navigationRef';
+import { pageTitle } from './navigation/pageTitle';
 import { DialogHost } from './platform/DialogHost';
 import { useIsConnected } from './platform/network';
+import { setPageLanguage } from './platform/pageHead';
 import { XmasPopupHost } from './screens/home/components/XmasPopupHost';
 import { FatalError } from './screens/shell/FatalError';
 import { NoConnectionV2 } from './screens/shell/NoConnectionV2';
@@ -45,6 +47,7 @@ configDateLanguage(getLocale());
 /** The dictionary follows the store's language at once. */
 const StoreI18NProvider = observer(function StoreI18NProvider({ children }: { children?: ReactNode }) {
   const store = useStore();
+  useEffect(() => setPageLanguage(store.language), [store.language]);
   return (
     <I18NContextProvider appId={editionId} language={store.language}>
       {children}
@@ -77,6 +80,7 @@ function RootTree({ lastRouteName }: RootTreeProps) {
       onUnhandledAction={() => undefined}
       onReady={() => track(false)}
       onStateChange={() => track(true)}
+      documentTitle={{ formatter: (options) => pageTitle(Config.appName, options?.title) }}
     >
       <CorvaneContextProvider>
         <StoreI18NProvider>

@@ -1,4 +1,5 @@
 import { deviceHooks } from './deviceHooks.web';
+import { mapPageOf } from './mapPage';
 
 type Listener = (url: string) => void;
 const listeners = new Set<Listener>();
@@ -9,18 +10,23 @@ function schemeOf(url: string): string {
 }
 
 /**
- * Browser stand-in: nothing leaves the page. Opened addresses are recorded for tests, the
- * launch link is the page address (or a scripted one), and tests deliver links with `emitUrl`.
+ * Browser stand-in: opened addresses are recorded for tests and otherwise stay in the page, but
+ * for map (`geo:`) addresses, which a browser has no application for: their place opens as an
+ * https map page in a new tab. The launch link is the page address (or a scripted one), and tests
+ * deliver links with `emitUrl`.
  */
 export const links = {
   async canOpenURL(url: string): Promise<boolean> {
     const rules = deviceHooks().canOpen ?? {};
     const rule = (key: string) => (Object.prototype.hasOwnProperty.call(rules, key) ? rules[key] : undefined);
     const scheme = schemeOf(url);
-    return rule(url) ?? rule(scheme) ?? (scheme === 'http' || scheme === 'https' || scheme === 'tel' || scheme === 'mailto');
+    const fallback = scheme === 'geo' ? mapPageOf(url) !== undefined : ['http', 'https', 'tel', 'mailto'].includes(scheme);
+    return rule(url) ?? rule(scheme) ?? fallback;
   },
   async openURL(url: string): Promise<void> {
     deviceHooks().openedUrls.push(url);
+    const mapPage = schemeOf(url) === 'geo' ? mapPageOf(url) : undefined;
+    if (mapPage && typeof window !== 'undefined') window.open(mapPage, '_blank', 'noopener,noreferrer');
   },
   async getInitialURL(): Promise<string | null> {
     const d = deviceHooks();

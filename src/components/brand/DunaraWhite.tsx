@@ -1,18 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { LOGO_IMAGES } from '../images/imageTables';
+import { FittedPicture } from './FittedPicture';
 
 export type DunaraWhiteProps = Record<string, never>;
 
-/** The white Dunara logo of the onboarding screens, centred across its row. */
-export function DunaraWhite(_: DunaraWhiteProps = {}) {
-  return (
-    <View style={styles.row}>
-      <Image source={LOGO_IMAGES.DUNARA_WHITE} style={styles.logo} resizeMode="cover" testID="splash-icon-dunara" />
-    </View>
-  );
-}
+const FRAME = { width: 207, height: 207 };
+const ARTWORK = { width: 600, height: 160 };
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  logo: { width: 207, height: 207 },
-});
+/** The white Dunara logo of the onboarding screens, centred across its row and whole at any width. */
+export function DunaraWhite(_: DunaraWhiteProps = {}) {
+  return <FittedPicture source={LOGO_IMAGES.DUNARA_WHITE} frame={FRAME} artwork={ARTWORK} testID="splash-icon-dunara" />;
+}

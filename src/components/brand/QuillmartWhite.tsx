@@ -1,18 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { LOGO_IMAGES } from '../images/imageTables';
+import { FittedPicture } from './FittedPicture';
 
 export type QuillmartWhiteProps = Record<string, never>;
 
-/** The white Quillmart logo of the onboarding screens, centred across its row. */
-export function QuillmartWhite(_: QuillmartWhiteProps = {}) {
-  return (
-    <View style={styles.row}>
-      <Image source={LOGO_IMAGES.QUILLMART_WHITE} style={styles.logo} resizeMode="cover" testID="splash-icon-quillmart" />
-    </View>
-  );
-}
+const FRAME = { width: 300, height: 68 };
+const ARTWORK = { width: 600, height: 160 };
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  logo: { width: 300, height: 68 },
-});
+/** The white Quillmart logo of the onboarding screens, centred across its row and whole at any width. */
+export function QuillmartWhite(_: QuillmartWhiteProps = {}) {
+  return <FittedPicture source={LOGO_IMAGES.QUILLMART_WHITE} frame={FRAME} artwork={ARTWORK} testID="splash-icon-quillmart" />;
+}

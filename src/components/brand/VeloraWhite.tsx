@@ -1,18 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { LOGO_IMAGES } from '../images/imageTables';
+import { FittedPicture } from './FittedPicture';
 
 export type VeloraWhiteProps = Record<string, never>;
 
-/** The white Velora logo of the onboarding screens, centred across its row. */
-export function VeloraWhite(_: VeloraWhiteProps = {}) {
-  return (
-    <View style={styles.row}>
-      <Image source={LOGO_IMAGES.VELORA_WHITE} style={styles.logo} resizeMode="cover" testID="splash-icon-velora" />
-    </View>
-  );
-}
+const FRAME = { width: 237, height: 99 };
+const ARTWORK = { width: 600, height: 160 };
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  logo: { width: 237, height: 99 },
-});
+/** The white Velora logo of the onboarding screens, centred across its row and whole at any width. */
+export function VeloraWhite(_: VeloraWhiteProps = {}) {
+  return <FittedPicture source={LOGO_IMAGES.VELORA_WHITE} frame={FRAME} artwork={ARTWORK} testID="splash-icon-velora" />;
+}

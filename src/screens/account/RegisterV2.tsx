@@ -272,7 +272,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: SPACING_SIZES.S },
   logo: { alignItems: 'center', paddingVertical: SPACING_SIZES.S },
   centred: { textAlign: 'center' },
-  links: { flexDirection: 'row', gap: SPACING_SIZES.S, paddingLeft: SPACING_SIZES.XXL4, paddingBottom: SPACING_SIZES.XS },
+  // Long link texts (Spanish, Catalan) go onto a second line rather than past the edge.
+  links: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING_SIZES.S, paddingLeft: SPACING_SIZES.XXL4, paddingBottom: SPACING_SIZES.XS },
   link: { textDecorationLine: 'underline' },
   button: { paddingVertical: SPACING_SIZES.M },
 });

@@ -19,12 +19,14 @@ import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { Change } from './icons/Change';
 import { InfoTourist } from './icons/InfoTourist';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** The centre menu: information, a change of centre where there is a choice, the tourist page. */
 export const Center = observer(function Center() {
   const store = useStore();
   const navigation = useNavigation<NavigationHandle>();
   const { getStringFromDictionary } = useI18N();
+  useScreenTitle(getStringFromDictionary('center_title'));
   const { centers, isLoading } = useCenters('quarvex');
   const center = store.sessionCenter;
 

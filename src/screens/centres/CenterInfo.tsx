@@ -22,6 +22,7 @@ import { Services } from './icons/Services';
 import { CenterSchedule } from './schedule/CenterSchedule';
 import { openPhoneCall } from './phoneCall';
 import { directionsLink } from './select/centerLinks';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** Dials the centre; a number that cannot be called only reaches the log. */
 export async function callCenter(center: SessionCenter | undefined): Promise<void> {
@@ -45,6 +46,7 @@ export const CenterInfo = observer(function CenterInfo() {
   const store = useStore();
   const navigation = useNavigation<NavigationHandle>();
   const { getStringFromDictionary } = useI18N();
+  useScreenTitle(getStringFromDictionary('center_info_title'));
   const center = store.sessionCenter;
   const icon = { color: COLORS_V2.PRIMARY_GOLD };
 

@@ -19,6 +19,7 @@ import { OutdoorMapView, type MapRegion } from '@/platform/OutdoorMapView';
 import { useStore } from '@/store/CorvaneContext';
 import type { CorvaneStore } from '@/store/CorvaneStore';
 import { SelectCenterInfoCard } from './select/SelectCenterInfoCard';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** The map shows about a kilometre and a half around the centre. */
 export const PREVIEW_LATITUDE_DELTA = 0.015;
@@ -62,6 +63,7 @@ export const SelectCenterInfo = observer(function SelectCenterInfo() {
   const { params } = useRoute<RouteProp<OnBoardingParamList, 'SelectCenterInfo'>>();
   const center = params?.center as SessionCenter | undefined;
   const { getStringFromDictionary } = useI18N();
+  useScreenTitle(getStringFromDictionary('center_info'));
   useStatusBar(COLORS.WHITE);
   return (
     <View style={styles.screen} testID="screen-SelectCenterInfo">

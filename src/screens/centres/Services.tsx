@@ -17,12 +17,14 @@ import { useStore } from '@/store/CorvaneContext';
 import { ServiceIcon } from './services/ServiceIcon';
 import { serviceRows } from './services/serviceLinks';
 import { ServicesCard } from './services/ServicesCard';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** The session centre's services as its web site lists them, three tiles to a row. */
 export const Services = observer(function Services() {
   const store = useStore();
   const navigation = useNavigation<NavigationHandle>();
   const { getStringFromDictionary } = useI18N();
+  useScreenTitle(getStringFromDictionary('services_title'));
   const [services, setServices] = useState<CenterService[]>([]);
   const [index, setIndex] = useState(-1);
   const card = useRef<ModalCardHandle>(null);

@@ -15,12 +15,14 @@ import { Router } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { centerLanguages } from './centerLanguages';
 import { LangListItem } from './LangListItem';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** The interface language choice among those the session centre offers. */
 export const Language = observer(function Language() {
   const navigation = useNavigation();
   const store = useStore();
   const { dictionary, getStringFromDictionary } = useI18N();
+  useScreenTitle(getStringFromDictionary('profile_change_language'));
   useStatusBar(COLORS.WHITE, 'dark-content');
 
   const languages = centerLanguages(store.sessionCenter?.crm_id, dictionary.languages);

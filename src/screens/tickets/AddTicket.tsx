@@ -44,6 +44,7 @@ import { CenterSelector } from './pickers/CenterSelector';
 import { StoreSelector } from './pickers/StoreSelector';
 import { TicketModal } from './pickers/TicketModal';
 import { useStoreSelectorWithCenter, type TicketCentre, type TicketStore } from './pickers/useStoreSelectorWithCenter';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 type Record_ = Record<string, unknown> & {
   transactionId?: string;
@@ -57,6 +58,7 @@ type Record_ = Record<string, unknown> & {
 /** Correction by hand of a refused or unread receipt, sent again to the loyalty service. */
 export const AddTicket = observer(function AddTicket() {
   const { getStringFromDictionary: t, dictionary } = useI18N();
+  useScreenTitle(t('add_ticket_title'));
   const navigation = useNavigation() as unknown as NavigationHandle & { getCurrentRoute?: () => { name?: string } };
   const route = useRoute();
   const record = ((route.params as { ticketData?: Record_ } | undefined)?.ticketData ?? {}) as Record_;

@@ -17,10 +17,12 @@ import { useTicketContext } from '@/store/TicketContext';
 import { failureOf, pointsOf, type PendingTicketRecord } from '@/tickets/records';
 import { PendingTicketRow } from './components/PendingTicketRow';
 import { fetchInfoPointPendingTickets, reloadPendingTickets, type InfoPointTicketRecord, type PendingRow } from './pendingList';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** The member's receipts still open: the device's first, then those held at an information point. */
 export const PendingTickets = observer(function PendingTickets() {
   const { getStringFromDictionary: t, dictionary } = useI18N();
+  useScreenTitle(t('my_pending_tickets'));
   const navigation = useNavigation() as unknown as NavigationHandle;
   const store = useStore();
   const { pausePopUpIntervalRef } = useLoaderContext();

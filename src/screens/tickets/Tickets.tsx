@@ -19,10 +19,12 @@ import { useStore } from '@/store/CorvaneContext';
 import { TicketItem } from './components/TicketItem';
 import { buildTicketSections } from './ticketSections';
 import { useTicketLogic } from './useTicketLogic';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** The member's accepted tickets by month, searchable by store, with a button to scan a new one. */
 export const Tickets = observer(function Tickets() {
   const { getStringFromDictionary: t, dictionary } = useI18N();
+  useScreenTitle(t('tickets_title'));
   const navigation = useNavigation() as unknown as NavigationHandle;
   const store = useStore();
   const { tickets, isLoading } = useUserTickets(store.credentials?.userId, store.credentials?.accessToken);

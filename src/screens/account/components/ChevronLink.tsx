@@ -17,7 +17,7 @@ export function ChevronLink({ title, onPress, color, align }: ChevronLinkProps) 
   return (
     <View style={[styles.row, { justifyContent: JUSTIFY[align] }]}>
       <TouchableOpacity style={styles.link} onPress={() => onPress()} accessibilityRole="link" accessibilityLabel={title}>
-        <CustomText title={title} textStyle={getMenuTextStyle(color)} />
+        <CustomText title={title} textStyle={[getMenuTextStyle(color), { textAlign: align }]} positionProps={styles.text} />
         <View style={styles.chevron}>
           <Next color={color} />
         </View>
@@ -28,6 +28,8 @@ export function ChevronLink({ title, onPress, color, align }: ChevronLinkProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
-  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // A long text (French, Catalan) wraps beside its chevron instead of running past the edges.
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, maxWidth: '100%' },
+  text: { flexShrink: 1 },
   chevron: { paddingLeft: 4 },
 });

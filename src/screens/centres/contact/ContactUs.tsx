@@ -22,6 +22,7 @@ import { useI18N } from '@/localisation/I18NContext';
 import { getLocaleForCenter } from '@/localisation/rules';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** The message goes in the centre's content language that is nearest the app's. */
 function siteLocale(center: SessionCenter, language: string): string {
@@ -46,6 +47,7 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
   const store = useStore();
   const navigation = useNavigation<NavigationHandle>();
   const { getStringFromDictionary } = useI18N();
+  useScreenTitle(getStringFromDictionary('contact_us_title'));
   const [email, setEmail] = useState(userEmail);
   const [name, setName] = useState(userName);
   const [subject, setSubject] = useState(0);

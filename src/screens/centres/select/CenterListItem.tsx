@@ -37,18 +37,17 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
       <TouchableOpacity
         style={styles.main}
         onPress={() => onCenterSelection(center)}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={name}
-        accessibilityState={{ selected: isSelected }}
-        aria-selected={isSelected}
+        accessibilityState={{ checked: isSelected }}
       >
         {getIconSelect(isSelected)}
         <View style={styles.icon}>
           <AppIcon />
         </View>
         <View style={styles.texts}>
-          <CustomText title={name} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} ellipsis />
-          <CustomText title={textOf(center.address)} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} ellipsis />
+          <CustomText title={name} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} />
+          <CustomText title={textOf(center.address)} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} />
         </View>
       </TouchableOpacity>
       <TouchableOpacity
@@ -67,8 +66,9 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
 const MARK_SIZE = ROW_HEIGHT - 2 * SPACING_SIZES.M;
 
 const styles = StyleSheet.create({
+  // A long name or address takes a second line: the row grows rather than cut it.
   row: {
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.BLACK_OPACITY_10,
   },
   selected: { backgroundColor: COLORS.GREEN_SELECTED },
-  main: { maxWidth: '70%', height: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.M },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.M, marginRight: SPACING_SIZES.S },
   mark: { height: MARK_SIZE, width: MARK_SIZE, borderRadius: MARK_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   markOn: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
   markOff: { borderWidth: 2, borderColor: COLORS_V2.PRIMARY_GOLD },
-  icon: { height: '100%', marginHorizontal: SPACING_SIZES.XS },
+  icon: { height: MARK_SIZE, marginHorizontal: SPACING_SIZES.XS },
   texts: { flexShrink: 1 },
 });

@@ -23,6 +23,7 @@ import { getLocaleForCenter } from '@/localisation/rules';
 import { resetToHome, Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { CentersList } from './CentersList';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 export type SelectCenterProps = {
   /** The member's loyalty centre, listed first; absent for a guest or while it is not known. */
@@ -37,6 +38,7 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
   const store = useStore();
   const navigation = useNavigation<NavigationHandle>();
   const { getStringFromDictionary } = useI18N();
+  useScreenTitle(getStringFromDictionary('select_center_title'));
   const { isLoading, centers } = useCentersList(userCenterLoyalty);
   const [centerSelected, setCenterSelected] = useState<SessionCenter | undefined>(store.sessionCenter);
   const [showConfirm, setShowConfirm] = useState(false);
