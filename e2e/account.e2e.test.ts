@@ -276,17 +276,17 @@ describe('profile', () => {
     await on(page, 'Profile').getByRole('button', { name: 'Edit my details' }).click();
     await shown(page, 'screen-Web');
     const frame = page.frameLocator('[data-testid="web-page"]');
-    await frame.getByLabel('Name', { exact: true }).fill('Lucía María');
-    await frame.getByRole('button', { name: 'Save' }).click();
-    await frame.getByText('Your details have been saved.').waitFor();
+    await frame.getByLabel('Nombre', { exact: true }).fill('Lucía María');
+    await frame.getByRole('button', { name: 'Guardar' }).click();
+    await frame.getByText('Tus datos se han guardado.').waitFor();
     await screenshot(page, 'account-profile-edit-saved');
     const src = await page.getByTestId('web-page').getAttribute('src');
     expect(src).toMatch(/\/sites\/account\/krv-es\/\/edit\?jwt=[\w.%-]+$/);
 
     await page.getByTestId('screen-Web').getByRole('button', { name: 'back' }).click();
     await on(page, 'Profile').getByRole('button', { name: 'Edit my details' }).click();
-    await page.frameLocator('[data-testid="web-page"]').getByLabel('Name', { exact: true }).waitFor();
-    await expect(page.frameLocator('[data-testid="web-page"]').getByLabel('Name', { exact: true }).inputValue()).resolves.toBe(
+    await page.frameLocator('[data-testid="web-page"]').getByLabel('Nombre', { exact: true }).waitFor();
+    await expect(page.frameLocator('[data-testid="web-page"]').getByLabel('Nombre', { exact: true }).inputValue()).resolves.toBe(
       'Lucía María',
     );
     await context.close();

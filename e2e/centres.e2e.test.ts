@@ -39,7 +39,7 @@ describe.each(editions)('%s', (edition) => {
     await screenshot(page, `centres-${edition}-select-first-run`);
 
     const target = await centreRecord(FIRST_CENTRE[edition], edition);
-    await page.getByTestId(`center-row-${target.id}`).getByRole('button').first().click();
+    await page.getByTestId(`center-row-${target.id}`).getByRole('radio').click();
     await page.getByText('CONFIRM CENTER').click();
     await shown(page, 'screen-Home');
     expect((await storedCentre(page)).id).toBe(target.id);
@@ -89,11 +89,11 @@ describe('KRV centre choice', () => {
     await shown(page, 'centers-list');
     const brevilla = await centreRecord(3);
     const tessaro = await centreRecord(1);
-    expect(await page.getByTestId(`center-row-${brevilla.id}`).getByRole('button').first().getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId(`center-row-${brevilla.id}`).getByRole('radio').getAttribute('aria-checked')).toBe('true');
     expect(await page.getByText('CONFIRM CENTER').count()).toBe(0);
     // Groups follow the first centre of each country in catalogue order.
     await page.getByTestId('center-group-it').waitFor();
-    await page.getByTestId(`center-row-${tessaro.id}`).getByRole('button').first().click();
+    await page.getByTestId(`center-row-${tessaro.id}`).getByRole('radio').click();
     await page.getByText('CONFIRM CENTER').waitFor();
     await screenshot(page, 'centres-KRV-select-change');
     await page.getByText('CONFIRM CENTER').click();
@@ -112,7 +112,7 @@ describe('KRV centre choice', () => {
     await openRoute(page, 'SelectCenter');
     await shown(page, 'centers-list');
     const tessaro = await centreRecord(1);
-    await page.getByTestId(`center-row-${tessaro.id}`).getByRole('button').first().click();
+    await page.getByTestId(`center-row-${tessaro.id}`).getByRole('radio').click();
     await page.getByText('CONFIRM CENTER').click();
     await shown(page, 'screen-Home');
     await eventually(
@@ -274,10 +274,13 @@ describe('KRV web pages', () => {
     await shown(page, 'screen-Web');
     const frame = page.getByTestId('web-page');
     expect(await frame.getAttribute('src')).toMatch(/\/sites\/tessaro\/en\/tourism$/);
-    await page.frameLocator('[data-testid="web-page"]').getByText('Page en/tourism').waitFor();
+    await page
+      .frameLocator('[data-testid="web-page"]')
+      .getByRole('heading', { name: 'Tourist information – Tessaro Outlet Village' })
+      .waitFor();
     await screenshot(page, 'centres-KRV-web-tourist');
     await page.frameLocator('[data-testid="web-page"]').getByText('Another site').click();
-    await page.frameLocator('[data-testid="web-page"]').getByText('Page krv/en/about').waitFor();
+    await page.frameLocator('[data-testid="web-page"]').getByRole('heading', { name: 'Corvane', exact: true }).waitFor();
     await context.close();
   });
 

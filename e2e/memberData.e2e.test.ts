@@ -63,9 +63,9 @@ describe('what the member sees follows what changed', () => {
     await on(page, 'Profile').getByRole('button', { name: 'Edit my details' }).click();
     await shown(page, 'screen-Web');
     const frame = page.frameLocator('[data-testid="web-page"]');
-    await frame.getByLabel('Name', { exact: true }).fill('Lucía Test');
-    await frame.getByRole('button', { name: 'Save' }).click();
-    await frame.getByText('Your details have been saved.').waitFor();
+    await frame.getByLabel('Nombre', { exact: true }).fill('Lucía Test');
+    await frame.getByRole('button', { name: 'Guardar' }).click();
+    await frame.getByText('Tus datos se han guardado.').waitFor();
     await on(page, 'Web').getByRole('button', { name: 'back' }).click();
     await shown(page, 'screen-Profile');
     await on(page, 'Profile').getByRole('button', { name: 'back' }).first().click();

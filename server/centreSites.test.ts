@@ -62,7 +62,7 @@ describe('services list', () => {
     expect(sim.ctx.state.requests.map((r) => r.path)).toContain('/sites/sorrenta/ca/api/v1/services');
     expect(list).toHaveLength(4);
     expect(list[0]).toEqual({
-      title: 'Free Wi-Fi',
+      title: 'Wi-Fi gratuït',
       field_icon: `http://127.0.0.1/sites/sorrenta/icons/wifi.svg`,
       body: expect.any(String),
       nid: '101',

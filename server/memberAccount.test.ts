@@ -62,8 +62,27 @@ describe('member-account site', () => {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'name=Luc%C3%ADa%20Mar%C3%ADa&lastName=Moreno&mobilePhone=698765432&postalCode=28002',
     });
-    expect(await saved.text()).toContain('Your details have been saved.');
+    expect(await saved.text()).toContain('Tus datos se han guardado.');
     expect(await user.getUserDataPrivate(c.userId, c.accessToken)).toMatchObject({ name: 'Lucía María', mobilePhone: '698765432' });
+  });
+
+  it.each([
+    // site, member's language, browser's languages: the language of the form
+    ['krv-ca', 'es', 'en', 'ca', 'Desa'],
+    ['krv-de', 'es', 'en', 'de', 'Speichern'],
+    ['qm', 'pl', 'en-GB,en', 'pl', 'Zapisz'],
+    ['qm', 'es', 'de-DE,en;q=0.8', 'en', 'Save'],
+    ['urk', 'eu', 'es-ES', 'eu', 'Gorde'],
+    ['urk', 'fr', 'fr-FR', 'es', 'Guardar'],
+    ['dun', 'es', 'en', 'es', 'Guardar'],
+  ])('site %s for a member in "%s" and a browser in "%s" speaks %s', async (site, memberLanguage, browser, language, save) => {
+    const { jwt } = await editPage();
+    sim.ctx.state.members.get(LUCIA.userId)!.profile.languageCode = memberLanguage;
+    const form = await (
+      await fetch(`${sim.base}/sites/account/${site}//edit?jwt=${encodeURIComponent(jwt)}`, { headers: { 'Accept-Language': browser } })
+    ).text();
+    expect(form).toContain(`<html lang="${language}">`);
+    expect(form).toContain(`>${save}</button>`);
   });
 
   it('refuses a forged or missing token', async () => {

@@ -4,13 +4,16 @@ import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
 import { servicesOfCentre } from '../seed/services';
 import { simplePng } from './png';
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}h1{font-size:22px}a{color:#8a5a00}</style></head><body><h1>${title}</h1>${body}</body></html>`;
-}
+import { isSiteLanguage, pageOf, SITE_TEXTS, type PageText, type SiteLanguage } from './siteTexts';
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(language: SiteLanguage, title: string, body: string): string {
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#222}h1{font-size:22px}h2{font-size:18px}a{color:#8a5a00}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}
+
+const paragraphs = (texts: string[]) => texts.map((t) => `<p>${escapeHtml(t)}</p>`).join('');
 
 const ICONS: Record<string, string> = {
   'wifi.svg':
@@ -35,26 +38,41 @@ interface ContactBody {
 export function registerSites(app: FastifyInstance, ctx: SimContext): void {
   const centreOf = (slug: string) => allCentres(`${ctx.publicUrl}/sites`).find((c) => c.key.replace(/\W/g, '') === slug);
 
-  app.get<{ Params: { centre: string; '*': string } }>('/sites/:centre/*', async (req, reply) => {
+  app.get<{ Params: { centre: string; '*': string }; Querystring: Record<string, unknown> }>('/sites/:centre/*', async (req, reply) => {
     const centre = centreOf(req.params.centre);
-    const title = centre ? centre.name : 'Outlet';
-    const rest = escapeHtml(req.params['*'] || '');
+    const name = centre ? centre.name : req.params.centre === 'operator' ? 'Corvane' : 'Outlet';
+    const { language, kind } = pageOf(req.params['*'] || '', req.query);
+    const texts = SITE_TEXTS[language];
     const other = req.params.centre === 'operator' ? '/sites/tessaro/en/' : '/sites/operator/krv/en/about';
-    return reply
-      .type('text/html')
-      .send(
-        page(
-          title,
-          `<p>${rest ? `Page <strong>${rest}</strong> of ` : ''}${escapeHtml(title)}.</p><p>${escapeHtml(centre?.address ?? '')}</p>` +
-            `<p><a href="${ctx.publicUrl}${other}">Another site</a></p>`,
-        ),
+    const footer = `<p>${escapeHtml(centre?.address ?? '')}</p><p><a href="${ctx.publicUrl}${other}">${escapeHtml(texts.otherSite)}</a></p>`;
+    const simple = (text: PageText, title = text[0]) => page(language, `${title} – ${name}`, paragraphs(text.slice(1)) + footer);
+    let html: string;
+    if (kind === 'club' || kind === 'faqs') {
+      const faq = texts.faq.map(([q, a]) => `<h3>${escapeHtml(q)}</h3><p>${escapeHtml(a)}</p>`).join('');
+      const intro = kind === 'club' ? paragraphs(texts.club.slice(1)) : '';
+      html = page(
+        language,
+        `${kind === 'club' ? texts.club[0] : texts.faqTitle} – ${name}`,
+        `${intro}<section id="faqs"><h2>${escapeHtml(texts.faqTitle)}</h2>${faq}</section>${footer}`,
       );
+    } else if (kind === 'services') {
+      // The "more info" links point at a service by its node id: each service is its own section.
+      const list = servicesOfCentre(centre?.crm_id ?? 0)
+        .map((s) => `<section id="${s.nid}"><h2>${escapeHtml(s.title[language])}</h2><p>${escapeHtml(s.body[language])}</p></section>`)
+        .join('');
+      html = page(language, `${texts.servicesTitle} – ${name}`, list + footer);
+    } else if (kind === 'home') {
+      html = page(language, name, paragraphs(texts.home.slice(1)) + footer);
+    } else {
+      html = simple(texts[kind]);
+    }
+    return reply.type('text/html').send(html);
   });
 
   app.get<{ Params: { centre: string; lang: string } }>('/sites/:centre/:lang/api/v1/services', async (req, reply) => {
     const centre = centreOf(req.params.centre);
     if (!centre) return reply.code(404).send({ error: 'No such site' });
-    const lang = req.params.lang === 'es' ? 'es' : 'en';
+    const lang = isSiteLanguage(req.params.lang) ? req.params.lang : 'en';
     const iconRoot = `${ctx.publicUrl}/sites/${req.params.centre}/icons`;
     return servicesOfCentre(centre.crm_id).map((s) => ({
       title: s.title[lang],

@@ -40,6 +40,7 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
         accessibilityRole="radio"
         accessibilityLabel={name}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
       >
         {getIconSelect(isSelected)}
         <View style={styles.icon}>
