@@ -48,3 +48,8 @@ export function useI18N(): I18NContextValue {
   if (!value) throw new Error('useI18N must be used within a I18NContextProvider');
   return value;
 }
+
+/** The language read now, or undefined outside a provider (a widget drawn on its own). */
+export function useI18NLanguage(): string | undefined {
+  return useContext(I18NContext)?.dictionary.getLanguage();
+}

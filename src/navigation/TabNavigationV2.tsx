@@ -8,10 +8,14 @@ import { MapIcon } from '../components/icons/MapIcon';
 import { MoreBottomIcon } from '../components/icons/MoreBottomIcon';
 import type { IconProps } from '../components/icons/types';
 import { COLORS } from '../components/tokens/colors';
+import { useAccessibilityTexts, type AccessibilityTexts } from '../localisation/accessibilityTexts';
 import { scaled } from '../components/tokens/responsive';
 import { SPACING_SIZES } from '../components/tokens/sizes';
 import { getNotReadedNotifications } from '../screens/notifications/notificationCount';
 import { useStore } from '../store/CorvaneContext';
+
+/** What a screen reader names each tab by: the icons carry no text. */
+const TAB_NAMES: Record<string, keyof AccessibilityTexts> = { Home: 'tabHome', IndoorMap: 'tabMap', More: 'tabMore' };
 
 const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
   Home: HomeBottomIcon,
@@ -27,6 +31,7 @@ export const TabNavigationV2 = observer(function TabNavigationV2({ state, naviga
   // Focus of the tab container within the main stack: the count is asked again on each return.
   const containerFocused = useIsFocused();
   const [unread, setUnread] = useState<number | undefined>(undefined);
+  const a11y = useAccessibilityTexts();
 
   useEffect(() => {
     if (!containerFocused) return;
@@ -40,7 +45,7 @@ export const TabNavigationV2 = observer(function TabNavigationV2({ state, naviga
   }, [containerFocused, state.index, userId]);
 
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const selected = state.index === index;
         const Icon = TAB_ICONS[route.name] ?? MoreBottomIcon;
@@ -55,6 +60,8 @@ export const TabNavigationV2 = observer(function TabNavigationV2({ state, naviga
             style={styles.tab}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
+            accessibilityLabel={a11y[TAB_NAMES[route.name] ?? 'tabMore']}
             testID={`tab-${route.name}`}
           >
             <View>

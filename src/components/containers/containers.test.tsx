@@ -109,7 +109,7 @@ describe('Header back arrow', () => {
   it('goes back to the previous screen when no handler is given', async () => {
     renderStack();
     await act(async () => nav.navigate('Second'));
-    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     expect(nav.getCurrentRoute()?.name).toBe('First');
   });
 
@@ -117,14 +117,14 @@ describe('Header back arrow', () => {
     const onBack = jest.fn();
     renderStack(onBack);
     await act(async () => nav.navigate('Second'));
-    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(nav.getCurrentRoute()?.name).toBe('Second');
   });
 
   it('changes nothing on the first screen of a stack', () => {
     renderStack();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(nav.getCurrentRoute()?.name).toBe('First');
   });
 });

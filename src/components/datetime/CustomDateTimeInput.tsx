@@ -6,6 +6,7 @@ import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { getMediumTextStyle } from '../tokens/textStyles';
 import { isValidDate } from './pickerTypes';
+import { useAccessibilityTexts } from '../i18n';
 
 export type CustomDateTimeInputProps = {
   value?: Date;
@@ -33,8 +34,16 @@ export function CustomDateTimeInput({
   onClick,
 }: CustomDateTimeInputProps) {
   const filled = isValidDate(value);
+  const a11y = useAccessibilityTexts();
   return (
-    <Pressable accessibilityLabel="date-modal" style={[styles.field, { opacity: editable ? 1 : 0.5 }]} onPress={() => onClick?.()}>
+    <Pressable
+      accessibilityRole="button"
+      // The field's own label names it; a field without one says what a tap does.
+      accessibilityLabel={label || a11y.dateField}
+      testID="date-modal"
+      style={[styles.field, { opacity: editable ? 1 : 0.5 }]}
+      onPress={() => onClick?.()}
+    >
       <InputContainer
         wasEdit={wasEdit}
         label={label}

@@ -5,7 +5,7 @@ import { InputDate } from './InputDate';
 import { InputTime } from './InputTime';
 
 const show = (ui: ReactElement) => render(<WidgetTestProviders appId="keys">{ui}</WidgetTestProviders>);
-const tap = () => fireEvent.click(screen.getByLabelText('date-modal'));
+const tap = () => fireEvent.click(screen.getByTestId('date-modal'));
 const input = () => screen.getByTestId('date-picker-input') as HTMLInputElement;
 const type = (value: string) => fireEvent.change(input(), { target: { value } });
 const press = (text: string) => act(() => void fireEvent.click(screen.getByText(text)));

@@ -16,7 +16,7 @@ const dismiss = DateTimePickerAndroid.dismiss as jest.Mock;
 const lastOpen = () => open.mock.calls.at(-1)[0];
 const answer = (type: 'set' | 'dismissed', date?: Date) => act(() => lastOpen().onChange({ type, nativeEvent: {} }, date));
 const show = (ui: ReactElement) => render(<WidgetTestProviders appId="keys">{ui}</WidgetTestProviders>);
-const tap = () => fireEvent.press(screen.getByLabelText('date-modal'));
+const tap = () => fireEvent.press(screen.getByTestId('date-modal'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -89,7 +89,7 @@ describe('InputDate', () => {
     open.mockClear();
     tap();
     expect(open).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByLabelText('date-modal').props.style).opacity).toBe(0.5);
+    expect(StyleSheet.flatten(screen.getByTestId('date-modal').props.style).opacity).toBe(0.5);
   });
 });
 

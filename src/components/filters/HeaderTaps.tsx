@@ -28,6 +28,7 @@ export function HeaderTaps({ options, initialIndex, onChange }: HeaderTapsProps)
               key={option.value}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.segment, selected && styles.selected]}
               onPress={() => {
                 setCurrent(index);

@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useAccessibilityTexts, withName } from '../i18n';
 import { Close } from '../icons/Close';
 import { CustomPressableText } from '../text/CustomPressableText';
 import { COLORS, COLORS_V2 } from '../tokens/colors';
@@ -13,6 +14,7 @@ export type TagsFilterProps = {
 
 /** One chip of a confirmed category; its name and its cross both remove it. */
 export function TagsFilter({ item, onClose }: TagsFilterProps) {
+  const a11y = useAccessibilityTexts();
   return (
     <View style={styles.pill}>
       <CustomPressableText
@@ -21,7 +23,11 @@ export function TagsFilter({ item, onClose }: TagsFilterProps) {
         positionProps={styles.name}
         onPress={() => onClose(item)}
       />
-      <TouchableOpacity onPress={() => onClose(item)} accessibilityRole="button" accessibilityLabel={`remove ${item ?? ''}`}>
+      <TouchableOpacity
+        onPress={() => onClose(item)}
+        accessibilityRole="button"
+        accessibilityLabel={withName(a11y.removeFilter, item ?? '')}
+      >
         <Close color={COLORS.WHITE} width={12} height={12} />
       </TouchableOpacity>
     </View>

@@ -244,7 +244,7 @@ describe('filter bar', () => {
     expect(screen.getByText('filters_selected')).toBeTruthy();
     fireEvent.press(screen.getByText('NIKE'));
     expect(calls).toEqual([['tags', ['Puma']]]);
-    fireEvent.press(screen.getByLabelText('remove Puma'));
+    fireEvent.press(screen.getByLabelText('Remove Puma'));
     expect(calls.at(-1)).toEqual(['tags', []]);
     expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('ni');
   });
@@ -269,7 +269,7 @@ describe('filter bar', () => {
         buttonOpenFiltersModal={null}
       />,
     );
-    fireEvent.press(screen.getByLabelText('remove Puma'));
+    fireEvent.press(screen.getByLabelText('Remove Puma'));
     expect(order).toEqual(['all:false', 'tags:Nike']);
   });
 });
@@ -287,7 +287,7 @@ describe('single-list filter', () => {
     pressAll();
     accept();
     expect(calls).toEqual([['tags', ['Nike', 'Adidas', 'Puma']]]);
-    fireEvent.press(screen.getByLabelText('remove Adidas'));
+    fireEvent.press(screen.getByLabelText('Remove Adidas'));
     expect(calls.at(-1)).toEqual(['tags', ['Nike', 'Puma']]);
     open();
     expect(selectAll()).toBe('off');

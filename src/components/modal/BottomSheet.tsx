@@ -15,6 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useAccessibilityTexts } from '../i18n';
 import { COLORS } from '../tokens/colors';
 
 /** "initial": closed, or resting on the `alwaysOpen` strip; "top": fully open. */
@@ -50,6 +51,8 @@ export type BottomSheetProps = {
   onOpen?: () => void;
   onClosed?: () => void;
   onPositionChange?: (position: SheetPosition) => void;
+  /** The name a screen reader gives the sheet while it stands over the screen as a dialog. */
+  accessibilityLabel?: string;
 };
 
 type Target = 'top' | 'initial' | 'hidden';
@@ -84,7 +87,9 @@ export function BottomSheet({
   onOpen,
   onClosed,
   onPositionChange,
+  accessibilityLabel,
 }: BottomSheetProps) {
+  const a11y = useAccessibilityTexts();
   const [rootHeight, setRootHeight] = useState(() => Dimensions.get('window').height);
   const [cardHeight, setCardHeight] = useState(0);
   const [target, setTarget] = useState<Target>(alwaysOpen > 0 ? 'initial' : 'hidden');
@@ -217,7 +222,8 @@ export function BottomSheet({
             testID="sheet-overlay"
             style={StyleSheet.absoluteFill}
             onPress={closeOnOverlayTap ? () => goTo(alwaysOpen > 0 ? 'initial' : 'hidden') : undefined}
-            accessibilityLabel="close"
+            // A backdrop that closes the sheet is a close button; one that does not is scenery.
+            {...(closeOnOverlayTap ? { accessibilityRole: 'button' as const, accessibilityLabel: a11y.close } : {})}
           />
         </Animated.View>
       )}
@@ -256,7 +262,14 @@ export function BottomSheet({
   // in the tree. The back key closes it only when the member may also drag it shut.
   if (alwaysOpen > 0) return sheet;
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={() => dragEnabled && goTo('hidden')}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => dragEnabled && goTo('hidden')}
+      accessibilityLabel={accessibilityLabel}
+    >
       {sheet}
     </Modal>
   );

@@ -15,6 +15,8 @@ export type DropdownBaseProps = {
   onChange: (text: string) => void;
   textStyle?: StyleProp<TextStyle>;
   indicator?: ReactNode;
+  /** The field's name for screen readers: its label. */
+  accessibilityLabel?: string;
 };
 
 /** The select widget in the app's closed-field look; the two looks differ only by indicator. */
@@ -27,6 +29,7 @@ export function DropdownBase({
   onChange,
   textStyle,
   indicator,
+  accessibilityLabel,
 }: DropdownBaseProps) {
   return (
     <SelectDropdown
@@ -39,6 +42,7 @@ export function DropdownBase({
       indicator={indicator}
       fieldStyle={[styles.field, { backgroundColor: error ? COLORS.CORAL_LIGHT : COLORS.WHITE }]}
       listStyle={styles.list}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

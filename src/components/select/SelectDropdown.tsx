@@ -82,6 +82,7 @@ export function SelectDropdown({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, expanded: open }}
+        aria-expanded={open}
         style={[styles.field, fieldStyle]}
       >
         <Text style={[textStyle, styles.left]} numberOfLines={1}>

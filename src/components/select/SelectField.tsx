@@ -55,6 +55,7 @@ export function SelectField({
           defaultValue={defaultValue}
           defaultText={placeholder}
           onChange={(text) => onChange?.(text)}
+          accessibilityLabel={label || placeholder}
           textStyle={[getMediumTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.text, hasError && styles.errorText]}
         />
       </View>

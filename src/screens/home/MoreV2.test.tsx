@@ -88,12 +88,13 @@ function renderMore({ crmId = BREVILLA, member = true, jwt = 'jwt-1' as string |
   return { store, setJwt: (token: string | null) => utils.rerender(tree(token)) };
 }
 
-/** The menu rows, top to bottom, by their titles. */
+/** The menu rows, top to bottom, by their titles (the header's shortcuts and the sheets' close buttons are no rows). */
 const entries = () =>
   screen
     .getAllByRole('button')
+    .filter((b) => !String(b.props.testID ?? '').startsWith('header-'))
     .map((b) => b.props.accessibilityLabel)
-    .filter((label): label is string => typeof label === 'string' && label !== 'close');
+    .filter((label): label is string => typeof label === 'string' && label !== 'Close');
 const flush = () => act(async () => undefined);
 const refocus = async () => {
   act(() => nav.navigate('Other'));

@@ -198,7 +198,7 @@ describe('a choice', () => {
     const { finishWrite, nav } = renderLanguage(BREVILLA, 'en');
     fireEvent.press(screen.getByLabelText('Español'));
     await finishWrite();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Volver'));
     expect(nav.getCurrentRoute()?.name).toBe('Below');
     expect(screen.getByTestId('below').props.children).toBe('Inicio');
   });

@@ -20,6 +20,7 @@ import { validateEmail } from '@/lib/quarvex/utils/email';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
+import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 
 export type RememberPasswordCardV2Props = {
   ref?: Ref<ModalCardHandle>;
@@ -32,6 +33,7 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
   const navigation = useNavigation();
   const store = useStore();
   const { getStringFromDictionary } = useI18N();
+  const a11y = useAccessibilityTexts();
   const own = useRef<ModalCardHandle>(null);
   const card = useCombinedRefs<ModalCardHandle>(ref, own);
   const [text, setText] = useState(email);
@@ -78,7 +80,12 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
       }}
     >
       <View style={styles.content} testID="remember-password-card">
-        <TouchableOpacity style={styles.close} onPress={() => own.current?.close()} accessibilityRole="button" accessibilityLabel="close">
+        <TouchableOpacity
+          style={styles.close}
+          onPress={() => own.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel={a11y.close}
+        >
           <Close color={COLORS.BLACK} />
         </TouchableOpacity>
         <CustomText

@@ -54,5 +54,5 @@ export const FavoriteContent = observer(function FavoriteContent({
     });
   };
 
-  return <FavoriteComponent isFavorite={isFavorite} isLoading={isLoading} toggleFavorite={onToggle} type={type} />;
+  return <FavoriteComponent isFavorite={isFavorite} isLoading={isLoading} toggleFavorite={onToggle} type={type} title={title} />;
 });

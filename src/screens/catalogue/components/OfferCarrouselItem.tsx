@@ -3,6 +3,7 @@ import type { Offer } from '@/catalogue/records';
 import { IconWithBackground } from '@/components/icons/IconWithBackground';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { useAccessibilityTexts, withName } from '@/localisation/accessibilityTexts';
 import { FavoriteContent } from './FavoriteContent';
 import { IsLogged } from './IsLogged';
 
@@ -26,18 +27,24 @@ export function favoriteContentId(id: string | undefined): number {
   return id !== undefined && id.trim() !== '' && Number.isInteger(n) ? n : 0;
 }
 
-/** One square offer card of the strip, with the heart and the QR button over its corner. */
+/**
+ * One square offer card of the strip, with the heart and the QR button over its corner. The
+ * buttons stand beside the card's own pressable, not inside it, so each is a control of its own.
+ */
 export function OfferCarrouselItem({ data, onPress, onQR, showQR, isFromHome = false, size }: OfferCarrouselItemProps) {
+  const a11y = useAccessibilityTexts();
   return (
-    <TouchableOpacity
-      style={[styles.card, { width: size, height: size }]}
-      onPress={() => onPress(data)}
-      accessibilityRole="button"
-      accessibilityLabel={data.title}
-      testID={`offer-card-${data.id}`}
-    >
-      {data.image ? <Image source={{ uri: data.image }} style={styles.image} resizeMode="contain" testID="offer-image" /> : null}
-      <View style={styles.overlay} pointerEvents="none" />
+    <View style={[styles.card, { width: size, height: size }]} testID={`offer-card-frame-${data.id}`}>
+      <TouchableOpacity
+        style={styles.fill}
+        onPress={() => onPress(data)}
+        accessibilityRole="button"
+        accessibilityLabel={data.title}
+        testID={`offer-card-${data.id}`}
+      >
+        {data.image ? <Image source={{ uri: data.image }} style={styles.image} resizeMode="contain" testID="offer-image" /> : null}
+        <View style={styles.overlay} pointerEvents="none" />
+      </TouchableOpacity>
       <View style={styles.buttons}>
         {data.canFavorite ? (
           <IsLogged>
@@ -50,19 +57,20 @@ export function OfferCarrouselItem({ data, onPress, onQR, showQR, isFromHome = f
             hitSlop={HIT_SLOP}
             onPress={() => onQR(data)}
             accessibilityRole="button"
-            accessibilityLabel="QR"
+            accessibilityLabel={withName(a11y.offerQr, data.title ?? '')}
             testID={`offer-qr-${data.id}`}
           >
             <IconWithBackground iconType="QR" type="BLACK" />
           </TouchableOpacity>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.WHITE, marginHorizontal: SPACING_SIZES.XSS },
+  fill: { width: '100%', height: '100%' },
   image: { width: '100%', height: '100%', borderRadius: RADIUS },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.BLACK_OPACITY_10, borderRadius: RADIUS },
   buttons: { position: 'absolute', top: SPACING_SIZES.S, right: SPACING_SIZES.S, flexDirection: 'row', alignItems: 'center' },

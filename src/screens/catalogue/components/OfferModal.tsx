@@ -18,6 +18,7 @@ import { useI18N } from '@/localisation/I18NContext';
 import { getLocaleForCenter } from '@/localisation/rules';
 import { useMainContext } from '@/store/CorvaneContext';
 import { offerQRFrame, offerQRValue } from './offerQR';
+import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 
 export type OfferModalProps = {
   offerTitle?: string;
@@ -39,6 +40,7 @@ const BADGE_TOP = 36;
 export const OfferModal = observer(function OfferModal({ offerTitle, offerId, onClose, ref }: OfferModalProps) {
   const { state } = useMainContext();
   const { getStringFromDictionary } = useI18N();
+  const a11y = useAccessibilityTexts();
   const { qr, isLoading } = useUserQR(state.credentials?.userId, state.credentials?.accessToken);
   const own = useRef<ModalCardHandle>(null);
   const combined = useCombinedRefs<ModalCardHandle>(ref, own);
@@ -49,14 +51,19 @@ export const OfferModal = observer(function OfferModal({ offerTitle, offerId, on
   const value = offerQRValue(qr?.codeQr, offerId);
 
   return (
-    <ModalCard ref={combined} modalStyle={styles.sheet} scrollViewProps={{ scrollEnabled: false, contentContainerStyle: styles.content }}>
+    <ModalCard
+      ref={combined}
+      modalStyle={styles.sheet}
+      scrollViewProps={{ scrollEnabled: false, contentContainerStyle: styles.content }}
+      accessibilityLabel={offerTitle}
+    >
       <Image source={WAVE_IMAGES.WHITE} style={styles.wave} resizeMode="stretch" testID="offer-qr-wave" />
       <View style={styles.header}>
         <TouchableOpacity
           hitSlop={CLOSE_HIT_SLOP}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={a11y.close}
           testID="offer-qr-close"
         >
           <Close color={COLORS.BLACK} width={36} height={36} />

@@ -5,6 +5,7 @@ import { QR } from '@/components/icons/QR';
 import { TicketTimer } from '@/components/icons/TicketTimer';
 import { COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
@@ -15,8 +16,9 @@ export type QRShortcutProps = {
 
 /** The gold QR button of the centre headers. */
 export function QRShortcut({ onPress }: QRShortcutProps) {
+  const a11y = useAccessibilityTexts();
   return (
-    <TouchableOpacity hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button" testID="header-qr">
+    <TouchableOpacity hitSlop={HIT_SLOP} onPress={onPress} accessibilityRole="button" accessibilityLabel={a11y.qrCard} testID="header-qr">
       <QR color={COLORS_V2.PRIMARY_GOLD} />
     </TouchableOpacity>
   );
@@ -25,11 +27,13 @@ export function QRShortcut({ onPress }: QRShortcutProps) {
 /** The gold points-history button of the centre headers, right of the QR button. */
 export function HistoryPointsShortcut() {
   const navigation = useNavigation<NavigationHandle>();
+  const a11y = useAccessibilityTexts();
   return (
     <TouchableOpacity
       hitSlop={HIT_SLOP}
       onPress={() => Router.goToHistoryPoints(navigation)}
       accessibilityRole="button"
+      accessibilityLabel={a11y.pointsHistory}
       testID="header-history-points"
       style={styles.last}
     >

@@ -9,6 +9,7 @@ import { scaled } from '@/components/tokens/responsive';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getLargeTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { textOf, type SessionCenter } from '@/constants/centerRecord';
+import { useAccessibilityTexts, withName } from '@/localisation/accessibilityTexts';
 
 export type CenterListItemProps = {
   center: SessionCenter;
@@ -32,6 +33,7 @@ function getIconSelect(isSelected: boolean) {
 /** One centre of the list: mark, edition icon, name and address, and the information button. */
 export function CenterListItem({ center, isSelected = false, onCenterSelection, onCenterInfo }: CenterListItemProps) {
   const name = textOf(center.name);
+  const a11y = useAccessibilityTexts();
   return (
     <View style={[styles.row, isSelected && styles.selected]} testID={`center-row-${textOf(center.id)}`}>
       <TouchableOpacity
@@ -55,7 +57,7 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
         onPress={() => onCenterInfo(center)}
         hitSlop={INFO_HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={`${name} info`}
+        accessibilityLabel={withName(a11y.centreInfo, name)}
         testID={`center-info-${textOf(center.id)}`}
       >
         <Information width={24} height={24} color={COLORS_V2.PRIMARY_BLACK} />

@@ -18,6 +18,7 @@ import { links } from '@/platform/links';
 import { Schedule } from '../schedule/Schedule';
 import { SpecialSchedule } from '../schedule/SpecialSchedule';
 import { directionsLink } from './centerLinks';
+import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 
 export type SelectCenterInfoCardProps = {
   center: SessionCenter;
@@ -45,6 +46,7 @@ export async function handleDirectionsToCenter(center: SessionCenter): Promise<v
 /** The card over the preview map: logo, address, directions, and the hours as it is pulled up. */
 export function SelectCenterInfoCard({ center }: SelectCenterInfoCardProps) {
   const { getStringFromDictionary } = useI18N();
+  const a11y = useAccessibilityTexts();
   const sheet = useRef<ModalCardHandle>(null);
   const progress = useRef(new Animated.Value(0)).current;
   const [isOpen, setIsOpen] = useState(false);
@@ -58,7 +60,7 @@ export function SelectCenterInfoCard({ center }: SelectCenterInfoCardProps) {
             hitSlop={CLOSE_HIT_SLOP}
             onPress={() => sheet.current?.close('alwaysOpen')}
             accessibilityRole="button"
-            accessibilityLabel="close card"
+            accessibilityLabel={a11y.close}
             testID="select-center-info-close"
           >
             <Close width={36} height={36} color={COLORS.BLACK} />

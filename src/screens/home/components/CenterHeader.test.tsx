@@ -146,13 +146,13 @@ describe('centre header', () => {
   it('shows a back arrow only when given an action for it', () => {
     const onBack = jest.fn();
     renderHeader({ onBack });
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('has no back arrow on the homes, which give no action for it', () => {
     renderHeader({ withHandle: true, isLoyaltyCenter: true });
-    expect(screen.queryByLabelText('back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
   it('follows the store: the logo of a new session centre, and no shortcuts or card after a logout', async () => {

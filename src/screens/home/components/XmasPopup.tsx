@@ -10,6 +10,7 @@ import { getLargeTextStyle, getXSmallTextStyle } from '@/components/tokens/textS
 import { useI18N } from '@/localisation/I18NContext';
 import { Router } from '@/navigation/Router';
 import { useXmasPopupContext } from '@/store/xmasPopupState';
+import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 
 const FONT = FONT_NAMES.EMPHASIS;
 const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -19,6 +20,7 @@ const HEADER_ASPECT = 2;
 /** The December invitation to the advent-calendar game, over the whole app. */
 export function XmasPopup() {
   const { getStringFromDictionary: t } = useI18N();
+  const a11y = useAccessibilityTexts();
   const { hideXmasPopup } = useXmasPopupContext();
 
   // Works from outside any screen: the popup sits above the navigators.
@@ -55,7 +57,7 @@ export function XmasPopup() {
         <TouchableOpacity
           testID="xmas-popup-close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={a11y.close}
           style={styles.close}
           onPress={hideXmasPopup}
           hitSlop={CLOSE_HIT_SLOP}

@@ -26,6 +26,7 @@ import { getLocaleForCenter } from '@/localisation/rules';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useMainContext } from '@/store/CorvaneContext';
 import { memberFullName, totalPointsText } from './qrCardTexts';
+import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 
 export type UserQRCardV2Props = {
   /** The host's points of the member; absent until its first fetch has answered. */
@@ -50,6 +51,7 @@ const BADGE_TOP = scaled(70) - GRIP_AREA;
 export const UserQRCardV2 = observer(function UserQRCardV2({ points, ref }: UserQRCardV2Props) {
   const { state } = useMainContext();
   const { getStringFromDictionary } = useI18N();
+  const a11y = useAccessibilityTexts();
   const navigation = useNavigation<NavigationHandle>();
   const userId = state.credentials?.userId;
   const accessToken = state.credentials?.accessToken;
@@ -86,6 +88,7 @@ export const UserQRCardV2 = observer(function UserQRCardV2({ points, ref }: User
       modalStyle={styles.sheet}
       handleStyle={styles.handle}
       scrollViewProps={{ style: styles.scroll, contentContainerStyle: styles.content }}
+      accessibilityLabel={getStringFromDictionary('qr_title_v2')}
     >
       <View style={styles.band}>
         <CustomText
@@ -98,7 +101,7 @@ export const UserQRCardV2 = observer(function UserQRCardV2({ points, ref }: User
           hitSlop={CLOSE_HIT_SLOP}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={a11y.close}
           testID="qr-card-close"
         >
           <Close color={COLORS.BLACK} width={20} height={20} />

@@ -1,0 +1,164 @@
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { shownText } from './dictionary';
+import { centreRecord, EWA, LUCIA, memberStorage, openWithStorage } from './session';
+import { browserPerFile, control, drawReceiptPhoto, editions, openRoute, OUT_DIR, shown, type CameraPhoto } from './support';
+
+// Every main screen of every edition, each from its own start.
+jest.setTimeout(300000);
+
+const browser = browserPerFile();
+let photo: CameraPhoto;
+beforeAll(async () => {
+  photo = await drawReceiptPhoto(browser);
+});
+
+/** Where each edition's member and guest are, in the edition's first language. */
+const AT: Record<EditionId, { member: typeof LUCIA; crmId: number; language: string }> = {
+  KRV: { member: LUCIA, crmId: 3, language: 'es' },
+  Quillmart: { member: EWA, crmId: 15, language: 'pl' },
+  Urkondo: { member: LUCIA, crmId: 24, language: 'es' },
+  Dunara: { member: LUCIA, crmId: 23, language: 'es' },
+  Velora: { member: LUCIA, crmId: 21, language: 'es' },
+};
+
+type Start = 'first-run' | 'guest' | 'member';
+
+/**
+ * The screens checked, one row each: how the app starts, how the screen is reached from there,
+ * and the test id it shows. A new screen is one more row.
+ */
+interface ScreenRow {
+  name: string;
+  start: Start;
+  open?: (page: Page, edition: EditionId) => Promise<void>;
+  testId: string;
+  /** Only the editions that have the screen. */
+  only?: EditionId[];
+}
+
+const route = (name: string, params?: object) => (page: Page) => openRoute(page, name, params);
+
+const SCREENS: ScreenRow[] = [
+  { name: 'welcome', start: 'first-run', testId: 'screen-WelcomeV2' },
+  { name: 'centre choice', start: 'guest', open: route('SelectCenter'), testId: 'centers-list' },
+  { name: 'guest home', start: 'guest', testId: 'screen-Home' },
+  { name: 'member home', start: 'member', testId: 'screen-NewHomeV2' },
+  { name: 'More', start: 'member', open: route('More'), testId: 'screen-MoreV2' },
+  {
+    name: 'QR card',
+    start: 'member',
+    open: async (page) => {
+      await shown(page, 'screen-NewHomeV2');
+      await page.getByTestId('header-qr').filter({ visible: true }).first().click();
+    },
+    testId: 'qr-card-disc',
+  },
+  { name: 'login', start: 'guest', open: route('Login'), testId: 'screen-LoginV2' },
+  { name: 'registration', start: 'guest', open: route('Register'), testId: 'screen-RegisterV2' },
+  { name: 'contact', start: 'member', open: route('ContactUs'), testId: 'screen-ContactUs' },
+  { name: 'profile', start: 'member', open: route('Profile'), testId: 'screen-Profile' },
+  { name: 'settings', start: 'member', open: route('Settings'), testId: 'screen-UserSettings' },
+  { name: 'tickets', start: 'member', open: route('Tickets'), testId: 'screen-Tickets' },
+  {
+    name: 'receipt popup',
+    start: 'member',
+    open: async (page, edition) => {
+      await control.post('ocr', { steps: ['done'] });
+      await shown(page, 'screen-NewHomeV2');
+      await page.getByTestId('scan-button').filter({ visible: true }).first().click();
+      await shown(page, 'screen-ProcessingTicket');
+      await page
+        .getByTestId('screen-ProcessingTicket')
+        .getByText(shownText(edition, AT[edition].language, 'ok'))
+        .first()
+        .click();
+    },
+    testId: 'ticket-popup-points',
+  },
+];
+
+/**
+ * Contrast that follows from the palette the screens are specified in, kept as it is: text colour
+ * on background colour, as axe-core reports them.
+ */
+const NOTED_CONTRAST: [foreground: string, background: string][] = [
+  // White on the primary gold (the points ring's band, the QR card's title band).
+  ['#ffffff', '#e8b33e'],
+  // The primary gold on white (the member home's links and level).
+  ['#e8b33e', '#ffffff'],
+  // A field that cannot be edited (the member's own address on the contact form) at half opacity.
+  ['#808080', '#ffffff'],
+  // The palette's red on its light red (the profile's logout row) and on white (a refused receipt).
+  ['#f94f5c', '#fdcace'],
+  ['#f94f5c', '#ffffff'],
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string; colours?: [string, string] }[];
+}
+
+/** axe-core's critical and serious findings on the page as it stands. */
+async function audit(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const axe = (window as any).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return (result.violations as any[])
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: (v.nodes as any[]).map((n) => {
+          const data = n.any?.find((c: any) => c.data?.fgColor)?.data;
+          return {
+            target: String(n.target?.[0] ?? ''),
+            html: String(n.html).slice(0, 160),
+            ...(data ? { colours: [data.fgColor, data.bgColor] as [string, string] } : {}),
+          };
+        }),
+      }));
+  });
+}
+
+/** Drops the noted palette contrasts; what is left is a fault. */
+function faults(findings: Finding[]): Finding[] {
+  const noted = (c?: [string, string]) => !!c && NOTED_CONTRAST.some(([fg, bg]) => fg === c[0] && bg === c[1]);
+  return findings
+    .map((f) => (f.rule === 'color-contrast' ? { ...f, nodes: f.nodes.filter((n) => !noted(n.colours)) } : f))
+    .filter((f) => f.nodes.length > 0);
+}
+
+async function startAs(start: Start, edition: EditionId) {
+  const { member, crmId, language } = AT[edition];
+  const storage =
+    start === 'first-run'
+      ? { lang_key: language }
+      : start === 'guest'
+        ? { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language }
+        : await memberStorage(crmId, member, { edition, language });
+  return openWithStorage(browser, { edition, storage, device: { camera: { photo } } });
+}
+
+describe.each(editions)('%s: the main screens have no critical or serious accessibility fault', (edition) => {
+  const rows = SCREENS.filter((s) => !s.only || s.only.includes(edition));
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
+    const { page, context } = await startAs(row.start, edition);
+    await shown(page, row.start === 'first-run' ? 'screen-WelcomeV2' : 'screen-Home');
+    await row.open?.(page, edition);
+    await shown(page, row.testId, 40000);
+    // Screens fade in; axe reads colours as drawn.
+    await page.waitForTimeout(800);
+    const found = faults(await audit(page));
+    mkdirSync(OUT_DIR, { recursive: true });
+    writeFileSync(join(OUT_DIR, `axe-${edition}-${row.name.replace(/\W+/g, '-')}.json`), JSON.stringify(found, null, 2));
+    expect(found.map((f) => `${f.rule}: ${f.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
+    await context.close();
+  });
+});
