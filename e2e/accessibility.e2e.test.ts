@@ -62,6 +62,13 @@ const SCREENS: ScreenRow[] = [
   { name: 'profile', start: 'member', open: route('Profile'), testId: 'screen-Profile' },
   { name: 'settings', start: 'member', open: route('Settings'), testId: 'screen-UserSettings' },
   { name: 'tickets', start: 'member', open: route('Tickets'), testId: 'screen-Tickets' },
+  { name: 'offers', start: 'guest', open: route('Offers'), testId: 'screen-Offers' },
+  { name: 'member offers', start: 'member', open: route('UserOffers'), testId: 'screen-UserOffers' },
+  { name: 'events', start: 'guest', open: route('WhatsOn'), testId: 'screen-WhatsOn' },
+  { name: 'stores', start: 'guest', open: route('Stores'), testId: 'screen-Stores' },
+  { name: 'products', start: 'guest', open: route('Products'), testId: 'screen-Products' },
+  { name: 'wishlist', start: 'member', open: route('MyWishlist'), testId: 'screen-MyWishlist' },
+  { name: 'card tutorial', start: 'member', open: route('Tutorial'), testId: 'screen-Tutorial' },
   {
     name: 'receipt popup',
     start: 'member',
@@ -94,6 +101,9 @@ const NOTED_CONTRAST: [foreground: string, background: string][] = [
   // The palette's red on its light red (the profile's logout row) and on white (a refused receipt).
   ['#f94f5c', '#fdcace'],
   ['#f94f5c', '#ffffff'],
+  // The primary gold on the light golds (the events' date chips, the offers' tags).
+  ['#e8b33e', '#f9e1b7'],
+  ['#e8b33e', '#f7ce7c'],
 ];
 
 interface Finding {

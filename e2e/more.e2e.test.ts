@@ -18,8 +18,8 @@ async function openMore(page: Page): Promise<void> {
 /** The menu rows by their titles, top to bottom. */
 const entries = (page: Page) =>
   menu(page)
-    .locator('[role="button"][aria-label]')
-    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')).filter((l) => l !== 'back'));
+    .locator('[role="button"][aria-label]:not([data-testid^="header-"])')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')).filter((l) => l !== 'Back'));
 
 /** Taps a row, checks where it lands, and comes back to the menu by the screen's back arrow. */
 async function tapAndReturn(page: Page, title: string, target: string): Promise<void> {

@@ -22,6 +22,8 @@ export interface AccessibilityTexts {
   carouselPage: string;
   removeFilter: string;
   dateField: string;
+  openFilter: string;
+  clearFilter: string;
 }
 
 const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
@@ -43,6 +45,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     carouselPage: 'Page %s',
     removeFilter: 'Remove %s',
     dateField: 'Choose a date',
+    openFilter: 'Filter',
+    clearFilter: 'Clear the filter',
   },
   es: {
     back: 'Volver',
@@ -62,6 +66,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     carouselPage: 'Página %s',
     removeFilter: 'Quitar %s',
     dateField: 'Elegir una fecha',
+    openFilter: 'Filtrar',
+    clearFilter: 'Quitar el filtro',
   },
   ca: {
     back: 'Tornar',
@@ -81,6 +87,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     carouselPage: 'Pàgina %s',
     removeFilter: 'Treure %s',
     dateField: 'Triar una data',
+    openFilter: 'Filtrar',
+    clearFilter: 'Treure el filtre',
   },
   fr: {
     back: 'Retour',
@@ -100,6 +108,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     carouselPage: 'Page %s',
     removeFilter: 'Retirer %s',
     dateField: 'Choisir une date',
+    openFilter: 'Filtrer',
+    clearFilter: 'Effacer le filtre',
   },
   de: {
     back: 'Zurück',
@@ -119,6 +129,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     carouselPage: 'Seite %s',
     removeFilter: '%s entfernen',
     dateField: 'Datum wählen',
+    openFilter: 'Filtern',
+    clearFilter: 'Filter löschen',
   },
   it: {
     back: 'Indietro',
@@ -138,6 +150,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     carouselPage: 'Pagina %s',
     removeFilter: 'Rimuovi %s',
     dateField: 'Scegli una data',
+    openFilter: 'Filtra',
+    clearFilter: 'Cancella il filtro',
   },
   nl: {
     back: 'Terug',
@@ -157,6 +171,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     carouselPage: 'Pagina %s',
     removeFilter: '%s verwijderen',
     dateField: 'Kies een datum',
+    openFilter: 'Filteren',
+    clearFilter: 'Filter wissen',
   },
   pl: {
     back: 'Wstecz',
@@ -176,6 +192,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     carouselPage: 'Strona %s',
     removeFilter: 'Usuń %s',
     dateField: 'Wybierz datę',
+    openFilter: 'Filtruj',
+    clearFilter: 'Wyczyść filtr',
   },
   eu: {
     back: 'Atzera',
@@ -195,6 +213,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     carouselPage: '%s. orria',
     removeFilter: 'Kendu %s',
     dateField: 'Aukeratu data bat',
+    openFilter: 'Iragazi',
+    clearFilter: 'Kendu iragazkia',
   },
 };
 

@@ -17,6 +17,9 @@ import { useStore } from '../store/CorvaneContext';
 /** What a screen reader names each tab by: the icons carry no text. */
 const TAB_NAMES: Record<string, keyof AccessibilityTexts> = { Home: 'tabHome', IndoorMap: 'tabMap', More: 'tabMore' };
 
+/** A tab's name with the count its badge shows, so what is read matches what is seen. */
+const withUnread = (name: string, unread: number | undefined) => (unread !== undefined && unread > 0 ? `${name} ${unread}` : name);
+
 const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
   Home: HomeBottomIcon,
   IndoorMap: MapIcon,
@@ -61,7 +64,7 @@ export const TabNavigationV2 = observer(function TabNavigationV2({ state, naviga
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             aria-selected={selected}
-            accessibilityLabel={a11y[TAB_NAMES[route.name] ?? 'tabMore']}
+            accessibilityLabel={withUnread(a11y[TAB_NAMES[route.name] ?? 'tabMore'], route.name === 'More' ? unread : undefined)}
             testID={`tab-${route.name}`}
           >
             <View>

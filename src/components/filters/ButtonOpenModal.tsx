@@ -1,14 +1,23 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Filter } from '../icons/Filter';
 import { COLORS } from '../tokens/colors';
+import { useAccessibilityTexts } from '../i18n';
 
 export type ButtonOpenModalProps = { onClick: () => void };
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 export function ButtonOpenModal({ onClick }: ButtonOpenModalProps) {
+  const a11y = useAccessibilityTexts();
   return (
-    <TouchableOpacity testID="filter-open" style={styles.centre} hitSlop={HIT_SLOP} onPress={() => onClick()} accessibilityRole="button">
+    <TouchableOpacity
+      testID="filter-open"
+      style={styles.centre}
+      hitSlop={HIT_SLOP}
+      onPress={() => onClick()}
+      accessibilityRole="button"
+      accessibilityLabel={a11y.openFilter}
+    >
       <Filter color={COLORS.BLACK} width={24} height={24} />
     </TouchableOpacity>
   );

@@ -113,6 +113,8 @@ export const Tutorial = observer(function Tutorial() {
           onScroll={onScroll}
           scrollEventThrottle={32}
           style={styles.carousel}
+          // Reachable from the keyboard, so the slides can be scrolled without a pointer.
+          focusable
           testID="tutorial-carousel"
         >
           {SLIDES.map((s) => (

@@ -94,7 +94,7 @@ describe('December game screen', () => {
     tokenOf.mockRejectedValue(new HttpStatusError(500));
     await renderGame(4);
     expect(screen.getByTestId('xmas-game-loading')).toBeTruthy();
-    expect(screen.getByLabelText('back')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Error getting JWT:', { kind: 'http', status: 500 });
     log.mockRestore();
   });

@@ -87,7 +87,7 @@ describe('offer card buttons', () => {
   it('opens the offer from the card, with one square card per offer as high as the strip', () => {
     const { onPress } = renderStrip([offer('1'), offer('2')]);
     const card = screen.getByTestId('offer-card-2');
-    expect(screen.getByTestId('offer-card-frame-2')).toHaveStyle({ width: 240, height: 240 });
+    expect(screen.getByTestId('offer-frame-2')).toHaveStyle({ width: 240, height: 240 });
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: '2' }));
   });

@@ -34,7 +34,7 @@ export function favoriteContentId(id: string | undefined): number {
 export function OfferCarrouselItem({ data, onPress, onQR, showQR, isFromHome = false, size }: OfferCarrouselItemProps) {
   const a11y = useAccessibilityTexts();
   return (
-    <View style={[styles.card, { width: size, height: size }]} testID={`offer-card-frame-${data.id}`}>
+    <View style={[styles.card, { width: size, height: size }]} testID={`offer-frame-${data.id}`}>
       <TouchableOpacity
         style={styles.fill}
         onPress={() => onPress(data)}
