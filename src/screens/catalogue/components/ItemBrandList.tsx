@@ -26,6 +26,7 @@ export function ItemBrandList({ item, onClick, withBorder = false }: ItemBrandLi
         style={[styles.tile, withBorder && styles.border]}
         onPress={() => onClick?.(item)}
         accessibilityRole="button"
+        accessibilityLabel={item.title}
         testID={`brand-tile-${String(item.id ?? '')}`}
       >
         <View style={styles.logo}>

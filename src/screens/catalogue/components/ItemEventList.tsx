@@ -16,7 +16,13 @@ export type ItemEventListProps = {
 export function ItemEventList({ item, onClick }: ItemEventListProps) {
   const picture = firstPicture(item.Images);
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onClick?.(item)} accessibilityRole="button" testID="event-row">
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onClick?.(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.Name}
+      testID="event-row"
+    >
       <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" /> : null}</View>
       <View style={styles.texts}>
         <CustomText title={item.Name} textStyle={getLargeTextStyle(COLORS.BLACK)} ellipsis />

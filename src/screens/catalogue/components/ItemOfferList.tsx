@@ -19,7 +19,13 @@ export function offerDateRange(offer: Pick<Offer, 'startDate' | 'endDate'>): str
 /** One row of the offers list: picture, brand, title, dates, chevron. */
 export function ItemOfferList({ item, onClick }: ItemOfferListProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onClick?.(item)} accessibilityRole="button" testID={`offer-row-${item.id}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onClick?.(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`offer-row-${item.id}`}
+    >
       <View style={styles.picture}>
         {item.image ? <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" /> : null}
       </View>

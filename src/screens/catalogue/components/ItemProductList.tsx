@@ -28,6 +28,7 @@ export function ItemProductList({ item, withBorder = true, index, onClick, type 
       style={[styles.card, type === 'GRID' ? styles.grid : styles.horizontal, withBorder && styles.border, margin]}
       onPress={() => onClick?.(item)}
       accessibilityRole="button"
+      accessibilityLabel={item.title}
       testID={`product-tile-${item.id}`}
     >
       <View style={styles.picture}>
