@@ -136,7 +136,7 @@ async function audit(page: Page): Promise<Finding[]> {
           const data = n.any?.find((c: any) => c.data?.fgColor)?.data;
           return {
             target: String(n.target?.[0] ?? ''),
-            html: String(n.html).slice(0, 160),
+            html: String(n.html).slice(0, 400),
             ...(data ? { colours: [data.fgColor, data.bgColor] as [string, string] } : {}),
           };
         }),

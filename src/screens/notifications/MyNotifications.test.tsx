@@ -148,7 +148,7 @@ describe('notifications screen', () => {
 
   it('goes home by a reset when it is the only screen of the stack', async () => {
     await renderScreen([]);
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(resetToHome).toHaveBeenCalledTimes(1);
     expect(Router.goBack).not.toHaveBeenCalled();
   });
