@@ -98,7 +98,7 @@ describe('December game', () => {
       );
       await shown(page, 'xmas-game-loading');
       await screenshot(page, 'xmas-game-loading');
-      await page.getByTestId('xmas-game-loading').getByRole('button', { name: 'back' }).click();
+      await page.getByTestId('xmas-game-loading').getByRole('button', { name: 'Indietro' }).click();
       await shown(page, 'screen-Home');
       await expectNoSignInLogged(lines);
       await context.close();

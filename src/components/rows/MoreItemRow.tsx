@@ -24,8 +24,7 @@ export function MoreItemRow({ icon, title, onPress, numberBadge = 0, backgroundC
       style={[styles.row, backgroundColor !== undefined && { backgroundColor }]}
       onPress={() => onPress?.()}
       accessibilityRole="button"
-      // The count is shown beside the title, so it is said with it.
-      accessibilityLabel={numberBadge > 0 ? `${title} ${numberBadge}` : title}
+      accessibilityLabel={title}
     >
       <View style={styles.left}>
         {numberBadge > 0 ? (

@@ -180,7 +180,7 @@ describe('unread badge', () => {
     renderMore();
     await flush();
     expect(getNotReadedNotifications).toHaveBeenCalledWith('100234');
-    expect(within(screen.getByLabelText('Profile 3')).getByTestId('count-badge')).toHaveTextContent('3');
+    expect(within(screen.getByLabelText('Profile')).getByTestId('count-badge')).toHaveTextContent('3');
     await refocus();
     expect(screen.queryByTestId('count-badge')).toBeNull();
   });
