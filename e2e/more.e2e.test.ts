@@ -25,7 +25,11 @@ const entries = (page: Page) =>
 async function tapAndReturn(page: Page, title: string, target: string): Promise<void> {
   await menu(page).getByRole('button', { name: title, exact: true }).click();
   await shown(page, `screen-${target}`);
-  await page.getByTestId(`screen-${target}`).getByRole('button', { name: 'back' }).first().click();
+  await page
+    .getByTestId(`screen-${target}`)
+    .getByRole('button', { name: /^(Back|Volver)$/ })
+    .first()
+    .click();
   await menu(page).waitFor({ state: 'visible' });
 }
 
