@@ -200,3 +200,11 @@ function tierPoints(center: Center): [string, string] {
 
 export const getTier2PointsByCenter = (center: Center): string => tierPoints(center)[0];
 export const getTier3PointsByCenter = (center: Center): string => tierPoints(center)[1];
+
+/** A centre whose visit can be planned on its indoor plan. */
+export const PLANNING_USE_TYPE = 2;
+
+/** Visit planning (the home tile's login ask, the map's visit buttons) is offered only where the plan can route a visit. */
+export function centerPlansVisits(center: { quarvex_use_type?: unknown } | null | undefined): boolean {
+  return Number(center?.quarvex_use_type) === PLANNING_USE_TYPE;
+}

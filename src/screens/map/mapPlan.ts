@@ -1,4 +1,5 @@
 import type { Store } from '@/catalogue/records';
+export { centerPlansVisits } from '@/constants/centerRules';
 import type { MapPointRef } from '@/platform/indoorMap';
 import type { MapLoadData, PlanUnit } from '@/platform/QuarvexMapComponent';
 
@@ -9,13 +10,6 @@ export interface MapCentre {
   wifarer_venue_id?: string | number;
   quarvex_locations?: { lat?: number; lon?: number }[];
   quarvex_use_type?: unknown;
-}
-
-const PLANNING_USE_TYPE = 2;
-
-/** Visit planning is offered only at centres whose plan can route a visit. */
-export function centerPlansVisits(centre: { quarvex_use_type?: unknown } | null | undefined): boolean {
-  return Number(centre?.quarvex_use_type) === PLANNING_USE_TYPE;
 }
 
 /** The venue to load; none for a centre without a platform context or a location to open on. */

@@ -4,6 +4,7 @@
  */
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import type { EditionId } from '@/config';
+import { centerPlansVisits } from '@/constants/centerRules';
 import { CENTERS } from '@/constants/centers';
 
 export type PanelType = 'OFFER' | 'BRAND' | 'PRODUCT' | 'CALENDAR' | 'SHOPPING' | 'VIRTUAL_SHOPPING' | 'HOME_DELIVERY';
@@ -108,9 +109,6 @@ export interface PanelContext {
   center?: { url?: string | null; quarvex_use_type?: unknown } | null;
 }
 
-/** A centre whose visit can be planned on its indoor plan. */
-const PLANNING_USE_TYPE = 2;
-
 export function panelAction(type: PanelType, { edition, isLoggedIn, language, center }: PanelContext): PanelAction {
   switch (type) {
     case 'OFFER':
@@ -123,7 +121,7 @@ export function panelAction(type: PanelType, { edition, isLoggedIn, language, ce
       return { kind: 'route', route: 'WhatsOn' };
     case 'SHOPPING':
       // Only a member has a visit route to plan; a guest at a planning centre is asked to log in.
-      return !isLoggedIn && Number(center?.quarvex_use_type) === PLANNING_USE_TYPE ? { kind: 'loginToPlan' } : { kind: 'myVisit' };
+      return !isLoggedIn && centerPlansVisits(center) ? { kind: 'loginToPlan' } : { kind: 'myVisit' };
     case 'VIRTUAL_SHOPPING':
     case 'HOME_DELIVERY':
       return { kind: 'virtualShopping', url: virtualShoppingUrl(edition, center?.url, language) };
