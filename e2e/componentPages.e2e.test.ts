@@ -148,17 +148,21 @@ describe('component pages of the test build', () => {
       strip.locator('[data-testid^="offer-card-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     // Club centre: the carousel keeps the loyalty contents cleared for it; the list puts the loyalty part first, once.
     await expect(cards(home)).resolves.toEqual(['3003', '3004', '3006', '3008', '3106'].map((id) => `offer-card-${id}`));
+    // The strip draws its first ten cards at once and the rest a moment later.
+    await list.getByTestId('offer-card-3108').waitFor({ state: 'attached' });
     await expect(cards(list)).resolves.toEqual(
-      ['3003', '3004', '3006', '3007', '3008', '3106', '3001', '3002', '3005', '3101'].map((id) => `offer-card-${id}`),
+      ['3003', '3004', '3006', '3007', '3008', '3106', '3001', '3002', '3005', '3101', '3102', '3103', '3104', '3105', '3108'].map(
+        (id) => `offer-card-${id}`,
+      ),
     );
     await expect(home.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(4);
     await expect(list.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(0);
-    await home.getByTestId('offer-card-3003').getByTestId('favorite-off').waitFor();
+    await home.getByTestId('offer-frame-3003').getByTestId('favorite-off').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'offers-strips');
 
-    await home.getByTestId('offer-card-3003').getByTestId('favorite-off').click();
-    await home.getByTestId('offer-card-3003').getByTestId('favorite-on').waitFor();
+    await home.getByTestId('offer-frame-3003').getByTestId('favorite-off').click();
+    await home.getByTestId('offer-frame-3003').getByTestId('favorite-on').waitFor();
     const saved = await control.requests('/updateFavoriteContent$');
     expect(saved.map((r) => r.body)).toEqual(['centerCode=3&contentId=3003']);
 
