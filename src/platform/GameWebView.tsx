@@ -10,6 +10,8 @@ export type GameWebViewProps = {
   origin: string;
   /** Each text message the page posts. */
   onMessage: (data: string) => void;
+  /** What a screen reader calls the page. */
+  title: string;
 };
 
 type LoadError = { nativeEvent: { code?: number; description?: string; statusCode?: number } };
@@ -18,7 +20,7 @@ type LoadError = { nativeEvent: { code?: number; description?: string; statusCod
 const failureOf = ({ nativeEvent: { code, description, statusCode } }: LoadError) => ({ code, description, statusCode });
 
 /** The phone's web view of the December game. */
-export function GameWebView({ uri, origin, onMessage }: GameWebViewProps) {
+export function GameWebView({ uri, origin, onMessage, title }: GameWebViewProps) {
   const shouldLoad = (request: WebViewNavigation): boolean => {
     const decision = gameLoad(request.url, origin);
     if (decision === 'browser') links.openURL(request.url).catch(() => console.log('Could not open a page outside the game'));
@@ -43,6 +45,7 @@ export function GameWebView({ uri, origin, onMessage }: GameWebViewProps) {
       onMessage={(event) => onMessage(event.nativeEvent.data)}
       onError={(event) => console.log('WebView error: ', failureOf(event))}
       onHttpError={(event) => console.log('WebView HTTP error: ', failureOf(event))}
+      accessibilityLabel={title}
       testID="game-page"
     />
   );

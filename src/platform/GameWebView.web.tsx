@@ -10,7 +10,7 @@ import type { GameWebViewProps } from './GameWebView';
  * window posts from the game origin reach the app. A frame tells nothing of the page's HTTP
  * status, so the stand-in asks for the page's head to report an error as a phone's view does.
  */
-export function GameWebView({ uri, origin, onMessage }: GameWebViewProps) {
+export function GameWebView({ uri, origin, onMessage, title }: GameWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
   latest.current = onMessage;
@@ -40,7 +40,7 @@ export function GameWebView({ uri, origin, onMessage }: GameWebViewProps) {
       {createElement('iframe', {
         ref: frame,
         src: uri,
-        title: 'game-page',
+        title,
         'data-testid': 'game-page',
         sandbox: 'allow-scripts allow-same-origin',
         referrerPolicy: 'no-referrer',

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { getUserTokenPrivateArea } from '@/api/account';
 import { HttpStatusError } from '@/api/response';
+import { I18NContextProvider } from '@/localisation/I18NContext';
 import { quietStore } from '@/navigation/testing/navigationHarness';
 import { Router } from '@/navigation/Router';
 import { Context } from '@/store/CorvaneContext';
@@ -41,9 +42,11 @@ async function renderGame(crmId: number) {
   render(
     <NavigationContainer>
       <Context.Provider value={{ state: store }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="XmasGameScreen" component={XmasGameScreen} />
-        </Stack.Navigator>
+        <I18NContextProvider appId="KRV" language="it">
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="XmasGameScreen" component={XmasGameScreen} />
+          </Stack.Navigator>
+        </I18NContextProvider>
       </Context.Provider>
     </NavigationContainer>,
   );

@@ -8,6 +8,7 @@ import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
 import { COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { Settings } from '@/config';
+import { useI18N } from '@/localisation/I18NContext';
 import { Router } from '@/navigation/Router';
 import { GameWebView } from '@/platform/GameWebView';
 import { useStore } from '@/store/CorvaneContext';
@@ -23,6 +24,7 @@ const ORIGIN = gameOrigin(Settings.xmas_game_url);
 export const XmasGameScreen = observer(function XmasGameScreen() {
   const navigation = useNavigation();
   const store = useStore();
+  const { getStringFromDictionary: t } = useI18N();
   const [address, setAddress] = useState<string | undefined>(undefined);
   const userId = store.credentials?.userId;
   const accessToken = store.credentials?.accessToken;
@@ -59,14 +61,14 @@ export const XmasGameScreen = observer(function XmasGameScreen() {
   return (
     <View style={styles.screen} testID="screen-XmasGameScreen">
       {address ? (
-        <GameWebView uri={address} origin={ORIGIN} onMessage={onMessage} />
+        <GameWebView uri={address} origin={ORIGIN} onMessage={onMessage} title={t('advent_calendar')} />
       ) : (
         <View style={styles.waiting} testID="xmas-game-loading">
           <View style={styles.back}>
             <ArrowBackButton onBackFunction={() => Router.goBack(navigation)} />
           </View>
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={COLORS_V2.PRIMARY_GOLD} />
+            <ActivityIndicator size="large" color={COLORS_V2.PRIMARY_GOLD} accessibilityLabel={t('advent_calendar')} />
           </View>
         </View>
       )}
