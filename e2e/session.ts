@@ -1,6 +1,6 @@
-import { createHmac } from 'node:crypto';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { simulatedConfig, type EditionId } from '../config/editions';
+import { signedLogin } from './login';
 import { appUrl, backendUrl } from './support';
 
 export const LUCIA = { email: 'lucia.moreno@example.com', password: 'Outlet2026!', userId: '100234' };
@@ -10,31 +10,8 @@ export const EWA = { email: 'ewa.nowak@example.com', password: 'Zakupy!2026', us
 const configOf = (edition: EditionId) => simulatedConfig(edition, backendUrl);
 
 /** Logs a seeded member in from the test, signed as the edition's app: the login answer. */
-export async function loginAnswer(member = LUCIA, edition: EditionId = 'KRV'): Promise<Record<string, unknown>> {
-  const config = configOf(edition);
-  const unixTime = Math.floor(Date.now() / 1000);
-  const signature = createHmac('sha256', config.user_client_secret_crm)
-    .update(`${member.email}${member.password}${unixTime}`)
-    .digest('hex');
-  const body = new URLSearchParams({
-    email: member.email,
-    userPassword: member.password,
-    appId: config.user_appid_crm,
-    clientId: config.user_client_id_crm,
-    unixTime: String(unixTime),
-    Ip: '127.0.0.1',
-    latitudeIp: '0',
-    longitudeIp: '0',
-  });
-  const res = await fetch(`${backendUrl}/crm/ws/v1/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: signature },
-    body: body.toString().replace(/\+/g, '%20'),
-  });
-  const answer = (await res.json()) as Record<string, unknown>;
-  if (!answer.accessToken) throw new Error(`Login refused: ${JSON.stringify(answer.errorCode)}`);
-  return answer;
-}
+export const loginAnswer = (member = LUCIA, edition: EditionId = 'KRV'): Promise<Record<string, unknown>> =>
+  signedLogin(backendUrl, member, edition);
 
 /** A centre record of the platform catalogue, as the centre choice stores it. */
 export async function centreRecord(crmId: number, edition: EditionId = 'KRV'): Promise<Record<string, unknown>> {

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register as registerTsx } from 'tsx/cjs/api';
 import { bareApps, filesUnder, sizeOf } from './bench-baseline.mjs';
+import { notificationRows } from './bench-notifications.mjs';
 import { EDITIONS, exportBundle, requireChromium } from './lib.mjs';
 
 const ROUNDS = 5;
@@ -113,6 +114,7 @@ const targets = [
   { name: 'bare + libraries', kind: 'bare', web: bare.libraries.web, android: bare.libraries.android },
 ];
 const built = [];
+let notificationsLine;
 try {
   for (const edition of editions) {
     const web = await exportBundle('web', edition, { outDir: `dist-bench-web-${edition}-${backendPort}`, backendUrl });
@@ -142,11 +144,14 @@ try {
       });
     });
     await coldLoads();
+    const krv = targets.find((t) => t.edition === 'KRV');
+    if (krv) notificationsLine = await notificationRows({ chromiumPath, backendUrl, appUrl: `http://127.0.0.1:${krv.port}/` });
   } finally {
     process.kill(-server.pid, 'SIGTERM');
   }
   const lines = report(markers);
   lines.push(...(await lists()));
+  if (notificationsLine) lines.push('', notificationsLine);
   console.log(`\n${lines.join('\n')}`);
   writeFileSync(new URL('../bench/latest.txt', import.meta.url), `${lines.join('\n')}\n`);
 } finally {
