@@ -29,6 +29,17 @@ describe('resolveBuildConfig', () => {
     expect(() => resolveBuildConfig({ APP_EDITION: 'krv' })).toThrow(/Unknown APP_EDITION/);
   });
 
+  it.each([
+    ['http://game.example', false],
+    ['game.example', false],
+    ['https://', false],
+    ['https://game.example', true],
+  ])('takes the game site %p only over https: %p', (url, taken) => {
+    const build = () => resolveBuildConfig({ CORVANE_XMAS_GAME_URL: url });
+    if (taken) expect(build().settings.xmas_game_url).toBe(url);
+    else expect(build).toThrow(/must be an https address/);
+  });
+
   it('gives every edition its own credentials', () => {
     const secrets = EDITION_IDS.map((id) => simulatedConfig(id).user_client_secret_crm);
     expect(new Set(secrets).size).toBe(EDITION_IDS.length);
