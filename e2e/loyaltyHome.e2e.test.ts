@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { centreRecord, EWA, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
 import {
+  backendUrl,
   browserPerFile,
   type CameraPhoto,
   control,
@@ -141,6 +142,20 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     await context.close();
   });
 
+  it.each([0, 60, 150, 300])('two taps %i ms apart on the scan button open the camera once and upload once', async (gap) => {
+    await control.post('ocr', { steps: ['processing'] });
+    const { page, context } = await luciaAtBrevilla();
+    const button = page.getByTestId('scan-button');
+    await button.click();
+    if (gap) await page.waitForTimeout(gap);
+    await button.click({ timeout: 1000 }).catch(() => undefined);
+    await shown(page, 'screen-ProcessingTicket');
+    await page.waitForTimeout(1500);
+    expect((await device(page)).cameraOpens).toBe(1);
+    expect(await control.requests('/ocr/upload')).toHaveLength(1);
+    await context.close();
+  });
+
   it('a cancelled camera leaves the member on the home', async () => {
     const { page, context } = await luciaAtBrevilla();
     await page.evaluate(() => ((window as any).__device.camera = { outcome: 'cancel' }));
@@ -184,13 +199,17 @@ onlyIn('KRV')('loyalty home in KRV', () => {
       await context.close();
     });
 
-    it('play takes the popup away and opens the game screen', async () => {
+    it('play, tapped twice, takes the popup away and opens one game screen, whose close returns to the home', async () => {
       const { page, context } = await luciaAtBrevilla();
       await toDecember(page);
       await shown(page, 'xmas-popup', 30000);
-      await page.getByText('PLAY NOW', { exact: true }).click();
+      await page.getByText('PLAY NOW', { exact: true }).dblclick();
       await shown(page, 'screen-XmasGameScreen');
       await expect(popup(page).count()).resolves.toBe(0);
+      await expect(page.getByTestId('screen-XmasGameScreen').count()).resolves.toBe(1);
+      await page.frameLocator('iframe[data-testid="game-page"]').getByRole('button', { name: 'Close' }).click();
+      await shown(page, 'screen-NewHomeV2');
+      await expect(page.getByTestId('screen-XmasGameScreen').count()).resolves.toBe(0);
       await context.close();
     });
 
@@ -229,18 +248,78 @@ onlyIn('Quillmart')('loyalty home in Quillmart', () => {
 });
 
 describe.each([
-  ['Dunara', 23],
-  ['Velora', 21],
-] as const)('loyalty home in %s', (edition, crmId) => {
+  ['Dunara', 23, 'es', 'CANJEAR PUNTOS', ''],
+  ['Velora', 21, 'es', 'CANJEAR PUNTOS', ''],
+  ['Urkondo', 24, 'es', 'CANJEAR PUNTOS', ''],
+  ['Urkondo', 24, 'en', 'REDEEM POINTS', '-en'],
+] as const)('loyalty home in %s', (edition, crmId, language, redeem, suffix) => {
   const suite = editions.includes(edition) ? it : it.skip;
-  suite('greets the member in Spanish with her points and card money', async () => {
-    const { page, context } = await openWithStorage(browser, { edition, storage: await sessionOf(edition, LUCIA, crmId, 'es') });
+  suite(`greets the member in ${language} with her points and card money`, async () => {
+    const { page, context } = await openWithStorage(browser, { edition, storage: await sessionOf(edition, LUCIA, crmId, language) });
     await shown(page, 'screen-NewHomeV2');
     await ring(page).getByText('1240', { exact: true }).waitFor();
     await home(page).getByText('45.50 EUR', { exact: true }).waitFor();
-    await home(page).getByText('CANJEAR PUNTOS', { exact: true }).waitFor();
+    await home(page).getByText(redeem, { exact: true }).waitFor();
     await page.waitForTimeout(600);
-    await screenshot(page, `loyalty-home-${edition}`);
+    await screenshot(page, `loyalty-home-${edition}${suffix}`);
+    await context.close();
+  });
+});
+
+onlyIn('KRV')('card balance on the loyalty home', () => {
+  it('keeps the last amount after a failed read, shows "– EUR" while none is known and "0 EUR" without a card', async () => {
+    const { page, context } = await luciaAtBrevilla();
+    await home(page).getByText('45.50 EUR', { exact: true }).waitFor();
+    await control.fault({ path: '/card-balance$', kind: 'status', status: 500, body: { error: 'Internal error' } });
+    const asked = (await control.requests('/card-balance$')).length;
+    await page.getByTestId('tab-More').click();
+    await shown(page, 'screen-MoreV2');
+    await page.getByTestId('tab-Home').click();
+    await eventually(
+      () => control.requests('/card-balance$'),
+      (r) => expect(r.length).toBeGreaterThan(asked),
+    );
+    await page.waitForTimeout(500);
+    await home(page).getByText('45.50 EUR', { exact: true }).waitFor();
+    await context.close();
+
+    const first = await luciaAtBrevilla();
+    await home(first.page).getByText('– EUR', { exact: true }).waitFor();
+    await first.page.waitForTimeout(600);
+    await screenshot(first.page, 'loyalty-home-balance-unknown');
+    await first.context.close();
+
+    await fetch(`${backendUrl}/__control/faults`, { method: 'DELETE' });
+    await control.post('card', { userId: LUCIA.userId, card: null });
+    const none = await luciaAtBrevilla();
+    await home(none.page).getByText('0 EUR', { exact: true }).waitFor();
+    await none.context.close();
+  });
+});
+
+describe.each([
+  ['Urkondo', 24],
+  ['Dunara', 23],
+  ['Velora', 21],
+] as const)('December in %s, whose centre runs no game', (edition, crmId) => {
+  const suite = editions.includes(edition) ? it : it.skip;
+  suite('asks nothing and offers neither the popup nor the advent entry', async () => {
+    const { page, context } = await openWithStorage(browser, { edition, storage: await sessionOf(edition, LUCIA, crmId, 'es') });
+    await page.clock.install();
+    await shown(page, 'screen-NewHomeV2');
+    await toDecember(page);
+    // Past the first token refresh, which would run the check.
+    await eventually(
+      () => control.requests('/v1/token$'),
+      (r) => expect(r.length).toBeGreaterThan(0),
+      20000,
+    );
+    await page.getByTestId('tab-More').click();
+    await shown(page, 'screen-MoreV2');
+    await page.waitForTimeout(1500);
+    expect(await xmasChecks()).toHaveLength(0);
+    await expect(popup(page).count()).resolves.toBe(0);
+    await expect(page.getByTestId('screen-MoreV2').getByRole('button', { name: 'Calendario de Adviento' }).count()).resolves.toBe(0);
     await context.close();
   });
 });

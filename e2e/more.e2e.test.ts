@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { centreRecord, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
-import { browserPerFile, device, onlyIn, screenshot, shown } from './support';
+import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
+import { browserPerFile, device, editions, eventually, onlyIn, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) and walks through several screens.
 jest.setTimeout(90000);
@@ -141,6 +141,32 @@ onlyIn('Velora')('More menu in Velora, a single-language centre', () => {
     expect(await entries(page)).toEqual(['Mis compras', 'Perfil', 'Centro', 'Ajustes', 'Preguntas frecuentes']);
     await screenshot(page, 'more-Velora-member');
     await tapAndReturn(page, 'Perfil', 'Profile');
+    await context.close();
+  });
+});
+
+describe.each([
+  ['Quillmart', EWA, 15, 'pl', ''],
+  ['Quillmart', EWA, 15, 'en', '-en'],
+  ['Urkondo', LUCIA, 24, 'es', ''],
+  ['Dunara', LUCIA, 23, 'es', ''],
+] as const)('More menu for a member in %s', (edition, member, crmId, language, suffix) => {
+  const suite = editions.includes(edition) ? it : it.skip;
+  suite(`in ${language} lists the club entries, the profile and the centre`, async () => {
+    const storage = {
+      credentials_key: JSON.stringify(await loginAnswer(member, edition)),
+      center_key: JSON.stringify(await centreRecord(crmId, edition)),
+      lang_key: language,
+      ...pushAlertAsked(member),
+    };
+    const { page, context } = await openWithStorage(browser, { edition, storage });
+    await openMore(page);
+    await eventually(
+      () => entries(page),
+      (titles) => expect(titles.length).toBeGreaterThanOrEqual(5),
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, `more-${edition}-member${suffix}`);
     await context.close();
   });
 });
