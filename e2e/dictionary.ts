@@ -18,3 +18,8 @@ export function textOf(edition: EditionId, language: string, key: string): strin
 export function shownText(edition: EditionId, language: string, key: string): RegExp {
   return new RegExp(`^${textOf(edition, language, key).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 }
+
+/** Every text of an edition's dictionary in a language. */
+export function textsOf(edition: EditionId, language: string): string[] {
+  return Object.values(TABLES[edition][language] ?? {}).filter((t): t is string => typeof t === 'string');
+}

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { SINGLE_CENTRE_EXTRA_KEYS, SINGLE_CENTRE_KEYS, QUILLMART_ONLY_KEYS } from '../src/localisation/dictionaries/editionKeys';
 import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from '../src/localisation/dictionaries/krv/keys';
-import { shownText } from './dictionary';
+import { shownText, textsOf } from './dictionary';
 import { centreRecord, fillDeviceStore, LUCIA, loginAnswer, memberStorage, openWithStorage, pushAlertAsked } from './session';
-import { browserPerFile, type CameraPhoto, drawReceiptPhoto, editions, openRoute, screenshot, shown } from './support';
+import { browserPerFile, type CameraPhoto, control, drawReceiptPhoto, editions, openRoute, screenshot, shown } from './support';
 
 // A text on screen that equals a dictionary key is a lookup that found no text.
 const KEYS = new Set<string>([
@@ -26,10 +26,21 @@ const EDITIONS: { edition: EditionId; crmId: number; languages: string[] }[] = [
   { edition: 'Velora', crmId: 21, languages: ['es'] },
 ];
 
-async function rawKeysOnScreen(page: Page): Promise<string[]> {
+// Labels drawn in capitals ("TODAY") are compared in capitals too, save where the language's own
+// text reads like its key ("OK", "Products").
+const UPPER_KEYS = new Set([...KEYS].map((k) => k.toUpperCase()));
+
+/** Raw keys on screen; given the edition and language, labels drawn in capitals count too. */
+async function rawKeysOnScreen(page: Page, edition?: EditionId, language?: string): Promise<string[]> {
+  const own = edition && language ? new Set(textsOf(edition, language).map((t) => t.toUpperCase())) : undefined;
   const lines = await page.evaluate(() => document.body.innerText.split('\n'));
-  return lines.map((l) => l.trim()).filter((l) => KEYS.has(l));
+  return lines
+    .map((l) => l.trim())
+    .filter((l) => KEYS.has(l) || (own !== undefined && UPPER_KEYS.has(l.toUpperCase()) && !own.has(l.toUpperCase())));
 }
+
+// The editions' centres here that run the December game (the single-centre ones do not).
+const GAME_CENTRES = [20, 15];
 
 // A 1 x 1 white JPEG.
 const TINY_JPEG =
@@ -55,11 +66,84 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       const { page, context } = await openWithStorage(browser, { edition, storage: { center_key: center, lang_key: language } });
       // The tiles come once the club list has arrived; until then the home shows only its loader.
       await page.getByTestId('home-panels').waitFor();
-      expect(await rawKeysOnScreen(page)).toEqual([]);
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('screen-MoreV2').waitFor();
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
       await openRoute(page, 'Login');
       await page.getByTestId('screen-LoginV2').waitFor();
-      expect(await rawKeysOnScreen(page)).toEqual([]);
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
       if (language === EDITIONS.find((e) => e.edition === edition)!.languages[0]) await screenshot(page, `dictionary-${edition}-login`);
+      await context.close();
+    });
+
+    it("on a member's home, push question, December popup, menu, notifications and game", async () => {
+      const inbox = [{ id: 1, title: 'Sale', body: 'Brand days', sendTime: new Date().toISOString(), readTime: 'null' }];
+      const { page, context } = await openWithStorage(browser, {
+        edition,
+        storage: {
+          credentials_key: JSON.stringify(await loginAnswer(LUCIA, edition)),
+          center_key: JSON.stringify(await centreRecord(crmId, edition)),
+          lang_key: language,
+        },
+        device: { notifications: { [LUCIA.userId]: inbox } },
+      });
+      await page.clock.install();
+      const dialog = page.getByTestId('dialog');
+      await dialog.waitFor({ timeout: 20000 });
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+      await dialog.getByRole('button').last().click();
+      await page.getByTestId('screen-NewHomeV2').waitFor();
+      await page.getByTestId('points-card').waitFor();
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+
+      if (GAME_CENTRES.includes(crmId)) {
+        // Once the club list is in: the next token refresh runs the December check.
+        await page.clock.setSystemTime(new Date(2026, 11, 10, 10, 0));
+        await page.getByTestId('xmas-popup').waitFor({ timeout: 30000 });
+        expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+        await page.getByTestId('xmas-popup-close').click();
+      }
+
+      await page.getByTestId('tab-More').click();
+      await page.getByTestId('screen-MoreV2').waitFor();
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+
+      await openRoute(page, 'MyNotifications');
+      const list = page.getByTestId('screen-MyNotifications');
+      await list.getByTestId('notification-row').waitFor();
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+      const box = (await list.getByTestId('notification-row').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await dialog.waitFor();
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+      await dialog.getByRole('button').last().click();
+      await list.getByTestId('notification-row').waitFor({ state: 'detached' });
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+
+      await control.fault({ path: '/jwt$', method: 'POST', kind: 'status', status: 500 });
+      await openRoute(page, 'XmasGameScreen');
+      await page.getByTestId('xmas-game-loading').waitFor();
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+      await context.close();
+    });
+
+    (edition === 'KRV' ? it : it.skip)('on the home of a member at a centre outside the club', async () => {
+      const { page, context } = await openWithStorage(browser, {
+        edition,
+        storage: {
+          credentials_key: JSON.stringify(await loginAnswer(LUCIA, edition)),
+          center_key: JSON.stringify(await centreRecord(22, edition)),
+          lang_key: language,
+          ...pushAlertAsked(),
+        },
+      });
+      await page.getByTestId('home-no-loyalty').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-panels').waitFor();
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
       await context.close();
     });
 
@@ -93,7 +177,7 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
         },
       });
       await page.getByTestId('ticket-popup').waitFor({ timeout: 20000 });
-      expect(await rawKeysOnScreen(page)).toEqual([]);
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
       if (language === EDITIONS.find((e) => e.edition === edition)!.languages[0])
         await screenshot(page, `dictionary-${edition}-popup-${_name.replace(/\W+/g, '-')}`);
       await context.close();
@@ -132,14 +216,15 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
         await openRoute(page, route, params);
         await shown(page, `screen-${route}`);
         await page.waitForTimeout(300);
-        expect({ route, params, keys: await rawKeysOnScreen(page) }).toEqual({ route, params, keys: [] });
+        expect({ route, params, keys: await rawKeysOnScreen(page, edition, language) }).toEqual({ route, params, keys: [] });
       }
       await context.close();
     });
 
     (CARD_HUB_EDITIONS.includes(edition) ? it : it.skip)('on the tutorial, the card details and the wallet screens', async () => {
       const { page, context } = await memberPage();
-      const check = async (what: string) => expect({ what, keys: await rawKeysOnScreen(page) }).toEqual({ what, keys: [] });
+      const check = async (what: string) =>
+        expect({ what, keys: await rawKeysOnScreen(page, edition, language) }).toEqual({ what, keys: [] });
       await openRoute(page, 'Tutorial');
       await shown(page, 'screen-Tutorial');
       for (let slide = 0; slide < 4; slide += 1) {
