@@ -1,6 +1,365 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { rechargeCard, requestCardRenewal, requestNewCard } from '@/api/card';
+import type { UserCard } from '@/api/records';
+import { failureText, logError } from '@/api/telemetry/log';
+import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { Header } from '@/components/containers/Header';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { useStatusBar } from '@/components/device/useStatusBar';
+import { Next } from '@/components/icons/Next';
+import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { Loader } from '@/components/loader/Loader';
+import { ActionSheetCustom, type ActionSheetHandle } from '@/components/modal/ActionSheetCustom';
+import { CustomPressableText } from '@/components/text/CustomPressableText';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getHeader5Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { calculateBBLLURL, calculateBBLLURLDozorira, getInformationURLV2 } from '@/constants/centerRules';
+import { purgePointsCardData } from '@/hooks/purgePointsCardData';
+import { userCardKey } from '@/hooks/queryKeys';
+import { useNewUserPoints } from '@/hooks/useNewUserPoints';
+import { useUserCard } from '@/hooks/useUserCard';
+import { useUserCardRequest } from '@/hooks/useUserCardRequest';
+import { useUserData } from '@/hooks/useUserData';
+import { useI18N } from '@/localisation/I18NContext';
+import { loadIssuerTerms, type TermsTable } from '@/localisation/issuerTerms';
+import type { RecordParam } from '@/navigation/routes';
+import { Router, type NavigationHandle } from '@/navigation/Router';
+import { DozoriraTerms } from '@/screens/card/components/DozoriraTerms';
+import { PopupCloseButton } from '@/screens/card/components/PopupCloseButton';
+import {
+  BlockedCardComponent,
+  ExpiredCardComponent,
+  FilledCardComponent,
+  NoCardComponent,
+  PendingCardComponent,
+  RequiresRenewalCardComponent,
+} from '@/screens/card/components/CardTiles';
+import { useStore } from '@/store/CorvaneContext';
+import { useLoaderContext } from '@/store/LoaderContext';
+import { blockValue, bottomButton, cardState, exchangeArea, exchangeBlocks, hasCardNumber, sheetOptions } from './changePointsRules';
 
-/** The points exchange: a stand-in with its title until the screen itself is built. */
-export function ChangePoints() {
-  return <PlaceholderScreen name="ChangePoints" titleKey="change_points_title" fallbackTitle="Redeem points" />;
-}
+/** A failed recharge hands the error screen the service's record, or nothing when no record came back. */
+const rechargeFailureParam = (error: unknown): RecordParam =>
+  error && typeof error === 'object' && !(error instanceof Error) ? (error as RecordParam) : {};
+
+/** The points exchange and prepaid-card hub: points, the card tile, the exchange blocks and the card actions. */
+export const ChangePoints = observer(function ChangePoints() {
+  const store = useStore();
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const queryClient = useQueryClient();
+  const { showLoader, hideLoader } = useLoaderContext();
+  const { getStringFromDictionary: t } = useI18N();
+  const isFocused = useIsFocused();
+  const userId = store.credentials?.userId;
+  const accessToken = store.credentials?.accessToken;
+  const center = store.sessionCenter;
+  const language = store.language;
+
+  const { request, isLoading } = useUserCardRequest(userId, accessToken);
+  const { card } = useUserCard(userId, accessToken);
+  const { points } = useNewUserPoints(userId, accessToken);
+  const { user } = useUserData(userId, accessToken);
+
+  const [chosen, setChosen] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [termsShown, setTermsShown] = useState(false);
+  const [terms, setTerms] = useState<TermsTable | undefined>(undefined);
+  const actionSheet = useRef<ActionSheetHandle>(null);
+  // Taken synchronously: the overlays that shut the buttons draw only after the next render.
+  const inFlight = useRef(false);
+
+  useStatusBar(COLORS_V2.TERTIARY_LIGHT_GRAY);
+  useFocusEffect(useCallback(() => setChosen(0), []));
+  useEffect(() => {
+    if (isFocused) setChosen(0);
+  }, [request, isLoading, isFocused]);
+
+  useEffect(() => {
+    if (!termsShown) return undefined;
+    let current = true;
+    loadIssuerTerms(center?.crm_id, language)
+      .then((table) => current && setTerms(table))
+      .catch((error: unknown) => logError(`Error loading the card terms: ${failureText(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [termsShown, center?.crm_id, language]);
+
+  const tile = cardState(request, card);
+  const blocks = exchangeBlocks(tile, points?.totalPoints);
+  const area = exchangeArea(request, card, blocks);
+  const button = bottomButton(request, card, chosen);
+  const sheet = sheetOptions(request, card);
+
+  const onMorePressed = () => actionSheet.current?.show();
+  const handleDozoriraTerms = () => setTermsShown((shown) => !shown);
+  const onPointsToExchangePressed = (amount: number) => setChosen(amount);
+  const onHistoryPointsPressed = () => Router.goToHistoryPoints(navigation);
+  const handleLegal = () => Router.goToWeb(navigation, calculateBBLLURL(language, center?.crm_id));
+  const handleLegalDozorira = () => Router.goToWeb(navigation, calculateBBLLURLDozorira(center, language));
+
+  const onActionSheetPressed = (index: number) => {
+    if (index === sheet.cancelIndex) return;
+    if (index === 0) Router.goToWeb(navigation, getInformationURLV2(center, language));
+    else if (index === 1) {
+      if (hasCardNumber(card)) Router.goToSuccessCard(navigation);
+      else handleDozoriraTerms();
+    }
+  };
+
+  /** A new card goes straight into the cache, so the issued-card screen shows it without a fetch. */
+  const storeNewCard = (newCard: UserCard) => {
+    if (!userId) return;
+    if (newCard.pan) queryClient.setQueryData(userCardKey(userId), newCard);
+    else void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
+  };
+
+  const onRequestExchangePressed = async () => {
+    if (inFlight.current || !userId || !accessToken || chosen <= 0) return;
+    inFlight.current = true;
+    const amount = chosen;
+    setBusy(true);
+    try {
+      await rechargeCard(userId, accessToken, amount);
+      Router.goToSuccessRecharge(navigation, amount);
+    } catch (error) {
+      // No readable answer leaves the outcome open: the balance may have moved, so everything is read again.
+      Router.goToErrorRechargeCard(navigation, rechargeFailureParam(error));
+    } finally {
+      setChosen(0);
+      void purgePointsCardData(userId, queryClient);
+      setBusy(false);
+      inFlight.current = false;
+    }
+  };
+
+  const onRequestCardPressed = async () => {
+    setTermsShown(false);
+    if (inFlight.current || !userId || !accessToken) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      storeNewCard(await requestNewCard(userId, accessToken));
+      Router.goToSuccessCard(navigation);
+    } catch (error) {
+      logError(`Error requesting a card: ${failureText(error)}`);
+      Router.goToError(navigation);
+    } finally {
+      setBusy(false);
+      inFlight.current = false;
+    }
+  };
+
+  const handleRequestRenewal = async () => {
+    if (inFlight.current || !userId || !accessToken) return;
+    inFlight.current = true;
+    showLoader();
+    try {
+      storeNewCard(await requestCardRenewal(userId, accessToken));
+      Router.goToSuccessCard(navigation);
+    } catch (error) {
+      logError(`Error renewing the card: ${failureText(error)}`);
+      Router.goToError(navigation);
+    } finally {
+      hideLoader();
+      inFlight.current = false;
+    }
+  };
+
+  if (isLoading) return <Loader />;
+
+  const renderExchangeItems = ({ item }: { item: number }) => {
+    const selected = item === chosen;
+    return (
+      <Pressable
+        testID={`exchange-block-${item}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => onPointsToExchangePressed(item)}
+        style={[styles.block, selected && styles.blockChosen]}
+      >
+        <CustomText title={`${item} ${t('main_points')}`} textStyle={getMediumTextStyle(selected ? COLORS.WHITE : COLORS.BLACK)} />
+        <CustomText title={`${blockValue(item)}€`} textStyle={getHeader5Style(COLORS_V2.PRIMARY_GOLD)} />
+      </Pressable>
+    );
+  };
+
+  const renderTile = () => {
+    switch (tile) {
+      case 'pending':
+        return <PendingCardComponent />;
+      case 'blocked':
+        return <BlockedCardComponent />;
+      case 'expired':
+        return <ExpiredCardComponent />;
+      case 'renewal':
+        return <RequiresRenewalCardComponent balanceValue={card?.balance} />;
+      case 'none':
+        return <NoCardComponent onMorePressed={onMorePressed} />;
+      default:
+        return <FilledCardComponent balanceValue={card?.balance} onMorePressed={onMorePressed} />;
+    }
+  };
+
+  const renderButton = () => {
+    if (button === 'exchange') {
+      return <CustomButton text={t('change_points_action_exchange')} disabled={busy} onPress={() => void onRequestExchangePressed()} />;
+    }
+    if (button === 'renewal' || button === 'request') {
+      return (
+        <CustomButton
+          type="SECONDARY_SECONDARY"
+          text={t('card_expiration_modal_cta_primary')}
+          disabled={busy}
+          onPress={() => void (button === 'renewal' ? handleRequestRenewal() : onRequestCardPressed())}
+        />
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-ChangePoints">
+      <ScreenContainer>
+        <Header onBack={() => Router.goBack(navigation)}>
+          <CustomText title={t('change_points_title')} textStyle={getHeader4Style(COLORS.BLACK)} />
+        </Header>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.boxes}>
+            <View style={[styles.box, styles.boxGold]} testID="change-points-available">
+              <CustomText title={t('change_points_hello').replace('%s', user?.name ?? '')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+              <CustomText title={String(points?.totalPoints ?? 0)} textStyle={getHeader4Style(COLORS.BLACK)} />
+              <CustomText title={t('available_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+            </View>
+            <View style={[styles.box, styles.boxOutline]} testID="change-points-spent">
+              <CustomText title={t('change_points_changed')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+              <CustomText title={String(points?.spendPoints ?? 0)} textStyle={getHeader4Style(COLORS.BLACK)} />
+              <CustomText title={t('change_points_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+            </View>
+          </View>
+          <Pressable style={styles.historyLink} onPress={onHistoryPointsPressed} accessibilityRole="link">
+            <CustomText title={t('change_points_see_historic')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
+            <Next color={COLORS.BLACK} />
+          </Pressable>
+          <View style={styles.section}>{renderTile()}</View>
+          {request?.cardExpired === 1 && (
+            <CustomText
+              title={t('card_expired_modal_body')}
+              textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centred]}
+              positionProps={styles.section}
+            />
+          )}
+          {area === 'blocks' && (
+            <View style={styles.section}>
+              <CustomText title={t('points_box_message_v2')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
+              <FlatList
+                horizontal
+                data={blocks}
+                keyExtractor={(item) => String(item)}
+                renderItem={renderExchangeItems}
+                extraData={chosen}
+                showsHorizontalScrollIndicator={false}
+                initialNumToRender={6}
+                windowSize={3}
+                contentContainerStyle={styles.blocks}
+                testID="exchange-blocks"
+              />
+            </View>
+          )}
+          {area === 'not-enough' && (
+            <View style={[styles.section, styles.notEnough]} testID="change-points-not-enough">
+              <Image source={BACKGROUND_IMAGES.STARS_V2} style={styles.stars} tintColor={COLORS.BLACK} />
+              <CustomText
+                title={t('change_points_no_enougth_points_title')}
+                textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centred]}
+              />
+            </View>
+          )}
+          <View style={styles.section}>{renderButton()}</View>
+          <ActionSheetCustom
+            ref={actionSheet}
+            options={sheet.keys.map((key) => t(key))}
+            cancelButtonIndex={sheet.cancelIndex}
+            onPress={onActionSheetPressed}
+          />
+          <CustomPressableText
+            title={t('loyalty_legal_v2').toUpperCase()}
+            textStyle={[getXSmallTextStyle(COLORS.BLACK), styles.legal]}
+            numberOfLines={2}
+            positionProps={styles.section}
+            onPress={handleLegal}
+          />
+          <CustomPressableText
+            title={t('dozorira_legal').toUpperCase()}
+            textStyle={[getXSmallTextStyle(COLORS.BLACK), styles.legal]}
+            numberOfLines={2}
+            positionProps={styles.legalLast}
+            onPress={handleLegalDozorira}
+          />
+        </ScrollView>
+      </ScreenContainer>
+      {busy && <Loader />}
+      {termsShown && (
+        <View style={styles.backdrop} testID="change-points-terms">
+          <View style={styles.termsPanel}>
+            <PopupCloseButton onClose={() => setTermsShown(false)} />
+            {terms ? <DozoriraTerms dict={terms} onClose={() => void onRequestCardPressed()} /> : <Loader />}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS_V2.TERTIARY_LIGHT_GRAY },
+  content: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.XL },
+  boxes: { flexDirection: 'row', gap: SPACING_SIZES.XS, marginTop: SPACING_SIZES.S },
+  box: { flex: 1, borderRadius: 16, padding: SPACING_SIZES.XS, gap: SPACING_SIZES.XSS },
+  boxGold: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
+  boxOutline: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
+  historyLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING_SIZES.S },
+  section: { marginTop: SPACING_SIZES.M },
+  centred: { textAlign: 'center' },
+  blocks: { gap: SPACING_SIZES.XS, paddingVertical: SPACING_SIZES.XS },
+  block: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.BLACK,
+    backgroundColor: COLORS.WHITE,
+    paddingHorizontal: SPACING_SIZES.S,
+    paddingVertical: SPACING_SIZES.XS,
+    alignItems: 'center',
+  },
+  blockChosen: { backgroundColor: COLORS.BLACK },
+  notEnough: {
+    aspectRatio: 1.618,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING_SIZES.S,
+  },
+  stars: { width: 96, height: 96, marginBottom: SPACING_SIZES.XS },
+  legal: { textDecorationLine: 'underline' },
+  legalLast: { marginTop: SPACING_SIZES.S },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  termsPanel: { width: '90%', height: '90%', backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 10 },
+});

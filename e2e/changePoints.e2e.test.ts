@@ -1,0 +1,62 @@
+import { CARD_MEMBERS, openAsMember } from './cardSession';
+import { browserPerFile, control, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+
+jest.setTimeout(90000);
+
+const browser = browserPerFile();
+const hub = (page: import('playwright-core').Page) => page.getByTestId('screen-ChangePoints');
+
+onlyIn('KRV')('points exchange and card hub in KRV', () => {
+  it('opens from the home points button, shows the points, the card and the blocks, and recharges a block', async () => {
+    const { page, context } = await openAsMember(browser);
+    await shown(page, 'screen-NewHomeV2');
+    await page.getByTestId('screen-NewHomeV2').getByText('REDEEM POINTS', { exact: true }).click();
+    await shown(page, 'screen-ChangePoints');
+    await hub(page).getByTestId('change-points-available').getByText('1240', { exact: true }).waitFor();
+    await hub(page).getByTestId('card-tile-filled').waitFor();
+    // 1240 points: blocks of 150 up to 1200, each worth a thirtieth in euros.
+    await hub(page).getByTestId('exchange-block-150').getByText('5€', { exact: true }).waitFor();
+    await hub(page).getByTestId('exchange-block-1200').getByText('40€', { exact: true }).waitFor();
+    await expect(hub(page).getByTestId('exchange-block-1350').count()).resolves.toBe(0);
+    // No block chosen yet: no exchange button.
+    await expect(hub(page).getByText('REDEEM POINTS', { exact: true }).count()).resolves.toBe(0);
+    await screenshot(page, 'change-points-filled-KRV');
+
+    await hub(page).getByTestId('exchange-block-450').click();
+    await hub(page).getByText('REDEEM POINTS', { exact: true }).click();
+    await shown(page, 'screen-SuccessRecharge');
+    const recharges = await control.requests('/ws/v1/loyalty/100234/card/recharge$');
+    expect(recharges).toHaveLength(1);
+    expect(recharges[0].body).toContain('450');
+    await screenshot(page, 'change-points-recharged-KRV');
+    await context.close();
+  });
+
+  it('lets a member without a card read the terms and request one', async () => {
+    const { page, context } = await openAsMember(browser, { member: CARD_MEMBERS.jonas, crmId: 6 });
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    await shown(page, 'screen-ChangePoints');
+    await hub(page).getByTestId('card-tile-none').waitFor();
+    // Without a card there is nothing to exchange.
+    await expect(hub(page).getByTestId('change-points-not-enough').count()).resolves.toBe(0);
+    await hub(page).getByTestId('card-more').click();
+    await page.getByText('Request card', { exact: true }).click();
+    await page.getByTestId('change-points-terms').waitFor();
+    await page.getByTestId('terms-accept').waitFor();
+    await screenshot(page, 'change-points-terms-KRV');
+    // Closing the terms sends nothing.
+    await page.getByTestId('popup-close').click();
+    await page.getByTestId('change-points-terms').waitFor({ state: 'detached' });
+    const cardPosts = async () => (await control.requests('/ws/v3/loyalty/100871/card$')).filter((r) => r.method === 'POST');
+    expect(await cardPosts()).toHaveLength(0);
+
+    await hub(page).getByTestId('card-more').click();
+    await page.getByText('Request card', { exact: true }).click();
+    await page.getByTestId('terms-accept').click();
+    await shown(page, 'screen-SuccessCard');
+    await eventually(cardPosts, (posts) => expect(posts).toHaveLength(1));
+    await screenshot(page, 'change-points-card-issued-KRV');
+    await context.close();
+  });
+});
