@@ -16,18 +16,27 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await hub(page).getByTestId('card-tile-filled').waitFor();
     // 1240 points: blocks of 150 up to 1200, each worth a thirtieth in euros.
     await hub(page).getByTestId('exchange-block-150').getByText('5€', { exact: true }).waitFor();
+    // The row is virtualised: the last blocks mount once it is swiped to its end.
+    await eventually(
+      async () => {
+        await hub(page).getByTestId('exchange-blocks').hover();
+        await page.mouse.wheel(600, 0);
+        return hub(page).getByTestId('exchange-block-1200').count();
+      },
+      (count) => expect(count).toBe(1),
+    );
     await hub(page).getByTestId('exchange-block-1200').getByText('40€', { exact: true }).waitFor();
     await expect(hub(page).getByTestId('exchange-block-1350').count()).resolves.toBe(0);
     // No block chosen yet: no exchange button.
     await expect(hub(page).getByText('REDEEM POINTS', { exact: true }).count()).resolves.toBe(0);
     await screenshot(page, 'change-points-filled-KRV');
 
-    await hub(page).getByTestId('exchange-block-450').click();
+    await hub(page).getByTestId('exchange-block-1200').click();
     await hub(page).getByText('REDEEM POINTS', { exact: true }).click();
     await shown(page, 'screen-SuccessRecharge');
     const recharges = await control.requests('/ws/v1/loyalty/100234/card/recharge$');
     expect(recharges).toHaveLength(1);
-    expect(recharges[0].body).toContain('450');
+    expect(recharges[0].body).toContain('1200');
     await screenshot(page, 'change-points-recharged-KRV');
     await context.close();
   });
@@ -44,6 +53,8 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await page.getByText('Request card', { exact: true }).click();
     await page.getByTestId('change-points-terms').waitFor();
     await page.getByTestId('terms-accept').waitFor();
+    await page.getByTestId('action-sheet-backdrop').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
     await screenshot(page, 'change-points-terms-KRV');
     // Closing the terms sends nothing.
     await page.getByTestId('popup-close').click();

@@ -227,9 +227,11 @@ export const ChangePoints = observer(function ChangePoints() {
   return (
     <View style={styles.screen} testID="screen-ChangePoints">
       <ScreenContainer>
-        <Header onBack={() => Router.goBack(navigation)}>
-          <CustomText title={t('change_points_title')} textStyle={getHeader4Style(COLORS.BLACK)} />
-        </Header>
+        <View style={styles.header}>
+          <Header onBack={() => Router.goBack(navigation)}>
+            <CustomText title={t('change_points_title')} textStyle={getHeader4Style(COLORS.BLACK)} />
+          </Header>
+        </View>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.boxes}>
             <View style={[styles.box, styles.boxGold]} testID="change-points-available">
@@ -319,6 +321,7 @@ export const ChangePoints = observer(function ChangePoints() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.TERTIARY_LIGHT_GRAY },
+  header: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XS },
   content: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.XL },
   boxes: { flexDirection: 'row', gap: SPACING_SIZES.XS, marginTop: SPACING_SIZES.S },
   box: { flex: 1, borderRadius: 16, padding: SPACING_SIZES.XS, gap: SPACING_SIZES.XSS },
