@@ -114,7 +114,11 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
     await shown(page, 'screen-ChangePoints');
     await openRoute(page, 'SuccessRecharge', { points: 150 });
     await shown(page, 'screen-SuccessRecharge');
-    await page.getByText('ADD & CONTINUE', { exact: true }).dblclick();
+    // Both taps land on the button itself: a second real click would reach the hub drawn beneath.
+    await page.getByText('ADD & CONTINUE', { exact: true }).evaluate((el) => {
+      (el as HTMLElement).click();
+      (el as HTMLElement).click();
+    });
     await shown(page, 'screen-ChangePoints');
     await page.waitForTimeout(500);
     expect(await page.locator('[data-testid="screen-ChangePoints"]').count()).toBe(1);
