@@ -29,6 +29,8 @@ jest.mock('../screens/centres/UserContactUs', () => require('./testing/navigatio
 jest.mock('../screens/catalogue/ProductDetail', () => require('./testing/navigationHarness').screenStub('ProductDetail'));
 jest.mock('../screens/catalogue/Stores', () => require('./testing/navigationHarness').screenStub('Stores'));
 jest.mock('../screens/catalogue/GuestStoreDetail', () => require('./testing/navigationHarness').screenStub('GuestStoreDetail'));
+// The map tab draws the indoor map from the stores query; the route tests only need its handle.
+jest.mock('../screens/map/IndoorMap', () => require('./testing/navigationHarness').screenStub('IndoorMap'));
 
 // The badge is not under test here; its count never arrives.
 jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));

@@ -97,7 +97,8 @@ describe('December game screen', () => {
     tokenOf.mockRejectedValue(new HttpStatusError(500));
     await renderGame(4);
     expect(screen.getByTestId('xmas-game-loading')).toBeTruthy();
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    // The back arrow is named in the session's language: Italian at Monte Arvio.
+    expect(screen.getByLabelText('Indietro')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Error getting JWT:', { kind: 'http', status: 500 });
     log.mockRestore();
   });
