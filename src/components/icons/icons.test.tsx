@@ -58,7 +58,7 @@ const standalone: Record<string, ComponentType<IconProps>> = {
 };
 
 describe('icon set', () => {
-  it('indexes the 24 shared icons', () => {
+  it('indexes the shared icons', () => {
     expect(Object.keys(indexIcons).sort()).toEqual(
       [
         'FaceID',
@@ -85,6 +85,7 @@ describe('icon set', () => {
         'Lock',
         'Gift',
         'Delivery',
+        'Stars',
       ].sort(),
     );
   });

@@ -23,4 +23,5 @@ export { CloseThin } from './CloseThin';
 export { Lock } from './Lock';
 export { Gift } from './Gift';
 export { Delivery } from './Delivery';
+export { Stars } from './Stars';
 export type { IconProps } from './types';
