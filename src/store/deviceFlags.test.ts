@@ -18,17 +18,38 @@ const DAY = 86400000;
 beforeEach(() => AsyncStorage.clear());
 
 describe('recent searches', () => {
-  it('keeps seven per centre context, newest last, dropping the oldest', async () => {
-    for (let i = 1; i <= 8; i += 1) await updateDeviceLastSearch({ id: i, title: `s${i}` }, 'ctx-a');
-    expect((await getDeviceLastSearch('ctx-a')).map((s) => s.id)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+  const row = (type: string, id: string | number) => ({ type, id, title: `${type} ${id}` });
+  const ids = async (ctx: string) => (await getDeviceLastSearch(ctx)).map((s) => `${s.type}:${s.id}`);
+
+  it.each([
+    ['eight recorded one by one keep the newest seven', 8, 0, ['2', '3', '4', '5', '6', '7', '8']],
+    ['nine stored, then one more, keep the newest six and the new one', 9, 1, ['4', '5', '6', '7', '8', '9', 'extra']],
+  ])('%s', async (_label, count, extra, expected) => {
+    const stored = Array.from({ length: count }, (_, i) => row('STORE', i + 1));
+    if (extra) {
+      await AsyncStorage.setItem('last_search_keyctx-a', JSON.stringify(stored));
+      await updateDeviceLastSearch(row('STORE', 'extra'), 'ctx-a');
+    } else {
+      for (const item of stored) await updateDeviceLastSearch(item, 'ctx-a');
+    }
+    expect((await getDeviceLastSearch('ctx-a')).map((s) => String(s.id))).toEqual(expected);
     expect(await getDeviceLastSearch('ctx-b')).toEqual([]);
   });
 
-  it('a search already in the list is not moved', async () => {
-    await updateDeviceLastSearch({ id: 'a' }, 'c');
-    await updateDeviceLastSearch({ id: 'b' }, 'c');
-    await updateDeviceLastSearch({ id: 'a', title: 'again' }, 'c');
-    expect(await getDeviceLastSearch('c')).toEqual([{ id: 'a' }, { id: 'b' }]);
+  it.each([
+    ['the same kind and id is not moved nor doubled', row('OFFER', '7'), ['STORE:7', 'OFFER:7']],
+    ['the same id written as a number is the same row', row('OFFER', 7), ['STORE:7', 'OFFER:7']],
+    ['another kind with the same id is another row', row('PRODUCT', '7'), ['STORE:7', 'OFFER:7', 'PRODUCT:7']],
+  ])('%s', async (_label, again, expected) => {
+    await updateDeviceLastSearch(row('STORE', 7), 'c');
+    await updateDeviceLastSearch(row('OFFER', '7'), 'c');
+    await updateDeviceLastSearch(again, 'c');
+    expect(await ids('c')).toEqual(expected);
+  });
+
+  it('recordings started together all land, in the order they were started', async () => {
+    await Promise.all([1, 2, 3].map((i) => updateDeviceLastSearch(row('STORE', i), 'c')));
+    expect(await ids('c')).toEqual(['STORE:1', 'STORE:2', 'STORE:3']);
   });
 
   it.each([[''], ['not json'], ['{"id":1}']])('a stored %j reads as an empty list and is started afresh', async (stored) => {

@@ -53,18 +53,37 @@ export async function getDeviceLastSearch(contextId: string | number | undefined
   return Array.isArray(list) ? (list as SearchItem[]) : [];
 }
 
-/** Adds a search to the centre's list, newest last, at most seven; a known id is not moved. */
-export async function updateDeviceLastSearch(item: SearchItem, contextId: string | number | undefined): Promise<void> {
-  const key = `${LAST_SEARCH_KEY}${contextId ?? ''}`;
-  const stored = await readText(key);
-  const list = parseOr<unknown>(stored, null);
+/** One write chain per key: a recording started before the last one ended waits its turn. */
+const searchWrites = new Map<string, Promise<void>>();
+
+function sameSearch(a: SearchItem | null | undefined, b: SearchItem): boolean {
+  // Store ids and content ids are separate number spaces: only kind and id together name one row.
+  return !!a && a.type === b.type && String(a.id) === String(b.id);
+}
+
+async function appendSearch(key: string, item: SearchItem): Promise<void> {
+  const list = parseOr<unknown>(await readText(key), null);
   if (!Array.isArray(list)) {
     await write(key, JSON.stringify([item]));
     return;
   }
-  if (list.some((entry: SearchItem) => entry?.id === item.id)) return;
-  const kept = list.length > LAST_SEARCH_MAX - 1 ? list.slice(1, LAST_SEARCH_MAX) : list;
-  await write(key, JSON.stringify([...kept, item]));
+  if (list.some((entry: SearchItem) => sameSearch(entry, item))) return;
+  await write(key, JSON.stringify([...list.slice(-(LAST_SEARCH_MAX - 1)), item]));
+}
+
+/**
+ * Adds a search to the centre's list, newest last, at most seven: the newest six are kept and a
+ * known row is not moved. Recordings of one centre run one after another, so none is lost.
+ */
+export function updateDeviceLastSearch(item: SearchItem, contextId: string | number | undefined): Promise<void> {
+  const key = `${LAST_SEARCH_KEY}${contextId ?? ''}`;
+  const next = (searchWrites.get(key) ?? Promise.resolve()).catch(() => undefined).then(() => appendSearch(key, item));
+  searchWrites.set(key, next);
+  const forget = () => {
+    if (searchWrites.get(key) === next) searchWrites.delete(key);
+  };
+  next.then(forget, forget);
+  return next;
 }
 
 export async function isMapLocationAlertShown(): Promise<boolean> {
