@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from './types';
 import { loyaltyOf } from './crm/memberData';
 import type { Fault } from './faults';
-import type { CardState } from './seed/loyalty';
+import type { CardState, LoyaltySeed } from './seed/loyalty';
 import type { InboxNotification } from './seed/notifications';
 import type { FlagsSetup, OcrScript } from './state';
 
@@ -50,6 +50,14 @@ export function registerControl(app: FastifyInstance, ctx: SimContext): void {
     const m = ctx.state.members.get(req.body.userId);
     if (!m) return reply.code(404).send({ error: 'no such member' });
     Object.assign(m, req.body.patch);
+    return { ok: true };
+  });
+  // Fields merged into a member's loyalty record (card, request situation, history, ...), where
+  // /__control/member replaces the fields of the member record whole.
+  app.post<{ Body: { userId: string; patch: Partial<LoyaltySeed> } }>('/__control/loyalty', async (req, reply) => {
+    const m = ctx.state.members.get(req.body.userId);
+    if (!m) return reply.code(404).send({ error: 'no such member' });
+    Object.assign(loyaltyOf(m), req.body.patch ?? {});
     return { ok: true };
   });
   // The member's card as stored (null: none), and fields laid raw over the card-request answer.

@@ -4,13 +4,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
  * Faults that tests inject per route: the next matching requests (all of them, or `times`)
  * get an error status, hang, answer malformed JSON, an HTML error page, or a refusal code; or
  * the route runs and does its work, and the connection is then closed without an answer (an
- * answer lost on its way back: `answer-lost`).
+ * answer lost on its way back: `answer-lost`, also called `drop-after`).
  */
 export interface Fault {
   /** Regular expression matched against the request path (without query). */
   path: string;
   method?: string;
-  kind: 'status' | 'timeout' | 'malformed' | 'html' | 'refusal' | 'body' | 'answer-lost' | 'delay';
+  kind: 'status' | 'timeout' | 'malformed' | 'html' | 'refusal' | 'body' | 'answer-lost' | 'drop-after' | 'delay';
   status?: number;
   /** Answer of kind 'status' and 'body' (JSON, or raw text when a string). */
   body?: unknown;
@@ -20,7 +20,7 @@ export interface Fault {
   ms?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
-  /** Kind 'answer-lost': how long the connection stays open, silent, after the route ran. */
+  /** Kinds 'answer-lost' and 'drop-after': how long the connection stays open, silent, after the route ran. */
   afterMs?: number;
 }
 
@@ -79,6 +79,7 @@ export class FaultTable {
     fault.hits += 1;
     switch (fault.kind) {
       case 'answer-lost':
+      case 'drop-after':
         this.losing.set(req, fault);
         return;
       case 'delay':

@@ -48,6 +48,8 @@ const as = async (email: string) => {
   const c = await account.login(email, PASSWORDS[email], '');
   return [c.userId, c.accessToken] as const;
 };
+const control = (path: string, body: unknown) =>
+  fetch(`${sim.base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const rejection = (p: Promise<unknown>) =>
   p.then(
     () => 'resolved',
@@ -117,10 +119,21 @@ describe('prepaid card', () => {
     ['tomas.blanco@example.com', { userBlocked: 1, pendingPoints: 0 }, {}],
     ['nuria.puig@example.com', { pendingPoints: 60, PendingAmount: 0, userConfirmed: 1 }, {}],
     ['clara.munoz@example.com', { pendingPoints: 110, PendingAmount: 10, userConfirmed: 1 }, {}],
+    ['ana.sousa@example.com', { userConfirmed: 0, PendingAmount: 0, cardExpired: 0 }, {}],
   ])('seeds %s in its card state', async (email, request, cardFields) => {
     const member = await as(email);
     expect(await card.userCardRequestPrivate(...member)).toMatchObject({ resultCode: 0, ...request });
     expect(await card.getUserCardPrivate(...member)).toMatchObject(cardFields);
+  });
+
+  it('counts the points still missing for a card from the total, until the member may request one', async () => {
+    const [id, token] = await as('nuria.puig@example.com');
+    const nuria = sim.ctx.state.members.get(id)!;
+    nuria.points.totalPoints = 149;
+    expect(await card.userCardRequestPrivate(id, token)).toMatchObject({ resultCode: 0, pendingPoints: 1 });
+    nuria.points.totalPoints = 150;
+    expect(await card.userCardRequestPrivate(id, token)).toMatchObject({ resultCode: 1, pendingPoints: 0 });
+    expect(await card.requestNewCard(id, token)).toMatchObject({ pan: expect.any(String) });
   });
 
   it('renews a card that must be renewed keeping its balance, and refuses to renew a valid one', async () => {
@@ -137,21 +150,57 @@ describe('prepaid card', () => {
     });
   });
 
-  it('recharges 30 points to one unit of money, in blocks of 150 points', async () => {
+  it.each([
+    ['an unconfirmed e-mail', { userConfirmed: 0 }],
+    ['an amount pending', { PendingAmount: 10 }],
+    ['points missing', { pendingPoints: 20 }],
+  ])('refuses a renewal with -1 while a condition is missing: %s', async (_n, patch) => {
+    const marta = await as('marta.vidal@example.com');
+    await control('/__control/loyalty', { userId: marta[0], patch });
+    expect(await rejection(card.requestCardRenewal(...marta))).toMatchObject({ errorCode: -1 });
+  });
+
+  it('recharges 30 points to one unit of money, in blocks of 150 points, and lists the points as spent', async () => {
     const lucia = await as('lucia.moreno@example.com');
-    expect(await card.rechargeCard(...lucia, 150)).toEqual({ amount: 5, errorCode: 0, error: '' });
-    expect(await card.getCardBalancePrivate(...lucia)).toMatchObject({ balance: 50.5 });
-    expect((await points.getUserPointsPrivate(...lucia)).totalPoints).toBe(1090);
+    expect(await card.rechargeCard(...lucia, 450)).toEqual({ amount: 15, errorCode: 0, error: '' });
+    expect(await card.getCardBalancePrivate(...lucia)).toMatchObject({ balance: 60.5 });
+    expect((await points.getUserPointsPrivate(...lucia)).totalPoints).toBe(790);
+    const history = await points.getUserHistoryPointsPrivate(...lucia);
+    expect('listPoints' in history && history.listPoints[0]).toMatchObject({ pointType: 'Spent_Points', points: 450 });
+  });
+
+  it('recharges the whole total when it is a multiple of 150, and nothing past it', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    sim.ctx.state.members.get(lucia[0])!.points.totalPoints = 300;
+    expect(await rejection(card.rechargeCard(...lucia, 450))).toMatchObject({ amount: 0, errorCode: '-1' });
+    expect(await card.rechargeCard(...lucia, 300)).toMatchObject({ amount: 10 });
   });
 
   it.each([
-    ['more points than the member has', 'lucia.moreno@example.com', 4500, -1],
-    ['points that are no whole block', 'lucia.moreno@example.com', 100, -1],
-    ['no card', 'jonas.weber@example.com', 150, -1],
-    ['an expired card', 'paolo.ricci@example.com', 150, -1],
-    ['a blocked member', 'tomas.blanco@example.com', 150, -2],
+    ['more points than the member has', 'lucia.moreno@example.com', 4500, '-1'],
+    ['points that are no whole block', 'lucia.moreno@example.com', 100, '-1'],
+    ['no points', 'lucia.moreno@example.com', 0, '-1'],
+    ['negative points', 'lucia.moreno@example.com', -150, '-1'],
+    ['no card', 'jonas.weber@example.com', 150, '-1'],
+    ['an expired card', 'paolo.ricci@example.com', 150, '-1'],
+    ['a blocked member', 'tomas.blanco@example.com', 150, '-2'],
   ])('refuses a recharge of %s', async (_n, email, amount, errorCode) => {
     expect(await rejection(card.rechargeCard(...(await as(email)), amount))).toMatchObject({ amount: 0, errorCode });
+  });
+
+  it('with drop-after, a recharge is made but its answer never arrives', async () => {
+    const lucia = await as('lucia.moreno@example.com');
+    sim.fault({ path: '/card/recharge$', kind: 'drop-after', times: 1 });
+    expect(await rejection(card.rechargeCard(...lucia, 150))).toMatchObject({ name: 'TransportError' });
+    expect(await card.getCardBalancePrivate(...lucia)).toMatchObject({ balance: 50.5 });
+  });
+
+  it('merges a control patch into the loyalty record, keeping the rest', async () => {
+    const [id, token] = await as('lucia.moreno@example.com');
+    await control('/__control/loyalty', { userId: id, patch: { pendingPoints: 35 } });
+    expect(await card.userCardRequestPrivate(id, token)).toMatchObject({ pendingPoints: 35, resultCode: 0 });
+    expect(await card.getUserCardPrivate(id, token)).toMatchObject({ pan: '5399420000001234' });
+    expect((await control('/__control/loyalty', { userId: '999', patch: {} })).status).toBe(404);
   });
 
   it('fails a recharge answered 500 even with a zero code, with the record', async () => {

@@ -3,7 +3,7 @@ import type { SimContext } from '../types';
 import type { CardState, LoyaltySeed } from '../seed/loyalty';
 import type { Member } from '../state';
 import { fieldsOf, requireMember, text } from './auth';
-import { loyaltyOf, POINTS_PER_MONEY_UNIT, RECHARGE_BLOCK, round2, serviceDate } from './memberData';
+import { CARD_REQUEST_POINTS, loyaltyOf, POINTS_PER_MONEY_UNIT, RECHARGE_BLOCK, round2, serviceDate } from './memberData';
 
 const WS = '/crm/ws';
 type Params = { Params: { userId: string } };
@@ -51,15 +51,26 @@ function cardAnswer(l: LoyaltySeed, errorCode = 0, error = '') {
 const usable = (l: LoyaltySeed) => !!l.card?.pan && !l.card.expired;
 
 /**
- * Why a member may not get a new card, as the card hub reads the codes: "-3" the e-mail is not
- * confirmed, "-1" no first purchase yet (an amount is pending), "-4" too few points so far.
+ * Points still missing before a card may be requested: worked out from the total while the member
+ * has no usable card, the service's own figure (usually 0) while one is held.
  */
-function requestRefusal(l: LoyaltySeed): [number, string] | null {
+const pendingPointsOf = (m: Member, l: LoyaltySeed): number =>
+  usable(l) ? l.pendingPoints : Math.max(0, CARD_REQUEST_POINTS - m.points.totalPoints);
+
+/** A condition of the card hub's table that the member does not meet yet. */
+const missingCondition = (m: Member, l: LoyaltySeed): boolean => l.userConfirmed !== 1 || l.PendingAmount > 0 || pendingPointsOf(m, l) > 0;
+
+/**
+ * Why a member may not get a new card, as the card hub reads the codes: "-3" the e-mail is not
+ * confirmed, "-1" no first purchase yet (an amount is pending), "-4" too few points so far. A
+ * blocked member or one who holds a card gets a code outside that table.
+ */
+function requestRefusal(m: Member, l: LoyaltySeed): [number, string] | null {
   if (l.userBlocked) return [-2, 'The member is blocked'];
   if (usable(l)) return [-5, 'The member already has a card'];
   if (l.userConfirmed !== 1) return [-3, 'Email address not confirmed'];
   if (l.PendingAmount > 0) return [-1, 'No first purchase registered yet'];
-  if (l.pendingPoints > 0) return [-4, 'Not enough points for a card yet'];
+  if (pendingPointsOf(m, l) > 0) return [-4, 'Not enough points for a card yet'];
   return null;
 }
 
@@ -72,22 +83,22 @@ export function registerCardRoutes(app: FastifyInstance, ctx: SimContext): void 
       return answer(ok.member, loyaltyOf(ok.member), fieldsOf(req));
     });
 
-  withMember('get', '/v3/loyalty/:userId/getRequestCard', (_m, l) => ({
-    resultCode: requestRefusal(l) ? 0 : 1,
+  withMember('get', '/v3/loyalty/:userId/getRequestCard', (m, l) => ({
+    resultCode: requestRefusal(m, l) ? 0 : 1,
     PendingAmount: l.PendingAmount,
     errorCode: 0,
     error: '',
     userBlocked: l.userBlocked,
     cardExpired: l.card?.expired ? 1 : 0,
     userConfirmed: l.userConfirmed,
-    pendingPoints: l.pendingPoints,
+    pendingPoints: pendingPointsOf(m, l),
     ...l.requestOverride,
   }));
 
   withMember('get', '/v3/loyalty/:userId/card', (_m, l) => cardAnswer(l));
 
   withMember('post', '/v3/loyalty/:userId/card', (m, l) => {
-    const refusal = requestRefusal(l);
+    const refusal = requestRefusal(m, l);
     if (refusal) return cardAnswer(l, ...refusal);
     // The money of an expired card is lost with it.
     l.card = issueCard(m, 0);
@@ -97,24 +108,24 @@ export function registerCardRoutes(app: FastifyInstance, ctx: SimContext): void 
   withMember('post', '/v3/loyalty/:userId/card/renew', (m, l) => {
     if (l.userBlocked) return cardAnswer(l, -2, 'The member is blocked');
     if (!l.card) return cardAnswer(l, -7, 'The member has no card to renew');
-    if (l.PendingAmount > 0) return cardAnswer(l, -1, 'No first purchase registered yet');
+    if (missingCondition(m, l)) return cardAnswer(l, -1, 'A condition for a card is not met yet');
     if (!l.card.requiresRenewal && !l.card.expired) return cardAnswer(l, -6, 'The card does not need renewal');
     l.card = issueCard(m, l.card.balance);
     return cardAnswer(l);
   });
 
-  // Refusals answer 200 with a code: "-2" a blocked member, "-1" anything else that stops it
-  // (no usable card, too few points, points that are not a whole number of blocks).
+  // Refusals answer 200 with a text code and no amount: "-2" a blocked member, "-1" anything else
+  // that stops it (no usable card, too few points, points that are not a whole number of blocks).
   app.post<Params>(`${WS}/v1/loyalty/:userId/card/recharge`, async (req, reply) => {
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
     const l = loyaltyOf(ok.member);
     const points = Number(text(fieldsOf(req).points));
-    if (l.userBlocked) return { amount: 0, errorCode: -2, error: 'The member is blocked' };
+    if (l.userBlocked) return { amount: 0, errorCode: '-2', error: 'The member is blocked' };
     if (!Number.isInteger(points) || points <= 0 || points % RECHARGE_BLOCK !== 0)
-      return { amount: 0, errorCode: -1, error: 'Points must be a whole number of blocks of 150' };
-    if (!usable(l)) return { amount: 0, errorCode: -1, error: 'The member has no active card' };
-    if (points > ok.member.points.totalPoints) return { amount: 0, errorCode: -1, error: 'Not enough points' };
+      return { amount: 0, errorCode: '-1', error: 'Points must be a whole number of blocks of 150' };
+    if (!usable(l)) return { amount: 0, errorCode: '-1', error: 'The member has no active card' };
+    if (points > ok.member.points.totalPoints) return { amount: 0, errorCode: '-1', error: 'Not enough points' };
     const amount = round2(points / POINTS_PER_MONEY_UNIT);
     ok.member.points.totalPoints -= points;
     ok.member.points.spendPoints += points;
@@ -125,7 +136,8 @@ export function registerCardRoutes(app: FastifyInstance, ctx: SimContext): void 
       center: '',
       date: serviceDate(),
       store: '',
-      points: -points,
+      // Spent points are stored as the positive figure spent; the rows write the minus sign.
+      points,
       interaction: 'Card recharge',
       pointType: 'Spent_Points',
     });

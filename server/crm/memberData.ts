@@ -42,5 +42,7 @@ export function tierOf(points: number): Tier {
 export const POINTS_PER_MONEY_UNIT = 30;
 /** Points are exchanged in blocks of this size only. */
 export const RECHARGE_BLOCK = 150;
+/** Points a member needs before a card may be requested. */
+export const CARD_REQUEST_POINTS = 150;
 
 export const round2 = (n: number): number => Math.round(n * 100) / 100;

@@ -56,6 +56,7 @@ export interface LoyaltySeed {
   PendingAmount: number;
   userBlocked: 0 | 1;
   userConfirmed: 0 | 1;
+  /** Points still missing for a card while one is held; without a usable card the service works them out from the total. */
   pendingPoints: number;
   history: MovementSeed[];
   tickets: TicketSeed[];
@@ -176,10 +177,11 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       ],
     },
   },
-  // No card yet, and free to request one.
+  // No card yet, and enough points to request one.
   '100871': {
     ...base(),
     history: [
+      movement('Give away', 80, 6, '20261222 10:00:00', { GiveAwayDescription: 'Weihnachtsgeschenk' }),
       movement('Purchase', 75, 6, '20261212 15:05:00', {}, 1),
       movement('Interaction', 20, 6, '20261130 10:00:00', { interaction: 'Newsletter subscription' }),
     ],
@@ -262,13 +264,11 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
   '100924': {
     ...base(),
     PendingAmount: 10,
-    pendingPoints: 110,
     history: [movement('Give away', 40, 12, '20261220 10:00:00', { GiveAwayDescription: 'Regalo de bienvenida' })],
   },
   // Too few points for a card so far.
   '100935': {
     ...base(),
-    pendingPoints: 60,
     history: [movement('Purchase', 90, 20, '20261218 18:30:00', {}, 2)],
     tickets: [ticket(20, 2, 'SRT-2026-001935', 90.0, '20261218 18:30:00')],
   },

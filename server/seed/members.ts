@@ -57,7 +57,7 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     facebookId: '10158000000100871',
     password: 'Tannen#88',
     loyaltyCenter: 6,
-    points: { totalPoints: 95, awardedPoints: 95, spendPoints: 0, expiredPoints: 0 },
+    points: { totalPoints: 175, awardedPoints: 175, spendPoints: 0, expiredPoints: 0 },
     profile: {
       identityDocument: '',
       mobilePhone: '1701234567',
