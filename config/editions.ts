@@ -220,7 +220,7 @@ export function simulatedConfig(id: EditionId, backend: string = DEFAULT_BACKEND
       test_pages: false,
       dictionary_site_url: `${backend}/sites/operator/${s.tag}/`,
       dictionary_example_email: `name@${s.scheme}.example`,
-      dictionary_example_email_de: `max.mustermann@${s.scheme}.example`,
+      dictionary_example_email_de: `max@${s.scheme}.example`,
       dictionary_support_email: `club@${s.scheme}.example`,
       dictionary_owner_company: 'Corvane Sorrenta Outlet S.L.',
       dictionary_wifi_name: `${s.appName} Wi-Fi`,

@@ -15,7 +15,7 @@ afterAll(() => browser.close());
 
 /** The longest languages of each edition, where the texts run widest. */
 const LANGUAGES: Record<EditionId, string[]> = {
-  KRV: ['es', 'ca', 'de', 'fr'],
+  KRV: ['es', 'ca', 'de', 'fr', 'it', 'nl'],
   Quillmart: ['pl'],
   Urkondo: ['eu', 'es'],
   Dunara: ['es'],
@@ -49,6 +49,17 @@ function cutOff(page: Page): Promise<string[]> {
         found.push(`text cut short: ${label(el)}`);
       }
     }
+    // A hint runs on one line: past the field's inner width it is cut where the user cannot read it.
+    const measure = document.createElement('canvas').getContext('2d');
+    for (const input of Array.from(document.querySelectorAll('input[placeholder], textarea[placeholder]'))) {
+      const field = input as HTMLInputElement;
+      const hint = field.placeholder.trim();
+      if (!hint || !measure || !field.checkVisibility?.() || field.value !== '' || input.tagName === 'TEXTAREA') continue;
+      const s = getComputedStyle(field);
+      measure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      if (measure.measureText(hint).width > room + 1) found.push(`hint cut short: ${hint}`);
+    }
     for (const logo of Array.from(document.querySelectorAll('[data-testid^="splash-icon"]'))) {
       for (const el of [logo, ...Array.from(logo.querySelectorAll('*'))]) {
         const s = getComputedStyle(el);
@@ -68,6 +79,7 @@ function cutOff(page: Page): Promise<string[]> {
 const SCREENS: { name: string; open?: (page: Page) => Promise<void>; testId: string; long?: boolean }[] = [
   { name: 'welcome', testId: 'screen-WelcomeV2' },
   { name: 'login-entry', open: (page) => openRoute(page, 'LoginWelcome'), testId: 'screen-LoginWelcomeV2' },
+  { name: 'login', open: (page) => openRoute(page, 'Login'), testId: 'screen-LoginV2' },
   { name: 'centre-choice', open: (page) => openRoute(page, 'SelectCenter'), testId: 'screen-SelectCenter' },
   { name: 'registration', open: (page) => openRoute(page, 'Register'), testId: 'screen-RegisterV2', long: true },
 ];
