@@ -228,9 +228,11 @@ describe('visit route', () => {
   it('loads the stored route in order, and an empty one for a centre without route', async () => {
     const lucia = await as('lucia.moreno@example.com');
     expect(await route.getUserRoute(...lucia, 3)).toEqual([
-      { id: '3-001', typeid: 1 },
+      { id: '103001', typeid: 1 },
+      { id: '3001', typeid: 2 },
+      { id: 3005, typeid: 2 },
+      { id: '3200', typeid: 3 },
       { id: 5012, typeid: 2 },
-      { id: 'P-88410', typeid: 3 },
     ]);
     expect(await route.getUserRoute(...lucia, 6)).toEqual([]);
   });

@@ -25,19 +25,23 @@ export interface CatalogueStoreSeed {
   nullUrl?: boolean;
   /** Its texts are in a language no centre asks for. */
   foreignTextsOnly?: boolean;
+  /** Not placed on the floor plan: the record has no `quarvex_locations`. */
+  noLocation?: boolean;
+  /** The record has no `images` at all. */
+  noImages?: boolean;
 }
 
 /** Stores 11 to 24 of every centre (the first ten are the loyalty stores of `stores.ts`). */
 export const EXTRA_STORES: CatalogueStoreSeed[] = [
   { name: 'Lumen Eyewear', category: 'Accessories', floor: 2, brandCode: 2111, codeNumber: 11 },
-  { name: 'Piccolo Mondo', category: 'kids', floor: 1, brandCode: 2112, codeNumber: 12 },
+  { name: 'Piccolo Mondo', category: 'kids', floor: 1, brandCode: 2112, codeNumber: 12, noImages: true },
   { name: 'Trail & Summit', category: 'Sport, Shoes', floor: 2, brandCode: 2113, codeNumber: 13 },
   { name: 'Maison Verre', category: 'Home', floor: 0, brandCode: 2114, codeNumber: 14, logo: 'svg' },
   { name: 'Atlas Luggage', category: 'Accessories', floor: 1, brandCode: 2115, codeNumber: 15, logo: 'SVG' },
   { name: 'Scarpa Nova', category: 'Fashion, Shoes', floor: 0, brandCode: 2116, codeNumber: 16, noMainImage: true },
   { name: 'Koru Beauty', category: 'Beauty', floor: 2, brandCode: 2117, codeNumber: 17, nullUrl: true },
   { name: 'Fjord Knitwear', category: 'Fashion', floor: 1, brandCode: 2118, codeNumber: 18, foreignTextsOnly: true },
-  { name: 'Guest Services', floor: 0, brandCode: 2119, codeNumber: 19 },
+  { name: 'Guest Services', floor: 0, brandCode: 2119, codeNumber: 19, noLocation: true },
   { name: 'Pop-up Corner', category: 'Fashion', floor: 0, codeNumber: 20 },
   { name: 'Atelier Ombra', category: 'Fashion', floor: 1, brandCode: 2121, codeNumber: 21, published: false },
   { name: 'Vento Sportswear', category: 'Sport', floor: 2, brandCode: 2122, codeNumber: 22 },
@@ -560,6 +564,37 @@ const offerSeeds: CatalogueContentSeed[] = [
     loyalty: true,
     visiblePerks: 1,
     colour: [231, 111, 81],
+  },
+  {
+    // The offer of a store the platform has not published: the map search cannot place it.
+    n: 107,
+    typeId: 1,
+    typeName: 'Offer',
+    brands: [20],
+    stores: [20],
+    titles: {
+      en: 'Atelier Ombra: preview of the new collection',
+      es: 'Atelier Ombra: preestreno de la nueva colección',
+      it: 'Atelier Ombra: anteprima della nuova collezione',
+      de: 'Atelier Ombra: Vorschau auf die neue Kollektion',
+      fr: 'Atelier Ombra : avant-première de la nouvelle collection',
+      nl: 'Atelier Ombra: voorproefje van de nieuwe collectie',
+      ca: 'Atelier Ombra: preestrena de la nova col·lecció',
+      pl: 'Atelier Ombra: przedpremiera nowej kolekcji',
+    },
+    texts: OFFER_TEXT({
+      en: 'Members see the new collection before the shop opens.',
+      es: 'Los socios ven la nueva colección antes de la apertura de la tienda.',
+      it: 'I soci vedono la nuova collezione prima dell’apertura del negozio.',
+      de: 'Mitglieder sehen die neue Kollektion vor der Eröffnung des Geschäfts.',
+      fr: 'Les membres découvrent la nouvelle collection avant l’ouverture de la boutique.',
+      nl: 'Leden zien de nieuwe collectie voordat de winkel opengaat.',
+      ca: 'Els socis veuen la nova col·lecció abans que obri la botiga.',
+      pl: 'Członkowie zobaczą nową kolekcję przed otwarciem sklepu.',
+    }),
+    guest: true,
+    suggested: true,
+    colour: [120, 94, 240],
   },
   {
     n: 108,

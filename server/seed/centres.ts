@@ -346,8 +346,8 @@ const SINGLE: Record<'Urkondo' | 'Dunara' | 'Velora', CentreSeed> = {
     phone: '+34 954 000 210',
     lat: 37.4,
     lon: -5.94,
-    use_type: 1,
-    venue: 0,
+    use_type: 2,
+    venue: 5321,
     hours: ES,
   },
 };

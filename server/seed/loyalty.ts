@@ -169,11 +169,15 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       ticket(3, 2, 'BRV-2026-002201', 25.0, '20260922 13:30:00', true),
     ],
     expiring: [{ points: 120, expirationDate: '20270131 23:59:59' }],
+    // A store, two offers (one id stored as a number, as older builds sent it), a product, and
+    // an offer since withdrawn from the catalogue.
     routes: {
       '3': [
-        { id: '3-001', typeid: 1 },
+        { id: '103001', typeid: 1 },
+        { id: '3001', typeid: 2 },
+        { id: 3005, typeid: 2 },
+        { id: '3200', typeid: 3 },
         { id: 5012, typeid: 2 },
-        { id: 'P-88410', typeid: 3 },
       ],
     },
   },

@@ -7,17 +7,18 @@ export interface StoreSeed {
   floor: number;
 }
 
+// Categories as the platform's editors write them: comma-separated, in mixed case.
 const BRANDS: [string, string][] = [
-  ['Nordlicht Outerwear', 'fashion'],
-  ['Casa Lino', 'home'],
-  ['Velluto Shoes', 'shoes'],
+  ['Nordlicht Outerwear', 'Fashion, Outerwear'],
+  ['Casa Lino', 'Home'],
+  ['Velluto Shoes', 'Fashion, Shoes'],
   ['Atelier Brisa', 'fashion'],
   ['Kids & Co. Factory', 'kids'],
-  ['Sportiva Outlet', 'sport'],
+  ['Sportiva Outlet', 'Sport, Shoes'],
   ['Orologi Fini', 'accessories'],
-  ['Bella Pelle', 'accessories'],
-  ['Denim Works', 'fashion'],
-  ['Café Mercado', 'food'],
+  ['Bella Pelle', 'Accessories, Leather'],
+  ['Denim Works', 'Fashion'],
+  ['Café Mercado', 'Food'],
 ];
 
 /** The loyalty service's code of each brand, the same at every centre; in the order of the list above. */
@@ -54,4 +55,38 @@ export function catalogueStoresOfCentre(crmId: number): CatalogueStore[] {
 /** The brand name of a brand code, the same at every centre. */
 export function brandName(code: number): string | undefined {
   return catalogueStoresOfCentre(0).find((s) => s.brandCode === code)?.name;
+}
+
+/** A unit of the floor plan: where the store lies, in degrees from the centre's own position. */
+export interface PlanPlace {
+  floor: number;
+  dLat: number;
+  dLon: number;
+}
+
+/** Units are this far apart along the corridor, and the two rows this far from its middle. */
+const UNIT_SPAN_DEG = 0.00018;
+const ROW_OFFSET_DEG = 0.00009;
+
+/**
+ * The place of each catalogue store of a centre, in the order of the list: on each floor the
+ * units alternate between the two rows along one corridor, left to right. A store placed
+ * nowhere (`noLocation`) takes no unit.
+ */
+export function planPlaces(stores: readonly { floor: number; noLocation?: boolean }[]): (PlanPlace | undefined)[] {
+  const used = new Map<number, number>();
+  const perFloor = new Map<number, number>();
+  stores.forEach((s) => !s.noLocation && perFloor.set(s.floor, (perFloor.get(s.floor) ?? 0) + 1));
+  return stores.map((s) => {
+    if (s.noLocation) return undefined;
+    const k = used.get(s.floor) ?? 0;
+    used.set(s.floor, k + 1);
+    const columns = Math.ceil((perFloor.get(s.floor) ?? 1) / 2);
+    const column = Math.floor(k / 2);
+    return {
+      floor: s.floor,
+      dLat: k % 2 === 0 ? ROW_OFFSET_DEG : -ROW_OFFSET_DEG,
+      dLon: (column - (columns - 1) / 2) * UNIT_SPAN_DEG,
+    };
+  });
 }

@@ -42,7 +42,68 @@ describe.each(EDITION_IDS)('edition %s', (edition) => {
     const contextId = centres[0].quarvex_contexts?.[0];
     const stores = await api.Content.getAllContentByClientModelAndContext('tienda', contextId);
     expect(stores.length).toBeGreaterThan(0);
-    expect(stores.every((s) => s.clientModelName === 'tienda' && s.quarvex_locations?.[0].contextId === contextId)).toBe(true);
+    expect(stores.every((s) => s.clientModelName === 'tienda')).toBe(true);
+    // Every store the plan places lies in the centre's context; one store is placed nowhere.
+    const placed = stores.filter((s) => s.quarvex_locations);
+    expect(placed.every((s) => s.quarvex_locations?.[0].contextId === contextId)).toBe(true);
+    expect(stores.length - placed.length).toBe(1);
+  });
+});
+
+describe('the stores of a centre', () => {
+  type Raw = {
+    id: string;
+    store_code: string;
+    category?: string;
+    quarvex_status: string;
+    brands_linked?: unknown[];
+    images?: { logo_image?: { src: string } };
+    quarvex_locations?: { lat: number; lon: number; level_ordinal: number }[];
+  };
+  async function storesOf(context: string): Promise<Raw[]> {
+    const krv = simulatedConfig('KRV', base);
+    const answer = await fetch(`${base}/platform/v5/cms/api/content/tienda?context=${context}`, {
+      headers: { Authorization: `Bearer ${krv.quarvex_fundation_bearer}`, 'X-Quarvex-Api-Version': 'v5' },
+    });
+    return (await answer.json()) as Raw[];
+  }
+
+  it('lie on a floor plan of three floors, each unit in one of two rows along a corridor', async () => {
+    const stores = await storesOf('ctx-brevilla');
+    expect(stores.length).toBeGreaterThanOrEqual(20);
+    expect(stores.length).toBeLessThanOrEqual(24);
+    const placed = stores.filter((s) => s.quarvex_locations?.[0]);
+    const floors = new Map<number, { lat: number; lon: number }[]>();
+    for (const s of placed) {
+      const { lat, lon, level_ordinal } = s.quarvex_locations![0]!;
+      floors.set(level_ordinal, [...(floors.get(level_ordinal) ?? []), { lat, lon }]);
+    }
+    expect([...floors.keys()].sort()).toEqual([0, 1, 2]);
+    for (const units of floors.values()) {
+      expect(new Set(units.map((u) => `${u.lat},${u.lon}`)).size).toBe(units.length);
+      expect(new Set(units.map((u) => u.lat)).size).toBe(Math.min(2, units.length));
+    }
+  });
+
+  it('hold the shapes the map must cope with', async () => {
+    const stores = await storesOf('ctx-brevilla');
+    expect(stores.slice(0, 10).map((s) => s.id)).toEqual(Array.from({ length: 10 }, (_v, i) => `103${String(i + 1).padStart(3, '0')}`));
+    expect(stores.slice(0, 10).map((s) => s.store_code)).toEqual(
+      Array.from({ length: 10 }, (_v, i) => `3-${String(i + 1).padStart(3, '0')}`),
+    );
+    expect(stores.filter((s) => s.quarvex_status !== 'published')).toHaveLength(1);
+    expect(stores.filter((s) => !s.quarvex_locations)).toHaveLength(1);
+    expect(stores.filter((s) => !s.brands_linked)).toHaveLength(1);
+    expect(stores.filter((s) => !s.images)).toHaveLength(1);
+    expect(stores.some((s) => /\.svg$/i.test(s.images?.logo_image?.src ?? ''))).toBe(true);
+    const categories = stores.flatMap((s) => (s.category ?? '').split(',').map((c) => c.trim()));
+    expect(categories.some((c) => /^[A-Z]/.test(c)) && categories.some((c) => /^[a-z]/.test(c))).toBe(true);
+    expect(stores.some((s) => (s.category ?? '').includes(','))).toBe(true);
+  });
+
+  it('at Valle Claro, two stores share one store code', async () => {
+    const codes = (await storesOf('ctx-valleclaro')).map((s) => s.store_code);
+    expect(codes.length - new Set(codes).size).toBe(1);
   });
 });
 

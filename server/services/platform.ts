@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SimContext } from '../types';
 import { centresOfEdition, allCentres } from '../seed/centres';
 import { LANGS, storeBody, type Lang } from '../seed/catalogue';
-import { catalogueStoresOfCentre } from '../seed/stores';
+import { catalogueStoresOfCentre, planPlaces } from '../seed/stores';
 import type { EditionId } from '../../config/editions';
 
 const V5 = '/platform/v5';
@@ -36,7 +36,10 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
     const loc = centre.quarvex_locations[0];
     const bulk = ctx.state.catalogueBulk;
     if (bulk && bulk.crmId === centre.crm_id) return bulkStores(centre, bulk.count);
-    return catalogueStoresOfCentre(centre.crm_id).map((s, i) => {
+    const stores = catalogueStoresOfCentre(centre.crm_id);
+    const places = planPlaces(stores);
+    return stores.map((s, i) => {
+      const place = places[i];
       const slug = s.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
       const logoFile = s.logo ? `${slug}.${s.logo}` : `${s.code}.png`;
       const texts = (lang: string) => ({
@@ -53,16 +56,24 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
         crm_store_code: s.code,
         store_code: s.code,
         quarvex_uuid: `${centre.id}-store-${i + 1}`,
-        images: {
-          ...(s.noMainImage ? {} : { image: { src: `${ctx.publicUrl}/assets/stores/${s.code}.png` } }),
-          logo_image: { src: `${ctx.publicUrl}/assets/logos/${logoFile}` },
-        },
+        ...(s.noImages
+          ? {}
+          : {
+              images: {
+                ...(s.noMainImage ? {} : { image: { src: `${ctx.publicUrl}/assets/stores/${s.code}.png` } }),
+                logo_image: { src: `${ctx.publicUrl}/assets/logos/${logoFile}` },
+              },
+            }),
         ...(s.category === undefined ? {} : { category: s.category }),
         ...(s.brandCode === undefined ? {} : { brands_linked: [{ brandCode: s.brandCode, brand: s.name }] }),
-        // A centre without a position has stores without one.
-        quarvex_locations: loc
-          ? [{ lat: loc.lat + i * 0.0001, lon: loc.lon + i * 0.0001, level_ordinal: s.floor, context_id: loc.context_id }]
-          : [],
+        // Units of the floor plan around the centre's position; a centre without one has stores without one.
+        ...(place === undefined
+          ? {}
+          : {
+              quarvex_locations: loc
+                ? [{ lat: loc.lat + place.dLat, lon: loc.lon + place.dLon, level_ordinal: place.floor, context_id: loc.context_id }]
+                : [],
+            }),
         levelOrdinal: s.floor,
         quarvex_i18n: s.foreignTextsOnly ? { pt: texts('en') } : Object.fromEntries(LANGS.map((l) => [l, texts(l)])),
       };

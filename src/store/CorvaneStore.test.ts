@@ -343,6 +343,28 @@ describe('route operations', () => {
     store.dispose();
   });
 
+  it.each<[string, string | number, string | number]>([
+    ['a number stored, a text asked', 3001, '3001'],
+    ['a text stored, a number asked', '3001', 3001],
+  ])('ids compare as text (%s): found, not added twice, removed', async (_name, stored, asked) => {
+    const { store, services } = await member();
+    store.setRoute([{ typeid: CRMRoutePointType.PROMO, id: stored }]);
+    expect(store.isOfferInRoute({ id: asked })).toBe(true);
+    expect(store.isStoreInRoute({ id: asked })).toBe(false);
+    await store.addOfferInRoute({ id: asked });
+    expect(store.route).toHaveLength(1);
+    expect(services.updateUserRoute).not.toHaveBeenCalled();
+    store.setRoute([
+      { typeid: CRMRoutePointType.PROMO, id: stored },
+      { typeid: CRMRoutePointType.BRAND, id: stored },
+    ]);
+    await store.removeItemsInRoute({ [CRMRoutePointType.PROMO]: [{ id: asked }] });
+    expect(store.route).toEqual([{ typeid: CRMRoutePointType.BRAND, id: stored }]);
+    await store.removeStoreInRoute({ id: asked });
+    expect(store.route).toEqual([]);
+    store.dispose();
+  });
+
   it("a guest's edits change the local route and send nothing", async () => {
     const { store, services } = makeStore({ [CENTER_KEY]: JSON.stringify(centre(3)) });
     await store.loadFromAsyncStore();

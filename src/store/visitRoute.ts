@@ -39,7 +39,10 @@ export interface RouteSession {
   live(): boolean;
 }
 
-const sameId = (point: RoutePoint, type: CRMRoutePointType, id: RouteItem['id']) => point.typeid === type && point.id === id;
+/** Ids compare as text: the service answers a route with the ids it stored, numbers or texts alike. */
+const idText = (id: unknown): string | undefined => (id === undefined || id === null ? undefined : String(id));
+const sameId = (point: RoutePoint, type: CRMRoutePointType, id: RouteItem['id']) =>
+  point.typeid === type && idText(point.id) !== undefined && idText(point.id) === idText(id);
 
 export class VisitRoute {
   route: RoutePoint[] = [];
@@ -168,12 +171,12 @@ export class VisitRoute {
 
   /** Removes every point whose id is in the list of its own type; other types test the offer list. */
   removeItems(selection: RouteSelection): Promise<void> {
-    const ids = (type: CRMRoutePointType) => new Set((selection[type] ?? []).map((item) => item.id));
+    const ids = (type: CRMRoutePointType) => new Set((selection[type] ?? []).map((item) => idText(item.id)));
     const products = ids(CRMRoutePointType.PRODUCT);
     const brands = ids(CRMRoutePointType.BRAND);
     const offers = ids(CRMRoutePointType.PROMO);
     const listOf = (p: RoutePoint) =>
       p.typeid === CRMRoutePointType.PRODUCT ? products : p.typeid === CRMRoutePointType.BRAND ? brands : offers;
-    return this.saveRoute(this.route.filter((p) => !listOf(p).has(p.id)));
+    return this.saveRoute(this.route.filter((p) => !listOf(p).has(idText(p.id))));
   }
 }
