@@ -81,6 +81,18 @@ describe('updateUserRoute', () => {
     expect(await settle(updateUserRoute('42', 't', 3, []))).toEqual({ failed: -5 });
   });
 
+  it.each<[string, Parameters<RecordingFetch['answer']>[0], boolean]>([
+    ['a network error', new TypeError('Network request failed'), false],
+    ['a 500', { status: 500, body: 'Internal' }, false],
+    ['errorCode 0', { status: 200, body: { errorCode: 0 } }, true],
+    ['an empty 200', { status: 200 }, true],
+    ['a 200 that is no JSON', { status: 200, body: 'OK', contentType: 'text/html' }, true],
+  ])('%s: saved is %p', async (_name, answer, saved) => {
+    net.answer(answer);
+    const outcome = await settle(updateUserRoute('42', 't', 3, []));
+    expect('ok' in outcome).toBe(saved);
+  });
+
   it('sends nothing without credentials', async () => {
     expect(await settle(updateUserRoute('', '', 3, []))).toEqual({ failed: expect.any(Error) });
     expect(net.requests).toHaveLength(0);

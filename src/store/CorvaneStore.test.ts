@@ -365,6 +365,22 @@ describe('route operations', () => {
     store.dispose();
   });
 
+  it.each<[string, (store: CorvaneStore) => Promise<void>]>([
+    ['logout', (store) => store.logout()],
+    ['a centre change', (store) => store.changeSessionCenter(centre(6))],
+  ])('a refused send is resent after 5 s, unless %s came first', async (_name, end) => {
+    const { store, services } = await member();
+    services.updateUserRoute.mockRejectedValue(500);
+    await store.addOfferInRoute({ id: 'o' });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(services.updateUserRoute).toHaveBeenCalledTimes(2);
+    expect(services.logError.mock.calls.filter(([t]) => t.startsWith('Route not saved'))).toEqual([['Route not saved: 500']]);
+    await end(store);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(services.updateUserRoute).toHaveBeenCalledTimes(2);
+    store.dispose();
+  });
+
   it("a guest's edits change the local route and send nothing", async () => {
     const { store, services } = makeStore({ [CENTER_KEY]: JSON.stringify(centre(3)) });
     await store.loadFromAsyncStore();

@@ -257,6 +257,7 @@ export class CorvaneStore {
   /** Ends the session; the centre and the language stay. */
   async logout(): Promise<void> {
     this.stopTimers();
+    this.visit.dropPendingSends();
     this.refreshChain += 1;
     const { storage } = this.services;
     // The splash reads the store again once `loaded` is false: the keys must be gone by then.
@@ -275,6 +276,8 @@ export class CorvaneStore {
   }
 
   async changeSessionCenter(center: SessionCenter): Promise<void> {
+    // A resend of the old centre's route must not fire into the new centre's session.
+    this.visit.dropPendingSends();
     await this.services.storage.setItem(CENTER_KEY, JSON.stringify(center));
     this.services.purgeAllMapData();
     runInAction(() => {

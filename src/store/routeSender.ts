@@ -14,22 +14,27 @@ export interface RouteSenderServices {
   describe(error: unknown): string;
 }
 
-/** First wait before an unsent route is tried again; it doubles up to the last. */
-export const ROUTE_RETRY_MS = [2000, 8000, 30000] as const;
+/** The waits before an unsent route is sent again; after the last, the next change sends it. */
+export const ROUTE_RETRY_MS = [5000, 30000] as const;
 
 interface Slot {
   latest: RouteJob;
   unsent: boolean;
   running: boolean;
+  /** Sends failed since the last one that was stored; the first of a run is logged. */
   failures: number;
+  /** Resends of the latest change made so far by the timer. */
+  retries: number;
   retry?: ReturnType<typeof setTimeout>;
+  /** Forgotten by a logout or a centre change: whatever its send answers, nothing follows. */
+  dropped?: boolean;
 }
 
 /**
  * Sends visit routes one at a time per member and centre. Changes made while a send runs
  * coalesce into one send of the latest route, so an older route can never land after a newer
- * one. A failed send is logged and the latest route is sent again: on the next change, or after
- * a short back-off.
+ * one. A failed send is logged once and the latest route is sent again after 5 s and after 30 s,
+ * then with the next change.
  */
 export class RouteSender {
   private slots = new Map<string, Slot>();
@@ -39,14 +44,7 @@ export class RouteSender {
 
   /** Queues the route; the promise settles when no send of it is running any more. */
   push(job: RouteJob): Promise<void> {
-    const key = `${job.userId}:${job.centerCode}`;
-    const slot = this.slots.get(key) ?? { latest: job, unsent: false, running: false, failures: 0 };
-    this.slots.set(key, slot);
-    slot.latest = job;
-    slot.unsent = true;
-    if (slot.retry) clearTimeout(slot.retry);
-    slot.retry = undefined;
-    return slot.running ? Promise.resolve() : this.drain(slot);
+    return this.queue(job, true);
   }
 
   /** Whether a route of this member and centre still waits to be stored. */
@@ -55,24 +53,52 @@ export class RouteSender {
     return !!slot && (slot.unsent || slot.running || slot.failures > 0);
   }
 
+  /**
+   * Forgets every route waiting to be sent again (a logout, another centre): no timer of the
+   * old session fires any more. A send already under way runs to its end.
+   */
+  drop(): void {
+    this.slots.forEach((slot) => {
+      if (slot.retry) clearTimeout(slot.retry);
+      slot.retry = undefined;
+      slot.unsent = false;
+      slot.dropped = true;
+    });
+    this.slots.clear();
+  }
+
   stop(): void {
     this.stopped = true;
-    this.slots.forEach((slot) => slot.retry && clearTimeout(slot.retry));
-    this.slots.clear();
+    this.drop();
+  }
+
+  private queue(job: RouteJob, change: boolean): Promise<void> {
+    if (this.stopped) return Promise.resolve();
+    const key = `${job.userId}:${job.centerCode}`;
+    const slot = this.slots.get(key) ?? { latest: job, unsent: false, running: false, failures: 0, retries: 0 };
+    this.slots.set(key, slot);
+    slot.latest = job;
+    slot.unsent = true;
+    // A new change starts the resends anew; a resend counts against them.
+    if (change) slot.retries = 0;
+    if (slot.retry) clearTimeout(slot.retry);
+    slot.retry = undefined;
+    return slot.running ? Promise.resolve() : this.drain(slot);
   }
 
   private async drain(slot: Slot): Promise<void> {
     slot.running = true;
     try {
-      while (slot.unsent && !this.stopped) {
+      while (slot.unsent && !slot.dropped && !this.stopped) {
         const job = slot.latest;
         slot.unsent = false;
         try {
           await this.services.send(job);
           slot.failures = 0;
         } catch (error) {
+          if (slot.dropped) return;
           slot.failures += 1;
-          this.services.logError(`Error saving route: ${this.services.describe(error)}`);
+          if (slot.failures === 1) this.services.logError(`Route not saved: ${this.services.describe(error)}`);
           if (!slot.unsent) this.scheduleRetry(slot);
         }
       }
@@ -82,11 +108,12 @@ export class RouteSender {
   }
 
   private scheduleRetry(slot: Slot): void {
-    if (this.stopped) return;
-    const wait = ROUTE_RETRY_MS[Math.min(slot.failures, ROUTE_RETRY_MS.length) - 1];
+    if (this.stopped || slot.dropped || slot.retries >= ROUTE_RETRY_MS.length || slot.failures === 0) return;
+    const wait = ROUTE_RETRY_MS[slot.retries];
+    slot.retries += 1;
     slot.retry = setTimeout(() => {
       slot.retry = undefined;
-      if (!slot.running && !slot.unsent) void this.push(slot.latest);
+      if (!slot.dropped && !slot.running && !slot.unsent) void this.queue(slot.latest, false);
     }, wait);
   }
 }

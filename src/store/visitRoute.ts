@@ -55,7 +55,7 @@ export class VisitRoute {
     this.sender = new RouteSender({
       send: (job) => this.sendRoute(job),
       logError: (text) => this.services.logError(text),
-      describe: failureText,
+      describe: (error) => (error instanceof Error ? error.message : failureText(error)),
     });
     makeObservable(this, {
       route: observable.ref,
@@ -98,6 +98,11 @@ export class VisitRoute {
     // A guest's plan stays on the device: there is nobody to send it for.
     if (!credentials || centerCode == null) return;
     await this.sender.push({ userId: credentials.userId, accessToken: credentials.accessToken, centerCode, route: list });
+  }
+
+  /** Forgets the routes waiting to be sent again: the session they belong to has ended. */
+  dropPendingSends(): void {
+    this.sender.drop();
   }
 
   /** Stops the pending resends of a discarded store. */
