@@ -3,7 +3,7 @@ import type { EditionId } from '../config/editions';
 import { SINGLE_CENTRE_EXTRA_KEYS, SINGLE_CENTRE_KEYS, QUILLMART_ONLY_KEYS } from '../src/localisation/dictionaries/editionKeys';
 import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from '../src/localisation/dictionaries/krv/keys';
 import { shownText, textsOf } from './dictionary';
-import { centreRecord, fillDeviceStore, LUCIA, loginAnswer, memberStorage, openWithStorage, pushAlertAsked } from './session';
+import { centreRecord, EWA, fillDeviceStore, LUCIA, loginAnswer, memberStorage, openWithStorage, pushAlertAsked } from './session';
 import { browserPerFile, type CameraPhoto, control, drawReceiptPhoto, editions, openRoute, screenshot, shown } from './support';
 
 // A text on screen that equals a dictionary key is a lookup that found no text.
@@ -271,6 +271,34 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       expect(await rawKeysOnScreen(page)).toEqual([]);
       if (language === EDITIONS.find((e) => e.edition === edition)!.languages[0])
         await screenshot(page, `dictionary-${edition}-photo-not-saved`);
+      await context.close();
+    });
+
+    (edition === 'Quillmart' ? it : it.skip)('on the gift exchange and the gift cards', async () => {
+      const { page, context } = await openWithStorage(browser, {
+        edition,
+        storage: await memberStorage(crmId, EWA, { edition, language }),
+      });
+      await shown(page, 'screen-NewHomeV2', 30000);
+      const check = async (what: string) =>
+        expect({ what, keys: await rawKeysOnScreen(page, edition, language) }).toEqual({ what, keys: [] });
+      await openRoute(page, 'ChangePoints');
+      await shown(page, 'exchange-block-150');
+      await page.locator('[data-testid="exchange-block-150"]:visible').click();
+      await check('gift exchange with a chip chosen');
+      await page
+        .getByRole('button', { name: /^(back|wstecz)$/i })
+        .locator('visible=true')
+        .first()
+        .click();
+      await page.locator('[data-testid="screen-QuillmartChangePoints"]').waitFor({ state: 'detached' });
+      await control.fault({ path: '/giftCheck$', kind: 'body', body: { message: 'no' } });
+      await openRoute(page, 'ChangePoints');
+      await shown(page, 'gift-exchange-pending');
+      await check('gift exchange before a first yes');
+      await openRoute(page, 'MyGiftCards');
+      await shown(page, 'gift-card-row');
+      await check('gift cards');
       await context.close();
     });
 

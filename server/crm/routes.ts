@@ -5,6 +5,7 @@ import { storesOfCentre } from '../seed/stores';
 import { fieldsOf, requireContentApp, requireMember, requireUserApp, text } from './auth';
 import { registerCardRoutes } from './card';
 import { registerContentRoutes } from './contents';
+import { registerGiftRoutes } from './gifts';
 import { registerLoyaltyRoutes } from './loyalty';
 import { registerMemberRoutes } from './member';
 import { registerTicketRoutes } from './tickets';
@@ -75,6 +76,7 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
   registerMemberRoutes(app, ctx);
   registerLoyaltyRoutes(app, ctx);
   registerCardRoutes(app, ctx);
+  registerGiftRoutes(app, ctx);
   registerTicketRoutes(app, ctx);
   registerXmasGameRoutes(app, ctx);
   registerContentRoutes(app, ctx);

@@ -205,6 +205,9 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       { RedeemDate: '20261105 12:00:01', GiftValue: 25, Center: centreName(15), CenterCode: 15 },
       { RedeemDate: '20260914 10:31:00', GiftValue: 25, Center: centreName(15), CenterCode: 15 },
       { RedeemDate: '20260914 10:30:00', GiftValue: 50, Center: centreName(15), CenterCode: 15 },
+      // Across the turn of the year: newest first puts this January above the December before it.
+      { RedeemDate: '20260117 16:20:00', GiftValue: 75, Center: centreName(15), CenterCode: 15 },
+      { RedeemDate: '20251219 11:05:00', GiftValue: 25, Center: centreName(15), CenterCode: 15 },
     ],
     routes: { '15': [] },
   },

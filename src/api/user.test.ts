@@ -66,7 +66,13 @@ describe('member GETs', () => {
     ],
     ['tier, unchecked', () => getUserTier('42', 't'), '/ws/v1/loyalty/42/userTier', { tierId: 2, extra: true }, { tierId: 2, extra: true }],
     ['expiring points, unchecked', () => getUserExpiringPoints('42', 't'), '/ws/v1/loyalty/42/userExpiringPoints', { a: 1 }, { a: 1 }],
-    ['gift cards, unchecked', () => getUserGiftCardsPrivate('42', 't'), '/ws/v1/loyalty/42/gifts', { gifts: [] }, { gifts: [] }],
+    [
+      'gift cards',
+      () => getUserGiftCardsPrivate('42', 't'),
+      '/ws/v1/loyalty/42/gifts',
+      { gifts: [{ RedeemDate: '20261105 12:00:01', GiftValue: '25', Center: 'L', CenterCode: 15, extra: 1 }, null], errorCode: 0 },
+      { gifts: [{ RedeemDate: '20261105 12:00:01', GiftValue: 25, Center: 'L', CenterCode: 15 }] },
+    ],
     ['favourite centre', () => getUserFavoriteCenter('42', 't'), '/ws/v1/user/42/centers?allOptions=0', { userCenter: [] }, []],
     [
       'loyalty centre',

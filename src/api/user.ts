@@ -3,6 +3,7 @@
  * centre, QR code, tickets, gift cards and points to the next tier. Every call takes the
  * member id and the access token first and signs with the token.
  */
+import { toGiftCards, type GiftCards } from './gifts';
 import { toLoyaltyCenter, toNextTierUserPoints, toUserData, toUserQR, toUserTickets } from './mappers';
 import type { LoyaltyCenter, NextTierUserPoints, UserData, UserQR, UserTickets } from './records';
 import { fetchWrapper, segment, SERVICES_URL_BASE } from './request';
@@ -51,8 +52,9 @@ export const getUserTier = (userId: string, accessToken: string): Promise<Unchec
 export const getUserExpiringPoints = (userId: string, accessToken: string): Promise<UncheckedAnswer> =>
   memberGetUnchecked(loyaltyUrl(userId, '/userExpiringPoints'), accessToken);
 
-export const getUserGiftCardsPrivate = (userId: string, accessToken: string): Promise<UncheckedAnswer> =>
-  memberGetUnchecked(loyaltyUrl(userId, '/gifts'), accessToken);
+/** The member's gift cards; an error answer has no list, which the screen shows as none. */
+export const getUserGiftCardsPrivate = async (userId: string, accessToken: string): Promise<GiftCards> =>
+  toGiftCards(await memberGetUnchecked(loyaltyUrl(userId, '/gifts'), accessToken));
 
 /** One of the member's favourite centres, as the service lists them. */
 export interface UserFavoriteCenter {

@@ -3,7 +3,7 @@ import { getUserGiftCardsPrivate } from '../api/user';
 import { useLogQueryFailure, retryUnlessAnswered } from './queryFailures';
 import { userGiftCardsKey } from './queryKeys';
 
-/** The gifts answer as the service sends it; the gift-card screen reads its list `gifts`. */
+/** The member's gift cards (`gifts`, absent after an error answer); the gift-card screen lists them. */
 export function useUserGiftCards(userId: string | undefined, accessToken: string | undefined) {
   const queryKey = userGiftCardsKey(userId);
   const query = useQuery({

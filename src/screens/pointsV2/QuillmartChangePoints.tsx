@@ -1,6 +1,255 @@
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { giftCheck, giftRequest } from '@/api/gifts';
+import { failureText, logError } from '@/api/telemetry/log';
+import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { Header } from '@/components/containers/Header';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { useStatusBar } from '@/components/device/useStatusBar';
+import { Next } from '@/components/icons/Next';
+import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { Loader } from '@/components/loader/Loader';
+import { CustomPressableText } from '@/components/text/CustomPressableText';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader4Style, getHeader5Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { calculateBBLLURLV2 } from '@/constants/centerRules';
+import { purgePointsCardData } from '@/hooks/purgePointsCardData';
+import { userGiftCardsKey } from '@/hooks/queryKeys';
+import { useNewUserPoints } from '@/hooks/useNewUserPoints';
+import { useUserData } from '@/hooks/useUserData';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router, type NavigationHandle } from '@/navigation/Router';
+import { useStore } from '@/store/CorvaneContext';
+import { giftBlocks, giftExchangeArea, giftTypeId, giftValue } from './quillmartExchangeRules';
 
-/** The points exchange of the Polish centres: a stand-in with its title until the screen itself is built. */
-export function QuillmartChangePoints() {
-  return <PlaceholderScreen name="QuillmartChangePoints" titleKey="change_points_title" fallbackTitle="Redeem points" />;
-}
+/** The points the member still needs before a first exchange, as the pending line states them. */
+const PENDING_POINTS_TEXT = '750';
+
+/** The points exchange of the Polish centres: blocks of 150 points become gift cards of 25 zł. */
+export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
+  const store = useStore();
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const queryClient = useQueryClient();
+  const { getStringFromDictionary: t } = useI18N();
+  const userId = store.credentials?.userId;
+  const accessToken = store.credentials?.accessToken;
+  const center = store.sessionCenter;
+  const language = store.language;
+
+  const { points } = useNewUserPoints(userId, accessToken);
+  const { user } = useUserData(userId, accessToken);
+
+  const [loading, setLoading] = useState(false);
+  const [canExchange, setCanExchange] = useState(false);
+  const [selectedPoints, setSelectedPoints] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  // Taken synchronously: the loader that covers the button draws only after the next render.
+  const requesting = useRef(false);
+  // An answer that comes after the screen has gone, or after a newer call of its kind, changes nothing.
+  const mounted = useRef(true);
+  const checkSeq = useRef(0);
+  const requestSeq = useRef(0);
+
+  useStatusBar(COLORS_V2.TERTIARY_LIGHT_GRAY);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSelectedPoints(0);
+      setSelectedIndex(-1);
+    }, []),
+  );
+
+  const checkIfUserCanExchangePoints = async () => {
+    if (!userId || !accessToken) return;
+    const seq = ++checkSeq.current;
+    const current = () => mounted.current && seq === checkSeq.current;
+    setLoading(true);
+    try {
+      const { canExchange: allowed } = await giftCheck(userId, accessToken);
+      if (current()) setCanExchange(allowed);
+    } catch (error) {
+      // Another status or no answer leaves the last result standing.
+      logError(`Error checking the gift exchange: ${failureText(error)}`);
+    } finally {
+      if (current() && !requesting.current) setLoading(false);
+    }
+  };
+
+  // Once per mount: coming back from the result screens keeps the first answer.
+  useEffect(() => {
+    void checkIfUserCanExchangePoints();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const blocks = giftBlocks(points?.totalPoints);
+  const area = giftExchangeArea(canExchange, blocks);
+
+  const onPointsToExchangePressed = (chosen: number, index: number) => {
+    setSelectedPoints(chosen);
+    setSelectedIndex(index);
+  };
+
+  const onRequestExchangePressed = async () => {
+    const centerCode = center?.crm_id;
+    if (requesting.current || !userId || !accessToken || centerCode == null || selectedPoints <= 0 || selectedIndex < 0) return;
+    requesting.current = true;
+    const seq = ++requestSeq.current;
+    const current = () => mounted.current && seq === requestSeq.current;
+    const chosen = selectedPoints;
+    setLoading(true);
+    try {
+      const outcome = await giftRequest(userId, accessToken, centerCode, giftTypeId(selectedIndex));
+      if (!current()) return;
+      if (outcome.kind === 'issued') Router.goToSuccessRecharge(navigation, chosen);
+      else Router.goToErrorRechargeCard(navigation, outcome.message);
+    } catch (error) {
+      // No readable answer: the gift may have been issued, so nothing is taken as it stood.
+      logError(`Error requesting a gift card: ${failureText(error)}`);
+      if (current()) Router.goToErrorRechargeCard(navigation, {});
+    } finally {
+      if (current()) {
+        setSelectedPoints(0);
+        setSelectedIndex(-1);
+        setLoading(false);
+      }
+      requesting.current = false;
+      void purgePointsCardData(userId, queryClient);
+      void queryClient.invalidateQueries({ queryKey: userGiftCardsKey(userId) });
+    }
+  };
+
+  const onHistoryPointsPressed = () => Router.goToHistoryPoints(navigation);
+
+  const onLegalPressed = () => {
+    const address = calculateBBLLURLV2(center, language);
+    if (address) Router.goToWeb(navigation, address);
+  };
+
+  const renderExchangeItems = ({ item, index }: { item: number; index: number }) => {
+    const selected = item === selectedPoints;
+    return (
+      <Pressable
+        testID={`exchange-block-${item}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        onPress={() => onPointsToExchangePressed(item, index)}
+        style={[styles.block, selected && styles.blockChosen]}
+      >
+        <CustomText title={`${item} ${t('main_points')}`} textStyle={getMediumTextStyle(selected ? COLORS.WHITE : COLORS.BLACK)} />
+        <CustomText title={`${giftValue(item)} zł`} textStyle={getHeader5Style(COLORS_V2.PRIMARY_GOLD)} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-QuillmartChangePoints">
+      <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
+        <View style={styles.header}>
+          <Header onBack={() => Router.goBack(navigation)}>
+            <CustomText title={t('change_points_title')} textStyle={getHeader4Style(COLORS.BLACK)} />
+          </Header>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.boxes}>
+            <View style={[styles.box, styles.boxGold]} testID="change-points-available">
+              <CustomText title={t('change_points_hello').replace('%s', user?.name ?? '')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+              <CustomText title={String(points?.totalPoints ?? 0)} textStyle={getHeader4Style(COLORS.WHITE)} />
+              <CustomText title={t('available_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+            </View>
+            <View style={[styles.box, styles.boxOutline]} testID="change-points-spent">
+              <CustomText title={t('change_points_changed')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+              <CustomText title={String(points?.spendPoints ?? 0)} textStyle={getHeader4Style(COLORS_V2.PRIMARY_GOLD)} />
+              <CustomText title={t('change_points_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+            </View>
+          </View>
+          <Pressable style={styles.historyLink} onPress={onHistoryPointsPressed} accessibilityRole="link">
+            <CustomText title={t('change_points_see_historic')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
+            <Next color={COLORS.BLACK} />
+          </Pressable>
+          <View style={styles.card}>
+            <Image source={BACKGROUND_IMAGES.CARD_V2_QUILLMART} style={styles.cardImage} resizeMode="contain" />
+          </View>
+          {area === 'pending-line' && (
+            <View style={styles.pendingLine} testID="gift-exchange-pending">
+              <CustomText
+                title={`${t('change_points_no_card_and_pending_message1')}${PENDING_POINTS_TEXT}${t('change_points_no_card_and_pending_message2')}`}
+                textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centred]}
+              />
+            </View>
+          )}
+          {area === 'blocks' && (
+            <View style={styles.section}>
+              <CustomText title={t('points_box_message_v2')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
+              <FlatList
+                horizontal
+                data={blocks}
+                keyExtractor={(item) => String(item)}
+                renderItem={renderExchangeItems}
+                extraData={selectedPoints}
+                showsHorizontalScrollIndicator={false}
+                initialNumToRender={6}
+                windowSize={3}
+                contentContainerStyle={styles.blocks}
+                testID="exchange-blocks"
+              />
+            </View>
+          )}
+          {selectedPoints > 0 && (
+            <View style={styles.section}>
+              <CustomButton text={t('change_points_action_exchange')} disabled={loading} onPress={() => void onRequestExchangePressed()} />
+            </View>
+          )}
+          <CustomPressableText
+            title={t('loyalty_legal_v2').toUpperCase()}
+            textStyle={[getXSmallTextStyle(COLORS.BLACK), styles.legal]}
+            numberOfLines={2}
+            positionProps={styles.legalBox}
+            onPress={onLegalPressed}
+          />
+        </ScrollView>
+      </ScreenContainer>
+      {loading && <Loader />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS_V2.TERTIARY_LIGHT_GRAY },
+  header: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XS },
+  content: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.XL },
+  boxes: { flexDirection: 'row', gap: SPACING_SIZES.XS, marginTop: SPACING_SIZES.S },
+  box: { flex: 1, borderRadius: 16, padding: SPACING_SIZES.XS, gap: SPACING_SIZES.XSS },
+  boxGold: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
+  boxOutline: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
+  historyLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING_SIZES.S },
+  card: { width: '100%', aspectRatio: 1.58, marginTop: SPACING_SIZES.M },
+  cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  pendingLine: { marginTop: SPACING_SIZES.M, alignItems: 'center' },
+  section: { marginTop: SPACING_SIZES.M },
+  centred: { textAlign: 'center' },
+  blocks: { gap: SPACING_SIZES.XS, paddingVertical: SPACING_SIZES.XS },
+  block: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.BLACK,
+    backgroundColor: COLORS.WHITE,
+    paddingHorizontal: SPACING_SIZES.S,
+    paddingVertical: SPACING_SIZES.XS,
+    alignItems: 'center',
+  },
+  blockChosen: { backgroundColor: COLORS.BLACK },
+  legal: { textDecorationLine: 'underline', textAlign: 'center' },
+  legalBox: { marginTop: SPACING_SIZES.M, alignItems: 'center' },
+});

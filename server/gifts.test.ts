@@ -1,0 +1,89 @@
+import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+
+jest.mock('../src/config', () => {
+  const build = jest.requireActual('../config/editions').simulatedConfig('Quillmart', process.env.SIM_BACKEND_URL);
+  return { Config: build, Settings: build.settings };
+});
+
+type Account = typeof import('../src/api/account');
+type Gifts = typeof import('../src/api/gifts');
+type User = typeof import('../src/api/user');
+type Points = typeof import('../src/api/points');
+
+let sim: SimulatedBackend;
+let account: Account;
+let gifts: Gifts;
+let user: User;
+let points: Points;
+
+beforeAll(async () => {
+  quietConsole();
+  sim = await startSimulatedBackend();
+  account = require('../src/api/account');
+  gifts = require('../src/api/gifts');
+  user = require('../src/api/user');
+  points = require('../src/api/points');
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.reset());
+
+const ewa = async () => {
+  const c = await account.login('ewa.nowak@example.com', 'Zakupy!2026', '');
+  return [c.userId, c.accessToken] as const;
+};
+const member = () => sim.ctx.state.members.get('200415')!;
+
+describe('gift check', () => {
+  it('says yes at a Polish centre with 150 points or more', async () => {
+    expect(await gifts.giftCheck(...(await ewa()))).toEqual({ canExchange: true });
+  });
+
+  it.each<[string, () => void]>([
+    ['too few points', () => (member().points.totalPoints = 149)],
+    ['a centre outside the gift exchange', () => (member().loyaltyCenter = 3)],
+  ])('says no with %s', async (_n, change) => {
+    const credentials = await ewa();
+    change();
+    expect(await gifts.giftCheck(...credentials)).toEqual({ canExchange: false });
+  });
+
+  it('refuses a wrong token', async () => {
+    const [id] = await ewa();
+    await expect(gifts.giftCheck(id, 'not-the-token')).rejects.toBeDefined();
+  });
+});
+
+describe('gift request', () => {
+  it('spends the points, lists the gift and adds a positive movement', async () => {
+    const [id, token] = await ewa();
+    expect(await gifts.giftRequest(id, token, 15, 3)).toEqual({ kind: 'issued' });
+    expect(await points.getUserPointsPrivate(id, token)).toMatchObject({ totalPoints: 170, spendPoints: 80 + 450 });
+    const list = await user.getUserGiftCardsPrivate(id, token);
+    expect(list.gifts?.[0]).toEqual({
+      RedeemDate: expect.stringMatching(/^\d{8} \d\d:\d\d:\d\d$/),
+      GiftValue: 75,
+      Center: 'Lesnovo Outlet Park',
+      CenterCode: 15,
+    });
+    const history = await points.getUserHistoryPointsPrivate(id, token);
+    expect('listPoints' in history && history.listPoints[0]).toMatchObject({ pointType: 'Spent_Points', points: 450 });
+  });
+
+  it.each<[string, number, number]>([
+    ['more points than the total', 15, 5],
+    ['no gift type', 15, 0],
+    ['a centre outside the gift exchange', 3, 1],
+  ])('refuses %s and changes nothing', async (_n, centre, type) => {
+    const [id, token] = await ewa();
+    expect(await gifts.giftRequest(id, token, centre, type)).toEqual({ kind: 'refused', message: expect.any(String) });
+    expect(await points.getUserPointsPrivate(id, token)).toMatchObject({ totalPoints: 620 });
+    expect((await user.getUserGiftCardsPrivate(id, token)).gifts).toHaveLength(5);
+  });
+});
+
+describe('seeded gift cards', () => {
+  it('reach back to the December of the year before, over a January', async () => {
+    const list = await user.getUserGiftCardsPrivate(...(await ewa()));
+    expect(list.gifts?.map((g) => g.RedeemDate?.slice(0, 6))).toEqual(['202611', '202609', '202609', '202601', '202512']);
+  });
+});
