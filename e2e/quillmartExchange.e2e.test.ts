@@ -98,7 +98,7 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     ['an empty 200', { kind: 'body', body: '' }, 'screen-SuccessRecharge'],
     ['a 200 page that is no JSON', { kind: 'html', status: 200 }, 'screen-ErrorRechargeCard'],
     ['a 500', { kind: 'status', status: 500 }, 'screen-ErrorRechargeCard'],
-    ['an answer lost after the gift was issued', { kind: 'answer-lost' }, 'screen-ErrorRechargeCard'],
+    ['an answer lost after the gift was issued', { kind: 'drop-after' }, 'screen-ErrorRechargeCard'],
   ])('a gift request with %s leads to its result and reads the points again', async (_n, fault, result) => {
     const { page, context } = await openExchange('pl');
     await showExchange(page);
@@ -108,7 +108,7 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await exchange(page).getByText('WYMIEŃ PUNKTY', { exact: true }).click();
     await shown(page, result);
     // The browser itself sends a request again whose reused connection closed without an answer.
-    if (fault?.kind === 'answer-lost') expect((await giftRequests()).length).toBeGreaterThanOrEqual(1);
+    if (fault?.kind === 'drop-after') expect((await giftRequests()).length).toBeGreaterThanOrEqual(1);
     else expect(await giftRequests()).toHaveLength(1);
     if (result === 'screen-ErrorRechargeCard') {
       // The general error texts: the service's message is not a code the screen knows.
