@@ -7,9 +7,13 @@ export type DateInput = Date | string;
 // wall-clock time: they are read field by field in the phone's zone, never as UTC.
 const LOCAL_DATE_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})(?:[ T]?(\d{1,2}):?(\d{1,2})?:?(\d{1,2})?(?:\.(\d+))?)?$/;
 
-/** Reads a date value or date text; an unreadable text gives an invalid date. */
-export function parseDateText(value: DateInput): Date {
+/**
+ * Reads a date value or date text; an unreadable text gives an invalid date, and so does any
+ * other value (an answer's missing or numeric date), so that a screen prints nothing for it.
+ */
+export function parseDateText(value: unknown): Date {
   if (value instanceof Date) return value;
+  if (typeof value !== 'string') return new Date(NaN);
   const text = value.trim();
   const m = LOCAL_DATE_TEXT.exec(text);
   if (!m) return new Date(text);
@@ -31,7 +35,7 @@ function isValid(date: Date): boolean {
 }
 
 /** `value` printed with `template` in the current date language; "" when it is no date. */
-export function formatByTemplate(value: DateInput, template: string): string {
+export function formatByTemplate(value: unknown, template: string): string {
   const date = parseDateText(value);
   return isValid(date) ? dayjs(date).format(template) : '';
 }

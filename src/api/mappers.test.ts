@@ -83,6 +83,23 @@ describe('renamed and defaulted members', () => {
   });
 
   it.each([
+    ['the text "0"', '0'],
+    ['the number 0', 0],
+    ['no code', undefined],
+    ['an unreadable code', 'none'],
+  ])('keeps the list of a history whose code is %s', (_n, errorCode) => {
+    const history = toPointsHistory({ errorCode, spentPonts: 0, listPoints: [{ points: 10, pointType: 'Interaction' }] });
+    expect(history).toEqual({ spentPoints: 0, listPoints: [expect.objectContaining({ points: 10 })] });
+  });
+
+  it.each([
+    ['-1', -1],
+    [-3, -3],
+  ])('reads the history code %p as a failure', (errorCode, code) => {
+    expect(toPointsHistory({ errorCode, listPoints: [] })).toEqual({ error: undefined, errorCode: code });
+  });
+
+  it.each([
     ['WebService', true],
     ['OCR', false],
     [undefined, false],

@@ -27,6 +27,7 @@ import type {
   UserTicket,
   UserTickets,
 } from './records';
+import { codeOf } from './response';
 
 // Parsed JSON of an answer; its shape is only trusted member by member.
 type Wire = Record<string, any>;
@@ -141,7 +142,8 @@ function toPointsMovement(entry: Wire): PointsMovement {
 }
 
 export function toPointsHistory(answer: Wire): PointsHistory {
-  if (answer?.errorCode) return { error: answer.error, errorCode: answer.errorCode };
+  const code = codeOf(answer);
+  if (code) return { error: answer.error, errorCode: code };
   return {
     spentPoints: answer.spentPonts,
     listPoints: asList(answer?.listPoints, 'listPoints').map(toPointsMovement),

@@ -127,3 +127,12 @@ describe('unreadable dates', () => {
     expect(formatNotificationDate(text)).toBe('');
   });
 });
+
+describe('dates missing from an answer', () => {
+  // A movement or gift without a readable date must print an empty day, not stop the screen.
+  it.each([undefined, null, 20240305, {}, ['20240305']])('%p reads as no date', (value) => {
+    expect(formatMovementsDaily(value)).toBe('');
+    expect(formatTicketDate(value)).toBe('');
+    expect(formatTicketMonthYear(value)).toBe('');
+  });
+});

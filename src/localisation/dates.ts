@@ -30,13 +30,13 @@ export function getCRMDateFormat(date: Date): string {
   return formatByTemplate(date, 'YYYYMMDD');
 }
 
-export function formatTicketDate(text: string): string {
+export function formatTicketDate(text: unknown): string {
   return formatByTemplate(text, 'D MMMM');
 }
 
 export const formatEventDate = formatTicketDate;
 
-export function formatTicketMonthYear(text: string): string {
+export function formatTicketMonthYear(text: unknown): string {
   return formatByTemplate(text, 'MMMM-YYYY');
 }
 
@@ -53,7 +53,7 @@ export function formatCardDate(text: string): string {
   return formatByTemplate(text, 'MM/YY');
 }
 
-export function formatMovementsDaily(text: string): string {
+export function formatMovementsDaily(text: unknown): string {
   return formatByTemplate(text, 'DD/MM/YYYY');
 }
 
