@@ -324,5 +324,22 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       expect({ route: 'MyWishlist', keys: await rawKeysOnScreen(page) }).toEqual({ route: 'MyWishlist', keys: [] });
       await context.close();
     });
+
+    it('on the points history, with every kind of movement', async () => {
+      const member = edition === 'Quillmart' ? EWA : LUCIA;
+      const { page, context } = await openWithStorage(browser, {
+        edition,
+        storage: await memberStorage(crmId, member, { edition, language }),
+      });
+      await page
+        .locator('[data-testid="screen-NewHomeV2"]:visible, [data-testid="home-panels"]:visible')
+        .first()
+        .waitFor({ timeout: 30000 });
+      await openRoute(page, 'HistoryPoints');
+      await shown(page, 'movement-row');
+      await page.waitForTimeout(300);
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+      await context.close();
+    });
   });
 }

@@ -66,13 +66,49 @@ const luhnValid = (pan: string) =>
   0;
 
 describe('points history', () => {
-  it('lists every kind of movement, with the spent total read from its misspelled key', async () => {
+  const KINDS = [
+    'Booster Rule',
+    'Give away',
+    'Interaction',
+    'Points_Expired',
+    'Purchase',
+    'Spent_Points',
+    'Unlink ticket: negative points',
+  ];
+
+  it('lists every kind newest first, redeemed and expired points positive, with the spent total read from its misspelled key', async () => {
     const history = await points.getUserHistoryPointsPrivate(...(await as('lucia.moreno@example.com')));
-    expect('listPoints' in history && history.spentPoints).toBe(300);
-    const kinds = 'listPoints' in history ? new Set(history.listPoints.map((m) => m.pointType)) : new Set();
-    expect([...kinds].sort()).toEqual(
-      ['Booster Rule', 'Give away', 'Interaction', 'Points_Expired', 'Purchase', 'Spent_Points', 'Unlink ticket: negative points'].sort(),
-    );
+    if (!('listPoints' in history)) throw new Error('no history');
+    expect(history.spentPoints).toBe(300);
+    const list = history.listPoints;
+    expect([...new Set(list.map((m) => m.pointType))].sort()).toEqual(KINDS);
+    expect(list.map((m) => m.date)).toEqual([...list.map((m) => m.date)].sort().reverse());
+    expect(new Set(list.map((m) => m.center))).toEqual(new Set(['Brevilla Outlet Shopping']));
+    for (const m of list.filter((x) => x.pointType === 'Spent_Points' || x.pointType === 'Points_Expired'))
+      expect(m.points).toBeGreaterThan(0);
+    expect(list.filter((m) => m.pointType === 'Purchase' && m.points < 0)).toHaveLength(1);
+  });
+
+  // Each edition's app reads the same member's movements at its own centre only.
+  it.each([
+    ['Dunara', 'Dunara'],
+    ['Velora', 'Velora'],
+    ['Urkondo', 'Urkondo'],
+    ['Quillmart', null],
+  ] as const)('serves %s the movements at its centre', async (edition, centre) => {
+    const member = sim.ctx.state.members.get('100234')!;
+    const session = sim.ctx.state.openSession(member, edition);
+    const { simulatedConfig } = jest.requireActual('../config/editions');
+    const { getAuthorizationWithToken } = require('../src/api/request');
+    const secret = simulatedConfig(edition, sim.base).user_client_secret_crm;
+    const res = await fetch(`${sim.base}/crm/ws/v1/loyalty/100234/getHistoryPoints`, {
+      headers: { Authorization: getAuthorizationWithToken(secret, session.token) },
+    });
+    const answer = (await res.json()) as { listPoints: { center: string; pointType: string }[]; spentPonts: number };
+    if (centre === null) return expect(answer.listPoints).toEqual([]);
+    expect(new Set(answer.listPoints.map((m) => m.center))).toEqual(new Set([centre]));
+    expect([...new Set(answer.listPoints.map((m) => m.pointType))].sort()).toEqual(KINDS);
+    expect(answer.spentPonts).toBe(300);
   });
 });
 

@@ -1,7 +1,9 @@
 import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
-import { allCentres } from '../seed/centres';
+import type { EditionId } from '../../config/editions';
+import { allCentres, centresOfEdition } from '../seed/centres';
+import { centreName } from '../seed/loyalty';
 import { fieldsOf, requireMember, text } from './auth';
 import { loyaltyOf, tierOf, TIERS } from './memberData';
 
@@ -54,9 +56,12 @@ export function registerLoyaltyRoutes(app: FastifyInstance, ctx: SimContext): vo
 
   member('/v1/user/:userId/loyalty/points', ({ member: m }) => ({ ...m.points, ...OK }));
 
-  member('/v1/loyalty/:userId/getHistoryPoints', ({ member: m }) => {
-    const list = loyaltyOf(m).history;
-    const spent = list.filter((p) => p.pointType === 'Spent_Points').reduce((s, p) => s - p.points, 0);
+  // Each edition's service knows the movements at its own centres only; a movement without a
+  // centre (a card recharge) belongs to the member wherever she looks.
+  member('/v1/loyalty/:userId/getHistoryPoints', ({ member: m, session }) => {
+    const own = new Set(centresOfEdition(session.edition as EditionId, '').map((c) => centreName(c.crm_id)));
+    const list = loyaltyOf(m).history.filter((p) => !p.center || own.has(p.center));
+    const spent = list.filter((p) => p.pointType === 'Spent_Points').reduce((s, p) => s + Math.abs(p.points), 0);
     // The service spells the total's key so.
     return { spentPonts: spent, listPoints: list, ...OK };
   });

@@ -79,6 +79,9 @@ const CENTRE_NAMES: Record<number, string> = {
   12: 'V. Claro Outlet Valencia',
   15: 'Lesnovo Outlet Park',
   20: 'Sorrenta Outlet',
+  21: 'Velora',
+  23: 'Dunara',
+  24: 'Urkondo',
 };
 
 export const centreName = (crmId: number): string => CENTRE_NAMES[crmId] ?? `Centre ${crmId}`;
@@ -127,6 +130,37 @@ function ticket(crmId: number, storeIndex: number, id: string, amount: number, d
   };
 }
 
+/** Texts of the earning movements, in the language of the centre's edition. */
+const LUCIA_TEXTS: Record<number, { booster: string; interaction: string; gift: string }> = {
+  3: { booster: 'Double points at Christmas', interaction: 'Profile completed', gift: 'Welcome gift' },
+  21: { booster: 'Puntos dobles en Navidad', interaction: 'Perfil completado', gift: 'Regalo de bienvenida' },
+  23: { booster: 'Puntos dobles en Navidad', interaction: 'Perfil completado', gift: 'Regalo de bienvenida' },
+  24: { booster: 'Puntos dobles en Navidad', interaction: 'Perfil completado', gift: 'Regalo de bienvenida' },
+};
+
+/**
+ * Member 100234's movements at Brevilla and at each single-centre edition's centre (every
+ * edition's service lists only its own centres'), newest first: every kind, redeemed and expired
+ * points as positive figures, and one refunded purchase with its negative figure.
+ */
+function luciaHistory(): MovementSeed[] {
+  const at = (crmId: number): MovementSeed[] => {
+    const texts = LUCIA_TEXTS[crmId]!;
+    return [
+      movement('Booster Rule', 45, crmId, '20261228 17:42:11', { BoosterRuleDescription: texts.booster }),
+      movement('Purchase', 90, crmId, '20261228 17:42:10', {}, 0),
+      movement('Interaction', 20, crmId, '20261215 11:03:00', { interaction: texts.interaction }),
+      movement('Purchase', -35, crmId, '20261212 18:05:00', {}, 1),
+      movement('Give away', 100, crmId, '20261201 09:00:00', { GiveAwayDescription: texts.gift }),
+      movement('Spent_Points', 300, crmId, '20261120 16:20:45'),
+      movement('Unlink ticket: negative points', -25, crmId, '20261110 12:00:00', {}, 2),
+      movement('Points_Expired', 40, crmId, '20261031 23:59:59'),
+      movement('Purchase', 154, crmId, '20261018 19:12:33', {}, 4),
+    ];
+  };
+  return [3, 23, 21, 24].flatMap(at);
+}
+
 const base = (): LoyaltySeed => ({
   card: null,
   PendingAmount: 0,
@@ -153,16 +187,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       requiresRenewal: 0,
       expired: false,
     },
-    history: [
-      movement('Purchase', 90, 3, '20261228 17:42:10', {}, 0),
-      movement('Booster Rule', 45, 3, '20261228 17:42:11', { BoosterRuleDescription: 'Double points at Christmas' }),
-      movement('Interaction', 20, 3, '20261215 11:03:00', { interaction: 'Profile completed' }),
-      movement('Give away', 100, 3, '20261201 09:00:00', { GiveAwayDescription: 'Welcome gift' }),
-      movement('Spent_Points', -300, 3, '20261120 16:20:45'),
-      movement('Unlink ticket: negative points', -25, 3, '20261110 12:00:00', {}, 2),
-      movement('Points_Expired', -40, 3, '20261031 23:59:59'),
-      movement('Purchase', 154, 3, '20261018 19:12:33', {}, 4),
-    ],
+    history: luciaHistory(),
     tickets: [
       ticket(3, 0, 'BRV-2026-004512', 89.9, '20261228 17:42:00'),
       ticket(3, 4, 'BRV-2026-003187', 154.2, '20261018 19:12:00'),
@@ -196,9 +221,14 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     ...base(),
     history: [
       movement('Purchase', 300, 15, '20261220 18:00:00', {}, 3),
-      movement('Give away', 150, 15, '20261105 12:00:00', { GiveAwayDescription: 'Karta podarunkowa 25 zł' }),
-      movement('Spent_Points', -150, 15, '20261105 12:00:01'),
+      movement('Booster Rule', 30, 15, '20261214 16:10:00', { BoosterRuleDescription: 'Podwójne punkty w weekend' }),
+      movement('Purchase', -45, 15, '20261209 12:30:00', {}, 1),
+      movement('Interaction', 20, 15, '20261130 10:00:00', { interaction: 'Uzupełniony profil' }),
+      movement('Spent_Points', 150, 15, '20261105 12:00:01'),
+      movement('Unlink ticket: negative points', -20, 15, '20261025 11:15:00', {}, 2),
+      movement('Give away', 50, 15, '20261015 09:00:00', { GiveAwayDescription: 'Prezent powitalny' }),
       movement('Purchase', 400, 15, '20261002 17:45:00', {}, 5),
+      movement('Points_Expired', 30, 15, '20260930 23:59:59'),
     ],
     tickets: [ticket(15, 3, 'LSN-2026-010022', 300.0, '20261220 18:00:00'), ticket(15, 5, 'LSN-2026-008871', 400.0, '20261002 17:45:00')],
     gifts: [
@@ -223,7 +253,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       requiresRenewal: 1,
       expired: false,
     },
-    history: [movement('Purchase', 210, 11, '20261201 12:10:00', {}, 6), movement('Spent_Points', -400, 11, '20260715 10:00:00')],
+    history: [movement('Purchase', 210, 11, '20261201 12:10:00', {}, 6), movement('Spent_Points', 400, 11, '20260715 10:00:00')],
     tickets: [ticket(11, 6, 'SLA-2026-001020', 210.0, '20261201 12:10:00')],
   },
   // An expired card, with an amount still pending on it: a new request is stopped.
@@ -252,7 +282,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
   '100855': {
     ...base(),
     userBlocked: 1,
-    history: [movement('Purchase', 900, 12, '20261010 19:00:00', {}, 8), movement('Spent_Points', -120, 12, '20261101 11:00:00')],
+    history: [movement('Spent_Points', 120, 12, '20261101 11:00:00'), movement('Purchase', 900, 12, '20261010 19:00:00', {}, 8)],
     tickets: [ticket(12, 8, 'VCL-2026-004400', 900.0, '20261010 19:00:00')],
   },
   // No first purchase yet: an amount is still pending before a card can be requested.

@@ -1,0 +1,211 @@
+import type { Locator, Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { EWA, guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
+import { browserPerFile, control, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+
+// Each test starts the app from its splash.
+jest.setTimeout(90000);
+
+const browser = browserPerFile();
+const HISTORY = '/getHistoryPoints$';
+
+const screen = (page: Page) => page.getByTestId('screen-HistoryPoints');
+const days = (page: Page) => screen(page).getByTestId('history-day').allInnerTexts();
+const row = (page: Page, text: string) => screen(page).getByTestId('movement-row').filter({ hasText: text }).first();
+const cssOf = (locator: Locator, property: 'color' | 'backgroundColor') =>
+  locator.evaluate((el, p) => getComputedStyle(el)[p as 'color'], property);
+
+/** A member's history, opened as the menu opens it, once the member's home is up. */
+async function openHistory(
+  { edition = 'KRV' as EditionId, crmId = 3, member = LUCIA, language = 'en' } = {},
+  before?: () => Promise<unknown>,
+) {
+  const opened = await openWithStorage(browser, { edition, storage: await memberStorage(crmId, member, { edition, language }) });
+  await opened.page
+    .locator('[data-testid="screen-NewHomeV2"]:visible, [data-testid="home-panels"]:visible')
+    .first()
+    .waitFor({ timeout: 30000 });
+  await before?.();
+  await openRoute(opened.page, 'HistoryPoints');
+  await shown(opened.page, 'screen-HistoryPoints');
+  return opened;
+}
+
+const movement = (date: string | undefined, points: number, pointType: string, store: string) => ({
+  date,
+  points,
+  pointType,
+  store,
+  center: 'Brevilla Outlet Shopping',
+  interaction: '',
+  GiveAwayDescription: '',
+  BoosterRuleDescription: '',
+});
+
+onlyIn('KRV')('points history in KRV', () => {
+  it('shows the figures, the days in the order served and every kind with its sign and colours; the button leads to the exchange', async () => {
+    const { page, context } = await openHistory();
+    const summary = screen(page).getByTestId('history-summary');
+    await summary.getByText('Lucía, you have', { exact: true }).waitFor();
+    await summary.getByText('1240', { exact: true }).waitFor();
+    await summary.getByText('300', { exact: true }).waitFor();
+    await eventually(
+      () => days(page),
+      (shownDays) =>
+        expect(shownDays).toEqual([
+          '28/12/2026',
+          '15/12/2026',
+          '12/12/2026',
+          '01/12/2026',
+          '20/11/2026',
+          '10/11/2026',
+          '31/10/2026',
+          '18/10/2026',
+        ]),
+    );
+    expect((await device(page)).statusBar).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'history-points-KRV');
+
+    const BLACK = 'rgb(0, 0, 0)';
+    const WHITE = 'rgb(255, 255, 255)';
+    const RED = 'rgb(249, 79, 92)';
+    // title, second line, figure, colour of the figure, background of the row
+    const rows: [string, string, string, string, string | RegExp][] = [
+      ['Double points at Christmas', 'You have earned points', '45 p', BLACK, WHITE],
+      ['Nordlicht Outerwear', 'Brevilla Outlet Shopping', '90 p', BLACK, WHITE],
+      ['Profile completed', 'You have earned points', '20 p', BLACK, WHITE],
+      ['Welcome gift', 'You have earned points', '100 p', BLACK, WHITE],
+      ['You have redeemed 300 points', '', '-300 p', 'rgb(252, 125, 98)', WHITE],
+      ['Points eliminated from', 'Brevilla Outlet Shopping', '-25 p', RED, WHITE],
+      ['Your points have expired', '', '-40 p', RED, /^rgba\(249, 79, 92, 0\.5/],
+    ];
+    for (const [text, other, figure, colour, background] of rows) {
+      const r = row(page, text);
+      await r.scrollIntoViewIfNeeded();
+      if (other) await r.getByText(other).first().waitFor();
+      expect({ text, colour: await cssOf(r.getByText(figure, { exact: true }), 'color') }).toEqual({ text, colour });
+      expect(await cssOf(r, 'backgroundColor')).toMatch(background);
+    }
+    // The refunded purchase: its negative figure in red on pink, with the label.
+    const refund = screen(page).getByTestId('movement-row').filter({ hasText: '-35 p' });
+    await refund.scrollIntoViewIfNeeded();
+    await refund.getByText('Refund', { exact: true }).waitFor();
+    expect(await cssOf(refund.getByText('-35 p', { exact: true }), 'color')).toBe(RED);
+    expect(await cssOf(refund, 'backgroundColor')).toBe('rgb(254, 221, 226)');
+    await expect(screen(page).getByText('Refund', { exact: true }).count()).resolves.toBe(1);
+    await screenshot(page, 'history-points-KRV-scrolled');
+
+    await screen(page).getByRole('button', { name: 'Redeem points' }).click();
+    await shown(page, 'screen-ChangePoints');
+    await context.close();
+  });
+
+  it('gathers a day that comes back under its first strip', async () => {
+    const { page, context } = await openHistory({}, () =>
+      control.fault({
+        path: HISTORY,
+        kind: 'body',
+        body: {
+          errorCode: 0,
+          spentPonts: 0,
+          listPoints: [
+            movement('20260503 10:00:00', 10, 'Purchase', 'First'),
+            movement('20260502 10:00:00', 20, 'Purchase', 'Second'),
+            movement('20260503 08:00:00', 30, 'Purchase', 'Third'),
+          ],
+        },
+      }),
+    );
+    await eventually(
+      () => days(page),
+      (shownDays) => expect(shownDays).toEqual(['03/05/2026', '02/05/2026']),
+    );
+    const stores = await screen(page).getByTestId('movement-row').allInnerTexts();
+    expect(stores.map((s) => s.split('\n')[0])).toEqual(['First', 'Third', 'Second']);
+    await context.close();
+  });
+
+  it('lists an answer with the code "0", a movement without a date and one of a kind it does not know', async () => {
+    const { page, context } = await openHistory({}, () =>
+      control.fault({
+        path: HISTORY,
+        kind: 'body',
+        body: {
+          errorCode: '0',
+          listPoints: [
+            movement('20260503 10:00:00', 10, 'Purchase', 'Dated'),
+            movement(undefined, 15, 'Purchase', 'Undated'),
+            movement('20260501 10:00:00', -5, 'Cashback', 'Unknown kind'),
+          ],
+        },
+      }),
+    );
+    await row(page, 'Undated').waitFor();
+    await row(page, 'Unknown kind').getByText('-5 p', { exact: true }).waitFor();
+    expect(await cssOf(row(page, 'Unknown kind').getByText('-5 p', { exact: true }), 'color')).toBe('rgb(249, 79, 92)');
+    await expect(page.getByTestId('fatal-error').count()).resolves.toBe(0);
+    expect(await days(page)).toEqual(['03/05/2026', '', '01/05/2026']);
+    await context.close();
+  });
+
+  it('shows the loader until the history arrives', async () => {
+    const { page, context } = await openHistory({}, () => control.fault({ path: HISTORY, kind: 'delay', ms: 2500 }));
+    await screen(page).getByTestId('loader').waitFor();
+    await row(page, 'Welcome gift').waitFor();
+    await screen(page).getByTestId('loader').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it.each([
+    ['an error answer', { kind: 'status', status: 500 }],
+    ['an empty list', { kind: 'body', body: { errorCode: 0, spentPonts: 0, listPoints: [] } }],
+  ])('says there is nothing to show for %s, the exchange button still there', async (_n, fault) => {
+    const { page, context } = await openHistory({}, () => control.fault({ path: HISTORY, ...fault }));
+    await screen(page).getByTestId('history-empty').getByText('No results found', { exact: true }).waitFor({ timeout: 20000 });
+    await expect(screen(page).getByTestId('history-day').count()).resolves.toBe(0);
+    await screen(page).getByRole('button', { name: 'Redeem points' }).waitFor();
+    await context.close();
+  });
+
+  it('shows a guest the empty history without asking the service', async () => {
+    const { page, context } = await openWithStorage(browser, { path: '/loyalty?p=historic', storage: await guestStorage() });
+    await shown(page, 'screen-HistoryPoints');
+    await screen(page).getByText('No results found', { exact: true }).waitFor();
+    await screen(page).getByText(', you have', { exact: true }).waitFor();
+    expect(await control.requests('/getHistoryPoints$|/loyalty/points$')).toEqual([]);
+    await context.close();
+  });
+});
+
+const SINGLE: [EditionId, number, string][] = [
+  ['Urkondo', 24, 'Urkondo'],
+  ['Dunara', 23, 'Dunara'],
+  ['Velora', 21, 'Velora'],
+];
+
+for (const [edition, crmId, centre] of SINGLE) {
+  onlyIn(edition)(`points history in ${edition}`, () => {
+    it('lists the movements at its centre in Spanish', async () => {
+      const { page, context } = await openHistory({ edition, crmId, language: 'es' });
+      await screen(page).getByText('Historial de puntos', { exact: true }).waitFor();
+      await row(page, 'Regalo de bienvenida').getByText('Has sumado puntos').waitFor();
+      await row(page, 'Has canjeado 300 puntos').getByText('-300 p', { exact: true }).waitFor();
+      await row(page, '-35 p').getByText('Devolución', { exact: true }).waitFor();
+      await row(page, '90 p').getByText(centre, { exact: true }).waitFor();
+      await screenshot(page, `history-points-${edition}`);
+      await context.close();
+    });
+  });
+}
+
+onlyIn('Quillmart')('points history in Quillmart', () => {
+  it('lists the member’s movements in Polish', async () => {
+    const { page, context } = await openHistory({ edition: 'Quillmart', crmId: 15, member: EWA, language: 'pl' });
+    await screen(page).getByText('Ewa, masz dostępnych', { exact: true }).waitFor();
+    await row(page, 'Wykorzystałeś 150 punktów').getByText('-150 p', { exact: true }).waitFor();
+    await row(page, '-45 p').getByText('Zwrot', { exact: true }).waitFor();
+    await screenshot(page, 'history-points-Quillmart');
+    await context.close();
+  });
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader3Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
+
+export type HistorySummaryProps = {
+  greeting: string;
+  available: string;
+  availableCaption: string;
+  redeemedTitle: string;
+  redeemed: string;
+  redeemedCaption: string;
+};
+
+/** The two figures over the history: points available now and points redeemed so far. */
+export function HistorySummary({ greeting, available, availableCaption, redeemedTitle, redeemed, redeemedCaption }: HistorySummaryProps) {
+  return (
+    <View style={styles.band} testID="history-summary">
+      <View style={[styles.card, styles.available]} testID="history-available">
+        <CustomText title={greeting} textStyle={getXSmallTextStyle(COLORS.WHITE)} />
+        <CustomText title={available} textStyle={getHeader3Style(COLORS.WHITE)} positionProps={styles.figure} />
+        <CustomText title={availableCaption} textStyle={getXSmallTextStyle(COLORS.WHITE)} />
+      </View>
+      <View style={[styles.card, styles.redeemed]} testID="history-redeemed">
+        <CustomText title={redeemedTitle} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+        <CustomText title={redeemed} textStyle={getHeader3Style(COLORS_V2.PRIMARY_GOLD)} positionProps={styles.figure} />
+        <CustomText title={redeemedCaption} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    gap: SPACING_SIZES.XS,
+    padding: SPACING_SIZES.S,
+    backgroundColor: COLORS_V2.SECONDARY_LIGHT_GOLD,
+    borderTopWidth: 1,
+    borderTopColor: COLORS_V2.PRIMARY_GOLD,
+  },
+  card: { flex: 1, borderRadius: 16, padding: SPACING_SIZES.XS },
+  available: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
+  redeemed: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
+  // An empty figure keeps its line, so the band does not jump when the points arrive.
+  figure: { minHeight: getHeader3Style(COLORS.WHITE).lineHeight, marginVertical: SPACING_SIZES.XSS },
+});
