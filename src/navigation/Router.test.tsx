@@ -32,6 +32,9 @@ jest.mock('../screens/catalogue/GuestStoreDetail', () => require('./testing/navi
 // The map tab draws the indoor map from the stores query; the route tests only need its handle.
 jest.mock('../screens/map/IndoorMap', () => require('./testing/navigationHarness').screenStub('IndoorMap'));
 
+// The points history reads the member's queries; the route tests only need its handle.
+jest.mock('../screens/pointsV2/HistoryPoints', () => require('./testing/navigationHarness').screenStub('HistoryPoints'));
+
 // The badge is not under test here; its count never arrives.
 jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));
 
