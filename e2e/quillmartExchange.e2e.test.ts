@@ -119,6 +119,8 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await shown(page, 'screen-QuillmartChangePoints');
     await eventually(pointsReads, (n) => expect(n).toBeGreaterThan(readsBefore));
     await expect(exchange(page).getByText('WYMIEŃ PUNKTY', { exact: true }).count()).resolves.toBe(0);
+    // The same screen, still mounted: its one gift check stands.
+    expect(await control.requests('/ws/v1/loyalty/200415/giftCheck$')).toHaveLength(1);
     await context.close();
   });
 

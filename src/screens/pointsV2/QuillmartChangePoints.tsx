@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { readFailure } from '@/api/failure';
 import { giftCheck, giftRequest } from '@/api/gifts';
 import { failureText, logError } from '@/api/telemetry/log';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
@@ -81,7 +82,7 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
       if (current()) setCanExchange(allowed);
     } catch (error) {
       // Another status or no answer leaves the last result standing.
-      logError(`Error checking the gift exchange: ${failureText(error)}`);
+      logError(`Error checking the gift exchange: ${failureText(readFailure(error))}`);
     } finally {
       if (current() && !requesting.current) setLoading(false);
     }
@@ -116,7 +117,7 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
       else Router.goToErrorRechargeCard(navigation, outcome.message);
     } catch (error) {
       // No readable answer: the gift may have been issued, so nothing is taken as it stood.
-      logError(`Error requesting a gift card: ${failureText(error)}`);
+      logError(`Error requesting a gift card: ${failureText(readFailure(error))}`);
       if (current()) Router.goToErrorRechargeCard(navigation, {});
     } finally {
       if (current()) {
