@@ -72,6 +72,8 @@ const SCREENS: ScreenRow[] = [
   { name: 'wishlist', start: 'member', open: route('MyWishlist'), testId: 'screen-MyWishlist' },
   { name: 'card tutorial', start: 'member', open: route('Tutorial'), testId: 'screen-Tutorial' },
   { name: 'notifications', start: 'member', open: route('MyNotifications'), testId: 'screen-MyNotifications', namesNoted: true },
+  { name: 'gift exchange', start: 'member', open: route('ChangePoints'), testId: 'exchange-blocks', only: ['Quillmart'] },
+  { name: 'gift cards', start: 'member', open: route('MyGiftCards'), testId: 'gift-card-row', only: ['Quillmart'] },
   {
     name: 'receipt popup',
     start: 'member',
@@ -99,6 +101,8 @@ const NOTED_CONTRAST: [foreground: string, background: string][] = [
   ['#ffffff', '#e8b33e'],
   // The primary gold on white (the member home's links and level).
   ['#e8b33e', '#ffffff'],
+  // The ochre of the centre names on the gift cards list, on white.
+  ['#e5ab2e', '#ffffff'],
   // A field that cannot be edited (the member's own address on the contact form) at half opacity.
   ['#808080', '#ffffff'],
   // The palette's red on its light red (the profile's logout row) and on white (a refused receipt).
