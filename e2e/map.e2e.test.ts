@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
-import type { EditionId } from '../config/editions';
-import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
-import { browserPerFile, device, eventually, onlyIn, screenshot, shown } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { simulatedConfig, type EditionId } from '../config/editions';
+import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
+import { backendUrl, browserPerFile, control, device, eventually, onlyIn, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the first screen is drawn.
 jest.setTimeout(120000);
@@ -9,11 +9,44 @@ jest.setTimeout(120000);
 const browser = browserPerFile();
 
 type MapCommand = { name: string; args: unknown[] };
-const commands = async (page: Page) => ((await device(page)).mapCommands ?? []) as MapCommand[];
-const storeBoxes = (page: Page) => page.locator('[data-testid^="map-store-"]');
+type PlatformStore = {
+  id: string;
+  title: string;
+  store_code: string;
+  category?: string;
+  quarvex_status: string;
+  quarvex_locations?: { level_ordinal?: number }[];
+};
 
-async function openMap(edition: EditionId, crm: number, member: typeof LUCIA, language: string) {
-  const opened = await openWithStorage(browser, { edition, storage: await memberStorage(crm, member, { edition, language }) });
+const commands = async (page: Page) => ((await device(page)).mapCommands ?? []) as MapCommand[];
+const names = async (page: Page) => (await commands(page)).map((c) => c.name);
+const storeBoxes = (page: Page) => page.locator('[data-testid^="map-store-"]');
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const lastFilterIds = async (page: Page) => {
+  const filter = (await commands(page)).filter((c) => c.name === 'filterDataEntities').pop();
+  return filter
+    ? { ids: (JSON.parse(filter.args[0] as string) as { id: string }[]).map((e) => String(e.id)), mode: filter.args[1] }
+    : undefined;
+};
+
+/** The stores the platform serves a centre, as the map reads them. */
+async function platformStores(crm: number, edition: EditionId): Promise<PlatformStore[]> {
+  const config = simulatedConfig(edition, backendUrl);
+  const centre = await centreRecord(crm, edition);
+  const context = (centre.quarvex_contexts as string[])[0];
+  const res = await fetch(`${config.quarvex_host}/v5/cms/api/content/tienda?context=${encodeURIComponent(context)}`, {
+    headers: { 'X-Quarvex-Api-Version': 'v5', Authorization: `Bearer ${config.quarvex_fundation_bearer}` },
+  });
+  return (await res.json()) as PlatformStore[];
+}
+const categoriesOf = (store: PlatformStore) => (store.category ?? '').split(',').map((c) => c.trim());
+
+type Who = { member?: typeof LUCIA };
+async function openMap(edition: EditionId, crm: number, language: string, { member }: Who = {}) {
+  const storage = member
+    ? await memberStorage(crm, member, { edition, language })
+    : { center_key: JSON.stringify(await centreRecord(crm, edition)), lang_key: language };
+  const opened = await openWithStorage(browser, { edition, storage: { ...storage, map_location_asked: 'true' } });
   const errors: string[] = [];
   opened.page.on('pageerror', (e) => errors.push(e.message));
   await shown(opened.page, 'tab-IndoorMap');
@@ -23,90 +56,142 @@ async function openMap(edition: EditionId, crm: number, member: typeof LUCIA, la
   return { ...opened, errors };
 }
 
-const cases: [
-  EditionId,
-  number,
-  typeof LUCIA,
-  string,
-  { placeholder: string; floor: string; more: string; add: string; remove?: string },
-][] = [
-  [
-    'KRV',
-    3,
-    LUCIA,
-    'en',
-    { placeholder: 'Search in Brevilla', floor: 'Floor', more: 'MORE INFO', add: 'ADD TO MY VISIT', remove: 'REMOVE FROM MY VISIT' },
-  ],
-  ['Quillmart', 15, EWA, 'pl', { placeholder: 'Szukaj w', floor: 'Piętro', more: 'WIĘCEJ INFORMACJI', add: 'DODAJ DO MOJEJ WIZYTY' }],
-];
+/** Opens the category sheet from the empty search field and lets it settle. */
+async function openSheet(page: Page): Promise<Locator> {
+  await visible(page, 'screen-IndoorMap').getByTestId('filter-open').first().click();
+  const cancel = page.locator('[data-testid="filter-cancel"]:visible').first();
+  await cancel.waitFor();
+  return cancel;
+}
+async function accept(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label }).last().click();
+  await page.getByTestId('filter-cancel').first().waitFor({ state: 'hidden' });
+}
 
-describe.each(cases)('the map tab in %s', (edition, crm, member, language, text) => {
-  onlyIn(edition)('as a member', () => {
-    it('draws the stores floor by floor, filters them by category and shows the card of a tapped store', async () => {
-      const { page, context, errors } = await openMap(edition, crm, member, language);
-      const bar = page.getByTestId('map-filter-title');
-      if (text.placeholder) expect(await bar.innerText()).toContain(text.placeholder);
-      expect((await bar.innerText()).trim()).not.toBe('');
+onlyIn('KRV')('the map tab in KRV', () => {
+  it('a guest at Brevilla sees every located store floor by floor and filters them by category in the sheet', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en');
+    const stores = (await platformStores(3, 'KRV')).filter((s) => s.quarvex_status === 'published' && s.quarvex_locations?.length);
+    const field = visible(page, 'screen-IndoorMap').getByRole('textbox');
+    await expect(field.getAttribute('placeholder')).resolves.toBe('Search in Brevilla Outlet Shopping...');
 
-      // Every floor has its button, and each floor draws its own stores.
-      const floors = page.locator('[data-testid^="map-floor-"]');
-      expect(await floors.count()).toBeGreaterThan(1);
-      const first = await storeBoxes(page).count();
-      expect(first).toBeGreaterThan(0);
-      await floors.nth(1).click();
-      await eventually(
-        () => storeBoxes(page).first().getAttribute('data-testid'),
-        (id) => expect(id).toBeTruthy(),
-      );
-      await floors.nth(0).click();
+    // Floor by floor, every published store with a location has its box.
+    const floors = [...new Set(stores.map((s) => s.quarvex_locations![0].level_ordinal ?? 0))].sort();
+    const drawn: string[] = [];
+    for (const floor of floors) {
+      await page.getByTestId(`map-floor-${floor}`).click();
+      const ids = await storeBoxes(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.replace('map-store-', '')));
+      drawn.push(...ids);
+    }
+    expect(drawn.sort()).toEqual(stores.map((s) => s.id).sort());
+    await page.getByTestId(`map-floor-${floors[0]}`).click();
+    await screenshot(page, 'map-KRV-guest');
 
-      // A category of the first tab shows only the stores of that category.
-      const chip = page.getByRole('checkbox').first();
-      const category = (await chip.getAttribute('aria-label')) ?? '';
-      expect(category).not.toBe('');
-      await chip.click();
-      await eventually(
-        () => commands(page),
-        (log) => expect(log.map((c) => c.name)).toContain('filterDataEntities'),
-      );
-      const filter = (await commands(page)).filter((c) => c.name === 'filterDataEntities').pop()!;
-      expect(filter.args[1]).toBe('ONLY');
-      const ids = (JSON.parse(filter.args[0] as string) as { id: string }[]).map((e) => String(e.id));
-      expect(ids.length).toBeGreaterThan(0);
-      await screenshot(page, `map-${edition}-filtered`);
-      // Cleared again, the map is reset rather than filtered by an empty list.
-      await chip.click();
-      await eventually(
-        () => commands(page),
-        (log) => expect(log[log.length - 1].name).toBe('resetFilters'),
-      );
+    // A category of the brands tab shows exactly its stores.
+    await openSheet(page);
+    const row = page.getByRole('checkbox').nth(1);
+    const category = (await row.getAttribute('aria-label'))!;
+    await row.click();
+    await accept(page, 'APPLY FILTER');
+    const expected = stores.filter((s) => categoriesOf(s).includes(category)).map((s) => s.id);
+    await eventually(
+      () => lastFilterIds(page),
+      (filter) => expect(filter).toEqual({ ids: expect.arrayContaining(expected), mode: 'ONLY' }),
+    );
+    expect((await lastFilterIds(page))!.ids).toHaveLength(expected.length);
+    await visible(page, 'screen-IndoorMap').getByText(category.toUpperCase()).waitFor();
+    await screenshot(page, 'map-KRV-filtered');
 
-      // A tapped store is highlighted, named in the bar and shown in the card.
-      const box = storeBoxes(page).first();
-      const storeId = ((await box.getAttribute('data-testid')) ?? '').replace('map-store-', '');
-      await box.click();
-      const card = page.getByTestId('map-card');
-      await card.waitFor();
-      const cardText = await card.innerText();
-      const title = (await bar.innerText()).trim();
-      expect(cardText).toContain(title);
-      if (text.floor) expect(cardText).toContain(text.floor);
-      const highlight = (await commands(page)).filter((c) => c.name === 'highlightDataEntity').pop()!;
-      expect(JSON.parse(highlight.args[0] as string).id).toBe(storeId);
-      expect(highlight.args.slice(1)).toEqual([true, true]);
-      await expect(card.getByRole('button').first().getAttribute('aria-label')).resolves.toBeTruthy();
-      if (text.more) await card.getByRole('button', { name: text.more }).waitFor();
-      if (text.remove) {
-        await card.getByRole('button', { name: text.add }).click();
-        await card.getByRole('button', { name: text.remove }).waitFor();
-      }
-      await screenshot(page, `map-${edition}-card`);
+    // Cleared and accepted empty: the map is reset, never filtered by an empty list.
+    await openSheet(page);
+    await page.getByRole('checkbox', { name: category, exact: true }).click();
+    await accept(page, 'APPLY FILTER');
+    await eventually(
+      () => names(page),
+      (log) => expect(log.at(-1)).toBe('resetFilters'),
+    );
+    const sent = (await commands(page)).filter((c) => c.name === 'filterDataEntities').map((c) => c.args[0]);
+    expect(sent).not.toContain('[]');
 
-      // The background clears the selection.
-      await page.getByTestId('map-background').click({ position: { x: 5, y: 5 }, force: true });
-      await card.waitFor({ state: 'detached' });
-      expect(errors).toEqual([]);
-      await context.close();
-    });
+    // A tab switch cancelled leaves tab and map as they were.
+    const before = (await commands(page)).length;
+    await openSheet(page);
+    await page.getByRole('tab', { name: 'Promotions' }).click();
+    await page.locator('[data-testid="filter-cancel"]:visible').first().click();
+    await page.waitForTimeout(300);
+    expect((await commands(page)).length).toBe(before);
+
+    // The promotions tab filters by the stores that own the offers of the category.
+    await openSheet(page);
+    await expect(page.getByRole('tab', { name: 'Promotions' }).getAttribute('aria-selected')).resolves.toBe('false');
+    await page.getByRole('tab', { name: 'Promotions' }).click();
+    await page.getByRole('checkbox').nth(1).click();
+    await accept(page, 'APPLY FILTER');
+    await eventually(
+      () => lastFilterIds(page),
+      (filter) => expect(filter?.mode).toBe('ONLY'),
+    );
+    const offerStores = (await lastFilterIds(page))!.ids;
+    expect(offerStores.length).toBeGreaterThan(0);
+    expect(offerStores.every((id) => stores.some((s) => s.id === id))).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a tapped store is highlighted, named in the bar and shown in its card; the member adds it before the service answers', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    const box = storeBoxes(page).first();
+    const storeId = ((await box.getAttribute('data-testid')) ?? '').replace('map-store-', '');
+    await box.click();
+    const card = visible(page, 'map-card-store');
+    await card.waitFor();
+    const title = (await card.getAttribute('aria-label'))!;
+    await expect(visible(page, 'screen-IndoorMap').getByRole('textbox').inputValue()).resolves.toBe(title);
+    await card.getByText(/^Floor \d$/).waitFor();
+    const highlight = (await commands(page)).filter((c) => c.name === 'highlightDataEntity').pop()!;
+    expect(JSON.parse(highlight.args[0] as string).id).toBe(storeId);
+    expect(highlight.args.slice(1)).toEqual([true, true]);
+    await screenshot(page, 'map-KRV-card');
+
+    // The card clears the tab bar.
+    const cardBox = (await card.boundingBox())!;
+    const tabBox = (await page.getByTestId('tab-IndoorMap').boundingBox())!;
+    expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(tabBox.y);
+
+    // The button turns while the service is still answering, and the service then holds the point.
+    await control.fault({ path: '/route$', method: 'POST', kind: 'delay', ms: 2000, times: 1 });
+    await card.getByRole('button', { name: 'ADD TO MY VISIT' }).click();
+    const remove = card.getByRole('button', { name: 'REMOVE FROM MY VISIT' });
+    await remove.waitFor({ timeout: 1500 });
+    await expect(remove.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(249, 79, 92)');
+    await eventually(
+      async () =>
+        (await control.requests('/route$'))
+          .filter((r) => r.method === 'POST')
+          .map((r) => JSON.parse(new URLSearchParams(r.body).get('jsonData')!)),
+      (posts) => expect(posts.at(-1)).toContainEqual({ id: storeId, typeid: 1 }),
+    );
+
+    // Beside the stores: no card, no highlight.
+    await page.getByTestId('map-background').click({ position: { x: 5, y: 5 }, force: true });
+    await card.waitFor({ state: 'detached' });
+    expect(await names(page)).toContain('resetHighlight');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a member at Tannburg, which plans no visits', 6, LUCIA],
+    ['a guest at Brevilla', 3, undefined],
+  ])('%s sees only the see-more button, which opens the store detail', async (_, crm, member) => {
+    const { page, context, errors } = await openMap('KRV', crm, 'en', { member });
+    await storeBoxes(page).first().click();
+    const card = visible(page, 'map-card-store');
+    await card.waitFor();
+    expect(await card.getByRole('button').count()).toBe(1);
+    await card.getByRole('button', { name: 'MORE INFO' }).click();
+    await shown(page, 'screen-StoreDetail');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

@@ -1,27 +1,30 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { storesFromCategories } from '@/catalogue/filters';
-import type { Offer, Store } from '@/catalogue/records';
+import type { Offer, Product, Store } from '@/catalogue/records';
 import { Loader } from '@/components/loader/Loader';
 import { COLORS } from '@/components/tokens/colors';
-import { useGuestOffersCategories, useOffers, useOffersCategories, useStores, useStoresCategories, useUserOffers } from '@/hooks';
+import { useOffers } from '@/hooks/catalogue/useOffers';
+import { useProductsWithoutLogin, useUserProducts } from '@/hooks/catalogue/useProducts';
+import { useStores } from '@/hooks/catalogue/useStores';
+import { useUserOffers } from '@/hooks/catalogue/useUserOffers';
 import { useI18N } from '@/localisation';
-import { fillPlaceholders } from '@/localisation/placeholders';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import type { TabParamList } from '@/navigation/routes';
 import { filterDataEntities, highlightDataEntity, resetFilters, resetHighlight } from '@/platform/indoorMap';
 import { QuarvexMapComponent } from '@/platform/QuarvexMapComponent';
 import { useStore } from '@/store/CorvaneContext';
-import { CardStoreInfo } from './components/CardStoreInfo';
-import { MapFilter, type MapFilterTab } from './components/MapFilter';
-import { centerPlansVisits, dataEntityToMapPoint, mapLoadData, planUnits, storeOfEntity, type MapCentre } from './mapPlan';
+import { CardMapInfo } from './components/CardMapInfo';
+import { MapFilter } from './components/MapFilter';
+import { MAP_FILTER_TABS, type MapFilterTab } from './mapFilterTabs';
+import { dataEntityToMapPoint, mapLoadData, planUnits, storeOfEntity, type MapCentre } from './mapPlan';
 
 interface IndoorMapScreenProps {
   stores: Store[];
   offers: Offer[];
-  categories: Record<MapFilterTab, readonly string[]>;
+  products: Product[];
   isLoading: boolean;
 }
 
@@ -34,7 +37,7 @@ function select(store: Store | undefined): void {
 }
 
 /** The map tab: the centre's plan, the filter bar over it and the card of the chosen store. */
-export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offers, categories, isLoading }: IndoorMapScreenProps) {
+export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offers, products, isLoading }: IndoorMapScreenProps) {
   const corvane = useStore();
   const { getStringFromDictionary: t } = useI18N();
   const tabNavigation = useNavigation<{ setParams: (params: TabParamList['IndoorMap']) => void }>();
@@ -43,9 +46,12 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
   const centre = corvane.sessionCenter as MapCentre | undefined;
   const loadData = useMemo(() => mapLoadData(centre), [centre]);
   const units = useMemo(() => planUnits(stores), [stores]);
-  const [tab, setTab] = useState<MapFilterTab>('0');
+  const [tab, setTab] = useState<MapFilterTab>(MAP_FILTER_TABS.STORES);
   const [active, setActive] = useState<string[]>([]);
-  const [selected, setSelected] = useState<Store | undefined>(undefined);
+  const [filtered, setFiltered] = useState('');
+  const [selected, setSelected] = useState<Record<string, unknown> | undefined>(undefined);
+  const [offer, setOffer] = useState<Offer | undefined>(undefined);
+  const [product, setProduct] = useState<Product | undefined>(undefined);
 
   // A store handed in by another screen becomes the selection, with the categories cleared.
   const handed = params?.store;
@@ -54,9 +60,12 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
     const store = storeOfEntity(handed, stores) ?? (handed as Store);
     setActive([]);
     setSelected(store);
+    setOffer(params?.offer as Offer | undefined);
+    setProduct(params?.product as Product | undefined);
+    setFiltered(String(store.title ?? ''));
     resetFilters();
     select(store);
-  }, [handed, stores]);
+  }, [handed, stores, params?.offer, params?.product]);
 
   // The hand-over lasts one visit of the tab.
   useFocusEffect(
@@ -69,7 +78,7 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
   );
 
   // The plan is told only when the shown stores change.
-  const shown = useMemo(() => storesFromCategories(active, tab, stores, offers, []), [active, tab, stores, offers]);
+  const shown = useMemo(() => storesFromCategories(active, tab, stores, offers, products), [active, tab, stores, offers, products]);
   const sent = useRef<string[] | null>(null);
   useEffect(() => {
     const ids = shown.map((s) => String(s.id));
@@ -79,41 +88,48 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
     else filterDataEntities(shown.flatMap((s) => (s.id === undefined ? [] : [{ id: s.id, model: String(s.client_model ?? 'tienda') }])));
   }, [shown]);
 
-  const toggle = (category: string) => {
-    setActive((list) => (list.includes(category) ? list.filter((c) => c !== category) : [...list, category]));
+  const clearSelection = () => {
+    setSelected(undefined);
+    setOffer(undefined);
+    setProduct(undefined);
   };
-  const changeTab = (next: MapFilterTab) => {
-    if (next === tab) return;
-    setTab(next);
-    setActive([]);
+  const changeText = (text: string) => {
+    if (text === '') {
+      clearSelection();
+      resetHighlight();
+    }
+    if (active.length === 0) setFiltered(text);
   };
   const onClickDataEntity = (content: Record<string, unknown>) => {
     const store = storeOfEntity(content, stores);
-    setSelected(store);
+    setSelected(content);
+    setOffer(undefined);
+    setProduct(undefined);
     select(store);
+    changeText(String(content.title ?? ''));
   };
   const onClickMap = () => {
-    setSelected(undefined);
+    clearSelection();
+    setFiltered('');
     resetHighlight();
   };
-
-  const floor = selected && dataEntityToMapPoint(selected)?.ordinal;
-  const routeItem = selected?.id !== undefined ? { ...selected, id: selected.id } : undefined;
-  const inRoute = !!routeItem && corvane.isStoreInRoute(routeItem);
-  const canPlan = !!routeItem && corvane.isLoggedIn && centerPlansVisits(centre);
-  const placeholder = fillPlaceholders(t('my_visit_search'), [['%s', centre?.name ?? '']]);
 
   return (
     <View style={styles.screen} testID="screen-IndoorMap">
       <MapFilter
-        placeholder={placeholder}
-        title={selected?.title}
-        tabLabels={{ '0': t('map_filter_brands'), '1': t('map_filter_offers') }}
-        tab={tab}
-        categories={categories[tab]}
-        active={active}
-        onChangeTab={changeTab}
-        onToggle={toggle}
+        activeFilters={active}
+        filtered={filtered}
+        tabSelected={tab}
+        onChangeText={changeText}
+        onChangeTab={setTab}
+        onChangeFilterTags={(tags) => {
+          setSelected(undefined);
+          setActive(tags);
+        }}
+        onFocus={() => {
+          Keyboard.dismiss();
+          if (filtered === '') Router.goToFilter(navigation);
+        }}
       />
       <View style={styles.map}>
         {loadData ? (
@@ -123,28 +139,22 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
             onClickDataEntity={onClickDataEntity}
             onClickMap={onClickMap}
             floorLabel={(n) => `${t('filter_store_level')} ${n}`}
-            mapLabel={placeholder}
+            mapLabel={t('map_filter_title')}
           />
         ) : (
           <Text style={styles.error}>{t('error_message')}</Text>
         )}
         {selected && (
-          <CardStoreInfo
-            kindLabel={t('card_store_brand')}
-            title={String(selected.title ?? '')}
-            detail={floor === undefined ? '' : `${t('filter_store_level')} ${floor}`}
-            moreLabel={t('see_more_info_button')}
-            onMore={() => Router.goToDetailStore(navigation, selected)}
-            visit={
-              canPlan && routeItem
-                ? {
-                    label: t(inRoute ? 'my_visit_remove' : 'add_to_my_visit_button'),
-                    inRoute,
-                    onPress: () => (inRoute ? corvane.removeStoreInRoute(routeItem) : corvane.addStoreInRoute(routeItem)),
-                  }
-                : undefined
-            }
-          />
+          <View style={styles.card}>
+            <CardMapInfo
+              dataEntity={selected}
+              offer={offer}
+              product={product}
+              handleStore={{ add: corvane.addStoreInRoute, remove: corvane.removeStoreInRoute }}
+              handleOffer={{ add: corvane.addOfferInRoute, remove: corvane.removeOfferInRoute }}
+              handleProduct={{ add: corvane.addProductInRoute, remove: corvane.removeProductInRoute }}
+            />
+          </View>
         )}
       </View>
       <Loader visible={isLoading} />
@@ -155,14 +165,13 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
 const GuestIndoorMap = observer(function GuestIndoorMap() {
   const { stores, isLoading } = useStores(useStore().sessionCenterContextId);
   const offers = useOffers();
-  const storeCategories = useStoresCategories(stores);
-  const offerCategories = useGuestOffersCategories(stores);
+  const products = useProductsWithoutLogin();
   return (
     <IndoorMapScreen
       stores={stores}
       offers={offers.offers}
-      categories={{ '0': storeCategories, '1': offerCategories.categories }}
-      isLoading={isLoading || offers.isLoading}
+      products={products.products}
+      isLoading={isLoading && offers.isLoading && products.isLoading}
     />
   );
 });
@@ -171,14 +180,13 @@ const UserIndoorMap = observer(function UserIndoorMap() {
   const corvane = useStore();
   const { stores, isLoading } = useStores(corvane.sessionCenterContextId);
   const offers = useUserOffers(corvane.language);
-  const storeCategories = useStoresCategories(stores);
-  const offerCategories = useOffersCategories(stores, corvane.language);
+  const products = useUserProducts();
   return (
     <IndoorMapScreen
       stores={stores}
       offers={offers.offers}
-      categories={{ '0': storeCategories, '1': offerCategories.categories }}
-      isLoading={isLoading || offers.isLoading}
+      products={products.products}
+      isLoading={isLoading && offers.isLoading && products.isLoading}
     />
   );
 });
@@ -192,4 +200,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   map: { flex: 1 },
   error: { margin: 24, textAlign: 'center', color: COLORS.BLACK },
+  card: { position: 'absolute', left: 12, right: 12, bottom: 12 },
 });

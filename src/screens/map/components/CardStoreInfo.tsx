@@ -1,67 +1,58 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/components/tokens/colors';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import type { Store } from '@/catalogue/records';
+import { getImageOf } from '@/constants/centerRules';
+import { useStores } from '@/hooks/catalogue/useStores';
+import { useI18N } from '@/localisation/I18NContext';
+import { Router, type NavigationHandle } from '@/navigation/Router';
+import { useStore } from '@/store/CorvaneContext';
+import { storeOfEntity } from '../mapPlan';
+import { MapInfoCard } from './MapInfoCard';
+import { MapVisitButton } from './MapVisitButton';
 
-export interface CardStoreInfoProps {
-  kindLabel: string;
-  title: string;
-  detail: string;
-  moreLabel: string;
-  onMore: () => void;
-  /** The visit button, only where the member can plan a visit. */
-  visit?: { label: string; inRoute: boolean; onPress: () => void };
+export type CardStoreInfoProps = {
+  /** The store as the map or a detail screen handed it in; its record is looked up among the centre's stores. */
+  dataEntity: Record<string, unknown>;
+  onAddStore: (store: Store & { id: string | number }) => void;
+  onRemoveStore: (store: Store & { id: string | number }) => void;
+};
+
+/** The floor line: empty for a store without a location rather than a caption with nothing after it. */
+export function storeLevelLine(caption: string, levelOrdinal: unknown): string {
+  return levelOrdinal === undefined || levelOrdinal === null || levelOrdinal === '' ? '' : `${caption} ${levelOrdinal}`;
 }
 
-/** The card of the store chosen on the map, at the foot of the screen. */
-export function CardStoreInfo({ kindLabel, title, detail, moreLabel, onMore, visit }: CardStoreInfoProps) {
-  return (
-    <View style={styles.card} testID="map-card">
-      <Text style={styles.kind}>{kindLabel}</Text>
-      <Text style={styles.title} numberOfLines={1}>
-        {title}
-      </Text>
-      <Text style={styles.detail}>{detail}</Text>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel={moreLabel} onPress={onMore} style={[styles.button, styles.outline]}>
-          <Text style={styles.outlineText}>{moreLabel}</Text>
-        </Pressable>
-        {visit && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={visit.label}
-            onPress={visit.onPress}
-            style={[styles.button, visit.inRoute ? styles.danger : styles.primary]}
-          >
-            <Text style={styles.filledText}>{visit.label}</Text>
-          </Pressable>
-        )}
-      </View>
-    </View>
+/** The card of the store chosen on the map; nothing while its record loads or when the centre has none. */
+export const CardStoreInfo = observer(function CardStoreInfo({ dataEntity, onAddStore, onRemoveStore }: CardStoreInfoProps) {
+  const main = useStore();
+  const navigation = useNavigation() as unknown as NavigationHandle;
+  const { getStringFromDictionary } = useI18N();
+  const { stores, isLoading } = useStores(main.sessionCenterContextId);
+  const store = useMemo(() => (isLoading ? undefined : storeOfEntity(dataEntity, stores)), [dataEntity, isLoading, stores]);
+  if (!store || store.id === undefined) return null;
+  const record = store as Store & { id: string | number };
+  const picture = getImageOf(
+    store.images?.logo_image?.src ?? '',
+    store.related_stores?.[0] ?? '',
+    main.sessionCenter as Parameters<typeof getImageOf>[2],
   );
-}
-
-const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 12,
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 12,
-    padding: 16,
-    gap: 4,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 4,
-  },
-  kind: { fontSize: 11, color: COLORS.CORAL, textTransform: 'uppercase', fontWeight: '600' },
-  title: { fontSize: 18, fontWeight: '700', color: COLORS.BLACK },
-  detail: { fontSize: 13, color: COLORS.GREY },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  button: { flex: 1, borderRadius: 22, paddingVertical: 10, alignItems: 'center' },
-  outline: { borderWidth: 1, borderColor: COLORS.BLACK },
-  outlineText: { color: COLORS.BLACK, fontWeight: '600', fontSize: 12, textAlign: 'center' },
-  primary: { backgroundColor: COLORS.BLACK },
-  danger: { backgroundColor: COLORS.RED },
-  filledText: { color: COLORS.WHITE, fontWeight: '600', fontSize: 12, textAlign: 'center' },
+  return (
+    <MapInfoCard
+      testID="map-card-store"
+      picture={picture}
+      kind={getStringFromDictionary('card_store_brand')}
+      title={store.title ?? ''}
+      detail={storeLevelLine(getStringFromDictionary('card_store_level'), store.levelOrdinal)}
+      visitButton={
+        <MapVisitButton
+          isInRoute={main.isStoreInRoute(record)}
+          dangerWhenInRoute
+          onAdd={() => onAddStore(record)}
+          onRemove={() => onRemoveStore(record)}
+        />
+      }
+      onSeeMore={() => Router.goToDetailStore(navigation, store)}
+    />
+  );
 });
