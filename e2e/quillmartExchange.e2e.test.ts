@@ -74,7 +74,7 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await context.close();
   });
 
-  it('shows the line of the points still needed when the gift check says no or cannot be read', async () => {
+  it('shows the line of the points still needed when the gift check says no or cannot be read, and opens the club terms', async () => {
     const { page, context } = await openExchange('pl');
     const faults: Record<string, unknown>[] = [
       { kind: 'body', body: { message: 'Nie teraz' } },
@@ -90,6 +90,12 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
       await leaveExchange(page);
     }
     expect(await control.requests('/ws/v1/loyalty/200415/giftCheck$')).toHaveLength(faults.length);
+
+    // The club terms open in the app's web view, in the member's language.
+    await showExchange(page);
+    await exchange(page).getByText('PODSTAWY PRAWNE MIRRA CLUB', { exact: true }).click();
+    await shown(page, 'screen-Web');
+    await expect(page.getByTestId('web-page').getAttribute('src')).resolves.toMatch(/\/pl\/mirra-club\/warunki-postanowienia$/);
     await context.close();
   });
 
