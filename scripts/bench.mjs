@@ -4,6 +4,7 @@
 // and with the CPU slowed 4x, the app and the bare apps interleaved in the same rounds. It also
 // checks that each bundle holds its own edition only and no animation library. It prints; it
 // never fails on a figure. The report (without the build logs) also goes to bench/latest.txt.
+// npm run bench -- lists: the list figures alone (scripts/bench-lists.mjs), nothing else.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
@@ -99,6 +100,12 @@ function contains(files, needles) {
 const ANIMATION_LIBRARY_MARKS = ['__reanimatedLoggerConfig', 'ReanimatedModule', 'WorkletsModule', 'react-native-worklets'];
 
 // ---------------------------------------------------------------------------------------------
+
+if (process.argv[2] === 'lists') {
+  // The list benchmark prints its own report as it runs.
+  await lists();
+  process.exit(0);
+}
 
 const chromiumPath = await requireChromium();
 const editions = process.argv.slice(2).length ? process.argv.slice(2) : EDITIONS;

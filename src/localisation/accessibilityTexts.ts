@@ -24,6 +24,8 @@ export interface AccessibilityTexts {
   dateField: string;
   openFilter: string;
   clearFilter: string;
+  showOnMap: string;
+  hideKeyboard: string;
 }
 
 const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
@@ -47,6 +49,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     dateField: 'Choose a date',
     openFilter: 'Filter',
     clearFilter: 'Clear the filter',
+    showOnMap: 'Show %s on the map',
+    hideKeyboard: 'Hide the keyboard',
   },
   es: {
     back: 'Volver',
@@ -68,6 +72,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     dateField: 'Elegir una fecha',
     openFilter: 'Filtrar',
     clearFilter: 'Quitar el filtro',
+    showOnMap: 'Ver %s en el mapa',
+    hideKeyboard: 'Ocultar el teclado',
   },
   ca: {
     back: 'Tornar',
@@ -89,6 +95,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     dateField: 'Triar una data',
     openFilter: 'Filtrar',
     clearFilter: 'Treure el filtre',
+    showOnMap: 'Veure %s al mapa',
+    hideKeyboard: 'Amagar el teclat',
   },
   fr: {
     back: 'Retour',
@@ -110,6 +118,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     dateField: 'Choisir une date',
     openFilter: 'Filtrer',
     clearFilter: 'Effacer le filtre',
+    showOnMap: 'Voir %s sur le plan',
+    hideKeyboard: 'Masquer le clavier',
   },
   de: {
     back: 'Zurück',
@@ -131,6 +141,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     dateField: 'Datum wählen',
     openFilter: 'Filtern',
     clearFilter: 'Filter löschen',
+    showOnMap: '%s auf der Karte zeigen',
+    hideKeyboard: 'Tastatur ausblenden',
   },
   it: {
     back: 'Indietro',
@@ -152,6 +164,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     dateField: 'Scegli una data',
     openFilter: 'Filtra',
     clearFilter: 'Cancella il filtro',
+    showOnMap: 'Mostra %s sulla mappa',
+    hideKeyboard: 'Nascondi la tastiera',
   },
   nl: {
     back: 'Terug',
@@ -173,6 +187,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     dateField: 'Kies een datum',
     openFilter: 'Filteren',
     clearFilter: 'Filter wissen',
+    showOnMap: '%s op de kaart tonen',
+    hideKeyboard: 'Toetsenbord verbergen',
   },
   pl: {
     back: 'Wstecz',
@@ -194,6 +210,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     dateField: 'Wybierz datę',
     openFilter: 'Filtruj',
     clearFilter: 'Wyczyść filtr',
+    showOnMap: 'Pokaż %s na mapie',
+    hideKeyboard: 'Ukryj klawiaturę',
   },
   eu: {
     back: 'Atzera',
@@ -215,6 +233,8 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     dateField: 'Aukeratu data bat',
     openFilter: 'Iragazi',
     clearFilter: 'Kendu iragazkia',
+    showOnMap: 'Erakutsi %s mapan',
+    hideKeyboard: 'Ezkutatu teklatua',
   },
 };
 

@@ -16,9 +16,10 @@ export const LAST_SEARCH_MAX = 7;
 export const NEAR_CENTER_INTERVAL_MS = 86400000;
 export const UPDATE_DIALOG_INTERVAL_MS = 604800000;
 
+/** A recent search as stored: any row record with its kind and id. */
 export interface SearchItem {
   id: string | number;
-  [field: string]: unknown;
+  type?: unknown;
 }
 
 interface CenterWithId {
@@ -75,7 +76,7 @@ async function appendSearch(key: string, item: SearchItem): Promise<void> {
  * Adds a search to the centre's list, newest last, at most seven: the newest six are kept and a
  * known row is not moved. Recordings of one centre run one after another, so none is lost.
  */
-export function updateDeviceLastSearch(item: SearchItem, contextId: string | number | undefined): Promise<void> {
+export function updateDeviceLastSearch<T extends SearchItem>(item: T, contextId: string | number | undefined): Promise<void> {
   const key = `${LAST_SEARCH_KEY}${contextId ?? ''}`;
   const next = (searchWrites.get(key) ?? Promise.resolve()).catch(() => undefined).then(() => appendSearch(key, item));
   searchWrites.set(key, next);

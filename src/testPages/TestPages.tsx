@@ -7,6 +7,7 @@ import { CardPage } from './CardPage';
 import { CenterHeaderPage } from './CenterHeaderPage';
 import { IssuerTermsPage } from './IssuerTermsPage';
 import { LogosPage } from './LogosPage';
+import { MapListsPage } from './MapListsPage';
 import { OffersPage } from './OffersPage';
 import { PointsPage } from './PointsPage';
 import { WidgetsPage } from './WidgetsPage';
@@ -43,6 +44,9 @@ export function TestPages() {
       break;
     case 'card':
       content = <CardPage />;
+      break;
+    case 'map-lists':
+      content = <MapListsPage list={query.get('list') ?? 'search'} />;
       break;
     default:
       content = <Text style={styles.unknown}>No test page "{page}"</Text>;

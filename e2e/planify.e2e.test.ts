@@ -1,0 +1,171 @@
+import type { Page } from 'playwright-core';
+import { LUCIA, memberStorage, openWithStorage } from './session';
+import { browserPerFile, control, eventually, openRoute, screenshot, shown } from './support';
+
+// Each test starts the app from its splash (3.25 s) before the first screen is drawn.
+jest.setTimeout(120000);
+
+const browser = browserPerFile();
+
+type Point = { typeid: number; id: string | number };
+
+const setRoute = (route: Point[], crm = 3) => control.post('member', { userId: LUCIA.userId, patch: { routes: { [String(crm)]: route } } });
+
+/** The last route the app posted, as the service received it. */
+async function lastPosted(): Promise<Point[] | undefined> {
+  const posts = (await control.requests('/route$')).filter((r) => r.method === 'POST');
+  const last = posts.at(-1);
+  return last ? (JSON.parse(new URLSearchParams(last.body).get('jsonData') ?? '[]') as Point[]) : undefined;
+}
+
+/** Every content record (`Contentid`) in the loyalty service's answers the page receives. */
+function contentsSeen(page: Page): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      if ('Contentid' in value) seen.push(value as Record<string, unknown>);
+      else Object.values(value).forEach(walk);
+    }
+  };
+  page.on('response', (res) => {
+    if (/suggestedContents|getContentsLoyalty/.test(res.url())) res.json().then(walk, () => undefined);
+  });
+  return seen;
+}
+
+/** The picker opened from the member's home, with the route the service holds already loaded. */
+async function openPicker(route: 'PlanifyBrands' | 'PlanifyOffers' | 'PlanifyProducts', screen: string) {
+  const opened = await openWithStorage(browser, { storage: await memberStorage(3, LUCIA) });
+  const errors: string[] = [];
+  opened.page.on('pageerror', (e) => errors.push(e.message));
+  const contents = contentsSeen(opened.page);
+  const stores: Record<string, unknown>[] = [];
+  opened.page.on('response', (res) => {
+    if (/\/cms\/api\/content\/tienda/.test(res.url()))
+      res.json().then(
+        (list) => stores.push(...list),
+        () => undefined,
+      );
+  });
+  await shown(opened.page, 'tab-IndoorMap');
+  await openRoute(opened.page, route);
+  await shown(opened.page, screen);
+  await shown(opened.page, 'planify-list');
+  return { ...opened, errors, contents, stores };
+}
+
+const picker = (page: Page, screen: string) => page.locator(`[data-testid="${screen}"]:visible`);
+const rowIds = async (page: Page, screen: string) =>
+  (
+    await picker(page, screen)
+      .locator('[data-testid^="planify-row-"]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))
+  ).map((id) => String(id).replace('planify-row-', ''));
+const row = (page: Page, screen: string, id: string) => picker(page, screen).getByTestId(`planify-row-${id}`);
+const addButton = (page: Page, screen: string) => picker(page, screen).getByRole('button', { name: /^ADD \d+ ITEMS?$/ });
+
+describe('the offer picker', () => {
+  it('adds the ticked offers after the route, in ticking order, and opens the map on my visit', async () => {
+    await setRoute([{ typeid: 1, id: '103001' }]);
+    const { page, context, errors } = await openPicker('PlanifyOffers', 'screen-PlanifyOffer');
+    const ids = await rowIds(page, 'screen-PlanifyOffer');
+    expect(ids.length).toBeGreaterThanOrEqual(3);
+    const [a, b, c] = ids;
+
+    await row(page, 'screen-PlanifyOffer', c).click();
+    expect(await addButton(page, 'screen-PlanifyOffer').innerText()).toBe('ADD 1 ITEM');
+    await row(page, 'screen-PlanifyOffer', a).click();
+    await row(page, 'screen-PlanifyOffer', b).click();
+    expect(await addButton(page, 'screen-PlanifyOffer').innerText()).toBe('ADD 3 ITEMS');
+    await screenshot(page, 'planify-offers-ticked');
+
+    await addButton(page, 'screen-PlanifyOffer').dblclick();
+    await shown(page, 'screen-IndoorMap');
+    await eventually(lastPosted, (route) =>
+      expect(route).toEqual([
+        { typeid: 1, id: '103001' },
+        { typeid: 2, id: c },
+        { typeid: 2, id: a },
+        { typeid: 2, id: b },
+      ]),
+    );
+    // The second tap of the double tap added nothing more.
+    await page.waitForTimeout(1500);
+    expect((await lastPosted())?.length).toBe(4);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('never lists an offer already in the route, under either id form, nor one without a single store', async () => {
+    await setRoute([
+      { typeid: 2, id: 3001 },
+      { typeid: 2, id: '3002' },
+    ]);
+    const { page, context, errors, contents } = await openPicker('PlanifyOffers', 'screen-PlanifyOffer');
+    const ids = await rowIds(page, 'screen-PlanifyOffer');
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).not.toContain('3001');
+    expect(ids).not.toContain('3002');
+    const storeless = contents.filter((c) => !Array.isArray(c.Stores) || c.Stores.length !== 1).map((c) => String(c.Contentid));
+    expect(storeless.length).toBeGreaterThan(0);
+    for (const id of storeless) expect(ids).not.toContain(id);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the product picker', () => {
+  it('adds a product ticked under one search and hidden by the next', async () => {
+    await setRoute([]);
+    const { page, context, errors } = await openPicker('PlanifyProducts', 'screen-PlanifyProduct');
+    const screen = 'screen-PlanifyProduct';
+    const ids = await rowIds(page, screen);
+    expect(ids.length).toBeGreaterThanOrEqual(2);
+    const [first, second] = ids;
+    const secondTitle = (await row(page, screen, second).getAttribute('aria-label')) ?? '';
+    await row(page, screen, first).click();
+    await picker(page, screen).getByRole('textbox').fill(secondTitle);
+    await eventually(
+      () => rowIds(page, screen),
+      (shownIds) => expect(shownIds).toEqual(expect.not.arrayContaining([first])),
+    );
+    await row(page, screen, second).click();
+    expect(await addButton(page, screen).innerText()).toBe('ADD 2 ITEMS');
+    await screenshot(page, 'planify-products-search');
+    await addButton(page, screen).click();
+    await shown(page, 'screen-IndoorMap');
+    await eventually(lastPosted, (route) =>
+      expect(route).toEqual([
+        { typeid: 3, id: first },
+        { typeid: 3, id: second },
+      ]),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the brand picker', () => {
+  it('with every store in the route lists nothing but "No results found"; back leaves the route as it was', async () => {
+    await setRoute([]);
+    const first = await openPicker('PlanifyBrands', 'screen-PlanifyBrand');
+    const screen = 'screen-PlanifyBrand';
+    expect((await rowIds(first.page, screen)).length).toBeGreaterThan(3);
+    await screenshot(first.page, 'planify-brands');
+    const published = first.stores.filter((s) => s.quarvex_status === 'published').map((s) => ({ typeid: 1, id: String(s.id) }));
+    expect(published.length).toBeGreaterThan(3);
+    await first.context.close();
+
+    await setRoute(published);
+    const { page, context, errors } = await openPicker('PlanifyBrands', 'screen-PlanifyBrand');
+    await picker(page, screen).getByText('No results found').waitFor();
+    expect(await rowIds(page, screen)).toEqual([]);
+    await screenshot(page, 'planify-brands-all-in-route');
+    await picker(page, screen).getByRole('button', { name: 'back' }).first().click();
+    await page.waitForTimeout(500);
+    expect(await lastPosted()).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
