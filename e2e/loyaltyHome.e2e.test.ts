@@ -62,7 +62,7 @@ onlyIn('KRV')('loyalty home in KRV', () => {
   it('shows the ring with the total points, the level, the card money and the points button; the level opens the tiers', async () => {
     const { page, context } = await luciaAtBrevilla();
     await ring(page).getByText('1240', { exact: true }).waitFor();
-    await home(page).getByText('PREMIUM', { exact: true }).waitFor();
+    await home(page).getByText('AMBASSADOR', { exact: true }).waitFor();
     await home(page).getByText('45.50 EUR', { exact: true }).waitFor();
     for (const text of ['LEVEL:', 'AVAILABLE', 'REDEEM POINTS', 'PERKS', 'SHOW ALL', 'PRODUCTS', 'FAVOURITES', 'BRANDS', 'SCAN RECEIPT']) {
       await home(page).getByText(text, { exact: true }).first().waitFor();
@@ -233,7 +233,7 @@ onlyIn('Quillmart')('loyalty home in Quillmart', () => {
     });
     await shown(page, 'screen-NewHomeV2');
     await ring(page).getByText('620', { exact: true }).waitFor();
-    await home(page).getByText('PREMIUM', { exact: true }).waitFor();
+    await home(page).getByText('AMBASSADOR', { exact: true }).waitFor();
     await home(page).getByText('REDEEM POINTS', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await expect(

@@ -86,7 +86,7 @@ describe('what the member sees follows what changed', () => {
     await on(page, 'LoginV2').getByLabel('PASSWORD', { exact: true }).fill(LUCIA.password);
     await on(page, 'LoginV2').getByRole('button', { name: 'LOGIN' }).click();
     await shown(page, 'screen-NewHomeV2');
-    await on(page, 'NewHomeV2').getByText('PREMIUM', { exact: true }).waitFor();
+    await on(page, 'NewHomeV2').getByText('AMBASSADOR', { exact: true }).waitFor();
     // Time for a second round, were one to come.
     await page.waitForTimeout(3000);
     const all = await control.requests();

@@ -108,8 +108,8 @@ describe('member reads', () => {
     expect((await user.getUserQRPrivate(userId, accessToken)).codeShort).toHaveLength(8);
     const tickets = await user.getUserTicketsPrivate(userId, accessToken);
     expect(tickets.center.map((t) => t.manuallyAdded)).toEqual([false, false, true]);
-    expect(await user.getUserNextTierPointsPrivate(userId, accessToken)).toMatchObject({ Points: 260, NextTier: 'Elite' });
-    expect(await user.getUserTier(userId, accessToken)).toMatchObject({ tierId: 2, tier: 'Premium' });
+    expect(await user.getUserNextTierPointsPrivate(userId, accessToken)).toMatchObject({ Points: 0, NextTier: '' });
+    expect(await user.getUserTier(userId, accessToken)).toMatchObject({ tierId: 3, tier: 'AMBASSADOR' });
     expect(await user.getUserExpiringPoints(userId, accessToken)).toMatchObject({ totalExpiringPoints: 120 });
     expect(await user.getUserFavoriteCenter(userId, accessToken)).toEqual([{ centerCode: 3, centerName: 'Brevilla Outlet Shopping' }]);
     expect(await user.getUserLoyaltyCenter(userId, accessToken)).toEqual({ centerCode: 3, centerName: 'Brevilla Outlet Shopping' });

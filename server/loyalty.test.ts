@@ -10,6 +10,8 @@ type Card = typeof import('../src/api/card');
 type Points = typeof import('../src/api/points');
 type Route = typeof import('../src/api/route');
 type Centres = typeof import('../src/api/centres');
+type User = typeof import('../src/api/user');
+type Benefits = typeof import('../src/api/benefits');
 
 let sim: SimulatedBackend;
 let account: Account;
@@ -17,6 +19,8 @@ let card: Card;
 let points: Points;
 let route: Route;
 let centres: Centres;
+let user: User;
+let benefits: Benefits;
 
 const PASSWORDS: Record<string, string> = {
   'lucia.moreno@example.com': 'Outlet2026!',
@@ -40,6 +44,8 @@ beforeAll(async () => {
   points = require('../src/api/points');
   route = require('../src/api/route');
   centres = require('../src/api/centres');
+  user = require('../src/api/user');
+  benefits = require('../src/api/benefits');
 });
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
@@ -64,6 +70,51 @@ const luhnValid = (pan: string) =>
   }, 0) %
     10 ===
   0;
+
+describe('club tiers', () => {
+  // Awarded points against the thresholds of the member's own centre.
+  it.each([
+    ['1580 at Brevilla (200/500)', 'lucia.moreno@example.com', { tierId: 3, tier: 'AMBASSADOR' }, { Points: 0, NextTier: '' }],
+    ['95 at Tannburg (1000/2000)', 'jonas.weber@example.com', { tierId: 1, tier: 'FAN' }, { Points: 905, NextTier: 'FRIEND' }],
+    ['410 at an Italian centre (1000/3000)', 'paolo.ricci@example.com', { tierId: 1, tier: 'FAN' }, { Points: 590, NextTier: 'FRIEND' }],
+    ['200 at Sol Alto (200/500)', 'irene.castro@example.com', { tierId: 2, tier: 'FRIEND' }, { Points: 300, NextTier: 'AMBASSADOR' }],
+    ['0 points', 'hugo.serra@example.com', { tierId: 1, tier: 'FAN' }, { Points: 200, NextTier: 'FRIEND' }],
+  ])('%s', async (_n, email, tier, next) => {
+    const member = await as(email);
+    expect(await user.getUserTier(...member)).toMatchObject(tier);
+    expect(await user.getUserNextTierPointsPrivate(...member)).toMatchObject(next);
+  });
+});
+
+describe('tier benefits', () => {
+  it.each([
+    ['es', 'Café de regalo'],
+    ['pl', 'Kawa w prezencie'],
+    ['de', 'Kaffee aufs Haus'],
+    ['pt', 'Coffee on us'],
+  ])('lists two to four benefits of every tier in "%s"', async (language, coffee) => {
+    const list = await benefits.getExclusiveServicesV3(3, language);
+    for (const tierId of [1, 2, 3]) {
+      const count = list.filter((b) => b.tierId === tierId).length;
+      expect(count).toBeGreaterThanOrEqual(2);
+      expect(count).toBeLessThanOrEqual(4);
+    }
+    expect(list.find((b) => b.order === 3)).toMatchObject({ tierId: 2, title: coffee });
+    expect(list.every((b) => b.title !== '' && b.description !== '')).toBe(true);
+  });
+
+  it.each([
+    ['an unknown centre', 999],
+    ['a centre outside the club', 22],
+  ])('refuses %s with a 400 and a JSON record', async (_n, centre) => {
+    expect(await rejection(benefits.getExclusiveServicesV3(centre, 'en'))).toEqual({ errorCode: -1, error: 'Unknown centre' });
+  });
+
+  it('refuses an unsigned request', async () => {
+    const res = await fetch(`${sim.base}/crm/ws/v1/loyalty/GetBenefitsCenters?appId=x&clientId=y&unixtime=1&centerCode=3&languageCode=en`);
+    expect(res.status).toBe(401);
+  });
+});
 
 describe('points history', () => {
   const KINDS = [

@@ -5,7 +5,7 @@ import type { EditionId } from '../../config/editions';
 import { allCentres, centresOfEdition } from '../seed/centres';
 import { centreName } from '../seed/loyalty';
 import { fieldsOf, requireMember, text } from './auth';
-import { loyaltyOf, tierOf, TIERS } from './memberData';
+import { loyaltyOf, tierOf, tiersAt } from './memberData';
 
 const WS = '/crm/ws';
 type Params = { Params: { userId: string } };
@@ -21,8 +21,12 @@ export function registerLoyaltyRoutes(app: FastifyInstance, ctx: SimContext): vo
       return answer(ok);
     });
 
+  // Tiers follow the points ever awarded (spending does not lower them), against the
+  // thresholds of the member's own loyalty centre.
+  const tiersOf = (m: { loyaltyCenter: number | null }) => tiersAt(allCentres(ctx.publicUrl).find((c) => c.crm_id === m.loyaltyCenter));
+
   member('/v1/loyalty/:userId/userTier', ({ member: m }) => {
-    const t = tierOf(m.points.totalPoints);
+    const t = tierOf(m.points.awardedPoints, tiersOf(m));
     return { tierId: t.tierId, tier: t.tier, ...OK };
   });
 
@@ -49,9 +53,10 @@ export function registerLoyaltyRoutes(app: FastifyInstance, ctx: SimContext): vo
   member('/v1/loyalty/:userId/gifts', ({ member: m }) => ({ gifts: loyaltyOf(m).gifts, ...OK }));
 
   member('/v1/loyalty/:userId/getPointsNextTier', ({ member: m }) => {
-    const current = tierOf(m.points.totalPoints);
-    const next = TIERS.find((t) => t.tierId === current.tierId + 1);
-    return { Points: next ? next.from - m.points.totalPoints : 0, NextTier: next?.tier ?? '', ...OK };
+    const tiers = tiersOf(m);
+    const current = tierOf(m.points.awardedPoints, tiers);
+    const next = tiers.find((t) => t.tierId === current.tierId + 1);
+    return { Points: next ? next.from - m.points.awardedPoints : 0, NextTier: next?.tier ?? '', ...OK };
   });
 
   member('/v1/user/:userId/loyalty/points', ({ member: m }) => ({ ...m.points, ...OK }));

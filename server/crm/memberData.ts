@@ -23,19 +23,35 @@ export function serviceDate(d: Date = new Date()): string {
 
 export interface Tier {
   tierId: 1 | 2 | 3;
-  tier: string;
-  /** Points at which the tier starts. */
+  tier: 'FAN' | 'FRIEND' | 'AMBASSADOR';
+  /** Awarded points at which the tier starts, at the member's centre. */
   from: number;
 }
 
-export const TIERS: [Tier, ...Tier[]] = [
-  { tierId: 1, tier: 'Essential', from: 0 },
-  { tierId: 2, tier: 'Premium', from: 500 },
-  { tierId: 3, tier: 'Elite', from: 1500 },
-];
+/**
+ * The club's tier thresholds of a centre, as the app draws them: Italian centres 1000/3000,
+ * Zuidhaven 300/600, Tannburg 1000/2000, every other centre 200/500.
+ */
+export function tierThresholds(centre: { crm_id: number; country: string } | undefined): [number, number] {
+  if (centre?.country === 'it') return [1000, 3000];
+  if (centre?.crm_id === 32) return [300, 600];
+  if (centre?.crm_id === 6) return [1000, 2000];
+  return [200, 500];
+}
 
-export function tierOf(points: number): Tier {
-  return [...TIERS].reverse().find((t) => points >= t.from) ?? TIERS[0];
+/** The three tiers at a centre, from the entry tier up. */
+export function tiersAt(centre: { crm_id: number; country: string } | undefined): [Tier, Tier, Tier] {
+  const [second, third] = tierThresholds(centre);
+  return [
+    { tierId: 1, tier: 'FAN', from: 0 },
+    { tierId: 2, tier: 'FRIEND', from: second },
+    { tierId: 3, tier: 'AMBASSADOR', from: third },
+  ];
+}
+
+/** The tier that awarded points reach at a centre; points below 0 stay in the entry tier. */
+export function tierOf(awardedPoints: number, tiers: [Tier, Tier, Tier]): Tier {
+  return [...tiers].reverse().find((t) => awardedPoints >= t.from) ?? tiers[0];
 }
 
 /** Points exchanged for one unit of the card's currency: 150 points give 5. */

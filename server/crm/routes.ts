@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
+import { benefitsIn } from '../seed/benefits';
 import { allCentres } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
 import { fieldsOf, requireContentApp, requireMember, requireUserApp, text } from './auth';
@@ -61,6 +62,15 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
     if (!ok) return reply;
     const club = allCentres(ctx.publicUrl).filter((c) => !OUTSIDE_CLUB.includes(c.crm_id));
     return { centers: club.map((c) => ({ centerCode: c.crm_id, centerName: c.name })) };
+  });
+
+  app.get(`${WS}/v1/loyalty/GetBenefitsCenters`, async (req, reply) => {
+    const ok = requireUserApp(ctx, req, reply, (a) => a.config.user_appid_crm);
+    if (!ok) return reply;
+    const centre = Number(text(ok.fields.centerCode));
+    const inClub = allCentres(ctx.publicUrl).some((c) => c.crm_id === centre && !OUTSIDE_CLUB.includes(c.crm_id));
+    if (!Number.isInteger(centre) || !inClub) return reply.code(400).send({ errorCode: -1, error: 'Unknown centre' });
+    return benefitsIn(text(ok.fields.languageCode));
   });
 
   app.get(`${WS}/v1/loyalty/getStores`, async (req, reply) => {

@@ -34,6 +34,10 @@ jest.mock('../screens/map/IndoorMap', () => require('./testing/navigationHarness
 
 // The points history reads the member's queries; the route tests only need its handle.
 jest.mock('../screens/pointsV2/HistoryPoints', () => require('./testing/navigationHarness').screenStub('HistoryPoints'));
+// The club menu, tiers and services read the query cache; these tests only need their handles.
+jest.mock('../screens/pointsV2/Loyalty', () => require('./testing/navigationHarness').screenStub('Loyalty'));
+jest.mock('../screens/pointsV2/TierScreen', () => require('./testing/navigationHarness').screenStub('TierScreen'));
+jest.mock('../screens/pointsV2/ExclusiveServices', () => require('./testing/navigationHarness').screenStub('ExclusiveServices'));
 
 // The badge is not under test here; its count never arrives.
 jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));

@@ -86,6 +86,9 @@ describe('icon set', () => {
         'Gift',
         'Delivery',
         'Stars',
+        'PresentIcon',
+        'Historial',
+        'Help',
       ].sort(),
     );
   });

@@ -24,4 +24,7 @@ export { Lock } from './Lock';
 export { Gift } from './Gift';
 export { Delivery } from './Delivery';
 export { Stars } from './Stars';
+export { PresentIcon } from './PresentIcon';
+export { Historial } from './Historial';
+export { Help } from './Help';
 export type { IconProps } from './types';

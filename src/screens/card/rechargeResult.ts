@@ -17,6 +17,9 @@ export function pointsShown(points: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The record that opens the recharge error screen on its blocked-member texts. */
+export const BLOCKED_MEMBER: Readonly<{ errorCode: '-2' }> = { errorCode: '-2' };
+
 export interface RechargeErrorLayout {
   titleKey: string;
   messageKey: string;

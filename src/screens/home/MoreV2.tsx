@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CenterGuestHeader } from '@/screens/centres/components/CenterGuestHeader';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
+import { Help } from '@/components/icons/Help';
 import { HomeBottomIcon } from '@/components/icons/HomeBottomIcon';
 import type { ModalCardHandle } from '@/components/modal/ModalCard';
 import { MoreItem } from '@/components/rows/gold/MoreItem';
@@ -23,7 +24,6 @@ import { useJWT } from '@/store/JWTContext';
 import { centerLanguages } from '../language/centerLanguages';
 import { getNotReadedNotifications } from '../notifications/notificationCount';
 import { UserQRCardV2 } from '../pointsV2/components/UserQRCardV2';
-import { HelpIcon } from './icons/HelpIcon';
 import { LanguageIcon } from './icons/LanguageIcon';
 import { LoyaltyIcon } from './icons/LoyaltyIcon';
 import { ProfileIcon } from './icons/ProfileIcon';
@@ -80,7 +80,7 @@ export const MoreV2 = observer(function MoreV2() {
     PROFILE: { icon: <ProfileIcon color={ICON_COLOR} />, titleKey: 'more_profile', open: () => Router.goToProfile(navigation) },
     CENTER: { icon: <HomeBottomIcon color={ICON_COLOR} />, titleKey: 'more_center', open: () => Router.goToCenter(navigation) },
     SETTINGS: { icon: <SettingsIcon color={ICON_COLOR} />, titleKey: 'more_settings', open: () => Router.goToSettings(navigation) },
-    FAQ: { icon: <HelpIcon color={ICON_COLOR} />, titleKey: 'more_faq', open: () => Router.goToWeb(navigation, faqUrl) },
+    FAQ: { icon: <Help color={ICON_COLOR} />, titleKey: 'more_faq', open: () => Router.goToWeb(navigation, faqUrl) },
     LANG: { icon: <LanguageIcon color={ICON_COLOR} />, titleKey: 'profile_change_language', open: () => Router.goToLanguage(navigation) },
   };
   const shown = filterMoreOptions({

@@ -153,7 +153,7 @@ beforeEach(() => {
   jest
     .mocked(useNewUserPoints)
     .mockReturnValue({ points: { totalPoints: 1240, awardedPoints: 1580, spendPoints: 300, expiredPoints: 40 } as never });
-  jest.mocked(useUserTier).mockReturnValue({ userTier: { tierId: 2, tier: 'Premium' }, isLoading: false, error: null });
+  jest.mocked(useUserTier).mockReturnValue({ userTier: { tierId: 2, tier: 'Friend' }, isLoading: false, error: null });
   jest.mocked(useNewCardBalance).mockReturnValue({ cardBalance: { balance: 12.5 } as never, noCard: false, failed: false });
   jest.mocked(useUserCard).mockReturnValue({ card: { requiresRenewal: 0 } as never, isLoading: false });
   jest.mocked(useUserCarrousellOffers).mockReturnValue({ offers: [COAT], isLoading: false });
@@ -167,7 +167,7 @@ describe('what the home shows', () => {
     await flush();
     screen.getByText('Hello\nLucía!');
     screen.getByText('LEVEL:');
-    screen.getByText('PREMIUM');
+    screen.getByText('FRIEND');
     screen.getByText('12.50 EUR');
     screen.getByText('AVAILABLE');
     screen.getByText('REDEEM POINTS');

@@ -28,6 +28,7 @@ import { checkCameraPermission } from '@/platform/cameraPermission';
 import { useStore } from '@/store/CorvaneContext';
 import { useLoaderContext } from '@/store/LoaderContext';
 import { CardExpireBanner } from '../card/components/CardExpireBanner';
+import { BLOCKED_MEMBER } from '../card/rechargeResult';
 import { OfferCarrousel } from '../catalogue/components/OfferCarrousel';
 import { OfferModal } from '../catalogue/components/OfferModal';
 import { startScan } from '../tickets/scanFlow';
@@ -37,8 +38,6 @@ import { balanceText, getPointsButtonText, offerViewEvent, welcomeText } from '.
 import { useShowPushAlert } from './useShowPushAlert';
 import { useXmasPopupCheck } from './useXmasPopupCheck';
 
-/** The blocked-member record the recharge error screen reads its texts by. */
-const BLOCKED_MEMBER = { errorCode: '-2' };
 const CAROUSEL_HEIGHT = scaled(220);
 
 /** The home of a member at a loyalty centre: points, level, card money, perks and the receipt scan. */

@@ -1,12 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
-import { IconSvg } from '@/components/icons/IconSvg';
-import type { IconProps } from '@/components/icons/types';
-import { COLORS } from '@/components/tokens/colors';
+import { COLORS } from '../tokens/colors';
+import { IconSvg } from './IconSvg';
+import type { IconProps } from './types';
 
-export type HelpIconProps = IconProps;
+export type HelpProps = IconProps;
 
 /** Question mark in a ring. */
-export function HelpIcon({ color: c = COLORS.BLACK, width = 24, height = 24 }: HelpIconProps) {
+export function Help({ color: c = COLORS.BLACK, width = 24, height = 24 }: HelpProps) {
   return (
     <IconSvg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={1.8} fill="none" />

@@ -1,0 +1,353 @@
+import type { Page } from 'playwright-core';
+import type { EditionId } from '../config/editions';
+import { textOf } from './dictionary';
+import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
+import { browserPerFile, control, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+
+// Each test starts the app from its splash (3.25 s) and walks through several screens.
+jest.setTimeout(90000);
+
+const browser = browserPerFile();
+
+const JONAS = { email: 'jonas.weber@example.com', password: 'Tannen#88', userId: '100871' };
+
+const on = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+
+/** A member's app on the home of an edition's centre, in a language. */
+async function memberApp(edition: EditionId, crmId: number, language: string, member = LUCIA) {
+  const opened = await openWithStorage(browser, { edition, storage: await memberStorage(crmId, member, { edition, language }) });
+  await shown(opened.page, 'screen-NewHomeV2');
+  return opened;
+}
+
+/** The menu's rows by their titles, top to bottom. */
+const rowTitles = (page: Page) =>
+  on(page, 'Loyalty')
+    .locator('[role="button"][aria-label]')
+    .evaluateAll((rows) =>
+      rows.map((r) => r.getAttribute('aria-label')).filter((l) => !/^(back|volver|zurück|retour|wstecz)$/i.test(l ?? '')),
+    );
+
+async function openMenu(page: Page): Promise<void> {
+  await openRoute(page, 'Loyalty');
+  await shown(page, 'screen-Loyalty');
+}
+
+/** Taps a menu row, waits for the screen it opens, and comes back to the menu. */
+async function tapRow(page: Page, title: string, target: string): Promise<void> {
+  await on(page, 'Loyalty').getByRole('button', { name: title, exact: true }).click();
+  await shown(page, `screen-${target}`);
+  await openMenu(page);
+}
+
+const MENU_KEYS = [
+  'loyalty_tickets',
+  'my_pending_tickets',
+  'change_points_title',
+  'loyalty_see_historic',
+  'loyalty_help',
+  'loyalty_legal_v2',
+];
+
+describe('loyalty menu', () => {
+  onlyIn('KRV')('KRV', () => {
+    it('greets the member, lists its seven entries and each leads where it says', async () => {
+      const { page, context } = await memberApp('KRV', 3, 'en');
+      await openMenu(page);
+      await on(page, 'Loyalty').getByText('My purchases', { exact: true }).waitFor();
+      await on(page, 'Loyalty')
+        .getByText(/^Hello, Lucía! Here you can view your tickets/)
+        .waitFor();
+      expect(await rowTitles(page)).toEqual([
+        'My receipts',
+        'Pending receipts',
+        'Redeem points',
+        'Points history',
+        'Help',
+        'Legal Bases MIRRA CLUB',
+        'Legal notice about Dozorira',
+      ]);
+      expect((await device(page)).statusBar).toMatchObject({ backgroundColor: '#FFFFFF' });
+      await screenshot(page, 'tiers-loyalty-menu-KRV');
+
+      await tapRow(page, 'My receipts', 'Tickets');
+      await tapRow(page, 'Pending receipts', 'PendingTickets');
+      await tapRow(page, 'Redeem points', 'ChangePoints');
+      await tapRow(page, 'Points history', 'HistoryPoints');
+
+      await on(page, 'Loyalty').getByRole('button', { name: 'Help', exact: true }).click();
+      await shown(page, 'screen-Web');
+      await expect(on(page, 'Web').getByTestId('web-page').getAttribute('src')).resolves.toMatch(/\/brevilla\/en\/faqs$/);
+      await openMenu(page);
+
+      await on(page, 'Loyalty').getByRole('button', { name: 'Legal notice about Dozorira', exact: true }).click();
+      await shown(page, 'screen-Web');
+      await expect(on(page, 'Web').getByTestId('web-page').getAttribute('src')).resolves.toMatch(
+        /\/en\/mirraclub\?section=disclaimerdozorira$/,
+      );
+      await openMenu(page);
+
+      // The club terms open outside the app, in the phone's browser.
+      await on(page, 'Loyalty').getByRole('button', { name: 'Legal Bases MIRRA CLUB', exact: true }).click();
+      await eventually(
+        async () => (await device(page)).openedUrls as string[],
+        (urls) => expect(urls).toEqual([expect.stringMatching(/\/brevilla\/en\/mirraclub\/terms-conditions$/)]),
+      );
+      await expect(on(page, 'Loyalty').isVisible()).resolves.toBe(true);
+      await context.close();
+    });
+
+    it('sends a blocked member to the blocked-member error', async () => {
+      const { page, context } = await memberApp('KRV', 3, 'en');
+      await control.fault({ path: '/ws/v1/user/100234$', method: 'GET', kind: 'refusal', code: -2 });
+      await openMenu(page);
+      await shown(page, 'screen-ErrorRechargeCard');
+      await screenshot(page, 'tiers-loyalty-menu-blocked');
+      await context.close();
+    });
+  });
+
+  onlyIn('Quillmart')('Quillmart in Polish', () => {
+    it('lists the gift cards after the exchange and no card issuer notice', async () => {
+      const { page, context } = await memberApp('Quillmart', 15, 'pl', EWA);
+      await openMenu(page);
+      const pl = (key: string) => textOf('Quillmart', 'pl', key);
+      expect(await rowTitles(page)).toEqual([
+        pl('loyalty_tickets'),
+        pl('my_pending_tickets'),
+        pl('change_points_title'),
+        pl('my_gift_cards'),
+        pl('loyalty_see_historic'),
+        pl('loyalty_help'),
+        pl('loyalty_legal_v2'),
+      ]);
+      await screenshot(page, 'tiers-loyalty-menu-Quillmart-pl');
+      await tapRow(page, pl('change_points_title'), 'QuillmartChangePoints');
+      await tapRow(page, pl('my_gift_cards'), 'MyGiftCards');
+      await on(page, 'Loyalty')
+        .getByRole('button', { name: pl('loyalty_legal_v2'), exact: true })
+        .click();
+      await eventually(
+        async () => (await device(page)).openedUrls as string[],
+        (urls) => expect(urls).toEqual([expect.stringMatching(/\/pl\/mirra-club\/warunki-postanowienia$/)]),
+      );
+      await context.close();
+    });
+  });
+
+  describe.each<[EditionId, number]>([
+    ['Urkondo', 24],
+    ['Dunara', 23],
+    ['Velora', 21],
+  ])('%s in Spanish', (edition, crmId) => {
+    onlyIn(edition)('', () => {
+      it('lists the seven entries; the club terms, which this centre has no page of, open nothing', async () => {
+        const { page, context } = await memberApp(edition, crmId, 'es');
+        await openMenu(page);
+        const es = (key: string) => textOf(edition, 'es', key);
+        expect(await rowTitles(page)).toEqual([...MENU_KEYS, 'dozorira_legal'].map(es));
+        await screenshot(page, `tiers-loyalty-menu-${edition}-es`);
+        await tapRow(page, es('change_points_title'), 'ChangePoints');
+        await on(page, 'Loyalty')
+          .getByRole('button', { name: es('loyalty_legal_v2'), exact: true })
+          .click();
+        await page.waitForTimeout(500);
+        expect((await device(page)).openedUrls ?? []).toEqual([]);
+        await expect(on(page, 'Loyalty').isVisible()).resolves.toBe(true);
+        await context.close();
+      });
+    });
+  });
+});
+
+const rule = (page: Page) => on(page, 'TierScreen').getByTestId('tier-rule').innerText();
+const benefitTitles = (page: Page) =>
+  on(page, 'TierScreen')
+    .getByTestId('tier-benefits')
+    .getByTestId('tier-benefit')
+    .evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).innerText.trim()));
+
+/** Which carousel card stands in the middle of the window. */
+const centredCard = (page: Page) =>
+  page.evaluate(() => {
+    const middle = window.innerWidth / 2;
+    const cards = [...document.querySelectorAll('[data-testid^="tier-card-"]')].filter((c) => (c as HTMLElement).offsetParent);
+    const hit = cards.find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.left < middle && r.right > middle;
+    });
+    return hit?.getAttribute('data-testid');
+  });
+
+async function swipe(page: Page, deltaX: number): Promise<void> {
+  const box = (await on(page, 'TierScreen').getByTestId('tier-carousel').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(deltaX, 0);
+}
+
+describe('tier screen', () => {
+  onlyIn('KRV')('KRV', () => {
+    it("opens on the member's card; a swipe changes the rule and the benefits; a benefit opens its card", async () => {
+      const { page, context } = await memberApp('KRV', 3, 'en');
+      await page.getByTestId('home-tier').click();
+      await shown(page, 'screen-TierScreen');
+      await eventually(
+        () => rule(page),
+        (text) => expect(text).toMatch(/^From 500 points/),
+      );
+      await eventually(
+        () => centredCard(page),
+        (card) => expect(card).toBe('tier-card-3'),
+      );
+      await on(page, 'TierScreen').getByTestId('tier-card-3').getByText('LEVEL ACHIEVED', { exact: true }).waitFor();
+      await eventually(
+        () => benefitTitles(page),
+        (titles) => expect(titles).toEqual(['HANDS-FREE SHOPPING', 'PERSONAL SHOPPER', 'EXCLUSIVE EVENTS', 'EXTRA 10 % EACH QUARTER']),
+      );
+      const [sent] = await control.requests('/GetBenefitsCenters$');
+      expect(new URL(sent!.url, 'http://x').searchParams.get('centerCode')).toBe('3');
+      expect(new URL(sent!.url, 'http://x').searchParams.get('languageCode')).toBe('en');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'tiers-tier-screen-KRV');
+
+      await swipe(page, -(await page.evaluate(() => window.innerWidth)));
+      await eventually(
+        () => rule(page),
+        (text) => expect(text).toMatch(/^From 200 points/),
+      );
+      await eventually(
+        () => centredCard(page),
+        (card) => expect(card).toBe('tier-card-2'),
+      );
+      await eventually(
+        () => benefitTitles(page),
+        (titles) => expect(titles).toEqual(['COFFEE ON US', 'BIRTHDAY GIFT', 'PRIVATE SALES']),
+      );
+      // The mark stays on the member's own card.
+      await expect(on(page, 'TierScreen').getByTestId('tier-card-2').getByText('LEVEL ACHIEVED').count()).resolves.toBe(0);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'tiers-tier-screen-KRV-friend');
+
+      await on(page, 'TierScreen').getByRole('button', { name: 'Birthday gift', exact: true }).click();
+      const card = page.getByTestId('benefit-card');
+      await card.getByText('BIRTHDAY GIFT', { exact: true }).waitFor();
+      await card.getByText('Pick up a gift at the information point during your birthday month.').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'tiers-tier-benefit-card');
+      // The overlay does not close it; its close icon does.
+      await page.getByTestId('sheet-overlay').click({ position: { x: 20, y: 40 } });
+      await page.waitForTimeout(400);
+      await expect(card.isVisible()).resolves.toBe(true);
+      await page.getByTestId('benefit-card-close').click();
+      await card.waitFor({ state: 'detached' });
+      await context.close();
+    });
+
+    it('keeps an empty grid when the benefits cannot be read', async () => {
+      await control.fault({ path: '/GetBenefitsCenters$', kind: 'status', status: 500, body: { errorCode: -1, error: 'down' } });
+      const { page, context } = await memberApp('KRV', 3, 'en');
+      await openRoute(page, 'TierScreen');
+      await shown(page, 'screen-TierScreen');
+      await eventually(
+        () => control.requests('/GetBenefitsCenters$'),
+        (sent) => expect(sent).toHaveLength(1),
+      );
+      await eventually(
+        () => rule(page),
+        (text) => expect(text).toMatch(/^From 500 points/),
+      );
+      await page.waitForTimeout(500);
+      await expect(benefitTitles(page)).resolves.toEqual([]);
+      await on(page, 'TierScreen').getByText('MY EXCLUSIVE BENEFITS', { exact: true }).waitFor();
+      await context.close();
+    });
+
+    it.each([
+      ['de', ['10 % WILLKOMMENSGUTSCHEIN', 'GRATIS-WLAN']],
+      ['fr', ['BIENVENUE À -10 %', 'WI-FI GRATUIT']],
+    ])('in "%s" at Tannburg shows the first tier of a new member and its benefits in that language', async (language, titles) => {
+      const { page, context } = await memberApp('KRV', 6, language, JONAS);
+      await openRoute(page, 'TierScreen');
+      await shown(page, 'screen-TierScreen');
+      await eventually(
+        () => benefitTitles(page),
+        (shownTitles) => expect(shownTitles).toEqual(titles),
+      );
+      expect(await rule(page)).toContain(textOf('KRV', language, 'user_tier_rule_1'));
+      await eventually(
+        () => centredCard(page),
+        (card) => expect(card).toBe('tier-card-1'),
+      );
+      const [sent] = await control.requests('/GetBenefitsCenters$');
+      expect(new URL(sent!.url, 'http://x').searchParams.get('centerCode')).toBe('6');
+      expect(new URL(sent!.url, 'http://x').searchParams.get('languageCode')).toBe(language);
+      await page.waitForTimeout(400);
+      await screenshot(page, `tiers-tier-screen-Tannburg-${language}`);
+      await context.close();
+    });
+  });
+
+  describe.each<[EditionId, number]>([
+    ['Urkondo', 24],
+    ['Dunara', 23],
+    ['Velora', 21],
+  ])('%s in Spanish', (edition, crmId) => {
+    onlyIn(edition)('', () => {
+      it('opens on the third tier with its Spanish benefits', async () => {
+        const { page, context } = await memberApp(edition, crmId, 'es');
+        await page.getByTestId('home-tier').click();
+        await shown(page, 'screen-TierScreen');
+        await eventually(
+          () => benefitTitles(page),
+          (titles) => expect(titles).toEqual(['COMPRAS SIN BOLSAS', 'PERSONAL SHOPPER', 'EVENTOS EXCLUSIVOS', '10 % EXTRA CADA TRIMESTRE']),
+        );
+        expect(await rule(page)).toContain(textOf(edition, 'es', 'user_tier_rule_3'));
+        await screenshot(page, `tiers-tier-screen-${edition}-es`);
+        await context.close();
+      });
+    });
+  });
+});
+
+/** Whether each service tile takes a press, in list order. */
+const pressable = (page: Page) =>
+  on(page, 'ExclusiveServices')
+    .locator('[data-testid^="service-"][role="button"]')
+    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-disabled') !== 'true'));
+
+onlyIn('KRV')('exclusive services in KRV', () => {
+  it("keeps every tile locked until the points arrive, then opens the member's band", async () => {
+    const { page, context } = await memberApp('KRV', 3, 'en');
+    // The screen reads the points again on focus; this answer comes late.
+    await control.fault({ path: '/loyalty/points$', kind: 'delay', ms: 2500, times: 1 });
+    await openRoute(page, 'ExclusiveServices');
+    await shown(page, 'screen-ExclusiveServices');
+    await on(page, 'ExclusiveServices').getByText('AVAILABLE AT 500 POINTS', { exact: true }).waitFor();
+    expect(await pressable(page)).toEqual([false, false, false, false, false, false, false, false]);
+    await expect(on(page, 'ExclusiveServices').getByTestId('service-4-lock').count()).resolves.toBe(1);
+    await screenshot(page, 'tiers-services-locked');
+
+    // Lucía's 1580 awarded points are past 500: the third band alone.
+    await eventually(
+      () => pressable(page),
+      (open) => expect(open).toEqual([false, false, false, false, true, true, true, true]),
+    );
+    await expect(on(page, 'ExclusiveServices').getByTestId('service-4-lock').count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'tiers-services');
+
+    await on(page, 'ExclusiveServices').getByTestId('service-1').click({ force: true });
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('service-card').count()).resolves.toBe(0);
+
+    await on(page, 'ExclusiveServices').getByTestId('service-7').click();
+    const card = page.getByTestId('service-card');
+    await card.getByText('AVAILABLE', { exact: true }).waitFor();
+    await card.getByTestId('service-card-icon-DELIVERY').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'tiers-services-card');
+    await page.getByTestId('sheet-overlay').click({ position: { x: 20, y: 40 } });
+    await card.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { TierBenefit } from '@/api/benefits';
+import { CustomText } from '@/components/text/CustomText';
+import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { RADIUS_SIZE, SPACING_SIZES } from '@/components/tokens/sizes';
+import { getHeader6Style } from '@/components/tokens/textStyles';
+
+export type TierBenefitItemProps = {
+  item: TierBenefit;
+  onPress: (item: TierBenefit) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A benefit of the tier on show: its title in gold on a black square. */
+export function TierBenefitItem({ item, onPress, containerStyle }: TierBenefitItemProps) {
+  return (
+    <Pressable
+      style={[styles.tile, containerStyle]}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID="tier-benefit"
+    >
+      <CustomText
+        title={item.title.toUpperCase()}
+        textStyle={[getHeader6Style(COLORS_V2.PRIMARY_GOLD), styles.centred]}
+        ellipsis
+        numberOfLines={4}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    aspectRatio: 1,
+    borderRadius: RADIUS_SIZE * 2,
+    backgroundColor: COLORS.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING_SIZES.XS,
+  },
+  centred: { textAlign: 'center' },
+});
