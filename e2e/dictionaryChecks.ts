@@ -204,6 +204,29 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       return opened;
     }
 
+    it('on the club menu, the tiers with a benefit card and the exclusive services with a service card', async () => {
+      const { page, context } = await memberPage();
+      const check = async (what: string) =>
+        expect({ what, keys: await rawKeysOnScreen(page, edition, language) }).toEqual({ what, keys: [] });
+      await openRoute(page, 'Loyalty');
+      await shown(page, 'screen-Loyalty');
+      await check('club menu');
+      await openRoute(page, 'TierScreen');
+      await page.getByTestId('screen-TierScreen').getByTestId('tier-benefit').first().waitFor();
+      await check('tiers');
+      await page.getByTestId('screen-TierScreen').getByTestId('tier-benefit').first().click();
+      await page.getByTestId('benefit-card').waitFor();
+      await check('benefit card');
+      await page.getByTestId('benefit-card-close').click();
+      await page.getByTestId('benefit-card').waitFor({ state: 'detached' });
+      await openRoute(page, 'ExclusiveServices');
+      const services = page.getByTestId('screen-ExclusiveServices');
+      await services.locator('[data-testid^="service-"][role="button"]:not([aria-disabled="true"])').first().click();
+      await page.getByTestId('service-card').waitFor();
+      await check('exclusive services');
+      await context.close();
+    });
+
     it('on the recharge results', async () => {
       const { page, context } = await memberPage();
       const screens: [string, object | undefined][] = [

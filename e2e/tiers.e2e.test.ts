@@ -100,8 +100,10 @@ describe('loyalty menu', () => {
     it('sends a blocked member to the blocked-member error', async () => {
       const { page, context } = await memberApp('KRV', 3, 'en');
       await control.fault({ path: '/ws/v1/user/100234$', method: 'GET', kind: 'refusal', code: -2 });
-      await openMenu(page);
+      // The menu reads the member's data again as it opens, and the answer says she is blocked.
+      await openRoute(page, 'Loyalty');
       await shown(page, 'screen-ErrorRechargeCard');
+      await page.getByText(/for security reasons/).waitFor();
       await screenshot(page, 'tiers-loyalty-menu-blocked');
       await context.close();
     });
@@ -202,7 +204,7 @@ describe('tier screen', () => {
       await on(page, 'TierScreen').getByTestId('tier-card-3').getByText('LEVEL ACHIEVED', { exact: true }).waitFor();
       await eventually(
         () => benefitTitles(page),
-        (titles) => expect(titles).toEqual(['HANDS-FREE SHOPPING', 'PERSONAL SHOPPER', 'EXCLUSIVE EVENTS', 'EXTRA 10 % EACH QUARTER']),
+        (titles) => expect(titles).toEqual(['HANDS-FREE SHOPPING', 'PERSONAL SHOPPER', 'EXCLUSIVE EVENTS', 'EXTRA 10% EACH QUARTER']),
       );
       const [sent] = await control.requests('/GetBenefitsCenters$');
       expect(new URL(sent!.url, 'http://x').searchParams.get('centerCode')).toBe('3');
@@ -263,8 +265,8 @@ describe('tier screen', () => {
     });
 
     it.each([
-      ['de', ['10 % WILLKOMMENSGUTSCHEIN', 'GRATIS-WLAN']],
-      ['fr', ['BIENVENUE À -10 %', 'WI-FI GRATUIT']],
+      ['de', ['10\u00a0% WILLKOMMENSGUTSCHEIN', 'GRATIS-WLAN']],
+      ['fr', ['BIENVENUE À -10\u00a0%', 'WI-FI GRATUIT']],
     ])('in "%s" at Tannburg shows the first tier of a new member and its benefits in that language', async (language, titles) => {
       const { page, context } = await memberApp('KRV', 6, language, JONAS);
       await openRoute(page, 'TierScreen');
@@ -299,7 +301,8 @@ describe('tier screen', () => {
         await shown(page, 'screen-TierScreen');
         await eventually(
           () => benefitTitles(page),
-          (titles) => expect(titles).toEqual(['COMPRAS SIN BOLSAS', 'PERSONAL SHOPPER', 'EVENTOS EXCLUSIVOS', '10 % EXTRA CADA TRIMESTRE']),
+          (titles) =>
+            expect(titles).toEqual(['COMPRAS SIN BOLSAS', 'PERSONAL SHOPPER', 'EVENTOS EXCLUSIVOS', '10\u00a0% EXTRA CADA TRIMESTRE']),
         );
         expect(await rule(page)).toContain(textOf(edition, 'es', 'user_tier_rule_3'));
         await screenshot(page, `tiers-tier-screen-${edition}-es`);
@@ -317,9 +320,9 @@ const pressable = (page: Page) =>
 
 onlyIn('KRV')('exclusive services in KRV', () => {
   it("keeps every tile locked until the points arrive, then opens the member's band", async () => {
+    // The member's first points answer comes late; the screen opens before it.
+    await control.fault({ path: '/loyalty/points$', kind: 'delay', ms: 5000, times: 1 });
     const { page, context } = await memberApp('KRV', 3, 'en');
-    // The screen reads the points again on focus; this answer comes late.
-    await control.fault({ path: '/loyalty/points$', kind: 'delay', ms: 2500, times: 1 });
     await openRoute(page, 'ExclusiveServices');
     await shown(page, 'screen-ExclusiveServices');
     await on(page, 'ExclusiveServices').getByText('AVAILABLE AT 500 POINTS', { exact: true }).waitFor();
@@ -333,6 +336,7 @@ onlyIn('KRV')('exclusive services in KRV', () => {
       (open) => expect(open).toEqual([false, false, false, false, true, true, true, true]),
     );
     await expect(on(page, 'ExclusiveServices').getByTestId('service-4-lock').count()).resolves.toBe(0);
+    await on(page, 'ExclusiveServices').getByTestId('service-5').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'tiers-services');
 

@@ -23,7 +23,7 @@ const BENEFITS: BenefitSeed[] = [
         'Benvinguda del 10 %',
         'Un val del 10 % de descompte per a la teva primera compra a les botigues adherides després d’unir-te al club.',
       ],
-      en: ['10 % welcome voucher', 'A 10 % discount voucher for your first purchase at participating stores after joining the club.'],
+      en: ['10% welcome voucher', 'A 10% discount voucher for your first purchase at participating stores after joining the club.'],
       fr: [
         'Bienvenue à -10 %',
         'Un bon de réduction de 10 % pour votre premier achat dans les boutiques participantes après votre adhésion au club.',
@@ -144,7 +144,7 @@ const BENEFITS: BenefitSeed[] = [
         'Un 10 % de descuento adicional en las tiendas adheridas el día que elijas, una vez por trimestre.',
       ],
       ca: ['10 % extra cada trimestre', 'Un 10 % de descompte addicional a les botigues adherides el dia que triïs, un cop per trimestre.'],
-      en: ['Extra 10 % each quarter', 'An extra 10 % off at participating stores on a day of your choice, once a quarter.'],
+      en: ['Extra 10% each quarter', 'An extra 10% off at participating stores on a day of your choice, once a quarter.'],
       fr: [
         '10 % en plus chaque trimestre',
         'Une remise supplémentaire de 10 % dans les boutiques participantes le jour de votre choix, une fois par trimestre.',
@@ -163,5 +163,7 @@ const BENEFITS: BenefitSeed[] = [
 /** The benefits of every tier in a language the service keeps, English for any other. */
 export function benefitsIn(language: string): { tierId: number; order: number; title: string; description: string }[] {
   const lang: BenefitLanguage = (BENEFIT_LANGUAGES as readonly string[]).includes(language) ? (language as BenefitLanguage) : 'en';
-  return BENEFITS.map(({ tierId, order, texts }) => ({ tierId, order, title: texts[lang][0], description: texts[lang][1] }));
+  // The figure and its "%" stay on one line.
+  const kept = (text: string) => text.replace(/ %/g, '\u00a0%');
+  return BENEFITS.map(({ tierId, order, texts }) => ({ tierId, order, title: kept(texts[lang][0]), description: kept(texts[lang][1]) }));
 }

@@ -37,7 +37,9 @@ export function MoreItemRow({ icon, title, onPress, numberBadge = 0, backgroundC
         )}
         <CustomText title={title} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} positionProps={styles.title} />
       </View>
-      <Next color={arrowColor} width={24} height={24} />
+      <View style={styles.arrow}>
+        <Next color={arrowColor} width={24} height={24} />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -51,6 +53,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.BLACK_OPACITY_10,
   },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  title: { paddingHorizontal: SPACING_SIZES.S },
+  // A long title wraps rather than pushing the chevron out of the row.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, paddingHorizontal: SPACING_SIZES.S },
+  arrow: { flexShrink: 0 },
 });

@@ -24,7 +24,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
 import { RADIUS_SIZE, SPACING_SIZES } from '@/components/tokens/sizes';
-import { getHeader3Style, getHeader4Style, getHeader6Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { getHeader4Style, getHeader6Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { useUserTier } from '@/hooks/useUserTier';
 import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 import { useI18N } from '@/localisation/I18NContext';
@@ -149,7 +149,11 @@ export const TierScreen = observer(function TierScreen() {
                   testID={`tier-card-${definition.id}`}
                 >
                   <View style={styles.card}>
-                    <CustomText title={definition.title} textStyle={[getHeader3Style(COLORS_V2.PRIMARY_GOLD), styles.centred]} />
+                    <CustomText
+                      title={definition.title}
+                      textStyle={[getHeader4Style(COLORS_V2.PRIMARY_GOLD), styles.centred]}
+                      numberOfLines={1}
+                    />
                     {reached ? (
                       <CustomText
                         title={t('level_achieved').toUpperCase()}
