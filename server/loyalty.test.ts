@@ -75,7 +75,7 @@ describe('club tiers', () => {
   // Awarded points against the thresholds of the member's own centre.
   it.each([
     ['1580 at Brevilla (200/500)', 'lucia.moreno@example.com', { tierId: 3, tier: 'AMBASSADOR' }, { Points: 0, NextTier: '' }],
-    ['95 at Tannburg (1000/2000)', 'jonas.weber@example.com', { tierId: 1, tier: 'FAN' }, { Points: 905, NextTier: 'FRIEND' }],
+    ['175 at Tannburg (1000/2000)', 'jonas.weber@example.com', { tierId: 1, tier: 'FAN' }, { Points: 825, NextTier: 'FRIEND' }],
     ['410 at an Italian centre (1000/3000)', 'paolo.ricci@example.com', { tierId: 1, tier: 'FAN' }, { Points: 590, NextTier: 'FRIEND' }],
     ['200 at Sol Alto (200/500)', 'irene.castro@example.com', { tierId: 2, tier: 'FRIEND' }, { Points: 300, NextTier: 'AMBASSADOR' }],
     ['0 points', 'hugo.serra@example.com', { tierId: 1, tier: 'FAN' }, { Points: 200, NextTier: 'FRIEND' }],
