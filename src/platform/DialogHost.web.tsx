@@ -1,31 +1,37 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogQueue } from './dialog.web';
 
-/** Draws the queued dialogs one at a time, in the look of the phone's alert dialog. */
+/**
+ * Draws the queued dialogs one at a time, in the look of the phone's alert dialog. Like the
+ * phone's, it stands over everything, a bottom sheet shown as a modal included: it is a modal of
+ * its own, opened after whatever is already shown.
+ */
 export function DialogHost() {
   const dialog = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current, dialogQueue.current);
   if (!dialog) return null;
   const cancelable = dialog.options?.cancelable ?? false;
   return (
-    <Pressable style={styles.backdrop} onPress={cancelable ? () => dialogQueue.close(dialog.id) : undefined} accessibilityRole="none">
-      <View style={styles.card} accessibilityRole="alert" aria-modal testID="dialog">
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((b, i) => (
-            <Pressable
-              key={`${b.text}-${i}`}
-              onPress={() => dialogQueue.close(dialog.id, b)}
-              style={styles.button}
-              accessibilityRole="button"
-            >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text.toUpperCase()}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={cancelable ? () => dialogQueue.close(dialog.id) : () => undefined}>
+      <Pressable style={styles.backdrop} onPress={cancelable ? () => dialogQueue.close(dialog.id) : undefined} accessibilityRole="none">
+        <View style={styles.card} accessibilityRole="alert" aria-modal testID="dialog">
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                onPress={() => dialogQueue.close(dialog.id, b)}
+                style={styles.button}
+                accessibilityRole="button"
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+    </Modal>
   );
 }
 

@@ -141,6 +141,7 @@ describe('the my-visit sheet', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(['BRANDS', 'PRODUCTS', expect.stringContaining('PROMOTIONS')]),
     );
+    act(() => void jest.advanceTimersByTime(600));
     const brands = screen.getByRole('button', { name: 'BRANDS' });
     fireEvent.press(brands);
     fireEvent.press(brands);

@@ -48,7 +48,8 @@ export type MyVisitModalProps = {
 
 const FOOTER_BOTTOM = responsiveSize(26, STANDARD_SCREEN_HEIGHT);
 // A button that swaps its caption for another under the finger ignores the rest of a double tap.
-const SWAP_QUIET_MS = 500;
+const SWAP_QUIET_MS = 300;
+type Slot = 'left' | 'footer' | 'menu';
 
 /** The member's visit route for the session centre: drawn on the map, edited, emptied, or added to. */
 export const MyVisitModal = observer(function MyVisitModal({
@@ -85,10 +86,12 @@ export const MyVisitModal = observer(function MyVisitModal({
   // Set once the sheet is on its way out, so a second tap does not act again; cleared on opening.
   const leaving = useRef(false);
   const alertOpen = useRef(false);
-  const quietUntil = useRef(0);
-  const quiet = () => Date.now() < quietUntil.current;
-  const swapped = () => {
-    quietUntil.current = Date.now() + SWAP_QUIET_MS;
+  // The place of a button that another takes at the press: the second tap of a double tap lands
+  // on the newcomer, which lets it pass for a moment.
+  const quietUntil = useRef<Record<Slot, number>>({ left: 0, footer: 0, menu: 0 });
+  const quiet = (slot: Slot) => Date.now() < quietUntil.current[slot];
+  const swapped = (slot: Slot) => {
+    quietUntil.current[slot] = Date.now() + SWAP_QUIET_MS;
   };
 
   const reset = () => {
@@ -108,7 +111,7 @@ export const MyVisitModal = observer(function MyVisitModal({
     onClose();
   };
   const showRoute = () => {
-    if (quiet() || !leave()) return;
+    if (quiet('left') || !leave()) return;
     onDrawInMap(mapPoints);
     reset();
     onClose();
@@ -123,27 +126,26 @@ export const MyVisitModal = observer(function MyVisitModal({
       Router.goToIndoorMapWithProduct(navigation, store, item.information as unknown as Product);
     else Router.goToIndoorMap(navigation, store);
   };
+  // Edit gives its place to Remove all, which asks before it acts: no pause needed there.
   const startEdit = () => {
-    if (quiet()) return;
-    swapped();
     setMode(MyVisitTabMode.EDIT);
   };
   const mark = (item: ResolvedPoint) => setEdit((e) => markPoint(e.shown, e.buffer, item));
   const cancel = () => {
-    if (quiet()) return;
-    swapped();
+    if (quiet('left')) return;
+    swapped('left');
     setEdit({ shown: routeOrEmpty(route), buffer: emptyDeletions() });
     setMode(MyVisitTabMode.MAP);
   };
   const save = () => {
-    if (quiet() || !hasDeletions(edit.buffer)) return;
-    swapped();
+    if (quiet('footer') || !hasDeletions(edit.buffer)) return;
+    swapped('footer');
     onSaveChanges(edit.buffer);
     setEdit((e) => ({ ...e, buffer: emptyDeletions() }));
     setMode(MyVisitTabMode.MAP);
   };
   const removeAll = () => {
-    if (quiet() || alertOpen.current) return;
+    if (alertOpen.current) return;
     alertOpen.current = true;
     showDialog(t('my_visit_alert_title'), t('my_visit_alert_message'), [
       {
@@ -158,7 +160,6 @@ export const MyVisitModal = observer(function MyVisitModal({
         style: 'destructive',
         onPress: () => {
           alertOpen.current = false;
-          swapped();
           onRemoveAll();
           setMode(MyVisitTabMode.MAP);
         },
@@ -166,11 +167,12 @@ export const MyVisitModal = observer(function MyVisitModal({
     ]);
   };
   const openAddMenu = () => {
-    if (quiet()) return;
+    if (quiet('footer')) return;
+    swapped('menu');
     setAddMenu(true);
   };
   const pick = (select: () => void) => () => {
-    if (!leave()) return;
+    if (quiet('menu') || !leave()) return;
     setAddMenu(false);
     select();
   };
