@@ -27,14 +27,10 @@ export function MoreItemRow({ icon, title, onPress, numberBadge = 0, backgroundC
       accessibilityLabel={title}
     >
       <View style={styles.left}>
-        {numberBadge > 0 ? (
-          <View>
-            {icon}
-            <CountBadge count={numberBadge} />
-          </View>
-        ) : (
-          icon
-        )}
+        <View style={styles.icon}>
+          {icon}
+          {numberBadge > 0 ? <CountBadge count={numberBadge} /> : null}
+        </View>
         <CustomText title={title} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} positionProps={styles.title} />
       </View>
       <View style={styles.arrow}>
@@ -56,5 +52,6 @@ const styles = StyleSheet.create({
   // A long title wraps rather than pushing the chevron out of the row.
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, paddingHorizontal: SPACING_SIZES.S },
+  icon: { flexShrink: 0 },
   arrow: { flexShrink: 0 },
 });
