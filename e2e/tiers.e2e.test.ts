@@ -265,7 +265,7 @@ describe('tier screen', () => {
     });
 
     it.each([
-      ['de', ['10\u00a0% WILLKOMMENSGUTSCHEIN', 'GRATIS-WLAN']],
+      ['de', ['STARTRABATT 10\u00a0%', 'GRATIS-WLAN']],
       ['fr', ['BIENVENUE À -10\u00a0%', 'WI-FI GRATUIT']],
     ])('in "%s" at Tannburg shows the first tier of a new member and its benefits in that language', async (language, titles) => {
       const { page, context } = await memberApp('KRV', 6, language, JONAS);

@@ -42,7 +42,9 @@ export function ExclusiveServicesItem({ exclusiveService, onServicePressed, test
             <Lock color={COLORS.WHITE} />
           </View>
         </>
-      ) : null}
+      ) : (
+        <View style={styles.caption} />
+      )}
       <CustomText
         title={exclusiveService.title}
         textStyle={getHeader6Style(COLORS.WHITE)}
@@ -65,5 +67,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: COLORS.BLACK_OPACITY_50 },
   lock: { position: 'absolute', top: SPACING_SIZES.XS, left: SPACING_SIZES.XS },
+  // A shade under the title keeps it readable over the picture's own lettering.
+  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '38%', backgroundColor: COLORS.BLACK_OPACITY_50 },
   title: { position: 'absolute', left: SPACING_SIZES.XS, right: SPACING_SIZES.XS, bottom: SPACING_SIZES.XS },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { TierBenefit } from '@/api/benefits';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
@@ -10,6 +10,9 @@ export type TierBenefitItemProps = {
   onPress: (item: TierBenefit) => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+// A word longer than the tile is broken rather than cut off; the phone's text does so by itself.
+const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 /** A benefit of the tier on show: its title in gold on a black square. */
 export function TierBenefitItem({ item, onPress, containerStyle }: TierBenefitItemProps) {
@@ -23,7 +26,7 @@ export function TierBenefitItem({ item, onPress, containerStyle }: TierBenefitIt
     >
       <CustomText
         title={item.title.toUpperCase()}
-        textStyle={[getHeader6Style(COLORS_V2.PRIMARY_GOLD), styles.centred]}
+        textStyle={[getHeader6Style(COLORS_V2.PRIMARY_GOLD), styles.centred, BREAK_LONG_WORDS]}
         ellipsis
         numberOfLines={4}
       />
