@@ -146,6 +146,16 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await context.close();
   });
 
+  it('reaches the gift cards from the club menu', async () => {
+    const { page, context } = await openExchange('pl');
+    await openRoute(page, 'Loyalty');
+    await shown(page, 'screen-Loyalty');
+    await page.locator('[data-testid="screen-Loyalty"]:visible').getByText('Moje karty podarunkowe', { exact: true }).click();
+    await shown(page, 'gift-card-row');
+    await page.locator('[data-testid="screen-MyGiftCards"]:visible').getByText('LISTOPAD 2026', { exact: true }).waitFor();
+    await context.close();
+  });
+
   it('shows the empty texts when the member has no gift cards yet', async () => {
     const { page, context } = await openExchange('en');
     await control.fault({ path: '/gifts$', kind: 'body', body: { gifts: [] } });
