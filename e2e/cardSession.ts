@@ -8,6 +8,10 @@ export const CARD_MEMBERS = {
   lucia: { email: 'lucia.moreno@example.com', password: 'Outlet2026!', userId: '100234' },
   jonas: { email: 'jonas.weber@example.com', password: 'Tannen#88', userId: '100871' },
   ewa: { email: 'ewa.nowak@example.com', password: 'Zakupy!2026', userId: '200415' },
+  marta: { email: 'marta.vidal@example.com', password: 'Renovar#2026', userId: '100512' },
+  paolo: { email: 'paolo.ricci@example.com', password: 'Pendente!77', userId: '100633' },
+  ana: { email: 'ana.sousa@example.com', password: 'Confirmar!1', userId: '100744' },
+  tomas: { email: 'tomas.blanco@example.com', password: 'Bloqueo#55', userId: '100855' },
 } as const;
 
 type Member = { email: string; password: string; userId: string };

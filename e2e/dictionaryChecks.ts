@@ -274,6 +274,28 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       await context.close();
     });
 
+    (CARD_HUB_EDITIONS.includes(edition) ? it : it.skip)('on the card hub, its action sheet and a guidance popup', async () => {
+      // A scripted record: no first purchase yet, so the popup with two buttons opens over the hub.
+      await control.fault({
+        path: '/getRequestCard$',
+        kind: 'body',
+        body: { resultCode: 0, errorCode: 0, userBlocked: 0, cardExpired: 0, userConfirmed: 1, PendingAmount: 10, pendingPoints: 0 },
+      });
+      const { page, context } = await memberPage();
+      const check = async (what: string) =>
+        expect({ what, keys: await rawKeysOnScreen(page, edition, language) }).toEqual({ what, keys: [] });
+      await openRoute(page, 'ChangePoints');
+      await shown(page, 'request-card-popup-2');
+      await check('guidance popup');
+      await page.getByTestId('request-card-popup-2').getByTestId('popup-close').click();
+      await shown(page, 'card-tile-filled');
+      await check('card hub');
+      await page.getByTestId('card-more').locator('visible=true').first().click();
+      await shown(page, 'action-sheet-backdrop');
+      await check('action sheet');
+      await context.close();
+    });
+
     it('on the processing screen telling that the photo could not be saved', async () => {
       const { page, context } = await openWithStorage(browser, {
         edition,

@@ -79,6 +79,13 @@ export function codeOf(answer: unknown): number {
   return Number.isFinite(code) ? code : 0;
 }
 
+/**
+ * Whether a field of a service record is set: absent, null, "", 0 and "0" (and false) are not.
+ * For flags the service sends as a number or as its text; flags compared with 1 or 0 stay so.
+ */
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0' && value !== false;
+
 /** Fails with the answer's code, or with the status when an error status carries no code. */
 export function failOnCode(answer: unknown, response: Response): void {
   const code = codeOf(answer);

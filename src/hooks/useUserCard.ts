@@ -8,13 +8,19 @@ import { userCardKey } from './queryKeys';
  * security code stay in memory no longer than needed. The points screens write fresh card data
  * straight into this entry after a request or a renewal.
  */
-export function useUserCard(userId: string | undefined, accessToken: string | undefined) {
+export function useUserCard(
+  userId: string | undefined,
+  accessToken: string | undefined,
+  /** Shows the card already in the cache (a card just issued) without reading it again; fetches when there is none. */
+  { reuseCached = false }: { reuseCached?: boolean } = {},
+) {
   const queryKey = userCardKey(userId);
   const query = useQuery({
     queryKey,
     queryFn: () => getUserCardPrivate(userId!, accessToken!),
     enabled: !!userId && !!accessToken,
     gcTime: 0,
+    refetchOnMount: !reuseCached,
     retry: retryUnlessAnswered,
   });
   useLogQueryFailure('Error getting user card: ', queryKey, query);

@@ -33,7 +33,8 @@ import { provisioningOutcome, useWalletSteps } from './useWalletSteps';
 export const SuccessCard = observer(function SuccessCard() {
   const { getStringFromDictionary: t } = useI18N();
   const navigation = useNavigation() as unknown as NavigationHandle;
-  const { user, card } = useMemberCard();
+  // Reached right after a request or a renewal wrote the new card into the cache.
+  const { user, card } = useMemberCard({ reuseCached: true });
   const numMP = card?.numMP;
   const [canTokenize, setCanTokenize] = useState(false);
   const { dialogOpen, code, setCode, requestCode: onWalletPressed, enterCode: onOPTInput } = useWalletSteps(numMP);

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { sendConfirmationEmail } from '@/api/account';
 import { rechargeCard, requestCardRenewal, requestNewCard } from '@/api/card';
 import type { UserCard } from '@/api/records';
 import { failureText, logError } from '@/api/telemetry/log';
@@ -19,7 +20,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getHeader5Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
-import { calculateBBLLURL, calculateBBLLURLDozorira, getInformationURLV2 } from '@/constants/centerRules';
+import { calculateBBLLURL, calculateBBLLURLDozorira, calculateBBLLURLV2, getInformationURLV2 } from '@/constants/centerRules';
 import { purgePointsCardData } from '@/hooks/purgePointsCardData';
 import { userCardKey } from '@/hooks/queryKeys';
 import { useNewUserPoints } from '@/hooks/useNewUserPoints';
@@ -30,18 +31,27 @@ import { useI18N } from '@/localisation/I18NContext';
 import { loadIssuerTerms, type TermsTable } from '@/localisation/issuerTerms';
 import type { RecordParam } from '@/navigation/routes';
 import { Router, type NavigationHandle } from '@/navigation/Router';
-import { DozoriraTerms } from '@/screens/card/components/DozoriraTerms';
-import { PopupCloseButton } from '@/screens/card/components/PopupCloseButton';
+import { checkCameraPermission } from '@/platform/cameraPermission';
+import { links } from '@/platform/links';
 import {
   BlockedCardComponent,
+  CardExpiredModal,
+  CardRenewalModal,
+  DozoriraTerms,
+  ErrorPopup,
   ExpiredCardComponent,
   FilledCardComponent,
   NoCardComponent,
   PendingCardComponent,
+  REQUEST_CARD_SCENARIOS,
   RequiresRenewalCardComponent,
-} from '@/screens/card/components/CardTiles';
+  type RequestCardScenario,
+} from '@/screens/card/components';
+import { PopupCloseButton } from '@/screens/card/components/PopupCloseButton';
+import { startScan } from '@/screens/tickets/scanFlow';
 import { useStore } from '@/store/CorvaneContext';
 import { useLoaderContext } from '@/store/LoaderContext';
+import { chooseArrivalPopup, renewalFailureOutcome, requestFailureOutcome, scenarioActions, type ScenarioAction } from './cardFlowRules';
 import { blockValue, bottomButton, cardState, exchangeArea, exchangeBlocks, hasCardNumber, sheetOptions } from './changePointsRules';
 
 /** A failed recharge hands the error screen the service's record, or nothing when no record came back. */
@@ -70,15 +80,37 @@ export const ChangePoints = observer(function ChangePoints() {
   const [busy, setBusy] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
   const [terms, setTerms] = useState<TermsTable | undefined>(undefined);
+  const [scenario, setScenario] = useState<RequestCardScenario | null>(null);
+  const [renewalShown, setRenewalShown] = useState(false);
+  const [expiredShown, setExpiredShown] = useState(false);
   const actionSheet = useRef<ActionSheetHandle>(null);
   // Taken synchronously: the overlays that shut the buttons draw only after the next render.
+  // One call of the hub at a time (recharge, request, renewal, resend, receipt).
   const inFlight = useRef(false);
+  const askingCamera = useRef(false);
+  const [acting, setActing] = useState(false);
 
   useStatusBar(COLORS_V2.TERTIARY_LIGHT_GRAY);
   useFocusEffect(useCallback(() => setChosen(0), []));
   useEffect(() => {
     if (isFocused) setChosen(0);
   }, [request, isLoading, isFocused]);
+
+  // On each focus, and when the request record changes meanwhile, explain what stands between the
+  // member and a card; leaving hides the guidance (the two modals keep their state).
+  useFocusEffect(
+    useCallback(() => {
+      const choice = chooseArrivalPopup(request, isLoading);
+      if (choice === 'expired') {
+        setExpiredShown(true);
+        setRenewalShown(false);
+      } else setScenario(choice);
+      return () => setScenario(null);
+    }, [request, isLoading]),
+  );
+  useEffect(() => {
+    if (card?.requiresRenewal === 1) setRenewalShown(true);
+  }, [card]);
 
   useEffect(() => {
     if (!termsShown) return undefined;
@@ -120,9 +152,18 @@ export const ChangePoints = observer(function ChangePoints() {
     else void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
   };
 
+  const begin = () => {
+    inFlight.current = true;
+    setActing(true);
+  };
+  const end = () => {
+    inFlight.current = false;
+    setActing(false);
+  };
+
   const onRequestExchangePressed = async () => {
     if (inFlight.current || !userId || !accessToken || chosen <= 0) return;
-    inFlight.current = true;
+    begin();
     const amount = chosen;
     setBusy(true);
     try {
@@ -135,41 +176,104 @@ export const ChangePoints = observer(function ChangePoints() {
       setChosen(0);
       void purgePointsCardData(userId, queryClient);
       setBusy(false);
-      inFlight.current = false;
+      end();
     }
   };
 
   const onRequestCardPressed = async () => {
+    if (inFlight.current) return;
     setTermsShown(false);
-    if (inFlight.current || !userId || !accessToken) return;
-    inFlight.current = true;
+    if (!userId || !accessToken) return;
+    begin();
     setBusy(true);
     try {
       storeNewCard(await requestNewCard(userId, accessToken));
       Router.goToSuccessCard(navigation);
     } catch (error) {
       logError(`Error requesting a card: ${failureText(error)}`);
-      Router.goToError(navigation);
+      const outcome = requestFailureOutcome(error, request);
+      if (outcome === 'error') Router.goToError(navigation);
+      else setScenario(outcome);
     } finally {
       setBusy(false);
-      inFlight.current = false;
+      end();
     }
   };
 
+  // Under the app-wide loader: a second renewal would issue a second card.
   const handleRequestRenewal = async () => {
     if (inFlight.current || !userId || !accessToken) return;
-    inFlight.current = true;
+    begin();
     showLoader();
     try {
       storeNewCard(await requestCardRenewal(userId, accessToken));
+      setRenewalShown(false);
       Router.goToSuccessCard(navigation);
     } catch (error) {
       logError(`Error renewing the card: ${failureText(error)}`);
-      Router.goToError(navigation);
+      setRenewalShown(false);
+      const outcome = renewalFailureOutcome(error, request);
+      if (outcome === 'error') Router.goToError(navigation);
+      else setScenario(outcome);
     } finally {
       hideLoader();
-      inFlight.current = false;
+      end();
     }
+  };
+
+  const resendConfirmationEmail = async () => {
+    const email = user?.email;
+    if (inFlight.current || !userId || !email) return;
+    begin();
+    setBusy(true);
+    try {
+      await sendConfirmationEmail(email, language);
+    } catch (error) {
+      logError(`Error sending the confirmation e-mail: ${failureText(error)}`);
+      Router.goToError(navigation);
+    } finally {
+      setBusy(false);
+      end();
+    }
+  };
+
+  const onAddTicketPressed = async () => {
+    if (inFlight.current || !userId) return;
+    begin();
+    try {
+      await startScan(userId, { showLoader, hideLoader, open: ({ name, params }) => Router.goTo(navigation, name, params) });
+    } finally {
+      end();
+    }
+  };
+
+  const requestCameraPermission = async () => {
+    if (askingCamera.current || inFlight.current || !userId) return;
+    askingCamera.current = true;
+    try {
+      let granted = false;
+      try {
+        granted = await checkCameraPermission();
+      } catch (error) {
+        console.log('Camera permission could not be asked:', error);
+      }
+      if (granted) await onAddTicketPressed();
+    } finally {
+      askingCamera.current = false;
+    }
+  };
+
+  /** The club terms in the phone's browser; a centre without a terms page opens nothing. */
+  const openClubTerms = () => {
+    const url = center ? calculateBBLLURLV2(center, language) : '';
+    if (url) links.openURL(url).catch((error: unknown) => logError(`Error opening the club terms: ${failureText(error)}`));
+  };
+
+  const onScenarioAction = (action: ScenarioAction) => {
+    setScenario(null);
+    if (action === 'resend') void resendConfirmationEmail();
+    else if (action === 'receipt') void requestCameraPermission();
+    else openClubTerms();
   };
 
   if (isLoading) return <Loader />;
@@ -207,16 +311,35 @@ export const ChangePoints = observer(function ChangePoints() {
     }
   };
 
+  const renderScenario = (shown: RequestCardScenario) => {
+    const texts = REQUEST_CARD_SCENARIOS[shown];
+    const actions = scenarioActions(shown);
+    const { secondary } = actions;
+    return (
+      <ErrorPopup
+        visible
+        title={t(texts.titleKey)}
+        message={t(texts.messageKey)}
+        primaryButtonText={t(texts.primaryKey)}
+        onPrimaryButtonPress={() => onScenarioAction(actions.primary)}
+        secondaryButtonText={texts.secondaryKey ? t(texts.secondaryKey) : undefined}
+        onSecondaryButtonPress={secondary ? () => onScenarioAction(secondary) : undefined}
+        onClose={() => setScenario(null)}
+        testID={`request-card-popup-${shown}`}
+      />
+    );
+  };
+
   const renderButton = () => {
     if (button === 'exchange') {
-      return <CustomButton text={t('change_points_action_exchange')} disabled={busy} onPress={() => void onRequestExchangePressed()} />;
+      return <CustomButton text={t('change_points_action_exchange')} disabled={acting} onPress={() => void onRequestExchangePressed()} />;
     }
     if (button === 'renewal' || button === 'request') {
       return (
         <CustomButton
           type="SECONDARY_SECONDARY"
           text={t('card_expiration_modal_cta_primary')}
-          disabled={busy}
+          disabled={acting}
           onPress={() => void (button === 'renewal' ? handleRequestRenewal() : onRequestCardPressed())}
         />
       );
@@ -315,6 +438,17 @@ export const ChangePoints = observer(function ChangePoints() {
           </View>
         </View>
       )}
+      {scenario !== null && renderScenario(scenario)}
+      <CardRenewalModal
+        visible={renewalShown}
+        onClose={() => setRenewalShown(false)}
+        onRequestRenewal={() => void handleRequestRenewal()}
+      />
+      <CardExpiredModal
+        visible={expiredShown}
+        onClose={() => setExpiredShown(false)}
+        onRequestNewCard={() => void onRequestCardPressed()}
+      />
     </View>
   );
 });

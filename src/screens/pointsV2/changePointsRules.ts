@@ -1,4 +1,5 @@
 import type { UserCard, UserCardRequest } from '@/api/records';
+import { isSet } from '@/api/response';
 
 /** Points of one exchange block, in every centre and edition. */
 export const BLOCK_POINTS = 150;
@@ -6,9 +7,6 @@ export const BLOCK_POINTS = 150;
 export const POINTS_PER_MONEY = 30;
 
 export type CardTile = 'pending' | 'blocked' | 'expired' | 'renewal' | 'none' | 'filled';
-
-/** A field that is set: any non-zero, non-empty value. */
-const isSet = (value: unknown): boolean => value != null && value !== 0 && value !== '' && value !== false;
 
 export const hasCardNumber = (card: UserCard | undefined): boolean => !!card && card.pan != null && card.pan !== '';
 

@@ -16,6 +16,7 @@ export type ErrorPopupProps = {
   secondaryButtonText?: string;
   onSecondaryButtonPress?: () => void;
   onClose: () => void;
+  testID?: string;
 };
 
 /**
@@ -31,11 +32,12 @@ export function ErrorPopup({
   secondaryButtonText,
   onSecondaryButtonPress,
   onClose,
+  testID = 'error-popup',
 }: ErrorPopupProps) {
   if (!visible) return null;
   const secondary = !!secondaryButtonText && !!onSecondaryButtonPress;
   return (
-    <View style={styles.backdrop} testID="error-popup">
+    <View style={styles.backdrop} testID={testID}>
       <View style={styles.card} accessibilityViewIsModal>
         <PopupCloseButton onClose={onClose} />
         <CustomText title={title} textStyle={[getHeader5Style(COLORS.BLACK), styles.centred]} positionProps={styles.text} />
