@@ -147,6 +147,31 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       await context.close();
     });
 
+    it('on the map tab, its category sheet and a store card', async () => {
+      const { page, context } = await openWithStorage(browser, {
+        edition,
+        storage: {
+          credentials_key: JSON.stringify(await loginAnswer(LUCIA, edition)),
+          center_key: JSON.stringify(await centreRecord(crmId, edition)),
+          lang_key: language,
+          map_location_asked: 'true',
+          ...pushAlertAsked(),
+        },
+      });
+      await page.getByTestId('tab-IndoorMap').click();
+      await page.getByTestId('map-view').waitFor({ timeout: 20000 });
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+      await page.locator('[data-testid="screen-IndoorMap"] [data-testid="filter-open"]').first().click();
+      await page.locator('[data-testid="filter-cancel"]:visible').first().waitFor();
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+      await page.locator('[data-testid="filter-cancel"]:visible').first().click();
+      await page.getByTestId('filter-cancel').first().waitFor({ state: 'hidden' });
+      await page.locator('[data-testid^="map-store-"]').first().click();
+      await page.getByTestId('map-card-store').waitFor();
+      expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
+      await context.close();
+    });
+
     it.each([
       ['points', { success: { pointsAwarded: 35 } }],
       ['refusal', { error: { errorCode: '-3', error: 'Duplicated ticket' } }],

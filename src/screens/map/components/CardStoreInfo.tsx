@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import type { Store } from '@/catalogue/records';
 import { getImageOf } from '@/constants/centerRules';
-import { useStores } from '@/hooks/catalogue/useStores';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
-import { storeOfEntity } from '../mapPlan';
+import { useStoreDataEntity } from '../mapData';
 import { MapInfoCard } from './MapInfoCard';
 import { MapVisitButton } from './MapVisitButton';
 
@@ -28,8 +26,7 @@ export const CardStoreInfo = observer(function CardStoreInfo({ dataEntity, onAdd
   const main = useStore();
   const navigation = useNavigation() as unknown as NavigationHandle;
   const { getStringFromDictionary } = useI18N();
-  const { stores, isLoading } = useStores(main.sessionCenterContextId);
-  const store = useMemo(() => (isLoading ? undefined : storeOfEntity(dataEntity, stores)), [dataEntity, isLoading, stores]);
+  const { store } = useStoreDataEntity(dataEntity);
   if (!store || store.id === undefined) return null;
   const record = store as Store & { id: string | number };
   const picture = getImageOf(
