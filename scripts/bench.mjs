@@ -2,7 +2,8 @@
 // of the same package.json (scripts/bench-baseline.mjs), then prints, per edition, the bundle
 // sizes beside the bare app with every library, and cold loads in headless Chromium at full CPU
 // and with the CPU slowed 4x, the app and the bare apps interleaved in the same rounds. It also
-// checks that each bundle holds its own edition only and no animation library. It prints; it
+// checks that each bundle holds its own edition only and no animation library, and adds the
+// figures of the long lists (scripts/bench-lists.mjs, scripts/bench-points.mjs). It prints; it
 // never fails on a figure. The report (without the build logs) also goes to bench/latest.txt.
 // npm run bench -- lists: the list figures alone (scripts/bench-lists.mjs), nothing else.
 import { spawn } from 'node:child_process';
@@ -158,6 +159,7 @@ try {
   }
   const lines = report(markers);
   lines.push(...(await lists()));
+  lines.push(...(await points()));
   if (notificationsLine) lines.push('', notificationsLine);
   console.log(`\n${lines.join('\n')}`);
   writeFileSync(new URL('../bench/latest.txt', import.meta.url), `${lines.join('\n')}\n`);
@@ -334,9 +336,15 @@ function report(markers) {
 }
 
 /** The list figures, where the catalogue's list benchmark exists: its own report, as it prints it. */
-async function lists() {
-  const script = new URL('./bench-lists.mjs', import.meta.url);
-  if (!existsSync(script)) return ['', 'list figures: no list benchmark here yet'];
+const lists = () => measuringStep('bench-lists.mjs', /\nlist \(/, 'list figures', 'the list benchmark');
+
+/** The points screens' lists (history rows, exchange chips): their own report, as it prints it. */
+const points = () => measuringStep('bench-points.mjs', /\npoints screens /, 'points screens', 'the points benchmark');
+
+/** Runs a measuring script of its own; what follows its table's heading is its report. */
+async function measuringStep(file, heading, figures, name) {
+  const script = new URL(`./${file}`, import.meta.url);
+  if (!existsSync(script)) return ['', `${figures}: no ${name.replace(/^the /, '')} here yet`];
   const child = spawn(process.execPath, [script.pathname], { stdio: ['ignore', 'pipe', 'inherit'] });
   let text = '';
   child.stdout.on('data', (d) => {
@@ -345,7 +353,7 @@ async function lists() {
   });
   const code = await new Promise((resolve) => child.on('exit', resolve));
   // Its report is what follows the build logs: from its table's heading on.
-  const at = text.search(/\nlist \(/);
+  const at = text.search(heading);
   const report =
     at >= 0
       ? text
@@ -353,5 +361,5 @@ async function lists() {
           .trimEnd()
           .split('\n')
       : [];
-  return ['', ...(code === 0 ? report : [...report, `list figures: the list benchmark stopped (${code})`])];
+  return ['', ...(code === 0 ? report : [...report, `${figures}: ${name} stopped (${code})`])];
 }
