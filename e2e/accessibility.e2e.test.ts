@@ -74,6 +74,7 @@ const SCREENS: ScreenRow[] = [
   { name: 'notifications', start: 'member', open: route('MyNotifications'), testId: 'screen-MyNotifications', namesNoted: true },
   { name: 'gift exchange', start: 'member', open: route('ChangePoints'), testId: 'exchange-blocks', only: ['Quillmart'] },
   { name: 'gift cards', start: 'member', open: route('MyGiftCards'), testId: 'gift-card-row', only: ['Quillmart'] },
+  { name: 'points history', start: 'member', open: route('HistoryPoints'), testId: 'movement-row' },
   {
     name: 'receipt popup',
     start: 'member',
@@ -108,6 +109,8 @@ const NOTED_CONTRAST: [foreground: string, background: string][] = [
   // The palette's red on its light red (the profile's logout row) and on white (a refused receipt).
   ['#f94f5c', '#fdcace'],
   ['#f94f5c', '#ffffff'],
+  // The palette's red on its light pink (a refunded purchase in the points history).
+  ['#f94f5c', '#fedde2'],
   // The primary gold on the light golds (the events' date chips, the offers' tags).
   ['#e8b33e', '#f9e1b7'],
   ['#e8b33e', '#f7ce7c'],

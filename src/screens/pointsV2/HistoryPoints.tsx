@@ -43,6 +43,8 @@ export function renderMovements(movements: readonly PointsMovement[]) {
       renderItem={({ item }) => <MovementItem movement={item} />}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
+      // Reachable from the keyboard, so the movements can be scrolled without a pointer.
+      focusable
       {...LIST_TUNING}
     />
   );
