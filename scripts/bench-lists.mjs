@@ -2,9 +2,9 @@
 // The long lists of the catalogue, measured in the browser build: with the back-end's long-list
 // knob on (2,000 items at one centre), it opens the offers list, the products list, the stores
 // grid and the events list at 390 × 844 and prints how many rows (tiles in the grids) are in the
-// page at the top and half-way down. Then the map's lists (the three plan-a-visit pickers and the
-// map search rows) on their test page over 2,000 records each: the same two counts and the time
-// from the page's start to its first row, beside the committed baseline
+// page at the top and half-way down. Then the map's lists (the three plan-a-visit pickers, the
+// map search rows and the my-visit rows) on their test page over 2,000 records each: the same
+// two counts and the time from the page's start to its first row, beside the committed baseline
 // (bench/map-lists-baseline.json). It prints; it never fails on a figure.
 import { spawn, execFileSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -24,6 +24,7 @@ const MAP_LISTS = [
   { name: 'offer picker', page: 'offers', list: 'planify-list', row: 'planify-row-' },
   { name: 'product picker', page: 'products', list: 'planify-list', row: 'planify-row-' },
   { name: 'search rows', page: 'search', list: 'search-list', row: 'search-row-' },
+  { name: 'my-visit rows', page: 'visit', list: 'my-visit-list', row: 'my-visit-row-' },
 ];
 const mapBaseline = JSON.parse(readFileSync(new URL('../bench/map-lists-baseline.json', import.meta.url), 'utf8'));
 

@@ -5,6 +5,8 @@ import { PlanifyOfferItem } from '../screens/map/components/PlanifyOfferItem';
 import { PlanifyPicker } from '../screens/map/components/PlanifyPicker';
 import { PlanifyProductItem } from '../screens/map/components/PlanifyProductItem';
 import { parseOffers, parseProducts, parseStores } from '../screens/map/filterItems';
+import { MyVisitModalList } from '../screens/map/myVisit/MyVisitModalList';
+import { MyVisitTabMode, type ResolvedPoint } from '../screens/map/myVisit/myVisitRules';
 import { ItemsFilterList } from '../screens/map/search/ItemsFilterList';
 import { LiveSessionPage } from './LiveSessionPage';
 import { benchOffers, benchProducts, benchStores } from './mapListsData';
@@ -81,11 +83,24 @@ function SearchList() {
   return <ItemsFilterList data={searchRows} onPress={noAdd} />;
 }
 
-const LISTS = { brands: BrandPicker, offers: OfferPicker, products: ProductPicker, search: SearchList } as const;
+// A visit as long as the other lists: stores, offers and products in turn.
+const visitRows: ResolvedPoint[] = stores.map((store, i) => {
+  const offer = offers[i];
+  const product = products[i];
+  if (i % 3 === 1 && offer) return { information: offer, type: 2 };
+  if (i % 3 === 2 && product) return { information: product, type: 3 };
+  return { information: store, type: 1 };
+});
+
+function VisitList() {
+  return <MyVisitModalList items={visitRows} mode={MyVisitTabMode.MAP} onShowInMap={noAdd} onMark={noAdd} />;
+}
+
+const LISTS = { brands: BrandPicker, offers: OfferPicker, products: ProductPicker, search: SearchList, visit: VisitList } as const;
 
 export type MapListsPageProps = { list: string };
 
-/** One of the map's long lists over 2,000 records: `?list=brands|offers|products|search`. */
+/** One of the map's long lists over 2,000 records: `?list=brands|offers|products|search|visit`. */
 export function MapListsPage({ list }: MapListsPageProps) {
   const component = LISTS[list as keyof typeof LISTS] ?? SearchList;
   return <LiveSessionPage name="MapLists" component={component} height={844} />;

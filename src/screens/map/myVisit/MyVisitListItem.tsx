@@ -49,12 +49,12 @@ export function MyVisitListItem({ item, mode, onShowInMap, onMark }: MyVisitList
           onPress={() => (action === 'map' ? onShowInMap(item) : onMark(item))}
           accessibilityRole="button"
           accessibilityLabel={`${t(action === 'map' ? 'my_visit_show_map' : 'my_visit_remove')} ${title}`.trim()}
-          testID={action === 'map' ? 'my-visit-row-map' : 'my-visit-row-bin'}
+          testID={action === 'map' ? 'my-visit-map' : 'my-visit-bin'}
         >
           {action === 'map' ? <MapIcon color={COLORS.BLACK} /> : <Remove color={COLORS.RED} />}
         </TouchableOpacity>
       ) : action === 'space' ? (
-        <View style={styles.button} testID="my-visit-row-space" />
+        <View style={styles.button} testID="my-visit-space" />
       ) : null}
     </View>
   );

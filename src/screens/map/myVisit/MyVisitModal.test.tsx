@@ -153,8 +153,8 @@ describe('the my-visit sheet', () => {
     expect(rows()).toEqual(['my-visit-row-1-103001', 'my-visit-row-2-3001', 'my-visit-row-2-3005', 'my-visit-row-3-P1']);
     expect(screen.getByText('Floor 0')).toBeTruthy();
     expect(screen.getByText('01 DEC 26 - 31 JAN 27')).toBeTruthy();
-    expect(screen.getAllByTestId('my-visit-row-map')).toHaveLength(3);
-    expect(screen.getAllByTestId('my-visit-row-space')).toHaveLength(1);
+    expect(screen.getAllByTestId('my-visit-map')).toHaveLength(3);
+    expect(screen.getAllByTestId('my-visit-space')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'ADD MORE' })).toBeTruthy();
   });
 
@@ -170,7 +170,7 @@ describe('the my-visit sheet', () => {
 
   it("shows a row's store on the map with the offer, and closes", () => {
     renderSheet(ROUTE);
-    fireEvent.press(screen.getAllByTestId('my-visit-row-map')[1]);
+    fireEvent.press(screen.getAllByTestId('my-visit-map')[1]);
     expect(mockNavigate).toHaveBeenCalledWith('IndoorMap', { store: STORE, offer: OFFER, product: undefined }, expect.anything());
     settle();
     expect(screen.queryByTestId('sheet-root')).toBeNull();
@@ -181,8 +181,8 @@ describe('the my-visit sheet', () => {
     press('Edit');
     // Nothing marked yet: no footer button.
     expect(screen.queryByRole('button', { name: 'SAVE CHANGES' })).toBeNull();
-    expect(screen.getAllByTestId('my-visit-row-bin')).toHaveLength(4);
-    fireEvent.press(screen.getAllByTestId('my-visit-row-bin')[1]);
+    expect(screen.getAllByTestId('my-visit-bin')).toHaveLength(4);
+    fireEvent.press(screen.getAllByTestId('my-visit-bin')[1]);
     expect(rows()).toEqual(['my-visit-row-1-103001', 'my-visit-row-2-3005', 'my-visit-row-3-P1']);
     act(() => void jest.advanceTimersByTime(600));
     press('SAVE CHANGES');
@@ -192,13 +192,13 @@ describe('the my-visit sheet', () => {
     expect(calls.onSaveChanges.mock.calls[0][0]).toEqual({ [BRAND]: [], [PROMO]: [OFFER], [PRODUCT]: [] });
     expect(screen.queryByText('What do you want to add?')).toBeNull();
     expect(rows()).toEqual(['my-visit-row-1-103001', 'my-visit-row-2-3005', 'my-visit-row-3-P1']);
-    expect(screen.getAllByTestId('my-visit-row-map')).toHaveLength(2);
+    expect(screen.getAllByTestId('my-visit-map')).toHaveLength(2);
   });
 
   it('keeps the header and Save over an empty list when every row is marked; saving leaves the empty view', () => {
     renderSheet(ROUTE.slice(0, 2));
     press('Edit');
-    screen.getAllByTestId('my-visit-row-bin').forEach(() => fireEvent.press(screen.getAllByTestId('my-visit-row-bin')[0]));
+    screen.getAllByTestId('my-visit-bin').forEach(() => fireEvent.press(screen.getAllByTestId('my-visit-bin')[0]));
     expect(rows()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Remove all' })).toBeTruthy();
     act(() => void jest.advanceTimersByTime(600));
@@ -209,15 +209,15 @@ describe('the my-visit sheet', () => {
   it('cancels the marks, and closing with marks reopens the whole route in MAP', () => {
     renderSheet(ROUTE);
     press('Edit');
-    fireEvent.press(screen.getAllByTestId('my-visit-row-bin')[0]);
+    fireEvent.press(screen.getAllByTestId('my-visit-bin')[0]);
     act(() => void jest.advanceTimersByTime(600));
     press('Cancel');
     expect(rows()).toHaveLength(4);
-    expect(screen.getAllByTestId('my-visit-row-map')).toHaveLength(3);
+    expect(screen.getAllByTestId('my-visit-map')).toHaveLength(3);
 
     act(() => void jest.advanceTimersByTime(600));
     press('Edit');
-    fireEvent.press(screen.getAllByTestId('my-visit-row-bin')[0]);
+    fireEvent.press(screen.getAllByTestId('my-visit-bin')[0]);
     fireEvent.press(screen.getByTestId('my-visit-close'));
     settle();
     expect(screen.queryByTestId('sheet-root')).toBeNull();
@@ -229,7 +229,7 @@ describe('the my-visit sheet', () => {
   it('asks before removing everything: cancel keeps route, marks and mode; confirm empties it', () => {
     const { calls } = renderSheet(ROUTE);
     press('Edit');
-    fireEvent.press(screen.getAllByTestId('my-visit-row-bin')[0]);
+    fireEvent.press(screen.getAllByTestId('my-visit-bin')[0]);
     act(() => void jest.advanceTimersByTime(600));
     press('Remove all');
     press('Remove all');
