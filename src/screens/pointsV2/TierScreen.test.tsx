@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { getExclusiveServicesV3, type TierBenefit } from '@/api/benefits';
+import { useUserTier, type UserTier } from '@/hooks/useUserTier';
+import { I18NContextProvider } from '@/localisation/I18NContext';
+import { quietStore } from '@/navigation/testing/navigationHarness';
+import { Context } from '@/store/CorvaneContext';
+import type { SessionCenter } from '@/store/CorvaneStore';
+import { TierScreen } from './TierScreen';
+
+jest.mock('@/api/benefits', () => ({ getExclusiveServicesV3: jest.fn() }));
+jest.mock('@/hooks/useUserTier', () => ({ useUserTier: jest.fn() }));
+jest.mock('@/platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+const stores: ReturnType<typeof quietStore>[] = [];
+afterEach(() => stores.splice(0).forEach((s) => s.dispose()));
+
+const benefit = (tierId: number, title: string): TierBenefit => ({ tierId, order: title, title, description: `${title} text` });
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let tier: UserTier | undefined;
+function renderTiers(crmId: number | null = 3) {
+  const store = quietStore();
+  stores.push(store);
+  runInAction(() => {
+    store.language = 'en';
+    store.sessionCenter = crmId === null ? undefined : ({ id: 'c', crm_id: crmId, key: 'brevilla' } as unknown as SessionCenter);
+    store.setCredentials({ expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's1' });
+  });
+  const tree = () => (
+    <NavigationContainer>
+      <Context.Provider value={{ state: store }}>
+        <I18NContextProvider appId="KRV" language="en">
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="TierScreen" component={TierScreen} />
+          </Stack.Navigator>
+        </I18NContextProvider>
+      </Context.Provider>
+    </NavigationContainer>
+  );
+  const view = render(tree());
+  return { ...view, store, rerenderWith: (next: UserTier | undefined) => ((tier = next), view.rerender(tree())) };
+}
+
+const tiles = () => screen.queryAllByTestId('tier-benefit').map((t) => t.props.accessibilityLabel as string);
+const flush = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  tier = undefined;
+  jest.mocked(useUserTier).mockImplementation(() => ({ userTier: tier, isLoading: false, error: null }));
+  jest.mocked(getExclusiveServicesV3).mockResolvedValue([]);
+});
+
+describe('tier benefits on the tier screen', () => {
+  it('asks nothing while the tier is unknown, nor without a centre', async () => {
+    const unknown = renderTiers();
+    await flush();
+    // The first card, marked as reached, and the first tier's rule.
+    expect(screen.getByText('From 0 points')).toBeTruthy();
+    expect(screen.getAllByText('LEVEL ACHIEVED')).toHaveLength(1);
+    unknown.unmount();
+    tier = { tierId: 2 };
+    renderTiers(null);
+    await flush();
+    expect(jest.mocked(getExclusiveServicesV3).mock.calls).toEqual([]);
+  });
+
+  it("keeps the newest tier answer's benefits when an older call answers last", async () => {
+    const first = deferred<TierBenefit[]>();
+    const second = deferred<TierBenefit[]>();
+    jest.mocked(getExclusiveServicesV3).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    tier = { tierId: 2 };
+    const view = renderTiers();
+    await flush();
+    view.rerenderWith({ tierId: 2, tier: 'FRIEND' });
+    await flush();
+    expect(getExclusiveServicesV3).toHaveBeenCalledTimes(2);
+    expect(getExclusiveServicesV3).toHaveBeenLastCalledWith(3, 'en');
+    await act(async () => second.resolve([benefit(2, 'New coffee')]));
+    await act(async () => first.resolve([benefit(2, 'Old coffee')]));
+    expect(tiles()).toEqual(['New coffee']);
+  });
+
+  it('logs a failed call and keeps the benefits it had', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .mocked(getExclusiveServicesV3)
+      .mockResolvedValueOnce([benefit(3, 'Personal shopper'), benefit(1, 'Free Wi-Fi')])
+      .mockRejectedValueOnce({ errorCode: -1, error: 'down' });
+    tier = { tierId: 3 };
+    const view = renderTiers();
+    await flush();
+    expect(tiles()).toEqual(['Personal shopper']);
+    view.rerenderWith({ tierId: 3, tier: 'AMBASSADOR' });
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Error getExclusiveServices', { kind: 'answered', code: -1 });
+    expect(tiles()).toEqual(['Personal shopper']);
+    warn.mockRestore();
+  });
+});
