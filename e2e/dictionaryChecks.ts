@@ -395,6 +395,41 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       await context.close();
     });
 
+    it('on the map search, recent and results, and the three plan-a-visit pickers', async () => {
+      const { page, context } = await memberPage();
+      const check = async (what: string) =>
+        expect({ what, keys: await rawKeysOnScreen(page, edition, language) }).toEqual({ what, keys: [] });
+      const searchScreen = page.locator('[data-testid="screen-FilterUser"]:visible');
+      await openRoute(page, 'Filter');
+      await shown(page, 'search-list');
+      await check('empty recent searches');
+      await searchScreen.getByTestId('map-search-input').fill('a');
+      const tabs = searchScreen.getByRole('tab');
+      for (let i = 0; i < (await tabs.count()); i += 1) {
+        await tabs.nth(i).click();
+        await check(`search results, tab ${i}`);
+      }
+      await tabs.first().click();
+      await searchScreen.locator('[data-testid^="search-row-"]').first().getByRole('button').click();
+      await shown(page, 'screen-IndoorMap');
+      await openRoute(page, 'Filter');
+      await searchScreen.locator('[data-testid^="search-row-"]').first().waitFor();
+      await check('recent searches');
+      for (const [route, screen] of [
+        ['PlanifyBrands', 'screen-PlanifyBrand'],
+        ['PlanifyOffers', 'screen-PlanifyOffer'],
+        ['PlanifyProducts', 'screen-PlanifyProduct'],
+      ]) {
+        await openRoute(page, route);
+        await shown(page, screen);
+        await shown(page, 'planify-list');
+        const firstRow = page.locator(`[data-testid="${screen}"]:visible [data-testid^="planify-row-"]`).first();
+        if (await firstRow.count()) await firstRow.click();
+        await check(route);
+      }
+      await context.close();
+    });
+
     it('on the points history, with every kind of movement', async () => {
       const member = edition === 'Quillmart' ? EWA : LUCIA;
       const { page, context } = await openWithStorage(browser, {
