@@ -149,10 +149,18 @@ onlyIn('KRV')('points history in KRV', () => {
     await context.close();
   });
 
-  it('shows the loader until the history arrives', async () => {
-    const { page, context } = await openHistory({}, () => control.fault({ path: HISTORY, kind: 'delay', ms: 2500 }));
+  it('opened first by its link, shows the loader and empty figures until the answers arrive', async () => {
+    await control.fault({ path: HISTORY, kind: 'delay', ms: 3000 });
+    await control.fault({ path: '/loyalty/points$', kind: 'delay', ms: 3000 });
+    const { page, context } = await openWithStorage(browser, { path: '/loyalty?p=historic', storage: await memberStorage(3) });
+    await shown(page, 'screen-HistoryPoints');
     await screen(page).getByTestId('loader').waitFor();
+    const available = screen(page).getByTestId('history-available');
+    await available.getByText('points available', { exact: true }).waitFor();
+    expect((await available.innerText()).replace(/\s+/g, ' ').trim()).toBe('Lucía, you have points available');
+    await screenshot(page, 'history-points-KRV-loading');
     await row(page, 'Welcome gift').waitFor();
+    await available.getByText('1240', { exact: true }).waitFor();
     await screen(page).getByTestId('loader').waitFor({ state: 'detached' });
     await context.close();
   });
