@@ -42,6 +42,8 @@ interface ScreenRow {
 }
 
 const route = (name: string, params?: object) => (page: Page) => openRoute(page, name, params);
+/** The editions whose points exchange is the card hub. */
+const CARD_HUB: EditionId[] = ['KRV', 'Urkondo', 'Dunara', 'Velora'];
 
 const SCREENS: ScreenRow[] = [
   { name: 'welcome', start: 'first-run', testId: 'screen-WelcomeV2' },
@@ -73,6 +75,22 @@ const SCREENS: ScreenRow[] = [
   { name: 'card tutorial', start: 'member', open: route('Tutorial'), testId: 'screen-Tutorial' },
   { name: 'notifications', start: 'member', open: route('MyNotifications'), testId: 'screen-MyNotifications', namesNoted: true },
   { name: 'gift exchange', start: 'member', open: route('ChangePoints'), testId: 'exchange-blocks', only: ['Quillmart'] },
+  { name: 'card hub', start: 'member', open: route('ChangePoints'), testId: 'exchange-blocks', only: CARD_HUB },
+  {
+    name: 'card hub guidance popup',
+    start: 'member',
+    open: async (page) => {
+      // No first purchase yet: the popup with two buttons opens over the hub.
+      await control.fault({
+        path: '/getRequestCard$',
+        kind: 'body',
+        body: { resultCode: 0, errorCode: 0, userBlocked: 0, cardExpired: 0, userConfirmed: 1, PendingAmount: 10, pendingPoints: 0 },
+      });
+      await openRoute(page, 'ChangePoints');
+    },
+    testId: 'request-card-popup-2',
+    only: CARD_HUB,
+  },
   { name: 'gift cards', start: 'member', open: route('MyGiftCards'), testId: 'gift-card-row', only: ['Quillmart'] },
   { name: 'points history', start: 'member', open: route('HistoryPoints'), testId: 'movement-row' },
   {
