@@ -336,10 +336,14 @@ function report(markers) {
 }
 
 /** The list figures, where the catalogue's list benchmark exists: its own report, as it prints it. */
-const lists = () => measuringStep('bench-lists.mjs', /\nlist \(/, 'list figures', 'the list benchmark');
+function lists() {
+  return measuringStep('bench-lists.mjs', /\nlist \(/, 'list figures', 'the list benchmark');
+}
 
 /** The points screens' lists (history rows, exchange chips): their own report, as it prints it. */
-const points = () => measuringStep('bench-points.mjs', /\npoints screens /, 'points screens', 'the points benchmark');
+function points() {
+  return measuringStep('bench-points.mjs', /\npoints screens /, 'points screens', 'the points benchmark');
+}
 
 /** Runs a measuring script of its own; what follows its table's heading is its report. */
 async function measuringStep(file, heading, figures, name) {
