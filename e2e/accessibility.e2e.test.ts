@@ -93,6 +93,9 @@ const SCREENS: ScreenRow[] = [
   },
   { name: 'gift cards', start: 'member', open: route('MyGiftCards'), testId: 'gift-card-row', only: ['Quillmart'] },
   { name: 'points history', start: 'member', open: route('HistoryPoints'), testId: 'movement-row' },
+  { name: 'club menu', start: 'member', open: route('Loyalty'), testId: 'screen-Loyalty' },
+  { name: 'tiers', start: 'member', open: route('TierScreen'), testId: 'tier-benefit' },
+  { name: 'exclusive services', start: 'member', open: route('ExclusiveServices'), testId: 'service-7' },
   {
     name: 'receipt popup',
     start: 'member',
@@ -116,6 +119,10 @@ const SCREENS: ScreenRow[] = [
  * on background colour, as axe-core reports them.
  */
 const NOTED_CONTRAST: [foreground: string, background: string][] = [
+  // White on the tier bands of the exclusive services: the palette's red, violet and faded blue.
+  ['#ffffff', '#f94f5c'],
+  ['#ffffff', '#a15dbb'],
+  ['#ffffff', '#54b1c0'],
   // White on the primary gold (the points ring's band, the QR card's title band).
   ['#ffffff', '#e8b33e'],
   // The primary gold on white (the member home's links and level).

@@ -79,6 +79,8 @@ export const ExclusiveServices = observer(function ExclusiveServices() {
                 )}
                 contentContainerStyle={styles.row}
                 showsHorizontalScrollIndicator={false}
+                // Reachable from the keyboard even when every tile of the band is locked.
+                focusable
               />
             </View>
           ))}

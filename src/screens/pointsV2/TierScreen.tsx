@@ -128,6 +128,8 @@ export const TierScreen = observer(function TierScreen() {
             style={[{ width: windowWidth }, WEB_SNAP]}
             contentContainerStyle={{ paddingHorizontal: SIDE_GAP / 2 }}
             showsHorizontalScrollIndicator={false}
+            // Reachable from the keyboard, so the tiers can be browsed without a pointer.
+            focusable
             snapToInterval={cardWidth}
             decelerationRate="fast"
             disableIntervalMomentum
