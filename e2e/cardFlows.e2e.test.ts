@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { CARD_MEMBERS, openAsMember, setCard } from './cardSession';
+import { guestStorage, openWithStorage } from './session';
 import { browserPerFile, control, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
 jest.setTimeout(120000);
@@ -59,6 +60,35 @@ onlyIn('KRV')('card hub flows in KRV', () => {
     }
     if (tile === 'blocked') await expect(hub(page).getByTestId('change-points-not-enough').count()).resolves.toBe(0);
     await screenshot(page, `card-hub-${tile}-KRV`);
+    await context.close();
+  });
+
+  it('shows the loader alone until the card-request record arrives', async () => {
+    await control.fault({ path: '/getRequestCard$', kind: 'delay', ms: 3000 });
+    const { page, context } = await openAsMember(browser);
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    await page.locator('[data-testid="loader"]:visible').first().waitFor();
+    await expect(page.getByText('Redeem points', { exact: true }).filter({ visible: true }).count()).resolves.toBe(0);
+    await shown(page, 'screen-ChangePoints');
+    await hub(page).getByTestId('card-tile-filled').waitFor();
+    await context.close();
+  });
+
+  it('gives a guest the no-card tile with information and cancel only, and sends no member call', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'ChangePoints');
+    await shown(page, 'screen-ChangePoints');
+    await hub(page).getByTestId('card-tile-none').waitFor();
+    await hub(page).getByTestId('change-points-available').getByText('0', { exact: true }).waitFor();
+    await hub(page).getByTestId('card-more').click();
+    await page.getByText('How does it work?', { exact: true }).waitFor();
+    await page.getByText('Cancel', { exact: true }).waitFor();
+    await expect(page.getByText('Request card', { exact: true }).count()).resolves.toBe(0);
+    // Only the app's own calls (the centre lists): nothing of a member.
+    const memberCalls = (await control.requests('/loyalty/|/user/')).map((r) => r.path).filter((p) => !/\/Get\w*Centers$/.test(p));
+    expect(memberCalls).toEqual([]);
     await context.close();
   });
 
