@@ -131,6 +131,17 @@ export async function eventually<T>(read: () => Promise<T>, check: (value: T) =>
 /** What the browser stand-ins of the device services recorded and hold (`window.__device`). */
 export const device = (page: Page) => page.evaluate(() => (window as any).__device);
 
+/** A device store entry: the map's location notice was shown already (spread into a storage). */
+export const mapAsked = (): Record<string, string> => ({ map_location_asked: JSON.stringify({ asked: true }) });
+
+/** Every call the map module received, in order, as `{name, args}` (JSON text left as text). */
+export const mapCommands = async (page: Page): Promise<{ name: string; args: unknown[] }[]> =>
+  page.evaluate(() => (window as any).__device?.mapCommands ?? []);
+
+/** Sends a map event as the native map would; the payload goes as given, valid JSON or not. */
+export const emitMapEvent = (page: Page, name: string, payload?: unknown) =>
+  page.evaluate(([n, p]) => (window as any).__device.mapEmit(n, p), [name, payload] as const);
+
 /** Opens a route as a screen's own navigation would, for screens no link names. */
 export const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);

@@ -40,3 +40,12 @@ function settled(run: () => unknown): Settled {
   }
 }
 (globalThis as { __importNow?: (load: () => unknown) => Settled }).__importNow = settled;
+
+// The indoor map's native module is the recorder of the browser stand-in: calls land in
+// `__device.mapCommands` as `{name, args}`, so unit tests read what the phone's map would receive.
+// The browser build's tests reach the recorder through the stand-in and have no module table.
+try {
+  require('react-native').NativeModules.QuarvexMapNativeModule = require('../src/platform/indoorMapRecorder').mapRecorder;
+} catch {
+  // no native module table in this runtime
+}

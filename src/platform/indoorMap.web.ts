@@ -1,59 +1,24 @@
-import { deviceHooks } from './deviceHooks.web';
-import type { MapEntityRef, MapPointRef } from './indoorMap';
+import { indoorMapBridge } from './indoorMapBridge';
+import { mapRecorder } from './indoorMapRecorder';
 
-export type { MapEntityRef, MapPointRef } from './indoorMap';
+export { CENTER_ROUTE_DELAY_MS } from './indoorMapBridge';
+export type { DataEntity, FilterMode, MapPointRef } from './indoorMapBridge';
+export { subscribeMapPlan, type MapHighlight, type MapPlanState } from './indoorMapRecorder';
 
-/** What the plan stand-in shows; the browser map view redraws when it changes. */
-export interface MapPlanState {
-  visible: string[] | null;
-  highlighted: string | null;
-}
+/** Browser stand-in: the bridge of the phone over the recorder (`window.__device.mapCommands`, `mapPurges`). */
+const bridge = indoorMapBridge(() => mapRecorder);
 
-type MapDevice = ReturnType<typeof deviceHooks> & {
-  mapPurges?: number;
-  mapCommands?: { name: string; args: unknown[] }[];
-};
-
-const listeners = new Set<(state: MapPlanState) => void>();
-let plan: MapPlanState = { visible: null, highlighted: null };
-
-function record(name: string, args: unknown[], next?: Partial<MapPlanState>): void {
-  const d = deviceHooks() as MapDevice;
-  (d.mapCommands ??= []).push({ name, args });
-  if (next) {
-    plan = { ...plan, ...next };
-    listeners.forEach((listener) => listener(plan));
-  }
-}
-
-/** The browser map view follows the commands through this. */
-export function subscribeMapPlan(listener: (state: MapPlanState) => void): () => void {
-  listeners.add(listener);
-  listener(plan);
-  return () => listeners.delete(listener);
-}
-
-/** Browser stand-in: each command is recorded in `window.__device.mapCommands`, JSON text as text. */
-export function filterDataEntities(entities: readonly MapEntityRef[], mode: 'ONLY' = 'ONLY'): void {
-  const json = JSON.stringify(entities.map(({ id, model }) => ({ id, model })));
-  record('filterDataEntities', [json, mode], { visible: entities.map((e) => String(e.id)) });
-}
-
-export function resetFilters(): void {
-  record('resetFilters', [], { visible: null });
-}
-
-export function highlightDataEntity(point: MapPointRef, select: boolean, center: boolean): void {
-  record('highlightDataEntity', [JSON.stringify(point), select, center], { highlighted: String(point.id) });
-}
-
-export function resetHighlight(): void {
-  record('resetHighlight', [], { highlighted: null });
-}
-
-/** Counts the purges in `window.__device.mapPurges` for tests to read. */
-export function purgeAllMapData(): void {
-  const d = deviceHooks() as MapDevice;
-  d.mapPurges = (d.mapPurges ?? 0) + 1;
-  record('purgeAllMapData', [], { visible: null, highlighted: null });
-}
+export const {
+  filterDataEntities,
+  resetFilters,
+  highlightDataEntity,
+  resetHighlight,
+  drawRouteBetween,
+  clearWayFinding,
+  purgeAllMapData,
+  cleanMap,
+  centerInRoute,
+  drawWayFinding,
+  drawWayfindingOnMap,
+  activateUserLocation,
+} = bridge;

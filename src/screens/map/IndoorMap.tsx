@@ -14,12 +14,13 @@ import { useI18N } from '@/localisation';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import type { TabParamList } from '@/navigation/routes';
 import { filterDataEntities, highlightDataEntity, resetFilters, resetHighlight } from '@/platform/indoorMap';
-import { QuarvexMapComponent } from '@/platform/QuarvexMapComponent';
 import { useStore } from '@/store/CorvaneContext';
+import { MapProvider } from '@/store/MapContext';
 import { CardMapInfo } from './components/CardMapInfo';
 import { MapFilter } from './components/MapFilter';
 import { MAP_FILTER_TABS, type MapFilterTab } from './mapFilterTabs';
-import { dataEntityToMapPoint, mapLoadData, planUnits, storeOfEntity, type MapCentre } from './mapPlan';
+import { QuarvexMap } from './components/QuarvexMap';
+import { dataEntityToMapPoint, mapLoadData, storeOfEntity, type MapCentre } from './mapPlan';
 
 interface IndoorMapScreenProps {
   stores: Store[];
@@ -27,6 +28,8 @@ interface IndoorMapScreenProps {
   products: Product[];
   isLoading: boolean;
 }
+
+const NO_ENTITIES: never[] = [];
 
 const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
 
@@ -45,7 +48,6 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
   const { params } = useRoute<RouteProp<TabParamList, 'IndoorMap'>>();
   const centre = corvane.sessionCenter as MapCentre | undefined;
   const loadData = useMemo(() => mapLoadData(centre), [centre]);
-  const units = useMemo(() => planUnits(stores), [stores]);
   const [tab, setTab] = useState<MapFilterTab>(MAP_FILTER_TABS.STORES);
   const [active, setActive] = useState<string[]>([]);
   const [filtered, setFiltered] = useState('');
@@ -133,13 +135,11 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
       />
       <View style={styles.map}>
         {loadData ? (
-          <QuarvexMapComponent
-            loadData={loadData}
-            units={units}
-            onClickDataEntity={onClickDataEntity}
+          <QuarvexMap
+            dataToLoad={loadData}
+            dataEntities={NO_ENTITIES}
+            onClickDataEntity={(event) => onClickDataEntity(event.content ?? {})}
             onClickMap={onClickMap}
-            floorLabel={(n) => `${t('filter_store_level')} ${n}`}
-            mapLabel={t('map_filter_title')}
           />
         ) : (
           <Text style={styles.error}>{t('error_message')}</Text>
@@ -193,7 +193,7 @@ const UserIndoorMap = observer(function UserIndoorMap() {
 
 /** The indoor map tab, for a member or a guest. */
 export const IndoorMap = observer(function IndoorMap() {
-  return useStore().isLoggedIn ? <UserIndoorMap /> : <GuestIndoorMap />;
+  return <MapProvider>{useStore().isLoggedIn ? <UserIndoorMap /> : <GuestIndoorMap />}</MapProvider>;
 });
 
 const styles = StyleSheet.create({
