@@ -76,9 +76,11 @@ function layout(onFloor: readonly PlanUnit[]): { boxes: Box[]; columns: number }
     rows = [onFloor.slice(0, half), onFloor.slice(half)];
   }
   const columns = Math.max(1, ...rows.map((r) => r.length));
-  const boxes = rows.flatMap((row, r) =>
+  const placedBoxes = rows.flatMap((row, r) =>
     row.map((unit, c) => ({ unit, x: MARGIN + c * UNIT_W + 4, y: MARGIN + r * (UNIT_H + CORRIDOR) + 4 })),
   );
+  // Drawn where they lie, listed (and read out) in the order of the store list.
+  const boxes = onFloor.flatMap((unit) => placedBoxes.filter((b) => b.unit === unit));
   return { boxes, columns };
 }
 
