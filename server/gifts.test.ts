@@ -57,7 +57,7 @@ describe('gift request', () => {
   it('spends the points, lists the gift and adds a positive movement', async () => {
     const [id, token] = await ewa();
     expect(await gifts.giftRequest(id, token, 15, 3)).toEqual({ kind: 'issued' });
-    expect(await points.getUserPointsPrivate(id, token)).toMatchObject({ totalPoints: 170, spendPoints: 80 + 450 });
+    expect(await points.getUserPointsPrivate(id, token)).toMatchObject({ totalPoints: 170, spendPoints: 1200 + 450 });
     const list = await user.getUserGiftCardsPrivate(id, token);
     expect(list.gifts?.[0]).toEqual({
       RedeemDate: expect.stringMatching(/^\d{8} \d\d:\d\d:\d\d$/),

@@ -89,7 +89,8 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     email: 'ewa.nowak@example.com',
     password: 'Zakupy!2026',
     loyaltyCenter: 15,
-    points: { totalPoints: 620, awardedPoints: 700, spendPoints: 80, expiredPoints: 0 },
+    // Five gift cards worth 200 zł have taken 1,200 points; 30 expired in September.
+    points: { totalPoints: 620, awardedPoints: 1850, spendPoints: 1200, expiredPoints: 30 },
     profile: {
       identityDocument: '',
       mobilePhone: '501234567',
