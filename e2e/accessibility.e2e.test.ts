@@ -72,6 +72,19 @@ const SCREENS: ScreenRow[] = [
   { name: 'stores', start: 'guest', open: route('Stores'), testId: 'screen-Stores' },
   { name: 'products', start: 'guest', open: route('Products'), testId: 'screen-Products' },
   { name: 'wishlist', start: 'member', open: route('MyWishlist'), testId: 'screen-MyWishlist' },
+  ...(['member', 'guest'] as const).map((start) => ({
+    name: `map search of a ${start}`,
+    start,
+    open: async (page: Page) => {
+      await openRoute(page, 'Filter');
+      await shown(page, 'search-list');
+      await page.locator('[data-testid="map-search-input"]:visible').fill('a');
+    },
+    testId: 'search-header-RESULT',
+  })),
+  { name: 'brand picker', start: 'member', open: route('PlanifyBrands'), testId: 'planify-list' },
+  { name: 'offer picker', start: 'member', open: route('PlanifyOffers'), testId: 'planify-list' },
+  { name: 'product picker', start: 'member', open: route('PlanifyProducts'), testId: 'planify-list' },
   { name: 'card tutorial', start: 'member', open: route('Tutorial'), testId: 'screen-Tutorial' },
   { name: 'notifications', start: 'member', open: route('MyNotifications'), testId: 'screen-MyNotifications', namesNoted: true },
   { name: 'gift exchange', start: 'member', open: route('ChangePoints'), testId: 'exchange-blocks', only: ['Quillmart'] },

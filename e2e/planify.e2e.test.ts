@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { LUCIA, memberStorage, openWithStorage } from './session';
-import { browserPerFile, control, eventually, openRoute, screenshot, shown } from './support';
+import type { EditionId } from '../config/editions';
+import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
+import { browserPerFile, control, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the first screen is drawn.
 jest.setTimeout(120000);
@@ -35,8 +36,17 @@ function contentsSeen(page: Page): Record<string, unknown>[] {
 }
 
 /** The picker opened from the member's home, with the route the service holds already loaded. */
-async function openPicker(route: 'PlanifyBrands' | 'PlanifyOffers' | 'PlanifyProducts', screen: string) {
-  const opened = await openWithStorage(browser, { storage: await memberStorage(3, LUCIA) });
+async function openPicker(
+  route: 'PlanifyBrands' | 'PlanifyOffers' | 'PlanifyProducts',
+  screen: string,
+  {
+    edition = 'KRV',
+    crm = 3,
+    member = LUCIA,
+    language = 'en',
+  }: { edition?: EditionId; crm?: number; member?: typeof LUCIA; language?: string } = {},
+) {
+  const opened = await openWithStorage(browser, { edition, storage: await memberStorage(crm, member, { edition, language }) });
   const errors: string[] = [];
   opened.page.on('pageerror', (e) => errors.push(e.message));
   const contents = contentsSeen(opened.page);
@@ -73,7 +83,13 @@ describe('the offer picker', () => {
     expect(ids.length).toBeGreaterThanOrEqual(3);
     const [a, b, c] = ids;
 
+    // A second tap unticks: with nothing ticked there is no add button.
+    await row(page, 'screen-PlanifyOffer', a).click();
+    await row(page, 'screen-PlanifyOffer', a).click();
+    expect(await addButton(page, 'screen-PlanifyOffer').count()).toBe(0);
+
     await row(page, 'screen-PlanifyOffer', c).click();
+    expect(await row(page, 'screen-PlanifyOffer', c).getAttribute('aria-checked')).toBe('true');
     expect(await addButton(page, 'screen-PlanifyOffer').innerText()).toBe('ADD 1 ITEM');
     await row(page, 'screen-PlanifyOffer', a).click();
     await row(page, 'screen-PlanifyOffer', b).click();
@@ -165,6 +181,24 @@ describe('the brand picker', () => {
     await picker(page, screen).getByRole('button', { name: 'back' }).first().click();
     await page.waitForTimeout(500);
     expect(await lastPosted()).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+onlyIn('Quillmart')('the product picker in Quillmart', () => {
+  it('writes the prices in złoty', async () => {
+    const { page, context, errors } = await openPicker('PlanifyProducts', 'screen-PlanifyProduct', {
+      edition: 'Quillmart',
+      crm: 15,
+      member: EWA,
+      language: 'pl',
+    });
+    const price = picker(page, 'screen-PlanifyProduct').getByTestId('price-compact').first();
+    await price.waitFor();
+    expect(await price.innerText()).toMatch(/zł/);
+    expect(await price.innerText()).not.toMatch(/€/);
+    await screenshot(page, 'planify-products-quillmart');
     expect(errors).toEqual([]);
     await context.close();
   });

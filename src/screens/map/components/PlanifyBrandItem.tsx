@@ -18,6 +18,7 @@ export function PlanifyBrandItem({ store, onClick, isSelected }: PlanifyBrandIte
       onPress={() => onClick(store)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={String(store.title ?? '')}
       style={[styles.row, isSelected && styles.ticked]}
       testID={`planify-row-${String(store.id)}`}

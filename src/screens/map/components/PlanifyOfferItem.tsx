@@ -18,6 +18,7 @@ export function PlanifyOfferItem({ offer, onSelectOffer, isSelected }: PlanifyOf
       onPress={() => onSelectOffer(offer)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={String(offer.title ?? '')}
       style={[styles.row, isSelected && styles.ticked]}
       testID={`planify-row-${String(offer.id)}`}

@@ -18,6 +18,7 @@ export function PlanifyProductItem({ product, onSelectProduct, isSelected }: Pla
       onPress={() => onSelectProduct(product)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={String(product.title ?? '')}
       style={[styles.row, isSelected && styles.ticked]}
       testID={`planify-row-${String(product.id)}`}
