@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -95,11 +95,16 @@ export const TierScreen = observer(function TierScreen() {
     [],
   );
 
-  const positionAt = (x: number) => Math.min(Math.max(Math.round(x / cardWidth), 0), TIER_DEFINITIONS.length - 1);
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: !ON_WEB,
-    listener: ON_WEB ? (e: NativeSyntheticEvent<NativeScrollEvent>) => setShown(positionAt(e.nativeEvent.contentOffset.x)) : undefined,
-  });
+  const positionAt = useCallback((x: number) => Math.min(Math.max(Math.round(x / cardWidth), 0), TIER_DEFINITIONS.length - 1), [cardWidth]);
+  // One handler for the life of a width: a new one on every render would be attached anew each time.
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: !ON_WEB,
+        listener: ON_WEB ? (e: NativeSyntheticEvent<NativeScrollEvent>) => setShown(positionAt(e.nativeEvent.contentOffset.x)) : undefined,
+      }),
+    [scrollX, positionAt],
+  );
   const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => setShown(positionAt(e.nativeEvent.contentOffset.x));
 
   const tier = TIER_DEFINITIONS[shown] ?? TIER_DEFINITIONS[0]!;
