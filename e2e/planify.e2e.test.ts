@@ -186,6 +186,25 @@ describe('the brand picker', () => {
   });
 });
 
+describe('a picker whose source hangs', () => {
+  it('shows the loader over its list, and its back arrow still leaves', async () => {
+    await control.fault({ path: '/cms/api/content/tienda', kind: 'timeout' });
+    const opened = await openWithStorage(browser, { storage: await memberStorage(3, LUCIA) });
+    const { page, context } = opened;
+    await shown(page, 'tab-IndoorMap');
+    await openRoute(page, 'PlanifyBrands');
+    await shown(page, 'screen-PlanifyBrand');
+    await picker(page, 'screen-PlanifyBrand').getByTestId('loader').waitFor();
+    await screenshot(page, 'planify-brands-loading');
+    await picker(page, 'screen-PlanifyBrand').getByRole('button', { name: 'Back' }).click();
+    await eventually(
+      () => page.evaluate(() => (window as any).__device.currentRoute()?.name),
+      (name) => expect(name).not.toBe('PlanifyBrands'),
+    );
+    await context.close();
+  });
+});
+
 onlyIn('Quillmart')('the product picker in Quillmart', () => {
   it('writes the prices in złoty', async () => {
     const { page, context, errors } = await openPicker('PlanifyProducts', 'screen-PlanifyProduct', {

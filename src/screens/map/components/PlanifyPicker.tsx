@@ -97,7 +97,10 @@ export const PlanifyPicker = observer(function PlanifyPicker<T extends PickRecor
           />
         </View>
         {isLoading ? (
-          <Loader />
+          // Over the list only: the back arrow stays reachable while a source hangs.
+          <View style={styles.list}>
+            <Loader />
+          </View>
         ) : (
           <FlatList
             data={shown}
