@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { simulatedConfig, type EditionId } from '../config/editions';
 import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
-import { backendUrl, browserPerFile, control, device, eventually, onlyIn, screenshot, shown } from './support';
+import { backendUrl, browserPerFile, control, device, emitMapEvent, eventually, mapCommands, onlyIn, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the first screen is drawn.
 jest.setTimeout(120000);
@@ -192,6 +192,92 @@ onlyIn('KRV')('the map tab in KRV', () => {
     await card.getByRole('button', { name: 'MORE INFO' }).click();
     await shown(page, 'screen-StoreDetail');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const logLines = async () => ((await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[]).map((l) => l.text);
+const routePosts = async () =>
+  (await control.requests('/route$'))
+    .filter((r) => r.method === 'POST')
+    .map((r) => JSON.parse(new URLSearchParams(r.body).get('jsonData')!) as { id: string | number; typeid: number }[]);
+
+onlyIn('KRV')('the map module', () => {
+  it('asks for the location once per visit, turns it on after a granted answer, and drops an unreadable tap', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    // The ready map checks the permission: nothing stored yet, so the system is asked once.
+    await eventually(
+      async () => (await device(page)).permissionRequests ?? [],
+      (asked) => expect(asked).toHaveLength(1),
+    );
+    await emitMapEvent(page, 'onLocationError', -3);
+    await emitMapEvent(page, 'onLocationError', -1);
+    await emitMapEvent(page, 'onLocationError', -1);
+    await emitMapEvent(page, 'onLocationError', -1);
+    await shown(page, 'map-location');
+    expect((await device(page)).permissionRequests).toHaveLength(2);
+    expect((await mapCommands(page)).filter((c) => c.name === 'activateUserLocation')).toHaveLength(1);
+    await screenshot(page, 'map-KRV-location');
+
+    await emitMapEvent(page, 'onClickDEFunction', 'not json');
+    await emitMapEvent(page, 'onClickDEFunction', '[1, 2]');
+    await eventually(logLines, (lines) => expect(lines.filter((l) => l.startsWith('Map tap dropped'))).toHaveLength(1));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a centre without venue still shows its map and is logged once', async () => {
+    const { page, context, errors } = await openMap('KRV', 4, 'en');
+    expect(await storeBoxes(page).count()).toBeGreaterThan(0);
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-IndoorMap').click();
+    await shown(page, 'map-view');
+    await eventually(logLines, (lines) =>
+      expect(lines.filter((l) => l.startsWith('Center without wifarer Id'))).toEqual([
+        'Center without wifarer Id: MonteArvio Outlet Village',
+      ]),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+onlyIn('KRV')('route sends from the map card', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['refused with a 500', { kind: 'status', status: 500, body: { message: 'down' } }],
+    ['answered 200 with errorCode -1', { kind: 'body', body: { errorCode: -1, error: 'not stored' } }],
+  ])('a route %s turns the button at once, is sent again and logged once', async (_name, fault) => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    const box = storeBoxes(page).first();
+    const storeId = ((await box.getAttribute('data-testid')) ?? '').replace('map-store-', '');
+    await box.click();
+    const card = visible(page, 'map-card-store');
+    await control.fault({ path: '/route$', method: 'POST', times: 1, ...fault });
+    await card.getByRole('button', { name: 'ADD TO MY VISIT' }).click();
+    await card.getByRole('button', { name: 'REMOVE FROM MY VISIT' }).waitFor({ timeout: 1000 });
+    await eventually(routePosts, (posts) => expect(posts).toHaveLength(2), 15000);
+    const [refused, resent] = await routePosts();
+    expect(resent).toEqual(refused);
+    expect(resent).toContainEqual({ id: storeId, typeid: 1 });
+    await eventually(logLines, (lines) => expect(lines.filter((l) => l.startsWith('Route not saved'))).toHaveLength(1));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a quick add then remove leaves the latest route on the service', async () => {
+    const { page, context } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    const box = storeBoxes(page).first();
+    const storeId = ((await box.getAttribute('data-testid')) ?? '').replace('map-store-', '');
+    await box.click();
+    const card = visible(page, 'map-card-store');
+    await control.fault({ path: '/route$', method: 'POST', kind: 'delay', ms: 1500, times: 1 });
+    await card.getByRole('button', { name: 'ADD TO MY VISIT' }).click();
+    await card.getByRole('button', { name: 'REMOVE FROM MY VISIT' }).click();
+    await card.getByRole('button', { name: 'ADD TO MY VISIT' }).waitFor();
+    await eventually(routePosts, (posts) => expect(posts).toHaveLength(2));
+    const posts = await routePosts();
+    expect(posts[0]).toContainEqual({ id: storeId, typeid: 1 });
+    expect(posts[1]).not.toContainEqual({ id: storeId, typeid: 1 });
     await context.close();
   });
 });

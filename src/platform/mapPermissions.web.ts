@@ -1,8 +1,8 @@
 import { deviceHooks } from './deviceHooks.web';
-import type { MapPermission, MapPermissionDevice, PermissionAnswer } from './mapPermissions';
+import type { MapPermission, MapPermissionDevice, PermissionAnswer } from './mapPermissionTypes';
 
-export { MAP_PERMISSIONS } from './mapPermissions';
-export type { MapPermission, MapPermissionDevice, PermissionAnswer } from './mapPermissions';
+export { MAP_PERMISSIONS } from './mapPermissionTypes';
+export type { MapPermission, MapPermissionDevice, PermissionAnswer } from './mapPermissionTypes';
 
 type PermissionDevice = ReturnType<typeof deviceHooks> & {
   /** Permission name → "granted" (the default), "denied" or "never_ask_again". */
