@@ -289,6 +289,7 @@ describe('KRV web pages', () => {
     await shown(page, 'screen-Home');
     await openRoute(page, 'Web', { webUrlToShow: 'javascript:alert(1)' });
     await shown(page, 'web-page-empty');
+    await page.getByTestId('web-page-empty').getByText('There seems to have been a problem.', { exact: true }).waitFor();
     await openRoute(page, 'Web', { webUrlToShow: 'tel:+34910000000' });
     await eventually(
       () => device(page),

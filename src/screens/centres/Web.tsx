@@ -4,11 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '@/api/telemetry/log';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { getMediumTextStyle } from '@/components/tokens/textStyles';
+import { useI18N } from '@/localisation/I18NContext';
 import type { OnBoardingParamList } from '@/navigation/routes';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { EmbeddedWebView } from '@/platform/EmbeddedWebView';
+import { webAddressKind } from '@/platform/webAddress';
 import { useStore } from '@/store/CorvaneContext';
 
 /** The page shown: the given address as it stands (even empty), else the session centre's site. */
@@ -22,6 +26,7 @@ export const Web = observer(function Web() {
   const store = useStore();
   const navigation = useNavigation<NavigationHandle>();
   const { params } = useRoute<RouteProp<OnBoardingParamList, 'Web'>>();
+  const { getStringFromDictionary: t } = useI18N();
   const uri = pageToShow(params?.webUrlToShow, store.sessionCenter?.url);
   return (
     <View style={styles.screen} testID="screen-Web">
@@ -29,7 +34,15 @@ export const Web = observer(function Web() {
         <View style={styles.header}>
           <Header onBack={() => Router.goBack(navigation)} />
         </View>
-        <EmbeddedWebView uri={uri} reportError={logError} />
+        {webAddressKind(uri) === 'refused' ? (
+          // No page to show (a centre without that page, or an address the view refuses): say so
+          // rather than leave a blank screen under the back arrow.
+          <View style={styles.empty} testID="web-page-empty">
+            <CustomText title={t('error_message')} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.emptyText]} />
+          </View>
+        ) : (
+          <EmbeddedWebView uri={uri} reportError={logError} />
+        )}
       </ScreenContainer>
     </View>
   );
@@ -38,4 +51,6 @@ export const Web = observer(function Web() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: SPACING_SIZES.S },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACING_SIZES.L },
+  emptyText: { textAlign: 'center' },
 });
