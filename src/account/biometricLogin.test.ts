@@ -128,7 +128,9 @@ describe('enciphering and deciphering behind the prompt', () => {
 
   it('a text that does not decipher gives ""', async () => {
     await expect(decodePasswordWithBiometrics('lucia.moreno@example.com', 'U2FsdGVkX1broken')).resolves.toBe('');
-    await expect(decodePasswordWithBiometrics('lucia.moreno@example.com', encipher('x', 'other'))).resolves.toBe('');
+    // A fixed salt: with a random one, about one wrong key in a few hundred happens to give
+    // well-padded UTF-8 (the format has no check of its own), and the case would pass or fail by chance.
+    await expect(decodePasswordWithBiometrics('lucia.moreno@example.com', encipher('x', 'other', new Uint8Array(8)))).resolves.toBe('');
   });
 
   it('a cancelled prompt while saving gives ""', async () => {
