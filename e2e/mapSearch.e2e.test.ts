@@ -107,8 +107,12 @@ describe.each([
       (ids) => expect(ids.length > 0 && ids.every((id) => id.startsWith('PRODUCT-'))).toBe(true),
     );
     await screenshot(page, `map-search-products-${member ? 'member' : 'guest'}`);
+    // Once the field had the focus its button hides the keyboard; then it clears the text.
+    await search(page, screen).getByRole('button', { name: 'Hide the keyboard' }).click();
+    await search(page, screen).getByRole('button', { name: 'Clear the filter' }).click();
+    await search(page, screen).getByText('RECENT SEARCHES').waitFor();
+    expect(await search(page, screen).getByTestId('map-search-input').inputValue()).toBe('');
     // Cleared and typed again, the search stays on the tab chosen.
-    await type(page, screen, '');
     expect(await tabs(page, screen).count()).toBe(0);
     await type(page, screen, 'zzzzzz');
     await search(page, screen).getByText('No results found').waitFor();

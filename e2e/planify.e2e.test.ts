@@ -177,7 +177,22 @@ describe('the brand picker', () => {
     const { page, context, errors } = await openPicker('PlanifyBrands', 'screen-PlanifyBrand');
     await picker(page, screen).getByText('No results found').waitFor();
     expect(await rowIds(page, screen)).toEqual([]);
-    await screenshot(page, 'planify-brands-all-in-route');
+    // The category sheet still offers every category of the centre's stores.
+    const categories = new Set(
+      first.stores
+        .filter((s) => s.quarvex_status === 'published')
+        .flatMap((s) => String(s.category ?? '').split(','))
+        .map((c) => c.trim())
+        .filter((c) => c !== ''),
+    );
+    await picker(page, screen).getByTestId('filter-open').click();
+    for (const category of categories) await page.getByRole('checkbox', { name: category, exact: true }).first().waitFor();
+    await screenshot(page, 'planify-brands-all-in-route-categories');
+    await page
+      .getByRole('button', { name: /cancel/i })
+      .first()
+      .click()
+      .catch(() => undefined);
     await picker(page, screen).getByRole('button', { name: 'back' }).first().click();
     await page.waitForTimeout(500);
     expect(await lastPosted()).toBeUndefined();
