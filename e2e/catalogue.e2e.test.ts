@@ -95,12 +95,13 @@ describe('offers', () => {
     await control.fault({ path: '/route$', method: 'POST', kind: 'status', status: 500, times: 1 });
     await openRoute(page, 'UserOffers');
     await shown(page, 'offers-list');
-    await visible(page, 'offer-row-3001').click();
+    // An offer the seeded route does not hold yet.
+    await visible(page, 'offer-row-3002').click();
     await shown(page, 'screen-OfferDetail');
     const detail = visible(page, 'screen-OfferDetail');
     await detail.getByRole('button', { name: 'Add to my visit' }).click();
     await detail.getByRole('button', { name: 'Remove from my visit' }).waitFor();
-    await eventually(logLines, (lines) => expect(lines.map((l) => l.text).join('\n')).toContain('Error saving route'));
+    await eventually(logLines, (lines) => expect(lines.map((l) => l.text).join('\n')).toContain('Route not saved'));
     // Sent again after the back-off, and the service then holds the device's route.
     await eventually(
       () => control.requests('/route$'),
@@ -108,7 +109,7 @@ describe('offers', () => {
         const posts = requests.filter((r) => r.method === 'POST');
         expect(posts.length).toBeGreaterThanOrEqual(2);
         // The member's stored route, with the offer added at its end.
-        expect(new URLSearchParams(posts.at(-1)!.body).get('jsonData')).toMatch(/,\{"typeid":2,"id":"3001"\}\]$/);
+        expect(new URLSearchParams(posts.at(-1)!.body).get('jsonData')).toMatch(/,\{"typeid":2,"id":"3002"\}\]$/);
       },
       15000,
     );

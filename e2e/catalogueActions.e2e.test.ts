@@ -65,14 +65,15 @@ describe('hearts', () => {
 describe('visit route and rows', () => {
   it('a double tap on the visit button ends with the button, the last post and the service agreeing', async () => {
     const { page, context, errors } = await open({ member: LUCIA });
-    const detail = await offerDetail(page, '3001');
+    // An offer the seeded route does not hold yet.
+    const detail = await offerDetail(page, '3002');
     await detail.getByRole('button', { name: 'Add to my visit' }).dblclick();
     await page.waitForTimeout(2500);
     const posts = (await control.requests('/route$')).filter((r) => r.method === 'POST');
     const last = new URLSearchParams(posts.at(-1)!.body).get('jsonData')!;
     const inRoute = (await detail.getByRole('button', { name: 'Remove from my visit' }).count()) === 1;
     // One send at a time, the latest last: what the button shows is what the service was sent last.
-    expect(last.includes('"id":"3001"')).toBe(inRoute);
+    expect(last.includes('"id":"3002"')).toBe(inRoute);
     expect(errors).toEqual([]);
     await context.close();
   });
