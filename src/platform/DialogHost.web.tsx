@@ -12,9 +12,15 @@ export function DialogHost() {
   if (!dialog) return null;
   const cancelable = dialog.options?.cancelable ?? false;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={cancelable ? () => dialogQueue.close(dialog.id) : () => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      accessibilityLabel={dialog.title || dialog.message}
+      onRequestClose={cancelable ? () => dialogQueue.close(dialog.id) : () => undefined}
+    >
       <Pressable style={styles.backdrop} onPress={cancelable ? () => dialogQueue.close(dialog.id) : undefined} accessibilityRole="none">
-        <View style={styles.card} accessibilityRole="alert" aria-modal testID="dialog">
+        <View style={styles.card} accessibilityRole="alert" testID="dialog">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           <View style={styles.buttons}>
