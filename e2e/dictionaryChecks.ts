@@ -4,7 +4,7 @@ import { SINGLE_CENTRE_EXTRA_KEYS, SINGLE_CENTRE_KEYS, QUILLMART_ONLY_KEYS } fro
 import { KRV_KEYS, KRV_LEGACY_RECEIPT_KEYS } from '../src/localisation/dictionaries/krv/keys';
 import { shownText, textsOf } from './dictionary';
 import { centreRecord, EWA, fillDeviceStore, LUCIA, loginAnswer, memberStorage, openWithStorage, pushAlertAsked } from './session';
-import { browserPerFile, type CameraPhoto, control, drawReceiptPhoto, editions, openRoute, screenshot, shown } from './support';
+import { browserPerFile, type CameraPhoto, control, drawReceiptPhoto, editions, mapAsked, openRoute, screenshot, shown } from './support';
 
 // A text on screen that equals a dictionary key is a lookup that found no text.
 const KEYS = new Set<string>([
@@ -154,7 +154,7 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
           credentials_key: JSON.stringify(await loginAnswer(LUCIA, edition)),
           center_key: JSON.stringify(await centreRecord(crmId, edition)),
           lang_key: language,
-          map_location_asked: 'true',
+          ...mapAsked(),
           ...pushAlertAsked(),
         },
       });
@@ -219,6 +219,8 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
           center_key: JSON.stringify(await centreRecord(crmId, edition)),
           lang_key: language,
           ...pushAlertAsked(),
+          // The map opens in passing here; its one-time location notice belongs to the map's own checks.
+          ...mapAsked(),
         },
       });
       // The member's home is up once the session has loaded: routes opened before it are lost.

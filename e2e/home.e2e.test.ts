@@ -124,7 +124,8 @@ onlyIn('KRV')('the visit plan of a guest', () => {
     const { page, context } = await openGuest('KRV', 22, 'en');
     await page.getByTestId('home-panel-SHOPPING').click();
     await shown(page, 'screen-IndoorMap');
-    await expect(dialog(page).count()).resolves.toBe(0);
+    // No login question; the map's own location notice may show on its first opening.
+    await expect(dialog(page).getByRole('button', { name: 'LOG IN' }).count()).resolves.toBe(0);
     await context.close();
   });
 

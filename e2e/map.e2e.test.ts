@@ -1,7 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 import { simulatedConfig, type EditionId } from '../config/editions';
 import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
-import { backendUrl, browserPerFile, control, device, emitMapEvent, eventually, mapCommands, onlyIn, screenshot, shown } from './support';
+import {
+  backendUrl,
+  browserPerFile,
+  control,
+  device,
+  emitMapEvent,
+  eventually,
+  mapAsked,
+  mapCommands,
+  onlyIn,
+  openRoute,
+  screenshot,
+  shown,
+} from './support';
 
 // Each test starts the app from its splash (3.25 s) before the first screen is drawn.
 jest.setTimeout(120000);
@@ -39,20 +52,34 @@ async function platformStores(crm: number, edition: EditionId): Promise<Platform
   });
   return (await res.json()) as PlatformStore[];
 }
+const located = (stores: PlatformStore[]) => stores.filter((s) => s.quarvex_status === 'published' && s.quarvex_locations?.length);
 const categoriesOf = (store: PlatformStore) => (store.category ?? '').split(',').map((c) => c.trim());
 
-type Who = { member?: typeof LUCIA };
-async function openMap(edition: EditionId, crm: number, language: string, { member }: Who = {}) {
+type Opening = {
+  member?: typeof LUCIA;
+  device?: Record<string, unknown>;
+  /** The location notice still to come (a fresh installation). */
+  notice?: boolean;
+  centre?: (record: Record<string, unknown>) => Record<string, unknown>;
+  waitForMap?: boolean;
+};
+async function openMap(edition: EditionId, crm: number, language: string, opening: Opening = {}) {
+  const { member, device: preset = {}, notice = false, centre = (c) => c, waitForMap = true } = opening;
   const storage = member
     ? await memberStorage(crm, member, { edition, language })
     : { center_key: JSON.stringify(await centreRecord(crm, edition)), lang_key: language };
-  const opened = await openWithStorage(browser, { edition, storage: { ...storage, map_location_asked: 'true' } });
+  storage.center_key = JSON.stringify(centre(JSON.parse(storage.center_key)));
+  const opened = await openWithStorage(browser, {
+    edition,
+    device: preset,
+    storage: { ...storage, ...(notice ? {} : mapAsked()) },
+  });
   const errors: string[] = [];
   opened.page.on('pageerror', (e) => errors.push(e.message));
   await shown(opened.page, 'tab-IndoorMap');
   await opened.page.getByTestId('tab-IndoorMap').click();
   await shown(opened.page, 'screen-IndoorMap');
-  await shown(opened.page, 'map-view');
+  if (waitForMap) await shown(opened.page, 'map-view');
   return { ...opened, errors };
 }
 
@@ -140,8 +167,11 @@ onlyIn('KRV')('the map tab in KRV', () => {
 
   it('a tapped store is highlighted, named in the bar and shown in its card; the member adds it before the service answers', async () => {
     const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA });
-    const box = storeBoxes(page).first();
-    const storeId = ((await box.getAttribute('data-testid')) ?? '').replace('map-store-', '');
+    // A store the seeded visit route does not hold yet.
+    const target = located(await platformStores(3, 'KRV'))[5];
+    await page.getByTestId(`map-floor-${target.quarvex_locations![0].level_ordinal ?? 0}`).click();
+    const box = page.getByTestId(`map-store-${target.id}`);
+    const storeId = target.id;
     await box.click();
     const card = visible(page, 'map-card-store');
     await card.waitFor();
@@ -196,7 +226,248 @@ onlyIn('KRV')('the map tab in KRV', () => {
   });
 });
 
-const logLines = async () => ((await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[]).map((l) => l.text);
+const field = (page: Page) => visible(page, 'screen-IndoorMap').getByRole('textbox');
+const highlights = async (page: Page, id: string) =>
+  (await commands(page)).filter((c) => c.name === 'highlightDataEntity' && JSON.parse(c.args[0] as string).id === id);
+
+onlyIn('KRV')('the map screen in KRV', () => {
+  it('shows a store handed in before the map is ready once it is, keeps it over a tab change and lets the field lead to the search', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA, device: { mapReadyDelayMs: 1500 } });
+    const store = located(await platformStores(3, 'KRV'))[3];
+    await openRoute(page, 'IndoorMap', { store });
+    await eventually(
+      () => highlights(page, store.id),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    const log = await commands(page);
+    const at = log.findIndex((c) => c.name === 'highlightDataEntity');
+    expect(log.slice(at - 3, at + 1).map((c) => c.name)).toEqual([
+      'clearWayFinding',
+      'resetHighlight',
+      'resetFilters',
+      'highlightDataEntity',
+    ]);
+    expect(log[at].args.slice(1)).toEqual([true, true]);
+    expect(JSON.parse(log[at].args[0] as string)).not.toHaveProperty('uuid');
+    const card = visible(page, 'map-card-store');
+    await expect(card.getAttribute('aria-label')).resolves.toBe(store.title);
+    await expect(field(page).inputValue()).resolves.toBe(store.title);
+
+    // Back on the tab: the same card and text, no second highlight.
+    await page.getByTestId('tab-Home').click();
+    await shown(page, 'screen-Home');
+    await page.getByTestId('tab-IndoorMap').click();
+    await card.waitFor();
+    await page.waitForTimeout(500);
+    expect(await highlights(page, store.id)).toHaveLength(1);
+
+    // A title in the field: focusing it leads nowhere. Cleared: the card goes, and focusing leads to the search.
+    await field(page).click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-testid="screen-FilterUser"]:visible').count()).resolves.toBe(0);
+    await visible(page, 'screen-IndoorMap').getByTestId('filter-clean').click();
+    await card.waitFor({ state: 'detached' });
+    expect(await names(page)).toContain('resetHighlight');
+    await field(page).click();
+    await shown(page, 'screen-FilterUser');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('with a category active a tapped store shows its card and leaves the search text as it was', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en');
+    await openSheet(page);
+    await page.getByRole('checkbox').nth(1).click();
+    await accept(page, 'APPLY FILTER');
+    // The first floor that shows a store of the category.
+    const box = page.locator('[data-testid^="map-store-"][data-visible="true"]').first();
+    for (const floor of [0, 1, 2]) {
+      await page.getByTestId(`map-floor-${floor}`).click();
+      if ((await box.count()) > 0) break;
+    }
+    await box.click();
+    await visible(page, 'map-card-store').waitFor();
+    await expect(box.getAttribute('data-highlight')).resolves.toBe('selected');
+    await visible(page, 'screen-IndoorMap').getByTestId('filter-clean').click();
+    await expect(field(page).inputValue()).resolves.toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('tells about the location once per installation', async () => {
+    const { page, context } = await openMap('KRV', 3, 'en', { notice: true });
+    const dialog = page.getByTestId('dialog');
+    await dialog.getByText('Allow location access', { exact: false }).waitFor();
+    await dialog.getByRole('button').first().click();
+    await page.getByTestId('tab-Home').click();
+    await shown(page, 'screen-Home');
+    await page.getByTestId('tab-IndoorMap').click();
+    await shown(page, 'map-view');
+    await page.waitForTimeout(500);
+    await expect(dialog.count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('draws the visit route from the sheet: the bar turns into the visit bar, and its clear button takes the route away', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    await visible(page, 'my-visit-button').getByRole('button').click();
+    await page.getByRole('button', { name: 'SHOW ON MAP' }).first().click();
+    await visible(page, 'map-route').waitFor();
+    await eventually(
+      () => names(page),
+      (log) =>
+        expect(log.slice(log.lastIndexOf('clearWayFinding'))).toEqual(expect.arrayContaining(['drawRouteBetween', 'filterDataEntities'])),
+    );
+    await visible(page, 'map-filter-my-visit').getByText('My visit').waitFor();
+    await screenshot(page, 'map-KRV-route');
+    await visible(page, 'map-filter-my-visit').getByTestId('filter-clean').click();
+    await visible(page, 'map-route').waitFor({ state: 'detached' });
+    await field(page).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+onlyIn('KRV')('the store card of a member', () => {
+  const posted = async () =>
+    (await control.requests('/route$'))
+      .filter((r) => r.method === 'POST')
+      .map((r) => JSON.parse(new URLSearchParams(r.body).get('jsonData')!) as { id: string; typeid: number }[]);
+
+  async function cardOf(page: Page, target: PlatformStore) {
+    await page.getByTestId(`map-floor-${target.quarvex_locations![0].level_ordinal ?? 0}`).click();
+    await page.getByTestId(`map-store-${target.id}`).click();
+    const card = visible(page, 'map-card-store');
+    await expect(card.getAttribute('aria-label')).resolves.toBe(target.title);
+    return card;
+  }
+
+  it('a double tap on the visit button ends with the button, the last post and the service agreeing', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    const target = located(await platformStores(3, 'KRV'))[6];
+    const card = await cardOf(page, target);
+    await card.getByRole('button', { name: 'ADD TO MY VISIT' }).dblclick();
+    await page.waitForTimeout(2500);
+    const inRoute = (await card.getByRole('button', { name: 'REMOVE FROM MY VISIT' }).count()) === 1;
+    const last = (await posted()).at(-1)!;
+    expect(last.some((p) => p.id === target.id && p.typeid === 1)).toBe(inRoute);
+    expect(last.filter((p) => p.id === target.id)).toHaveLength(inRoute ? 1 : 0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after an add, a reload shows the store in the route the service holds', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    const target = located(await platformStores(3, 'KRV'))[7];
+    const card = await cardOf(page, target);
+    await card.getByRole('button', { name: 'ADD TO MY VISIT' }).click();
+    await eventually(posted, (posts) => expect(posts.at(-1)).toContainEqual({ id: target.id, typeid: 1 }));
+    await page.reload();
+    await shown(page, 'tab-IndoorMap');
+    await page.getByTestId('tab-IndoorMap').click();
+    await shown(page, 'map-view');
+    const again = await cardOf(page, target);
+    await again.getByRole('button', { name: 'REMOVE FROM MY VISIT' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+onlyIn('KRV')('the map tab when things go wrong', () => {
+  it('a failing stores query leaves an empty map and no crash', async () => {
+    await control.fault({ path: '/cms/api/content/tienda$', kind: 'status', status: 500 });
+    const { page, context, errors } = await openMap('KRV', 3, 'en');
+    await page.waitForTimeout(500);
+    await expect(storeBoxes(page).count()).resolves.toBe(0);
+    await field(page).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a centre without a location says so where the map would be, and the bar still works', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', {
+      centre: (c) => ({ ...c, quarvex_locations: [] }),
+      waitForMap: false,
+    });
+    await visible(page, 'map-error').getByText('There seems to have been a problem.').waitFor();
+    await expect(page.getByTestId('map-view').count()).resolves.toBe(0);
+    await openSheet(page);
+    await page.getByTestId('filter-cancel').first().click();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const EDITION_CASES: [
+  EditionId,
+  number,
+  string,
+  { placeholder: string; brands: string; tabs: number; myVisit: string | null; more: string },
+][] = [
+  [
+    'KRV',
+    3,
+    'es',
+    { placeholder: 'Buscar en Brevilla Outlet Shopping...', brands: 'Marcas', tabs: 3, myVisit: 'MI VISITA', more: 'MÁS INFO' },
+  ],
+  ['KRV', 20, 'ca', { placeholder: 'Cerca a Sorrenta Outlet...', brands: 'Marques', tabs: 3, myVisit: 'LA MEVA VISITA', more: 'MÉS INFO' }],
+  [
+    'Quillmart',
+    15,
+    'pl',
+    { placeholder: 'Szukaj w Lesnovo Outlet Park...', brands: 'Marki', tabs: 3, myVisit: 'MOJA WIZYTA', more: 'WIĘCEJ INFORMACJI' },
+  ],
+  ['Dunara', 23, 'es', { placeholder: 'Buscar en Dunara...', brands: 'Marcas', tabs: 3, myVisit: 'MI VISITA', more: 'MÁS INFORMACIÓN' }],
+  ['Velora', 21, 'es', { placeholder: 'Buscar en Velora...', brands: 'Marcas', tabs: 2, myVisit: 'MI VISITA', more: 'MÁS INFORMACIÓN' }],
+  ['Urkondo', 24, 'es', { placeholder: 'Buscar en Urkondo...', brands: 'Marcas', tabs: 3, myVisit: null, more: 'MÁS INFORMACIÓN' }],
+];
+
+describe.each(EDITION_CASES)('the map tab in %s at centre %d in "%s"', (edition, crm, language, text) => {
+  onlyIn(edition)('for a member', () => {
+    it('names the centre in the field, offers its tabs, its visit button where visits are planned, and the store card', async () => {
+      const { page, context, errors } = await openMap(edition, crm, language, { member: LUCIA });
+      await expect(field(page).getAttribute('placeholder')).resolves.toBe(text.placeholder);
+      await openSheet(page);
+      const sheetTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: text.brands, exact: true }) });
+      await expect(sheetTabs.getByRole('tab').count()).resolves.toBe(text.tabs);
+      await page.locator('[data-testid="filter-cancel"]:visible').first().click();
+      await page.getByTestId('filter-cancel').first().waitFor({ state: 'hidden' });
+      if (text.myVisit) await visible(page, 'my-visit-button').getByRole('button', { name: text.myVisit }).waitFor();
+      else await expect(page.locator('[data-testid="my-visit-button"]').count()).resolves.toBe(0);
+      await storeBoxes(page).first().click();
+      await visible(page, 'map-card-store').getByRole('button', { name: text.more }).waitFor();
+      await screenshot(page, `map-${edition}-${crm}-${language}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  });
+});
+
+onlyIn('Quillmart')('the product card in Quillmart', () => {
+  it('writes the prices in złoty', async () => {
+    const { page, context, errors } = await openMap('Quillmart', 15, 'pl', { member: LUCIA });
+    const store = located(await platformStores(15, 'Quillmart'))[0];
+    const product = {
+      id: 'P-15-demo',
+      title: 'Kurtka puchowa',
+      brand: store.title,
+      pvp: 499.99,
+      outletPrice: 299,
+      image: '',
+      storeCode: store.id,
+    };
+    await openRoute(page, 'IndoorMap', { store, product });
+    const card = visible(page, 'map-card-product');
+    await card.getByText('PRODUKT').waitFor();
+    await card.getByText(/zł/).first().waitFor();
+    expect(await card.innerText()).not.toContain('€');
+    await screenshot(page, 'map-Quillmart-product-card');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const logTexts = async () => ((await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[]).map((l) => l.text);
 const routePosts = async () =>
   (await control.requests('/route$'))
     .filter((r) => r.method === 'POST')
@@ -221,7 +492,7 @@ onlyIn('KRV')('the map module', () => {
 
     await emitMapEvent(page, 'onClickDEFunction', 'not json');
     await emitMapEvent(page, 'onClickDEFunction', '[1, 2]');
-    await eventually(logLines, (lines) => expect(lines.filter((l) => l.startsWith('Map tap dropped'))).toHaveLength(1));
+    await eventually(logTexts, (lines) => expect(lines.filter((l) => l.startsWith('Map tap dropped'))).toHaveLength(1));
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -232,7 +503,7 @@ onlyIn('KRV')('the map module', () => {
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('tab-IndoorMap').click();
     await shown(page, 'map-view');
-    await eventually(logLines, (lines) =>
+    await eventually(logTexts, (lines) =>
       expect(lines.filter((l) => l.startsWith('Center without wifarer Id'))).toEqual([
         'Center without wifarer Id: MonteArvio Outlet Village',
       ]),
@@ -259,7 +530,7 @@ onlyIn('KRV')('route sends from the map card', () => {
     const [refused, resent] = await routePosts();
     expect(resent).toEqual(refused);
     expect(resent).toContainEqual({ id: storeId, typeid: 1 });
-    await eventually(logLines, (lines) => expect(lines.filter((l) => l.startsWith('Route not saved'))).toHaveLength(1));
+    await eventually(logTexts, (lines) => expect(lines.filter((l) => l.startsWith('Route not saved'))).toHaveLength(1));
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { EWA, LUCIA, centreRecord, loginAnswer, openWithStorage, pushAlertAsked, stored } from './session';
-import { browserPerFile, control, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+import { browserPerFile, control, eventually, mapAsked, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the first screen is drawn.
 jest.setTimeout(120000);
@@ -20,7 +20,7 @@ async function openSearch({
   wait = true,
 } = {}) {
   const centre = await centreRecord(crm, edition as EditionId);
-  const all: Record<string, string> = { center_key: JSON.stringify(centre), lang_key: language, ...storage };
+  const all: Record<string, string> = { center_key: JSON.stringify(centre), lang_key: language, ...mapAsked(), ...storage };
   if (member)
     Object.assign(all, { credentials_key: JSON.stringify(await loginAnswer(member, edition as EditionId)) }, pushAlertAsked(member));
   const opened = await openWithStorage(browser, { edition, storage: all });

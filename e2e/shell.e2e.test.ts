@@ -1,4 +1,4 @@
-import { browserPerFile, control, device, eventually, openRoute, screenshot, shown } from './support';
+import { browserPerFile, control, device, eventually, mapAsked, openRoute, screenshot, shown } from './support';
 import { guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
 
 // Each test starts the app from its splash (3.25 s) and some wait for timers of the app.
@@ -182,7 +182,7 @@ describe('tab bar and screen views', () => {
   });
 
   it('sends one screen view per change of route name, none for a change of parameters only', async () => {
-    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    const { page, context } = await openWithStorage(browser, { storage: { ...(await guestStorage()), ...mapAsked() } });
     await shown(page, 'screen-Home');
     await page.getByTestId('tab-IndoorMap').click();
     await shown(page, 'screen-IndoorMap');
