@@ -101,6 +101,7 @@ onlyIn('KRV')('the map tab in KRV', () => {
     const stores = (await platformStores(3, 'KRV')).filter((s) => s.quarvex_status === 'published' && s.quarvex_locations?.length);
     const field = visible(page, 'screen-IndoorMap').getByRole('textbox');
     await expect(field.getAttribute('placeholder')).resolves.toBe('Search in Brevilla Outlet Shopping...');
+    await expect(page.getByTestId('my-visit-button').count()).resolves.toBe(0);
 
     // Floor by floor, every published store with a location has its box.
     const floors = [...new Set(stores.map((s) => s.quarvex_locations![0].level_ordinal ?? 0))].sort();
@@ -270,6 +271,18 @@ onlyIn('KRV')('the map screen in KRV', () => {
     expect(await names(page)).toContain('resetHighlight');
     await field(page).click();
     await shown(page, 'screen-FilterUser');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a store handed in with no place on the plan still shows its card, and nothing is highlighted', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    const store = { ...located(await platformStores(3, 'KRV'))[2], quarvex_locations: [] };
+    await openRoute(page, 'IndoorMap', { store });
+    await expect(visible(page, 'map-card-store').getAttribute('aria-label')).resolves.toBe(store.title);
+    await page.waitForTimeout(500);
+    expect(await highlights(page, store.id)).toEqual([]);
+    expect(await names(page)).toEqual(expect.arrayContaining(['clearWayFinding', 'resetHighlight', 'resetFilters']));
     expect(errors).toEqual([]);
     await context.close();
   });
