@@ -49,7 +49,7 @@ export type MyVisitModalProps = {
 const FOOTER_BOTTOM = responsiveSize(26, STANDARD_SCREEN_HEIGHT);
 // A button that swaps its caption for another under the finger ignores the rest of a double tap.
 const SWAP_QUIET_MS = 300;
-type Slot = 'left' | 'footer' | 'menu';
+type Slot = 'left' | 'footer';
 
 /** The member's visit route for the session centre: drawn on the map, edited, emptied, or added to. */
 export const MyVisitModal = observer(function MyVisitModal({
@@ -88,7 +88,7 @@ export const MyVisitModal = observer(function MyVisitModal({
   const alertOpen = useRef(false);
   // The place of a button that another takes at the press: the second tap of a double tap lands
   // on the newcomer, which lets it pass for a moment.
-  const quietUntil = useRef<Record<Slot, number>>({ left: 0, footer: 0, menu: 0 });
+  const quietUntil = useRef<Record<Slot, number>>({ left: 0, footer: 0 });
   const quiet = (slot: Slot) => Date.now() < quietUntil.current[slot];
   const swapped = (slot: Slot) => {
     quietUntil.current[slot] = Date.now() + SWAP_QUIET_MS;
@@ -168,11 +168,10 @@ export const MyVisitModal = observer(function MyVisitModal({
   };
   const openAddMenu = () => {
     if (quiet('footer')) return;
-    swapped('menu');
     setAddMenu(true);
   };
   const pick = (select: () => void) => () => {
-    if (quiet('menu') || !leave()) return;
+    if (!leave()) return;
     setAddMenu(false);
     select();
   };
