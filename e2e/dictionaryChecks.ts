@@ -15,6 +15,9 @@ const KEYS = new Set<string>([
   ...SINGLE_CENTRE_EXTRA_KEYS,
 ]);
 
+// The editions whose centre here plans visits: their map has the my-visit sheet.
+const PLANNING_EDITIONS: EditionId[] = ['KRV', 'Quillmart', 'Dunara', 'Velora'];
+
 // The card hub and its wallet screens show in these editions (Quillmart has its own exchange).
 const CARD_HUB_EDITIONS: EditionId[] = ['KRV', 'Urkondo', 'Dunara', 'Velora'];
 
@@ -448,5 +451,48 @@ export function describeNoRawKeys(wanted: EditionId[]): void {
       expect(await rawKeysOnScreen(page, edition, language)).toEqual([]);
       await context.close();
     });
+
+    (PLANNING_EDITIONS.includes(edition) ? it : it.skip)(
+      'on the my-visit sheet: list, EDIT, the remove-all question, empty, add menu',
+      async () => {
+        // A store, an offer and a product of the centre in the member's route.
+        const centreId = String((await centreRecord(crmId, edition)).id);
+        const route = [
+          { id: `${centreId}001`, typeid: 1 },
+          { id: String(crmId * 1000 + 1), typeid: 2 },
+          { id: String(crmId * 1000 + 200), typeid: 3 },
+        ];
+        await control.post('member', { userId: LUCIA.userId, patch: { routes: { [String(crmId)]: route } } });
+        const { page, context } = await openWithStorage(browser, {
+          edition,
+          storage: { ...(await memberStorage(crmId, LUCIA, { edition, language })), ...mapAsked() },
+        });
+        await page
+          .locator('[data-testid="screen-NewHomeV2"]:visible, [data-testid="home-panels"]:visible')
+          .first()
+          .waitFor({ timeout: 30000 });
+        const check = async (what: string) =>
+          expect({ what, keys: await rawKeysOnScreen(page, edition, language) }).toEqual({ what, keys: [] });
+        await openRoute(page, 'IndoorMap', { showMyVisit: true });
+        await shown(page, 'my-visit-list-header');
+        await page.locator('[data-testid^="my-visit-row-1-"]').first().waitFor();
+        await check('visit list');
+        const header = page.getByTestId('my-visit-list-header').getByRole('button');
+        await header.last().click();
+        await page.getByTestId('my-visit-bin').first().click();
+        await page.getByTestId('my-visit-footer').waitFor();
+        await check('visit list in EDIT');
+        await header.last().click();
+        await page.getByTestId('dialog').waitFor();
+        await check('remove-all question');
+        await page.getByTestId('dialog').getByRole('button').last().click();
+        await shown(page, 'my-visit-empty');
+        await check('empty visit');
+        await page.getByTestId('my-visit-empty').getByRole('button').last().click();
+        await shown(page, 'my-visit-add-menu');
+        await check('add menu');
+        await context.close();
+      },
+    );
   });
 }
