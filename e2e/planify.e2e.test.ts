@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
-import { browserPerFile, control, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+import { browserPerFile, control, eventually, mapAsked, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the first screen is drawn.
 jest.setTimeout(120000);
@@ -46,7 +46,10 @@ async function openPicker(
     language = 'en',
   }: { edition?: EditionId; crm?: number; member?: typeof LUCIA; language?: string } = {},
 ) {
-  const opened = await openWithStorage(browser, { edition, storage: await memberStorage(crm, member, { edition, language }) });
+  const opened = await openWithStorage(browser, {
+    edition,
+    storage: { ...(await memberStorage(crm, member, { edition, language })), ...mapAsked() },
+  });
   const errors: string[] = [];
   opened.page.on('pageerror', (e) => errors.push(e.message));
   const contents = contentsSeen(opened.page);
@@ -98,6 +101,12 @@ describe('the offer picker', () => {
 
     await addButton(page, 'screen-PlanifyOffer').dblclick();
     await shown(page, 'screen-IndoorMap');
+    // The map opens on my visit, which already lists what was added, once each.
+    await shown(page, 'my-visit-list-header');
+    for (const id of [c, a, b]) await shown(page, `my-visit-row-2-${id}`);
+    for (const id of [c, a, b]) expect(await page.locator(`[data-testid="my-visit-row-2-${id}"]:visible`).count()).toBe(1);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'planify-offers-added');
     await eventually(lastPosted, (route) =>
       expect(route).toEqual([
         { typeid: 1, id: '103001' },
@@ -150,7 +159,8 @@ describe('the product picker', () => {
     expect(await addButton(page, screen).innerText()).toBe('ADD 2 ITEMS');
     await screenshot(page, 'planify-products-search');
     await addButton(page, screen).click();
-    await shown(page, 'screen-IndoorMap');
+    await shown(page, 'my-visit-list-header');
+    for (const id of [first, second]) await shown(page, `my-visit-row-3-${id}`);
     await eventually(lastPosted, (route) =>
       expect(route).toEqual([
         { typeid: 3, id: first },
