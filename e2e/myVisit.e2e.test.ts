@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
-import { browserPerFile, control, device, eventually, mapAsked, onlyIn, screenshot, shown } from './support';
+import { browserPerFile, control, device, eventually, mapAsked, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the first screen is drawn.
 jest.setTimeout(120000);
@@ -193,6 +193,24 @@ onlyIn('KRV')('the my-visit sheet (KRV, centre 3, en)', () => {
     await button(page, 'BRANDS').click();
     await shown(page, 'screen-PlanifyBrand');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens when the map is asked to show the visit, once per visit of the tab', async () => {
+    const { page, context } = await openMap('KRV', 3, LUCIA, 'en');
+    await page.getByTestId('tab-Home').click();
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'IndoorMap', { showMyVisit: true });
+    await shown(page, 'my-visit-list');
+    await page.getByTestId('my-visit-close').click();
+    await sheetClosed(page);
+    // Back on the map after another tab, the map shows alone.
+    await page.getByTestId('tab-Home').click();
+    await shown(page, 'screen-NewHomeV2');
+    await page.getByTestId('tab-IndoorMap').click();
+    await shown(page, 'map-view');
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('sheet-card').count()).toBe(0);
     await context.close();
   });
 
