@@ -52,7 +52,10 @@ export const MyWishlist = observer(function MyWishlist() {
           </Header>
         </View>
         {isLoading ? (
-          <Loader />
+          // Over the list only: the back arrow stays reachable while the list loads.
+          <View style={styles.loading}>
+            <Loader />
+          </View>
         ) : (
           <>
             <WishlistSection type="BRANDS">
@@ -84,6 +87,7 @@ export const MyWishlist = observer(function MyWishlist() {
 });
 
 const styles = StyleSheet.create({
+  loading: { flex: 1 },
   screen: { flex: 1 },
   header: { paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },

@@ -76,7 +76,10 @@ export const OfferScreen = observer(function OfferScreen({ offers, isLoading, ca
             onChangeFilterTags={setTags}
           />
           {isLoading ? (
-            <Loader />
+            // Over the list only: the back arrow stays reachable while the list loads.
+            <View style={styles.loading}>
+              <Loader />
+            </View>
           ) : shown.length > 0 ? (
             <FlatList
               data={shown}
@@ -102,6 +105,7 @@ function Hairline() {
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1 },
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },

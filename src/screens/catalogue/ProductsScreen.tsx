@@ -59,7 +59,10 @@ export const ProductsScreen = observer(function ProductsScreen({ products, isLoa
             positionProps={styles.intro}
           />
           {isLoading ? (
-            <Loader />
+            // Over the list only: the back arrow stays reachable while the list loads.
+            <View style={styles.loading}>
+              <Loader />
+            </View>
           ) : (
             <FlatList
               data={shown}
@@ -85,6 +88,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1 },
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },

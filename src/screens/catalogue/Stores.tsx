@@ -58,7 +58,10 @@ export const Stores = observer(function Stores() {
             />
           ) : null}
           {isLoading ? (
-            <Loader />
+            // Over the list only: the back arrow stays reachable while the list loads.
+            <View style={styles.loading}>
+              <Loader />
+            </View>
           ) : (
             <FlatList
               data={shown}
@@ -88,6 +91,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1 },
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },

@@ -45,7 +45,10 @@ export const WhatsOn = observer(function WhatsOn() {
             />
           </Header>
           {isLoading ? (
-            <Loader />
+            // Over the list only: the back arrow stays reachable while the list loads.
+            <View style={styles.loading}>
+              <Loader />
+            </View>
           ) : items.length > 0 ? (
             <FlatList
               data={items}
@@ -72,6 +75,7 @@ function Hairline() {
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1 },
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },

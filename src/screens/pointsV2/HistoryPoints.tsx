@@ -83,7 +83,10 @@ export const HistoryPoints = observer(function HistoryPoints() {
         />
         <View style={styles.list}>
           {isLoading ? (
-            <Loader />
+            // Over the list only: the back arrow stays reachable while the list loads.
+            <View style={styles.loading}>
+              <Loader />
+            </View>
           ) : movements.length ? (
             renderMovements(movements)
           ) : (
@@ -101,6 +104,7 @@ export const HistoryPoints = observer(function HistoryPoints() {
 });
 
 const styles = StyleSheet.create({
+  loading: { flex: 1 },
   screen: { flex: 1 },
   head: { paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },

@@ -1,0 +1,31 @@
+import { LUCIA, guestStorage, memberStorage, openWithStorage } from './session';
+import { browserPerFile, control, eventually, onlyIn, openRoute, shown } from './support';
+
+// A list whose source hangs shows its loader over the list alone: the header's back arrow still leaves.
+const browser = browserPerFile();
+
+const SCREENS = [
+  { route: 'Offers', testId: 'screen-Offers', member: false },
+  { route: 'WhatsOn', testId: 'screen-WhatsOn', member: false },
+  { route: 'Products', testId: 'screen-Products', member: false },
+  { route: 'MyWishlist', testId: 'screen-MyWishlist', member: true },
+  { route: 'HistoryPoints', testId: 'screen-HistoryPoints', member: true },
+];
+
+onlyIn('KRV')('lists that hang', () => {
+  it.each(SCREENS)('$route: the loader, then back', async ({ route, testId, member }) => {
+    const { page, context } = await openWithStorage(browser, { storage: member ? await memberStorage(3, LUCIA) : await guestStorage(3) });
+    await shown(page, 'screen-Home');
+    // Every call of the back-end from here on hangs.
+    await control.fault({ path: '.', kind: 'timeout' });
+    await openRoute(page, route);
+    await shown(page, testId);
+    await page.getByTestId(testId).getByTestId('loader').waitFor();
+    await page.getByTestId(testId).getByRole('button', { name: 'Back' }).click();
+    await eventually(
+      () => page.evaluate(() => (window as any).__device.currentRoute()?.name),
+      (name) => expect(name).not.toBe(route),
+    );
+    await context.close();
+  });
+});
