@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { shownText } from './dictionary';
 import { centreRecord, EWA, LUCIA, memberStorage, openWithStorage } from './session';
-import { browserPerFile, control, drawReceiptPhoto, editions, openRoute, OUT_DIR, shown, type CameraPhoto } from './support';
+import { browserPerFile, control, drawReceiptPhoto, editions, mapAsked, openRoute, OUT_DIR, shown, type CameraPhoto } from './support';
 
 // Every main screen of every edition, each from its own start.
 jest.setTimeout(300000);
@@ -82,6 +82,16 @@ const SCREENS: ScreenRow[] = [
     },
     testId: 'search-header-RESULT',
   })),
+  ...(['member', 'guest'] as const).map((start) => ({ name: `map of a ${start}`, start, open: route('IndoorMap'), testId: 'map-view' })),
+  // Where the member plans visits: the sheet over the map, with the seeded visit (KRV) and empty (Velora).
+  { name: 'my-visit sheet', start: 'member', open: route('IndoorMap', { showMyVisit: true }), testId: 'my-visit-list', only: ['KRV'] },
+  {
+    name: 'empty my-visit sheet',
+    start: 'member',
+    open: route('IndoorMap', { showMyVisit: true }),
+    testId: 'my-visit-sheet',
+    only: ['Velora'],
+  },
   { name: 'brand picker', start: 'member', open: route('PlanifyBrands'), testId: 'planify-list' },
   { name: 'offer picker', start: 'member', open: route('PlanifyOffers'), testId: 'planify-list' },
   { name: 'product picker', start: 'member', open: route('PlanifyProducts'), testId: 'planify-list' },
@@ -214,8 +224,8 @@ async function startAs(start: Start, edition: EditionId) {
     start === 'first-run'
       ? { lang_key: language }
       : start === 'guest'
-        ? { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language }
-        : await memberStorage(crmId, member, { edition, language });
+        ? { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language, ...mapAsked() }
+        : { ...(await memberStorage(crmId, member, { edition, language })), ...mapAsked() };
   return openWithStorage(browser, { edition, storage, device: { camera: { photo } } });
 }
 

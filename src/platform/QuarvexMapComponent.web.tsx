@@ -130,6 +130,7 @@ export function QuarvexMapComponent({ loadData, standIn }: QuarvexMapComponentPr
     <View style={styles.root} testID="map-view" onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
       <Pressable
         testID="map-background"
+        accessibilityRole="button"
         accessibilityLabel={standIn?.mapLabel}
         style={StyleSheet.absoluteFill}
         onPress={() => emit('onClickDEFunction', JSON.stringify({ type: 'map:click' }))}
