@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { Offer } from '@/catalogue/records';
-import { SelectIcon } from '@/components/filters/SelectIcon';
-import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { MyVisitOfferInformation } from '../myVisit/MyVisitOfferInformation';
+import { PlanifyRow } from './PlanifyRow';
 
 export type PlanifyOfferItemProps = {
   offer: Offer;
@@ -14,32 +11,8 @@ export type PlanifyOfferItemProps = {
 /** One row of the offer picker: the whole row ticks or unticks the offer. */
 export function PlanifyOfferItem({ offer, onSelectOffer, isSelected }: PlanifyOfferItemProps) {
   return (
-    <Pressable
-      onPress={() => onSelectOffer(offer)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
-      aria-checked={isSelected}
-      accessibilityLabel={String(offer.title ?? '')}
-      style={[styles.row, isSelected && styles.ticked]}
-      testID={`planify-row-${String(offer.id)}`}
-    >
-      <View style={styles.body}>
-        <MyVisitOfferInformation offerInformation={offer} />
-      </View>
-      <SelectIcon isSelected={isSelected} height={18} width={18} />
-    </Pressable>
+    <PlanifyRow id={offer.id} title={offer.title} isSelected={isSelected} onPress={() => onSelectOffer(offer)}>
+      <MyVisitOfferInformation offerInformation={offer} />
+    </PlanifyRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING_SIZES.XS,
-    paddingVertical: SPACING_SIZES.XS,
-    paddingHorizontal: SPACING_SIZES.S,
-    backgroundColor: COLORS.WHITE,
-  },
-  ticked: { backgroundColor: COLORS_V2.SECONDARY_LIGHT_GOLD },
-  body: { flex: 1 },
-});
