@@ -141,18 +141,21 @@ onlyIn('KRV')('card hub flows in KRV', () => {
     const { page, context } = await openHub();
     await hub(page).getByTestId('exchange-block-150').click();
     await control.fault({ path: '/card/recharge$', times: 1, ...fault });
-    const before = { points: (await gets('/loyalty/points$')).length, card: (await gets('/v3/loyalty/100234/card$')).length };
+    const reads = async () => ({
+      points: (await gets('/loyalty/points$')).length,
+      card: (await gets('/v3/loyalty/100234/card$')).length,
+      history: (await gets('/getHistoryPoints$')).length,
+    });
+    const before = await reads();
     await hub(page).getByText('REDEEM POINTS', { exact: true }).click();
     await shown(page, 'screen-ErrorRechargeCard');
     await page.getByTestId('screen-ErrorRechargeCard').getByRole('button').first().click();
     await shown(page, 'screen-ChangePoints');
-    await eventually(
-      async () => ({ points: (await gets('/loyalty/points$')).length, card: (await gets('/v3/loyalty/100234/card$')).length }),
-      (after) => {
-        expect(after.points).toBeGreaterThan(before.points);
-        expect(after.card).toBeGreaterThan(before.card);
-      },
-    );
+    await eventually(reads, (after) => {
+      expect(after.points).toBeGreaterThan(before.points);
+      expect(after.card).toBeGreaterThan(before.card);
+      expect(after.history).toBeGreaterThan(before.history);
+    });
     // No block stays chosen: the member picks again from the fresh figures.
     await expect(hub(page).getByText('REDEEM POINTS', { exact: true }).count()).resolves.toBe(0);
     if (fault.kind === 'drop-after') {

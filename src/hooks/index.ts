@@ -7,7 +7,7 @@ export { useUserNextTierPoints } from './useUserNextTierPoints';
 export { useNewUserPoints } from './useNewUserPoints';
 export { useUserCard } from './useUserCard';
 export { useUserCardRequest } from './useUserCardRequest';
-export { useUserHistoryPoints } from './useUserHistoryPoints';
+export { refetchUserHistoryPoints, useUserHistoryPoints } from './useUserHistoryPoints';
 export { useNewCardBalance } from './useNewCardBalance';
 export { purgePointsCardData } from './purgePointsCardData';
 export { useCenters, useCentersOrderedByLocation } from './useCenters';

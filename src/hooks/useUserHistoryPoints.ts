@@ -1,7 +1,20 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { getUserHistoryPointsPrivate } from '../api/points';
 import { useLogQueryFailure, retryUnlessAnswered } from './queryFailures';
 import { historyPointsKey } from './queryKeys';
+
+/**
+ * The member's movements read once more, for a screen that has just changed them without showing
+ * them (a recharge whose outcome is unknown): a failure to read them is logged there and then, and
+ * the history screen, which keeps no copy, reads them again when it opens.
+ */
+export function refetchUserHistoryPoints(queryClient: QueryClient, userId: string, accessToken: string): Promise<void> {
+  return queryClient.prefetchQuery({
+    queryKey: historyPointsKey(userId),
+    queryFn: () => getUserHistoryPointsPrivate(userId, accessToken),
+    gcTime: 0,
+  });
+}
 
 export function useUserHistoryPoints(userId: string | undefined, accessToken: string | undefined) {
   const queryKey = historyPointsKey(userId);

@@ -22,6 +22,7 @@ import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getHeader5Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { calculateBBLLURL, calculateBBLLURLDozorira, calculateBBLLURLV2, getInformationURLV2 } from '@/constants/centerRules';
 import { purgePointsCardData } from '@/hooks/purgePointsCardData';
+import { refetchUserHistoryPoints } from '@/hooks/useUserHistoryPoints';
 import { userCardKey } from '@/hooks/queryKeys';
 import { useNewUserPoints } from '@/hooks/useNewUserPoints';
 import { useUserCard } from '@/hooks/useUserCard';
@@ -175,6 +176,7 @@ export const ChangePoints = observer(function ChangePoints() {
     } finally {
       setChosen(0);
       void purgePointsCardData(userId, queryClient);
+      void refetchUserHistoryPoints(queryClient, userId, accessToken);
       setBusy(false);
       end();
     }
