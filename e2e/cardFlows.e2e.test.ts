@@ -275,6 +275,16 @@ onlyIn('KRV')('card hub flows in KRV', () => {
     await context.close();
   });
 
+  it('a request refused from the expired modal closes the modal and shows the popup', async () => {
+    await setCard(CARD_MEMBERS.jonas.userId, null, { resultCode: 0, cardExpired: 1 });
+    await control.fault({ path: '/v3/loyalty/100871/card$', method: 'POST', kind: 'body', body: { errorCode: '-4' } });
+    const { page, context } = await openHub(CARD_MEMBERS.jonas, 6);
+    await page.getByTestId('card-expired-modal').getByText('Request new card now!', { exact: true }).click();
+    await popup(page, 5).waitFor();
+    await expect(page.getByTestId('card-expired-modal').count()).resolves.toBe(0);
+    await context.close();
+  });
+
   it('popup 1 resends the confirmation e-mail once, closes, and opens again on the next visit', async () => {
     const { page, context } = await openHub(CARD_MEMBERS.ana, 20);
     await popup(page, 1).waitFor();

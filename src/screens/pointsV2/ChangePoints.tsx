@@ -11,7 +11,6 @@ import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
-import { Next } from '@/components/icons/Next';
 import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
 import { Loader } from '@/components/loader/Loader';
 import { ActionSheetCustom, type ActionSheetHandle } from '@/components/modal/ActionSheetCustom';
@@ -55,6 +54,7 @@ import { useStore } from '@/store/CorvaneContext';
 import { useLoaderContext } from '@/store/LoaderContext';
 import { chooseArrivalPopup, renewalFailureOutcome, requestFailureOutcome, scenarioActions, type ScenarioAction } from './cardFlowRules';
 import { blockValue, bottomButton, cardState, exchangeArea, exchangeBlocks, hasCardNumber, sheetOptions } from './changePointsRules';
+import { PointsFigures } from './components/PointsFigures';
 
 /** A failed recharge hands the error screen the service's record, or nothing when no record came back. */
 const rechargeFailureParam = (error: unknown): RecordParam =>
@@ -359,22 +359,14 @@ export const ChangePoints = observer(function ChangePoints() {
           </Header>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.boxes}>
-            <View style={[styles.box, styles.boxGold]} testID="change-points-available">
-              <CustomText title={t('change_points_hello').replace('%s', user?.name ?? '')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-              <CustomText title={String(points?.totalPoints ?? 0)} textStyle={getHeader4Style(COLORS.BLACK)} />
-              <CustomText title={t('available_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-            </View>
-            <View style={[styles.box, styles.boxOutline]} testID="change-points-spent">
-              <CustomText title={t('change_points_changed')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-              <CustomText title={String(points?.spendPoints ?? 0)} textStyle={getHeader4Style(COLORS.BLACK)} />
-              <CustomText title={t('change_points_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-            </View>
-          </View>
-          <Pressable style={styles.historyLink} onPress={onHistoryPointsPressed} accessibilityRole="link">
-            <CustomText title={t('change_points_see_historic')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
-            <Next color={COLORS.BLACK} />
-          </Pressable>
+          <PointsFigures
+            name={user?.name ?? ''}
+            available={points?.totalPoints ?? 0}
+            spent={points?.spendPoints ?? 0}
+            availableColor={COLORS.BLACK}
+            spentColor={COLORS.BLACK}
+            onHistoryPressed={onHistoryPointsPressed}
+          />
           <View style={styles.section}>{renderTile()}</View>
           {request?.cardExpired === 1 && (
             <CustomText
@@ -450,7 +442,11 @@ export const ChangePoints = observer(function ChangePoints() {
       <CardExpiredModal
         visible={expiredShown}
         onClose={() => setExpiredShown(false)}
-        onRequestNewCard={() => void onRequestCardPressed()}
+        onRequestNewCard={() => {
+          // The modal would cover the loader and whatever the answer opens.
+          setExpiredShown(false);
+          void onRequestCardPressed();
+        }}
       />
     </View>
   );
@@ -460,11 +456,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.TERTIARY_LIGHT_GRAY },
   header: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XS },
   content: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.XL },
-  boxes: { flexDirection: 'row', gap: SPACING_SIZES.XS, marginTop: SPACING_SIZES.S },
-  box: { flex: 1, borderRadius: 16, padding: SPACING_SIZES.XS, gap: SPACING_SIZES.XSS },
-  boxGold: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
-  boxOutline: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
-  historyLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING_SIZES.S },
   section: { marginTop: SPACING_SIZES.M },
   centred: { textAlign: 'center' },
   blocks: { gap: SPACING_SIZES.XS, paddingVertical: SPACING_SIZES.XS },

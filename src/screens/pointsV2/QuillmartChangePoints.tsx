@@ -10,7 +10,6 @@ import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
-import { Next } from '@/components/icons/Next';
 import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
 import { Loader } from '@/components/loader/Loader';
 import { CustomPressableText } from '@/components/text/CustomPressableText';
@@ -27,6 +26,7 @@ import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { giftBlocks, giftExchangeArea, giftTypeId, giftValue } from './quillmartExchangeRules';
+import { PointsFigures } from './components/PointsFigures';
 
 /** The points the member still needs before a first exchange, as the pending line states them. */
 const PENDING_POINTS_TEXT = '750';
@@ -163,22 +163,14 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
           </Header>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.boxes}>
-            <View style={[styles.box, styles.boxGold]} testID="change-points-available">
-              <CustomText title={t('change_points_hello').replace('%s', user?.name ?? '')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-              <CustomText title={String(points?.totalPoints ?? 0)} textStyle={getHeader4Style(COLORS.WHITE)} />
-              <CustomText title={t('available_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-            </View>
-            <View style={[styles.box, styles.boxOutline]} testID="change-points-spent">
-              <CustomText title={t('change_points_changed')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-              <CustomText title={String(points?.spendPoints ?? 0)} textStyle={getHeader4Style(COLORS_V2.PRIMARY_GOLD)} />
-              <CustomText title={t('change_points_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-            </View>
-          </View>
-          <Pressable style={styles.historyLink} onPress={onHistoryPointsPressed} accessibilityRole="link">
-            <CustomText title={t('change_points_see_historic')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
-            <Next color={COLORS.BLACK} />
-          </Pressable>
+          <PointsFigures
+            name={user?.name ?? ''}
+            available={points?.totalPoints ?? 0}
+            spent={points?.spendPoints ?? 0}
+            availableColor={COLORS.WHITE}
+            spentColor={COLORS_V2.PRIMARY_GOLD}
+            onHistoryPressed={onHistoryPointsPressed}
+          />
           <View style={styles.card}>
             <Image source={BACKGROUND_IMAGES.CARD_V2_QUILLMART} style={styles.cardImage} resizeMode="contain" />
           </View>
@@ -230,11 +222,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.TERTIARY_LIGHT_GRAY },
   header: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XS },
   content: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.XL },
-  boxes: { flexDirection: 'row', gap: SPACING_SIZES.XS, marginTop: SPACING_SIZES.S },
-  box: { flex: 1, borderRadius: 16, padding: SPACING_SIZES.XS, gap: SPACING_SIZES.XSS },
-  boxGold: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
-  boxOutline: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
-  historyLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING_SIZES.S },
   card: { width: '100%', aspectRatio: 1.58, marginTop: SPACING_SIZES.M },
   cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pendingLine: { marginTop: SPACING_SIZES.M, alignItems: 'center' },
