@@ -386,6 +386,24 @@ describe('restart safety', () => {
   });
 });
 
+describe('the receipts list', () => {
+  // The phone speaks English here: the member's own choice of language must still name the months.
+  it.each([
+    ['de', 'DEZEMBER 2026', '28 Dezember'],
+    ['fr', 'DÉCEMBRE 2026', '28 décembre'],
+  ])("names the months in the member's language (%s), not the phone's", async (language, month, day) => {
+    const storage = await memberStorage(3, LUCIA, { language });
+    const { page, context } = await openWithStorage(browser, { storage });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Tickets');
+    await shown(page, 'screen-Tickets');
+    await page.getByTestId('screen-Tickets').getByText(month, { exact: true }).waitFor();
+    await page.getByTestId('screen-Tickets').getByText(day, { exact: true }).waitFor();
+    await screenshot(page, `tickets-list-${language}`);
+    await context.close();
+  });
+});
+
 describe('result screens', () => {
   it('a scan that cannot start shows the generic error screen, whose one button returns home', async () => {
     const { page, context } = await memberAtBrevilla({ camera: { outcome: 'fail', message: '' } });

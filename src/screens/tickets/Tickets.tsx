@@ -13,6 +13,7 @@ import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getHeader5Style, getMediumTextStyle } from '@/components/tokens/textStyles';
 import { useUserTickets } from '@/hooks/useUserTickets';
+import { configDateLanguage } from '@/localisation/dates';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
@@ -31,10 +32,15 @@ export const Tickets = observer(function Tickets() {
   const [search, setSearch] = useState('');
   const { handleAddTicket } = useTicketLogic();
   useStatusBar(COLORS.WHITE, 'dark-content');
+  // The start sets the date language from the phone's; the months here must read in the member's.
+  configDateLanguage(store.language);
+  const language = store.language;
 
   const sections = useMemo(
     () => buildTicketSections(tickets?.center, search, (key) => dictionary.getString(key)).map((s) => ({ ...s, data: s.tickets })),
-    [tickets, search, dictionary],
+    // The language is a dependency: the month titles are written in it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tickets, search, dictionary, language],
   );
 
   return (
