@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { sendConfirmationEmail } from '@/api/account';
 import { rechargeCard, requestCardRenewal, requestNewCard } from '@/api/card';
 import type { UserCard } from '@/api/records';
@@ -18,7 +18,7 @@ import { CustomPressableText } from '@/components/text/CustomPressableText';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
-import { getHeader4Style, getHeader5Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { getHeader4Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { calculateBBLLURL, calculateBBLLURLDozorira, calculateBBLLURLV2, getInformationURLV2 } from '@/constants/centerRules';
 import { purgePointsCardData } from '@/hooks/purgePointsCardData';
 import { refetchUserHistoryPoints } from '@/hooks/useUserHistoryPoints';
@@ -54,6 +54,8 @@ import { useStore } from '@/store/CorvaneContext';
 import { useLoaderContext } from '@/store/LoaderContext';
 import { chooseArrivalPopup, renewalFailureOutcome, requestFailureOutcome, scenarioActions, type ScenarioAction } from './cardFlowRules';
 import { blockValue, bottomButton, cardState, exchangeArea, exchangeBlocks, hasCardNumber, sheetOptions } from './changePointsRules';
+import { ExchangeBlock } from './components/ExchangeBlock';
+import { ExchangeBlockList } from './components/ExchangeBlockList';
 import { PointsFigures } from './components/PointsFigures';
 
 /** A failed recharge hands the error screen the service's record, or nothing when no record came back. */
@@ -281,21 +283,14 @@ export const ChangePoints = observer(function ChangePoints() {
 
   if (isLoading) return <Loader />;
 
-  const renderExchangeItems = ({ item }: { item: number }) => {
-    const selected = item === chosen;
-    return (
-      <Pressable
-        testID={`exchange-block-${item}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        onPress={() => onPointsToExchangePressed(item)}
-        style={[styles.block, selected && styles.blockChosen]}
-      >
-        <CustomText title={`${item} ${t('main_points')}`} textStyle={getMediumTextStyle(selected ? COLORS.WHITE : COLORS.BLACK)} />
-        <CustomText title={`${blockValue(item)}€`} textStyle={getHeader5Style(COLORS_V2.PRIMARY_GOLD)} />
-      </Pressable>
-    );
-  };
+  const renderExchangeItems = ({ item }: { item: number }) => (
+    <ExchangeBlock
+      points={item}
+      value={`${blockValue(item)}€`}
+      selected={item === chosen}
+      onPress={() => onPointsToExchangePressed(item)}
+    />
+  );
 
   const renderTile = () => {
     switch (tile) {
@@ -375,23 +370,7 @@ export const ChangePoints = observer(function ChangePoints() {
               positionProps={styles.section}
             />
           )}
-          {area === 'blocks' && (
-            <View style={styles.section}>
-              <CustomText title={t('points_box_message_v2')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
-              <FlatList
-                horizontal
-                data={blocks}
-                keyExtractor={(item) => String(item)}
-                renderItem={renderExchangeItems}
-                extraData={chosen}
-                showsHorizontalScrollIndicator={false}
-                initialNumToRender={6}
-                windowSize={3}
-                contentContainerStyle={styles.blocks}
-                testID="exchange-blocks"
-              />
-            </View>
-          )}
+          {area === 'blocks' && <ExchangeBlockList blocks={blocks} chosen={chosen} renderItem={renderExchangeItems} />}
           {area === 'not-enough' && (
             <View style={[styles.section, styles.notEnough]} testID="change-points-not-enough">
               <Image source={BACKGROUND_IMAGES.STARS_V2} style={styles.stars} tintColor={COLORS.BLACK} />
@@ -458,17 +437,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.XL },
   section: { marginTop: SPACING_SIZES.M },
   centred: { textAlign: 'center' },
-  blocks: { gap: SPACING_SIZES.XS, paddingVertical: SPACING_SIZES.XS },
-  block: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    backgroundColor: COLORS.WHITE,
-    paddingHorizontal: SPACING_SIZES.S,
-    paddingVertical: SPACING_SIZES.XS,
-    alignItems: 'center',
-  },
-  blockChosen: { backgroundColor: COLORS.BLACK },
   notEnough: {
     aspectRatio: 1.618,
     borderRadius: 16,

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { readFailure } from '@/api/failure';
 import { giftCheck, giftRequest } from '@/api/gifts';
 import { failureText, logError } from '@/api/telemetry/log';
@@ -16,7 +16,7 @@ import { CustomPressableText } from '@/components/text/CustomPressableText';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
-import { getHeader4Style, getHeader5Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { getHeader4Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { calculateBBLLURLV2 } from '@/constants/centerRules';
 import { purgePointsCardData } from '@/hooks/purgePointsCardData';
 import { userGiftCardsKey } from '@/hooks/queryKeys';
@@ -26,6 +26,8 @@ import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { giftBlocks, giftExchangeArea, giftTypeId, giftValue } from './quillmartExchangeRules';
+import { ExchangeBlock } from './components/ExchangeBlock';
+import { ExchangeBlockList } from './components/ExchangeBlockList';
 import { PointsFigures } from './components/PointsFigures';
 
 /** The points the member still needs before a first exchange, as the pending line states them. */
@@ -138,21 +140,14 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
     if (address) Router.goToWeb(navigation, address);
   };
 
-  const renderExchangeItems = ({ item, index }: { item: number; index: number }) => {
-    const selected = item === selectedPoints;
-    return (
-      <Pressable
-        testID={`exchange-block-${item}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        onPress={() => onPointsToExchangePressed(item, index)}
-        style={[styles.block, selected && styles.blockChosen]}
-      >
-        <CustomText title={`${item} ${t('main_points')}`} textStyle={getMediumTextStyle(selected ? COLORS.WHITE : COLORS.BLACK)} />
-        <CustomText title={`${giftValue(item)} zł`} textStyle={getHeader5Style(COLORS_V2.PRIMARY_GOLD)} />
-      </Pressable>
-    );
-  };
+  const renderExchangeItems = ({ item, index }: { item: number; index: number }) => (
+    <ExchangeBlock
+      points={item}
+      value={`${giftValue(item)} zł`}
+      selected={item === selectedPoints}
+      onPress={() => onPointsToExchangePressed(item, index)}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="screen-QuillmartChangePoints">
@@ -182,23 +177,7 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
               />
             </View>
           )}
-          {area === 'blocks' && (
-            <View style={styles.section}>
-              <CustomText title={t('points_box_message_v2')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
-              <FlatList
-                horizontal
-                data={blocks}
-                keyExtractor={(item) => String(item)}
-                renderItem={renderExchangeItems}
-                extraData={selectedPoints}
-                showsHorizontalScrollIndicator={false}
-                initialNumToRender={6}
-                windowSize={3}
-                contentContainerStyle={styles.blocks}
-                testID="exchange-blocks"
-              />
-            </View>
-          )}
+          {area === 'blocks' && <ExchangeBlockList blocks={blocks} chosen={selectedPoints} renderItem={renderExchangeItems} />}
           {selectedPoints > 0 && (
             <View style={styles.section}>
               <CustomButton text={t('change_points_action_exchange')} disabled={loading} onPress={() => void onRequestExchangePressed()} />
@@ -227,17 +206,6 @@ const styles = StyleSheet.create({
   pendingLine: { marginTop: SPACING_SIZES.M, alignItems: 'center' },
   section: { marginTop: SPACING_SIZES.M },
   centred: { textAlign: 'center' },
-  blocks: { gap: SPACING_SIZES.XS, paddingVertical: SPACING_SIZES.XS },
-  block: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    backgroundColor: COLORS.WHITE,
-    paddingHorizontal: SPACING_SIZES.S,
-    paddingVertical: SPACING_SIZES.XS,
-    alignItems: 'center',
-  },
-  blockChosen: { backgroundColor: COLORS.BLACK },
   legal: { textDecorationLine: 'underline', textAlign: 'center' },
   legalBox: { marginTop: SPACING_SIZES.M, alignItems: 'center' },
 });
