@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { activityEvents, currentRoute, INES, logLines, openCatalogue, rowLabels, visible, type Who } from './catalogueSupport';
+import { activityEvents, currentRoute, hintsCut, INES, logLines, openCatalogue, rowLabels, visible, type Who } from './catalogueSupport';
 import { LUCIA } from './session';
 import { control, device, editions, eventually, launch, onlyIn, openRoute, screenshot, shown } from './support';
 
@@ -252,6 +252,20 @@ describe('every edition', () => {
       await screenshot(page, `catalogue-${route}-${edition}`);
     }
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+onlyIn('KRV')('search hints on the narrowest phone', () => {
+  it('in French the hint of each list fits its field or ends in an ellipsis', async () => {
+    const { page, context } = await open({ lang: 'fr' });
+    await page.setViewportSize({ width: 360, height: 740 });
+    for (const route of ['Offers', 'Stores', 'Products']) {
+      await openRoute(page, route);
+      await shown(page, `screen-${route}`);
+      expect(await hintsCut(page)).toEqual([]);
+    }
+    await screenshot(page, 'catalogue-hint-fr-360');
     await context.close();
   });
 });

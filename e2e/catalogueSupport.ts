@@ -75,3 +75,22 @@ export const visible = (page: Page, testId: string) => page.locator(`[data-testi
 export const rowLabels = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]:visible`).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 export const currentRoute = (page: Page) => page.evaluate(() => (window as any).__device.currentRoute());
+
+/**
+ * The hints of the empty visible fields that run past their field and are cut mid-letter: a hint
+ * too long for its field must end in an ellipsis.
+ */
+export const hintsCut = (page: Page) =>
+  page.evaluate(() => {
+    const measure = document.createElement('canvas').getContext('2d')!;
+    return Array.from(document.querySelectorAll('input[placeholder]'))
+      .map((node) => node as HTMLInputElement)
+      .filter((field) => field.value === '' && field.checkVisibility())
+      .filter((field) => {
+        const s = getComputedStyle(field);
+        measure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+        const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+        return measure.measureText(field.placeholder).width > room + 1 && s.textOverflow !== 'ellipsis';
+      })
+      .map((field) => field.placeholder);
+  });

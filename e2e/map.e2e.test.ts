@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { simulatedConfig, type EditionId } from '../config/editions';
+import { hintsCut } from './catalogueSupport';
 import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
 import {
   backendUrl,
@@ -440,6 +441,10 @@ describe.each(EDITION_CASES)('the map tab in %s at centre %d in "%s"', (edition,
     it('names the centre in the field, offers its tabs, its visit button where visits are planned, and the store card', async () => {
       const { page, context, errors } = await openMap(edition, crm, language, { member: LUCIA });
       await expect(field(page).getAttribute('placeholder')).resolves.toBe(text.placeholder);
+      // On the narrowest phone a long centre name ends in an ellipsis rather than mid-letter.
+      await page.setViewportSize({ width: 360, height: 740 });
+      expect(await hintsCut(page)).toEqual([]);
+      await page.setViewportSize({ width: 390, height: 844 });
       await openSheet(page);
       const sheetTabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: text.brands, exact: true }) });
       await expect(sheetTabs.getByRole('tab').count()).resolves.toBe(text.tabs);

@@ -1,8 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { COLORS, COLORS_V2 } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { SPACING_SIZES } from '../tokens/sizes';
 import { getMediumTextStyle } from '../tokens/textStyles';
+
+// A hint longer than its field (a centre's name in a long language) ends in an ellipsis instead of
+// being cut mid-letter; the browser draws it, the style has no counterpart on a phone.
+const ELLIPSIS = (Platform.OS === 'web' ? { textOverflow: 'ellipsis' } : {}) as TextStyle;
 
 /** The raised white card of the filter bar's search field and chip bar, and its parts. */
 export const filterCard = StyleSheet.create({
@@ -20,6 +24,6 @@ export const filterCard = StyleSheet.create({
     shadowRadius: 4,
   },
   gold: { borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
-  text: { ...getMediumTextStyle(COLORS.BLACK, FONT_NAMES.BODY), flex: 1, marginLeft: SPACING_SIZES.S, padding: 0 },
+  text: { ...getMediumTextStyle(COLORS.BLACK, FONT_NAMES.BODY), flex: 1, marginLeft: SPACING_SIZES.S, padding: 0, ...ELLIPSIS },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.GREY_LIGHT, opacity: 0.2, marginRight: SPACING_SIZES.S },
 });
