@@ -60,6 +60,17 @@ describe('hearts', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a brand heart is named after its store, as a screen reader says it', async () => {
+    const { page, context } = await open({ member: LUCIA });
+    await openRoute(page, 'Stores');
+    await shown(page, 'stores-grid');
+    await visible(page, 'stores-grid').getByRole('button', { name: 'Add Nordlicht Outerwear to favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Nordlicht Outerwear', exact: true }).first().click();
+    await shown(page, 'screen-StoreDetail');
+    await visible(page, 'screen-StoreDetail').getByRole('button', { name: 'Add Nordlicht Outerwear to favourites' }).waitFor();
+    await context.close();
+  });
 });
 
 describe('visit route and rows', () => {

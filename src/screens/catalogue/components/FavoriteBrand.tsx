@@ -45,5 +45,5 @@ const BrandHeart = observer(function BrandHeart({ store, code, type }: { store: 
       position: 'bottom',
     });
   };
-  return <FavoriteComponent isFavorite={isFavorite} isLoading={isLoading} toggleFavorite={onToggle} type={type} />;
+  return <FavoriteComponent isFavorite={isFavorite} isLoading={isLoading} toggleFavorite={onToggle} type={type} title={store.title} />;
 });
