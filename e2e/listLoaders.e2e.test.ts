@@ -4,8 +4,10 @@ import { browserPerFile, control, eventually, onlyIn, openRoute, shown } from '.
 // A list whose source hangs shows its loader over the list alone: the header's back arrow still leaves.
 const browser = browserPerFile();
 
-const SCREENS = [
+// `hangs`: a list the home already asks for (the stores) hangs from the start, or it would come from the cache.
+const SCREENS: { route: string; testId: string; member: boolean; hangs?: string }[] = [
   { route: 'Offers', testId: 'screen-Offers', member: false },
+  { route: 'Stores', testId: 'screen-Stores', member: false, hangs: '/content/tienda' },
   { route: 'WhatsOn', testId: 'screen-WhatsOn', member: false },
   { route: 'Products', testId: 'screen-Products', member: false },
   { route: 'MyWishlist', testId: 'screen-MyWishlist', member: true },
@@ -13,11 +15,12 @@ const SCREENS = [
 ];
 
 onlyIn('KRV')('lists that hang', () => {
-  it.each(SCREENS)('$route: the loader, then back', async ({ route, testId, member }) => {
+  it.each(SCREENS)('$route: the loader, then back', async ({ route, testId, member, hangs }) => {
+    if (hangs) await control.fault({ path: hangs, kind: 'timeout' });
     const { page, context } = await openWithStorage(browser, { storage: member ? await memberStorage(3, LUCIA) : await guestStorage(3) });
     await shown(page, 'screen-Home');
     // Every call of the back-end from here on hangs.
-    await control.fault({ path: '.', kind: 'timeout' });
+    if (!hangs) await control.fault({ path: '.', kind: 'timeout' });
     await openRoute(page, route);
     await shown(page, testId);
     await page.getByTestId(testId).getByTestId('loader').waitFor();
