@@ -401,4 +401,25 @@ describe.each([
       await context.close();
     });
   });
+
+  onlyIn(edition)('in English', () => {
+    it('lets a member without a card read the default terms', async () => {
+      const { page, context } = await openAsMember(browser, { edition, crmId, member: CARD_MEMBERS.jonas });
+      await page
+        .locator('[data-testid="screen-NewHomeV2"]:visible, [data-testid="home-panels"]:visible')
+        .first()
+        .waitFor({ timeout: 30000 });
+      await openRoute(page, 'ChangePoints');
+      await hub(page).getByTestId('card-tile-none').waitFor();
+      await hub(page).getByTestId('card-more').click();
+      await page.getByText('Request card', { exact: true }).click();
+      await page
+        .getByTestId('change-points-terms')
+        .getByText('General Terms and Conditions of Contract of DozorIra as Payment Service Provider', { exact: false })
+        .first()
+        .waitFor();
+      await page.getByTestId('terms-accept').waitFor();
+      await context.close();
+    });
+  });
 });

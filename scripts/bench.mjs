@@ -48,8 +48,8 @@ const machine = () =>
     .join(' ')}`;
 
 // ---------------------------------------------------------------------------------------------
-// What marks an edition in a bundle: texts of its dictionaries that no other edition has, and the
-// lettering of its centre logos.
+// What marks an edition in a bundle: texts of its dictionaries that no other edition has, the
+// lettering of its centre logos, and for the multi-centre edition its centres' card terms.
 
 function editionMarkers() {
   // The tables are TypeScript: loaded through tsx, as metro.config.js loads the edition table.
@@ -86,11 +86,33 @@ function editionMarkers() {
         .map((d) => d.slice(0, 48));
       markers[edition] = { texts, logos };
     }
+    // The terms tables of the multi-centre edition's centres: a sentence of each that the default
+    // table, which every edition holds, does not have.
+    const fallback = Object.values(load('../src/localisation/issuerTerms/issuerTermsDefaultEn.ts').default).join(' ');
+    for (const name of TERMS_TABLES) {
+      const table = load(`../src/localisation/issuerTerms/${name}.ts`).default;
+      const sentence = Object.values(table)
+        .flatMap((v) => String(v).match(/[A-Za-z][A-Za-z ,.]{40,100}/g) ?? [])
+        .find((t) => !fallback.includes(t));
+      if (sentence) markers.KRV.logos.push(sentence);
+    }
     return markers;
   } finally {
     unregister();
   }
 }
+
+const TERMS_TABLES = [
+  'issuerTermsMonteArvioEn',
+  'issuerTermsMonteArvioIt',
+  'issuerTermsSpainCa',
+  'issuerTermsSpainEs',
+  'issuerTermsTannburgDe',
+  'issuerTermsTannburgEn',
+  'issuerTermsTannburgFr',
+  'issuerTermsZuidhavenEn',
+  'issuerTermsZuidhavenNl',
+];
 
 function contains(files, needles) {
   const hay = files.map((f) => readFileSync(f, 'latin1'));
@@ -308,7 +330,7 @@ function report(markers) {
     );
     const own = contains(files, markers[t.edition].texts).length;
     say(
-      `- ${t.name}: ${foreign.length ? `holds another edition's text or logo (${foreign.join('; ')})` : "no other edition's dictionary text or logo"}` +
+      `- ${t.name}: ${foreign.length ? `holds another edition's text or logo (${foreign.join('; ')})` : "no other edition's dictionary text, logo or terms"}` +
         ` (looked for ${EDITIONS.filter((e) => e !== t.edition).reduce((n, e) => n + markers[e].texts.length + markers[e].logos.length, 0)} marks;` +
         ` ${own} of its own ${markers[t.edition].texts.length} texts found)`,
     );
