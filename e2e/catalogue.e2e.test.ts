@@ -1,5 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
-import { activityEvents, currentRoute, hintsCut, INES, logLines, openCatalogue, rowLabels, visible, type Who } from './catalogueSupport';
+import {
+  activityEvents,
+  currentRoute,
+  hintsCut,
+  INES,
+  logLines,
+  openCatalogue,
+  pastTheEdge,
+  rowLabels,
+  visible,
+  type Who,
+} from './catalogueSupport';
 import { LUCIA } from './session';
 import { control, device, editions, eventually, launch, onlyIn, openRoute, screenshot, shown } from './support';
 
@@ -256,7 +267,7 @@ describe('every edition', () => {
   });
 });
 
-onlyIn('KRV')('search hints on the narrowest phone', () => {
+onlyIn('KRV')('the narrowest phone', () => {
   it('in French the hint of each list fits its field or ends in an ellipsis', async () => {
     const { page, context } = await open({ lang: 'fr' });
     await page.setViewportSize({ width: 360, height: 740 });
@@ -266,6 +277,29 @@ onlyIn('KRV')('search hints on the narrowest phone', () => {
       expect(await hintsCut(page)).toEqual([]);
     }
     await screenshot(page, 'catalogue-hint-fr-360');
+    await context.close();
+  });
+});
+
+onlyIn('Urkondo')('the narrowest phone in Urkondo', () => {
+  it('the action rows of the offer and product details keep caption and chevron on screen', async () => {
+    const { page, context } = await open({ edition: 'Urkondo' });
+    await page.setViewportSize({ width: 360, height: 740 });
+    for (const [route, list, detail] of [
+      ['Offers', 'offers-list', 'screen-OfferDetail'],
+      ['Products', 'products-list', 'screen-ProductDetail'],
+    ]) {
+      await openRoute(page, route);
+      await shown(page, list);
+      await visible(page, list)
+        .getByRole('button', { name: /abrigo/i })
+        .first()
+        .click();
+      await shown(page, detail);
+      await visible(page, detail).getByRole('button', { name: 'Ver más sobre NORDLICHT OUTERWEAR' }).waitFor();
+      expect(await pastTheEdge(page)).toEqual([]);
+      await screenshot(page, `catalogue-${route}-detail-Urkondo-360`);
+    }
     await context.close();
   });
 });

@@ -94,3 +94,16 @@ export const hintsCut = (page: Page) =>
       })
       .map((field) => field.placeholder);
   });
+
+/** The texts of the visible leaf elements that run past a side of the screen. */
+export const pastTheEdge = (page: Page) =>
+  page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    return Array.from(document.querySelectorAll('body *'))
+      .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '' && el.checkVisibility())
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.left < -1 || r.right > width + 1);
+      })
+      .map((el) => (el.textContent ?? '').trim());
+  });

@@ -18,7 +18,7 @@ export function RowButton({ icon, text, onPress }: RowButtonProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
       <View style={styles.left}>
-        {icon}
+        <View style={styles.icon}>{icon}</View>
         <CustomText
           title={text}
           textStyle={getLargeTextStyle(COLORS_V2.PRIMARY_BLACK, FONT_NAMES.EMPHASIS)}
@@ -39,6 +39,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.BLACK_OPACITY_10,
   },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  caption: { marginLeft: SPACING_SIZES.XS },
+  // A long caption (a brand's name after "See more about") wraps and leaves the chevron on screen.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: SPACING_SIZES.XS },
+  icon: { flexShrink: 0 },
+  caption: { flexShrink: 1, marginLeft: SPACING_SIZES.XS },
 });
