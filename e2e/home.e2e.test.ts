@@ -101,7 +101,44 @@ describe('guest home per grid', () => {
       await context.close();
     });
   });
+
+  // The greetings that ran out of room beside the login link on the narrowest phones.
+  const narrow: { edition: EditionId; crmId: number; language: string }[] = [
+    { edition: 'KRV', crmId: 20, language: 'es' },
+    { edition: 'KRV', crmId: 20, language: 'ca' },
+    { edition: 'Dunara', crmId: 23, language: 'es' },
+  ];
+  it.each(narrow.filter((n) => editions.includes(n.edition)))(
+    'at 360 points the greeting keeps each word on one line ($edition, $language)',
+    async ({ edition, crmId, language }) => {
+      const { page, context } = await openGuest(edition, crmId, language);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await page.waitForTimeout(300);
+      expect(await wordsSplitOverLines(page, 'home-guest')).toEqual([]);
+      await screenshot(page, `home-guest-360-${edition}-${language}`);
+      await context.close();
+    },
+  );
 });
+
+/** The words of the texts inside a test id that the layout broke over two lines. */
+const wordsSplitOverLines = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!root) return ['(nothing shown)'];
+    const split: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        if (new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size > 1) split.push(word[0]);
+      }
+    }
+    return split;
+  }, testId);
 
 onlyIn('KRV')('the visit plan of a guest', () => {
   it('at a planning centre asks to log in: "At another time" stays, "Log in" opens the login entry', async () => {

@@ -40,8 +40,9 @@ export function HomeGuestV2() {
           <View style={styles.login}>
             <CustomPressableText
               title={getStringFromDictionary('home_guest_login')}
-              textStyle={getMenuTextStyle(COLORS_V2.PRIMARY_BLACK)}
+              textStyle={[getMenuTextStyle(COLORS_V2.PRIMARY_BLACK), styles.loginAlign]}
               onPress={() => Router.goToLoginWelcome(navigation)}
+              positionProps={styles.loginText}
             />
             <Next color={COLORS_V2.PRIMARY_BLACK} />
           </View>
@@ -62,6 +63,9 @@ const styles = StyleSheet.create({
     paddingTop: SPACING_SIZES.M,
     paddingBottom: SPACING_SIZES.S,
   },
-  title: { flexShrink: 1, marginRight: SPACING_SIZES.XS },
-  login: { flexDirection: 'row', alignItems: 'center', gap: SPACING_SIZES.XSS },
+  // The greeting keeps its words whole; when the row is short of room the login link wraps instead.
+  title: { flexShrink: 0, maxWidth: '60%', marginRight: SPACING_SIZES.XS },
+  login: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: SPACING_SIZES.XSS },
+  loginText: { flexShrink: 1 },
+  loginAlign: { textAlign: 'right' },
 });
