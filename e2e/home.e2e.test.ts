@@ -112,8 +112,10 @@ describe('guest home per grid', () => {
     'at 360 points the greeting keeps each word on one line ($edition, $language)',
     async ({ edition, crmId, language }) => {
       const { page, context } = await openGuest(edition, crmId, language);
+      // Sizes follow the screen the app starts on: it starts again on the narrow one.
       await page.setViewportSize({ width: 360, height: 740 });
-      await page.waitForTimeout(300);
+      await page.reload();
+      await shown(page, 'home-panels');
       expect(await wordsSplitOverLines(page, 'home-guest')).toEqual([]);
       await screenshot(page, `home-guest-360-${edition}-${language}`);
       await context.close();
