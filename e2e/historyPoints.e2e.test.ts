@@ -176,6 +176,29 @@ onlyIn('KRV')('points history in KRV', () => {
     await context.close();
   });
 
+  it.each([123456, 1234567])('writes a total of %i on one line of its card on a 360-wide phone', async (total) => {
+    const { page, context } = await openHistory({}, () =>
+      control.post('member', {
+        userId: LUCIA.userId,
+        patch: { points: { totalPoints: total, awardedPoints: total, spendPoints: 300, expiredPoints: 0 } },
+      }),
+    );
+    await page.setViewportSize({ width: 360, height: 740 });
+    const figure = screen(page).getByTestId('history-available').getByText(String(total), { exact: true });
+    await figure.waitFor();
+    // The redeemed figure beside it ("300") is one line of the same style: the total is no taller.
+    const redeemed = screen(page).getByTestId('history-redeemed').getByText('300', { exact: true });
+    await eventually(
+      async () => [(await figure.boundingBox())!, (await redeemed.boundingBox())!],
+      ([box, one]) => expect(box.height).toBeLessThanOrEqual(one.height),
+    );
+    const card = (await screen(page).getByTestId('history-available').boundingBox())!;
+    const box = (await figure.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+    await screenshot(page, `history-points-KRV-total-${total}`);
+    await context.close();
+  });
+
   it('shows a guest the empty history without asking the service', async () => {
     const { page, context } = await openWithStorage(browser, { path: '/loyalty?p=historic', storage: await guestStorage() });
     await shown(page, 'screen-HistoryPoints');

@@ -128,6 +128,24 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     await context.close();
   });
 
+  it.each([12345, 123456])('writes a total of %i inside the ring, clear of its stroke', async (total) => {
+    await control.post('member', {
+      userId: LUCIA.userId,
+      patch: { points: { totalPoints: total, awardedPoints: total, spendPoints: 0, expiredPoints: 0 } },
+    });
+    const { page, context } = await luciaAtBrevilla();
+    const figure = ring(page).getByText(String(total), { exact: true });
+    await figure.waitFor();
+    const text = (await figure.boundingBox())!;
+    const track = (await page.getByTestId('points-ring-track').first().boundingBox())!;
+    // The track's box holds the stroke: the figures must start and end inside its inner edge.
+    const stroke = track.width * 0.07;
+    expect(text.x).toBeGreaterThan(track.x + stroke);
+    expect(text.x + text.width).toBeLessThan(track.x + track.width - stroke);
+    await screenshot(page, `loyalty-home-KRV-ring-${total}`);
+    await context.close();
+  });
+
   it('the scan button takes the photo and opens the processing screen', async () => {
     await control.post('ocr', { steps: ['processing'] });
     const { page, context } = await luciaAtBrevilla();

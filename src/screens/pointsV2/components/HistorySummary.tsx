@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { FONT_SIZES, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader3Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { fittedFigureSize } from './figureSize';
 
 export type HistorySummaryProps = {
   greeting: string;
@@ -15,16 +17,27 @@ export type HistorySummaryProps = {
 
 /** The two figures over the history: points available now and points redeemed so far. */
 export function HistorySummary({ greeting, available, availableCaption, redeemedTitle, redeemed, redeemedCaption }: HistorySummaryProps) {
+  // Both cards are equally wide: a long total is written smaller rather than broken over two lines.
+  const [room, setRoom] = useState(0);
+  const onCardLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width - 2 * SPACING_SIZES.XS);
+  const figureSize = (text: string) => {
+    const size = fittedFigureSize(text, FONT_SIZES.H3, room);
+    return { fontSize: size, lineHeight: size };
+  };
   return (
     <View style={styles.band} testID="history-summary">
-      <View style={[styles.card, styles.available]} testID="history-available">
+      <View style={[styles.card, styles.available]} testID="history-available" onLayout={onCardLayout}>
         <CustomText title={greeting} textStyle={getXSmallTextStyle(COLORS.WHITE)} />
-        <CustomText title={available} textStyle={getHeader3Style(COLORS.WHITE)} positionProps={styles.figure} />
+        <CustomText title={available} textStyle={[getHeader3Style(COLORS.WHITE), figureSize(available)]} positionProps={styles.figure} />
         <CustomText title={availableCaption} textStyle={getXSmallTextStyle(COLORS.WHITE)} />
       </View>
       <View style={[styles.card, styles.redeemed]} testID="history-redeemed">
         <CustomText title={redeemedTitle} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-        <CustomText title={redeemed} textStyle={getHeader3Style(COLORS_V2.PRIMARY_GOLD)} positionProps={styles.figure} />
+        <CustomText
+          title={redeemed}
+          textStyle={[getHeader3Style(COLORS_V2.PRIMARY_GOLD), figureSize(redeemed)]}
+          positionProps={styles.figure}
+        />
         <CustomText title={redeemedCaption} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
       </View>
     </View>

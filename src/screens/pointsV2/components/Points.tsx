@@ -5,9 +5,11 @@ import type { UserPoints } from '@/api/records';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
+import { FONT_SIZES } from '@/components/tokens/sizes';
 import { getHeader2Style, getSubMenuTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
 import { PointsArc } from './PointsArc';
+import { fittedFigureSize } from './figureSize';
 import { ringTotal, targetAngle, toRgbaHex } from './pointsRing';
 
 export type PointsProps = {
@@ -24,6 +26,8 @@ const STROKE = scaled(10);
 const CENTRE = DRAWING / 2;
 // The stroke is centred on the radius, so half of it keeps the ring inside the drawing.
 const RADIUS = CENTRE - STROKE / 2;
+// What the total may span: the inside of the ring, less a margin on each side.
+const NUMBER_ROOM = DRAWING - 2 * STROKE - scaled(8);
 
 // The ring empties, waits a moment so the empty ring is seen, then fills.
 const START_DELAY_MS = 100;
@@ -48,6 +52,9 @@ export function Points({ points, color }: PointsProps) {
     };
   }, [angle, target, total, color]);
 
+  const size = fittedFigureSize(String(total), FONT_SIZES.H2, NUMBER_ROOM);
+  const numberSize = { fontSize: size, lineHeight: size };
+
   return (
     <View style={styles.gauge} testID="points-ring">
       <View style={styles.disc}>
@@ -64,7 +71,7 @@ export function Points({ points, color }: PointsProps) {
           />
           <PointsArc angle={angle} color={color} centre={CENTRE} radius={RADIUS} strokeWidth={STROKE} />
         </Svg>
-        <CustomText title={String(total)} textStyle={[getHeader2Style(COLORS.BLACK), styles.centred]} />
+        <CustomText title={String(total)} textStyle={[getHeader2Style(COLORS.BLACK), styles.centred, numberSize]} />
         <CustomText title={getStringFromDictionary('main_points')} textStyle={[getSubMenuTextStyle(COLORS.BLACK), styles.centred]} />
       </View>
     </View>
