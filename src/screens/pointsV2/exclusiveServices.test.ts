@@ -2,7 +2,7 @@ import { EXCLUSIVE_SERVICES_IMAGES } from '@/components/images/imageTables';
 import { COLORS } from '@/components/tokens/colors';
 import type { SessionCenter } from '@/constants/centerRecord';
 import { CENTERS } from '@/constants/centers';
-import { getExclusiveServices } from './exclusiveServices';
+import { getExclusiveServices, oneLineTitle } from './exclusiveServices';
 
 const centre = (crm_id: number, country: string) => ({ id: crm_id, crm_id, country, crm_lang: country }) as unknown as SessionCenter;
 const BREVILLA = centre(CENTERS.BREVILLA, 'es');
@@ -53,5 +53,17 @@ describe('service list', () => {
         EXCLUSIVE_SERVICES_IMAGES.AMBASADOR3,
       ],
     ]);
+  });
+});
+
+describe('the service card title', () => {
+  it.each([
+    ['PREMIUM\nWI-FI', 'PREMIUM WI-FI'],
+    ['PREMIUM-\nWLAN', 'PREMIUM-WLAN'],
+    ['WI-FI\nPREMIUM', 'WI-FI PREMIUM'],
+    ['GRATIS-WLAN', 'GRATIS-WLAN'],
+    [undefined, undefined],
+  ])('writes %p on one line as %p', (title, shown) => {
+    expect(oneLineTitle(title)).toBe(shown);
   });
 });

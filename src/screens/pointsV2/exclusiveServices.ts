@@ -62,3 +62,11 @@ export function getExclusiveServices(
     image: entry.image,
   }));
 }
+
+/**
+ * A tile's title (two lines at most) on the one line of the service card: a break after a hyphen
+ * joins the halves of a compound ("PREMIUM-\nWLAN" reads "PREMIUM-WLAN"), any other is a blank.
+ */
+export function oneLineTitle(title: string | undefined): string | undefined {
+  return title?.replace(/-\n/g, '-').replace(/\n/g, ' ');
+}

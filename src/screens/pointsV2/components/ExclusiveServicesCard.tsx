@@ -9,7 +9,7 @@ import { scaled } from '@/components/tokens/responsive';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getMediumTextStyle, getTagTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
-import type { ExclusiveServiceIcon } from '../exclusiveServices';
+import { oneLineTitle, type ExclusiveServiceIcon } from '../exclusiveServices';
 
 export type ExclusiveServicesCardProps = {
   ref?: Ref<ModalCardHandle>;
@@ -39,7 +39,7 @@ export function ExclusiveServicesCard({ ref, title, message, icon, color = COLOR
               <Icon color={COLORS.BLACK} width={32} height={32} />
             </View>
           ) : null}
-          <CustomText title={title?.replace(/\n/g, ' ')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+          <CustomText title={oneLineTitle(title)} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
         </View>
         <CustomText title={message} textStyle={getMediumTextStyle(COLORS.BLACK)} positionProps={styles.message} />
         <View style={styles.pill}>
