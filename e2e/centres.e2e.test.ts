@@ -210,6 +210,24 @@ describe('KRV centre choice', () => {
   });
 });
 
+describe('KRV services card', () => {
+  it('a service without an icon has its title in line with the text under it', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV') });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Services');
+    await shown(page, 'service-tile');
+    await page.getByTestId('service-tile').filter({ hasText: 'LOCKERS' }).click();
+    await shown(page, 'services-card');
+    const card = page.getByTestId('services-card');
+    const [title, body] = await Promise.all([
+      card.getByText('Lockers', { exact: true }).boundingBox(),
+      card.getByText(/^Leave your bags/).boundingBox(),
+    ]);
+    expect(Math.round(title!.x)).toBe(Math.round(body!.x));
+    await context.close();
+  });
+});
+
 describe('KRV contact form', () => {
   async function fill(page: Page) {
     await page.getByPlaceholder('Enter your first name').fill('Ana');

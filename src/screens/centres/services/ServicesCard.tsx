@@ -44,7 +44,11 @@ export function ServicesCard({ ref, services, index, onChangeIndex }: ServicesCa
       <View style={styles.content} testID="services-card">
         <View style={styles.titleRow}>
           {service.field_icon ? <ServiceIcon uri={service.field_icon} /> : null}
-          <CustomText title={service.title} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} positionProps={styles.title} />
+          <CustomText
+            title={service.title}
+            textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)}
+            positionProps={service.field_icon ? styles.title : styles.titleAlone}
+          />
         </View>
         <CustomText title={service.body} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} />
         {sessionCenter?.crm_id === CENTERS.VALLE_CLARO && (
@@ -67,5 +71,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.XL },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING_SIZES.XS },
   title: { flexShrink: 1, marginLeft: SPACING_SIZES.XSS },
+  // Without an icon the title lines up with the text under it.
+  titleAlone: { flexShrink: 1 },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING_SIZES.S },
 });
