@@ -87,7 +87,8 @@ function editionMarkers() {
       markers[edition] = { texts, logos };
     }
     // The terms tables of the multi-centre edition's centres: a sentence of each that the default
-    // table, which every edition holds, does not have.
+    // table, which every edition holds, does not have (a table that words every sentence as the
+    // default does gives none).
     const fallback = Object.values(load('../src/localisation/issuerTerms/issuerTermsDefaultEn.ts').default).join(' ');
     for (const name of TERMS_TABLES) {
       const table = load(`../src/localisation/issuerTerms/${name}.ts`).default;
