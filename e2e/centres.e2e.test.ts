@@ -226,6 +226,33 @@ describe('KRV services card', () => {
     expect(Math.round(title!.x)).toBe(Math.round(body!.x));
     await context.close();
   });
+
+  it('a title of one word longer than its tile stays inside the tile at 360 wide', async () => {
+    await control.fault({
+      path: '/api/v1/services$',
+      kind: 'body',
+      body: [
+        { title: 'Informatiebalie', body: 'Vragen?', nid: '1' },
+        { title: 'Kinderwagenverhuur', body: 'Te huur.', nid: '2' },
+        { title: 'Wifi', body: 'Gratis.', nid: '3' },
+      ],
+    });
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV') });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Services');
+    await shown(page, 'service-tile');
+    const overflows = await page.getByTestId('service-tile').evaluateAll((tiles) =>
+      tiles.flatMap((tile) => {
+        const box = tile.getBoundingClientRect();
+        const text = [...tile.querySelectorAll('div[dir="auto"]')].map((t) => t.getBoundingClientRect());
+        return text.filter((t) => t.left < box.left || t.right > box.right).map(() => tile.textContent);
+      }),
+    );
+    expect(overflows).toEqual([]);
+    await screenshot(page, 'centres-KRV-services-long-titles');
+    await context.close();
+  });
 });
 
 describe('KRV contact form', () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { getCenterServices, type CenterService } from '@/api/centreSites';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -18,6 +18,9 @@ import { ServiceIcon } from './services/ServiceIcon';
 import { serviceRows } from './services/serviceLinks';
 import { ServicesCard } from './services/ServicesCard';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
+
+// A word longer than the tile is broken rather than run over its border; the phone's text does so by itself.
+const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
 /** The session centre's services as its web site lists them, three tiles to a row. */
 export const Services = observer(function Services() {
@@ -81,7 +84,7 @@ export const Services = observer(function Services() {
                     {service.field_icon ? <ServiceIcon uri={service.field_icon} /> : null}
                     <CustomText
                       title={service.title.toLocaleUpperCase()}
-                      textStyle={[getXXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.caption]}
+                      textStyle={[getXXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.caption, BREAK_LONG_WORDS]}
                       numberOfLines={2}
                       ellipsis
                     />
