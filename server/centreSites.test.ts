@@ -75,3 +75,14 @@ describe('services list', () => {
     await expect(sites.getCenterServices(centre('brevilla', 3, 'es'), 'es')).resolves.toEqual([]);
   });
 });
+
+describe('pages', () => {
+  it.each([
+    ['the fall-back legal address of a centre without pages of its own', '/sites/urkondo/es/legal', 'Aviso legal – Urkondo'],
+    ['a named legal notice', '/sites/brevilla/en/legal-notice', 'Legal notice – Brevilla Outlet Shopping'],
+    ['a named privacy policy', '/sites/velora/es/politica-de-privacidad', 'Política de privacidad – Velora'],
+  ])('%s shows its page', async (_case, path, title) => {
+    const html = await (await fetch(`${sim.base}${path}`)).text();
+    expect(html).toContain(`<title>${title}</title>`);
+  });
+});

@@ -420,8 +420,9 @@ const KIND_OF_SEGMENT: [RegExp, PageKind][] = [
     /^(privacy-policy|politica-de-privacidad|politica-de-privacitat|informativa-sulla-privacy|politique-confidentialite|datenschutzpolitik|privacybeleid|polityka-prywatnosci|privacidad)$/,
     'privacy',
   ],
+  // "legal" alone is the page the app falls back to for a centre without legal pages of its own.
   [
-    /^(legal-notice|aviso-legal(-es)?|avis-legal|nota-legale|avis-juridique|rechtliche-hinweis|wettelijke-kennisgeving|informacja-prawna)$/,
+    /^(legal|legal-notice|aviso-legal(-es)?|avis-legal|nota-legale|avis-juridique|rechtliche-hinweis|wettelijke-kennisgeving|informacja-prawna)$/,
     'legal',
   ],
   [
