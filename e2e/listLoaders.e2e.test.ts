@@ -12,6 +12,7 @@ const SCREENS: { route: string; testId: string; member: boolean; hangs?: string 
   { route: 'Products', testId: 'screen-Products', member: false },
   { route: 'MyWishlist', testId: 'screen-MyWishlist', member: true },
   { route: 'HistoryPoints', testId: 'screen-HistoryPoints', member: true },
+  { route: 'Tickets', testId: 'screen-Tickets', member: true },
 ];
 
 onlyIn('KRV')('lists that hang', () => {

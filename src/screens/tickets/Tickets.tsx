@@ -51,35 +51,38 @@ export const Tickets = observer(function Tickets() {
             <CustomText title={t('tickets_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
             <SimpleInputFilter placeholder={t('tickets_filter_placeholder')} onChange={(text) => setSearch(text.toLowerCase())} />
           </Header>
-          {sections.length ? (
-            <SectionList
-              sections={sections}
-              keyExtractor={(item, i) => `${item.ExternalTicketId}-${i}`}
-              stickySectionHeadersEnabled={false}
-              contentContainerStyle={styles.listEnd}
-              renderSectionHeader={({ section }) => (
-                <View style={styles.band}>
-                  <CustomText title={section.label} textStyle={getMediumTextStyle(COLORS_V2.PRIMARY_GOLD)} />
-                </View>
-              )}
-              renderItem={({ item }) => <TicketItem ticket={item} />}
-            />
-          ) : (
-            <View style={styles.empty} testID="tickets-empty">
-              <CustomText title={t('tickets_empty_title')} textStyle={[getHeader5Style(COLORS.BLACK), styles.centered]} />
-              <CustomText
-                title={t('tickets_empty_text')}
-                textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]}
-                positionProps={styles.emptyText}
+          <View style={styles.list}>
+            {sections.length ? (
+              <SectionList
+                sections={sections}
+                keyExtractor={(item, i) => `${item.ExternalTicketId}-${i}`}
+                stickySectionHeadersEnabled={false}
+                contentContainerStyle={styles.listEnd}
+                renderSectionHeader={({ section }) => (
+                  <View style={styles.band}>
+                    <CustomText title={section.label} textStyle={getMediumTextStyle(COLORS_V2.PRIMARY_GOLD)} />
+                  </View>
+                )}
+                renderItem={({ item }) => <TicketItem ticket={item} />}
               />
-            </View>
-          )}
+            ) : (
+              <View style={styles.empty} testID="tickets-empty">
+                <CustomText title={t('tickets_empty_title')} textStyle={[getHeader5Style(COLORS.BLACK), styles.centered]} />
+                <CustomText
+                  title={t('tickets_empty_text')}
+                  textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]}
+                  positionProps={styles.emptyText}
+                />
+              </View>
+            )}
+            {/* Over the list only: the back arrow and the add button stay reachable while it loads. */}
+            {isLoading ? <Loader /> : null}
+          </View>
           <View style={styles.button}>
             <CustomButton text={t('add_ticket_button')} onPress={() => void handleAddTicket()} />
           </View>
         </View>
       </ScreenContainer>
-      {isLoading ? <Loader /> : null}
     </View>
   );
 });
@@ -87,6 +90,7 @@ export const Tickets = observer(function Tickets() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
+  list: { flex: 1 },
   title: { marginTop: SPACING_SIZES.M, marginBottom: SPACING_SIZES.S },
   band: {
     backgroundColor: COLORS.BLACK,
