@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { backendUrl, browserPerFile, control, device, editions, eventually, openRoute, screenshot, shown } from './support';
 import { centreRecord, memberStorage, openWithStorage } from './session';
@@ -23,6 +23,17 @@ const FIRST_CENTRE: Record<EditionId, number> = { KRV: 3, Quillmart: 17, Urkondo
 async function guestAt(edition: EditionId, crmId = FIRST_CENTRE[edition]) {
   return { center_key: JSON.stringify(await centreRecord(crmId, edition)) };
 }
+
+/** The texts of the boxes that run over the left or right edge of their own box. */
+const textsOutside = (boxes: Locator) =>
+  boxes.evaluateAll((all) =>
+    all.flatMap((box) => {
+      const edge = box.getBoundingClientRect();
+      return [...box.querySelectorAll('div[dir="auto"]')]
+        .filter((text) => text.getBoundingClientRect().left < edge.left || text.getBoundingClientRect().right > edge.right)
+        .map((text) => text.textContent);
+    }),
+  );
 
 const storedCentre = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('center_key') ?? 'null'));
 
@@ -210,6 +221,28 @@ describe('KRV centre choice', () => {
   });
 });
 
+describe('KRV centre information', () => {
+  it('hours longer than the card wrap inside it at 360 wide', async () => {
+    const centre = await centreRecord(3);
+    const texts = (centre.quarvex_i18n as Record<string, { opening_hours: Record<string, string>[]; special_opening_hours: object[] }>).es;
+    texts.opening_hours = [
+      { ...texts.opening_hours[0], field_0_mon: '10:00 - 14:00 y 17:00 - 21:30 (cerrado los días festivos nacionales)' },
+    ];
+    texts.special_opening_hours = [
+      { field__calendar_item_date: '06.01.2027', field__calendar_item_hours_open: 'Cerrado por el inventario anual de todas las tiendas' },
+    ];
+    const { page, context } = await openApp('KRV', { storage: { center_key: JSON.stringify(centre) } });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'CenterInfo');
+    await shown(page, 'schedule-row');
+    await page.getByText('Cerrado por el inventario anual de todas las tiendas').waitFor();
+    expect(await textsOutside(page.getByTestId('schedule-row'))).toEqual([]);
+    await screenshot(page, 'centres-KRV-information-long-hours');
+    await context.close();
+  });
+});
+
 describe('KRV services card', () => {
   it('a service without an icon has its title in line with the text under it', async () => {
     const { page, context } = await openApp('KRV', { storage: await guestAt('KRV') });
@@ -242,14 +275,7 @@ describe('KRV services card', () => {
     await shown(page, 'screen-Home');
     await openRoute(page, 'Services');
     await shown(page, 'service-tile');
-    const overflows = await page.getByTestId('service-tile').evaluateAll((tiles) =>
-      tiles.flatMap((tile) => {
-        const box = tile.getBoundingClientRect();
-        const text = [...tile.querySelectorAll('div[dir="auto"]')].map((t) => t.getBoundingClientRect());
-        return text.filter((t) => t.left < box.left || t.right > box.right).map(() => tile.textContent);
-      }),
-    );
-    expect(overflows).toEqual([]);
+    expect(await textsOutside(page.getByTestId('service-tile'))).toEqual([]);
     await screenshot(page, 'centres-KRV-services-long-titles');
     await context.close();
   });

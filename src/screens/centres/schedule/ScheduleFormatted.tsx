@@ -23,5 +23,6 @@ export function ScheduleFormatted({ days, value }: ScheduleFormattedProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', marginTop: SPACING_SIZES.XSS, flexWrap: 'wrap' },
-  cell: { marginRight: SPACING_SIZES.XSS },
+  // Hours longer than the row wrap inside it instead of running off the card.
+  cell: { marginRight: SPACING_SIZES.XSS, flexShrink: 1 },
 });
