@@ -201,6 +201,9 @@ onlyIn('KRV')('loyalty home in KRV', () => {
       await page.getByText('¡LET THE MAGIC BEGIN ✨!', { exact: true }).waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, 'loyalty-home-xmas-popup');
+      // The header picture is shown whole, twice as wide as high, not cropped to its own height.
+      const header = (await page.getByTestId('xmas-popup-header').boundingBox())!;
+      expect(Math.abs(header.height - header.width / 2)).toBeLessThanOrEqual(1);
       // A tap on the backdrop, outside the card, changes nothing.
       await page.mouse.click(10, 10);
       await expect(popup(page).isVisible()).resolves.toBe(true);

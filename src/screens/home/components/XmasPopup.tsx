@@ -36,7 +36,11 @@ export function XmasPopup() {
     <View testID="xmas-popup" style={styles.backdrop} onStartShouldSetResponder={() => true}>
       <View style={styles.card}>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-          <Image testID="xmas-popup-header" source={GIFS.XMAS_POPUP_HEADER} style={styles.header} resizeMode="cover" />
+          {/* The frame sets the size: an image from the bundle carries its own pixel height, which
+              would outweigh an aspect ratio set on the image itself and crop the picture. */}
+          <View style={styles.header}>
+            <Image testID="xmas-popup-header" source={GIFS.XMAS_POPUP_HEADER} style={styles.headerImage} resizeMode="cover" />
+          </View>
           <View style={styles.body}>
             <CustomText
               title={t('xmas_popup_title')}
@@ -88,6 +92,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { width: '100%', aspectRatio: HEADER_ASPECT },
+  headerImage: { width: '100%', height: '100%' },
   body: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.M },
   title: { marginTop: SPACING_SIZES.S, marginBottom: SPACING_SIZES.XS },
   centred: { textAlign: 'center' },
