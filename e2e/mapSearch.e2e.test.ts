@@ -245,13 +245,20 @@ describe('the search while its sources load', () => {
   it.each([
     ['a member', LUCIA as Member, 'screen-FilterUser'],
     ['a guest', null as Member, 'screen-FilterGuess'],
-  ])('shows only "Cargando..." for %s while every source hangs', async (_who, member, screen) => {
+  ])('shows only "Cargando..." and the way back for %s while every source hangs', async (_who, member, screen) => {
     await control.fault({ path: '/cms/api/content/tienda', kind: 'timeout' });
     await control.fault({ path: '/crm/ws/v1/(contents|user/.*/(suggestedContents|getContentsLoyalty))', kind: 'timeout' });
     const { page, context, errors } = await openSearch({ member, wait: false });
     await search(page, screen).getByText('Cargando...').waitFor();
     expect(await search(page, screen).getByTestId('search-list').count()).toBe(0);
     await screenshot(page, `map-search-loading-${member ? 'member' : 'guest'}`);
+    // The hung requests give up only after minutes: the back arrow leads out meanwhile.
+    await search(page, screen).getByRole('button', { name: 'Back', exact: true }).click();
+    await eventually(
+      () => currentRoute(page),
+      (route) => expect(route.name).not.toBe('Filter'),
+    );
+    expect(await search(page, screen).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -46,6 +46,7 @@ export function MyVisitModalListHeader({ mode, onClose, onShowMap, onEdit, onCan
             height={SPACING_SIZES.XL}
             text={t(editing ? 'my_visit_edit_cancel' : 'my_visit_show_map')}
             onPress={editing ? onCancel : onShowMap}
+            customButtonStyle={styles.caption}
           />
         </View>
         <View style={styles.half}>
@@ -54,6 +55,7 @@ export function MyVisitModalListHeader({ mode, onClose, onShowMap, onEdit, onCan
             height={SPACING_SIZES.XL}
             text={t(editing ? 'my_visit_edit_remove_all' : 'my_visit_edit')}
             onPress={editing ? onRemoveAll : onEdit}
+            customButtonStyle={styles.caption}
           />
         </View>
       </View>
@@ -67,4 +69,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: SPACING_SIZES.XS },
   buttons: { flexDirection: 'row', gap: 20 },
   half: { flex: 1 },
+  // Half a narrow phone is little room: a long caption breaks onto a second line off the edges.
+  caption: { paddingHorizontal: SPACING_SIZES.XSS },
 });
