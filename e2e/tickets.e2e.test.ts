@@ -280,6 +280,23 @@ describe('failures on the road', () => {
     await next.context.close();
   });
 
+  it('a refusal retaken with a new photo does not show again once the new photo is on its way', async () => {
+    await control.post('ocr', { steps: ['failed'] });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-101', 40000);
+    // The new photo is still being read while the member looks around.
+    await control.post('ocr', { steps: ['processing'] });
+    await press(page, 'UPLOAD A NEW RECEIPT');
+    await shown(page, 'screen-ProcessingTicket');
+    await press(page, 'OK');
+    await shown(page, 'screen-Tickets');
+    await page.waitForTimeout(2000);
+    expect(await page.getByTestId('ticket-popup').count()).toBe(0);
+    await context.close();
+  });
+
   it('three thrown checks in a row end the job as a failed pending ticket', async () => {
     await control.post('ocr', { steps: ['processing'] });
     await control.fault({ path: '/ocr/result/', kind: 'html' });

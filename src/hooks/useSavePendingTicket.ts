@@ -235,6 +235,9 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
   /** The popup was seen and the member chose another way on: it is not offered again. */
   const markPopupSeen = useCallback(async (ticketId: string) => {
     if (!ticketId) return;
+    // A stored popup is offered again while its first showing has not rendered yet: that copy
+    // waits in the queue and would come back as soon as the pause ends.
+    queue.current = queue.current.filter((q) => q.ticketID !== ticketId);
     await storage()
       .removeItem(popupKey(ticketId))
       .catch(() => undefined);
