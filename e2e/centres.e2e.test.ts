@@ -124,13 +124,14 @@ describe('KRV centre choice', () => {
     await shown(page, 'centers-list');
     const tessaro = await centreRecord(1);
     await page.getByTestId(`center-row-${tessaro.id}`).getByRole('radio').click();
-    await page.getByText('CONFIRM CENTER').click();
+    // A double tap confirms once: one read of the favourites and one of the chosen centre's route.
+    await page.getByText('CONFIRM CENTER').dblclick();
     await shown(page, 'screen-Home');
     await eventually(
       () => control.requests('/centers$|/updateCenter|/route'),
       (reqs) => {
-        expect(reqs.some((r) => r.path.endsWith('/centers'))).toBe(true);
-        expect(reqs.some((r) => r.path.endsWith('/route') && r.url.includes('centerCode=1'))).toBe(true);
+        expect(reqs.filter((r) => r.path.endsWith('/centers'))).toHaveLength(1);
+        expect(reqs.filter((r) => r.path.endsWith('/route') && r.url.includes('centerCode=1'))).toHaveLength(1);
       },
     );
     await context.close();

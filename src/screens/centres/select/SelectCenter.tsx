@@ -43,6 +43,8 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
   const [centerSelected, setCenterSelected] = useState<SessionCenter | undefined>(store.sessionCenter);
   const [showConfirm, setShowConfirm] = useState(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One confirmation at a time: a second tap while the first runs would read and write again.
+  const confirming = useRef(false);
   useStatusBar(COLORS.WHITE, 'dark-content');
 
   useEffect(() => () => clearTimeout(homeTimer.current), []);
@@ -58,6 +60,7 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
     store.changeSessionCenter(center).catch((e: unknown) => {
       // The centre was not kept: going home would show the old one as if the choice had worked.
       clearTimeout(homeTimer.current);
+      confirming.current = false;
       logError(`Error changing the session centre: ${failureText(e)}`);
       Router.goToError(navigation);
     });
@@ -86,7 +89,8 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
   };
 
   const onSelectCenterPressed = () => {
-    if (!centerSelected) return;
+    if (!centerSelected || confirming.current) return;
+    confirming.current = true;
     configDateLanguage(getLocaleForCenter({ crm_id: centerSelected.crm_id, crm_lang: centerLanguage(centerSelected) }, store.language));
     getDataAndMoveToHome(centerSelected);
   };
