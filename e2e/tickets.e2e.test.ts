@@ -297,6 +297,37 @@ describe('failures on the road', () => {
     await context.close();
   });
 
+  it('a correction the service fails to take opens again with what the member typed', async () => {
+    await control.post('ocr', { steps: ['done'] });
+    await control.fault({
+      path: '/ScanTicket$',
+      kind: 'body',
+      times: 1,
+      body: { status: 'error', pointsAwarded: 0, errorCode: '-5', error: 'Store not identified' },
+    });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-5', 40000);
+    await press(page, 'ADD MANUALLY');
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+    await page.getByPlaceholder('29,99').fill('45,50');
+    await control.fault({ path: '/ScanTicket$', kind: 'status', status: 500, times: 1 });
+    await page.getByTestId('add-ticket-submit').getByText('ADD RECEIPT').click();
+    await shown(page, 'screen-ErrorAddTicket');
+    await press(page, 'VALIDATE INFORMATION');
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+    expect(await page.getByPlaceholder('29,99').inputValue()).toBe('45.5');
+    await page.getByTestId('add-ticket-submit').getByText('ADD RECEIPT').click();
+    await shown(page, 'screen-SuccessAddTicket');
+    const scans = await requests('/ScanTicket$');
+    expect(scans[scans.length - 1]!.body).toContain('amountModified=true');
+    expect(scans[scans.length - 1]!.body).toContain('amount=45.50');
+    await context.close();
+  });
+
   it('three thrown checks in a row end the job as a failed pending ticket', async () => {
     await control.post('ocr', { steps: ['processing'] });
     await control.fault({ path: '/ocr/result/', kind: 'html' });

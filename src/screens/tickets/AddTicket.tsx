@@ -34,9 +34,11 @@ import {
   convertTimeToDate,
   earliestPurchaseDay,
   filterByName,
+  formStart,
   initialAmountText,
   preselectStore,
   toDateValue,
+  typedCorrections,
   type TicketForm,
 } from './addTicketForm';
 import { CenterModal } from './pickers/CenterModal';
@@ -53,6 +55,7 @@ type Record_ = Record<string, unknown> & {
   ticketnumber?: unknown;
   ticketAmount?: unknown;
   storeName?: unknown;
+  typed?: unknown;
 };
 
 /** Correction by hand of a refused or unread receipt, sent again to the loyalty service. */
@@ -62,6 +65,9 @@ export const AddTicket = observer(function AddTicket() {
   const navigation = useNavigation() as unknown as NavigationHandle & { getCurrentRoute?: () => { name?: string } };
   const route = useRoute();
   const record = ((route.params as { ticketData?: Record_ } | undefined)?.ticketData ?? {}) as Record_;
+  // After a failed sending the form starts from what was typed; the record stays as recognised.
+  const start = formStart(record);
+  const typedStoreCode = record.typed ? start.storeCode : undefined;
   const store = useStore();
   const { pausePopUpIntervalRef } = useLoaderContext();
   const { deletePendingTicket, clearPopupQueueForTicket } = useTicketContext();
@@ -69,11 +75,11 @@ export const AddTicket = observer(function AddTicket() {
   useStatusBar(COLORS.WHITE);
 
   const [form, setForm] = useState<TicketForm>(() => ({
-    ticketDate: toDateValue(record.ticketDate),
-    ticketTime: convertTimeToDate(record.ticketTime),
+    ticketDate: toDateValue(start.ticketDate),
+    ticketTime: convertTimeToDate(start.ticketTime),
     ticketAmount:
-      typeof record.ticketAmount === 'number' && Number.isFinite(record.ticketAmount) && record.ticketAmount !== 0
-        ? record.ticketAmount
+      typeof start.ticketAmount === 'number' && Number.isFinite(start.ticketAmount) && start.ticketAmount !== 0
+        ? start.ticketAmount
         : undefined,
   }));
   const [centre, setCentre] = useState<TicketCentre | undefined>();
@@ -93,14 +99,15 @@ export const AddTicket = observer(function AddTicket() {
   useEffect(() => {
     if (centreChosenOnce.current || !centres.length) return;
     centreChosenOnce.current = true;
-    setCentre(centreOfRecord(centres, record.center));
-  }, [centres, record.center]);
+    setCentre(centreOfRecord(centres, start.center));
+  }, [centres, start.center]);
 
   useEffect(() => {
     if (!preselecting.current || !stores.length) return;
-    const found = preselectStore(stores, record.storeCode);
+    // The store the member picked is found by its own code, not by a code that contains it.
+    const found = stores.find((s) => typedStoreCode && s.store_code === typedStoreCode) ?? preselectStore(stores, start.storeCode);
     if (found) setForm((f) => ({ ...f, store: found }));
-  }, [centre, stores, record.storeCode]);
+  }, [centre, stores, start.storeCode, typedStoreCode]);
 
   const stopPreselection = () => {
     preselecting.current = false;
@@ -164,6 +171,7 @@ export const AddTicket = observer(function AddTicket() {
       const message = outcome.photoNotKept ? t('ticket_photo_not_kept') : t(getTicketResultMessageKey(outcome.errorCode, dictionary));
       Router.goToErrorAddTicketDispatch(navigation, record.transactionId ?? '', message, outcome.errorCode, {
         ...record,
+        typed: typedCorrections(form, centre),
         error: { errorCode: outcome.errorCode, error: outcome.error },
         ...(outcome.photoNotKept ? { photoNotKept: true } : {}),
       });
@@ -227,7 +235,7 @@ export const AddTicket = observer(function AddTicket() {
                 label={t('add_ticket_amount_label')}
                 placeholder="29,99"
                 type="NUMERIC"
-                value={initialAmountText(record.ticketAmount)}
+                value={initialAmountText(start.ticketAmount)}
                 infoMessage={t('add_ticket_amount_hint').trim()}
                 errorMessage={amountMessage}
                 onChange={(text) => {

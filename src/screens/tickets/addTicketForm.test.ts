@@ -6,7 +6,10 @@ import {
   convertTimeToDate,
   earliestPurchaseDay,
   filterByName,
+  formStart,
   preselectStore,
+  toDateValue,
+  typedCorrections,
   WINDOW_CHANGE_AT,
 } from './addTicketForm';
 
@@ -92,6 +95,32 @@ describe('the correction form', () => {
     expect(preselectStore(STORES, '3-002')?.id).toBe(2);
     expect(preselectStore(STORES, '9-999')).toBeUndefined();
     expect(preselectStore(STORES, undefined)).toBeUndefined();
+  });
+
+  it('reopened after a failed sending, starts from what was typed and still reports the changes', () => {
+    const record = { transactionId: 'job1', center: 3, ticketAmount: 12, storeCode: '3-004', ticketnumber: 'T1' };
+    const form = {
+      ticketDate: new Date(2025, 2, 3),
+      ticketTime: convertTimeToDate({ hours: 17, minutes: 42 }),
+      ticketAmount: amountFromText('45,50'),
+      store: STORES[1],
+    };
+    // Carried as a route parameter, through the error screen and back.
+    const reopened = JSON.parse(JSON.stringify({ ...record, typed: typedCorrections(form, { crm_id: 11 }) }));
+    const start = formStart(reopened);
+    expect(toDateValue(start.ticketDate)).toEqual(form.ticketDate);
+    expect(convertTimeToDate(start.ticketTime)).toEqual(form.ticketTime);
+    expect(start).toMatchObject({ ticketAmount: 45.5, center: 11, storeCode: '3-002', transactionId: 'job1', ticketnumber: 'T1' });
+    expect(buildManualScanForm(reopened, form, { crm_id: 11 }, 'TX3')).toMatchObject({
+      amountModified: 'true',
+      centerCodeModified: 'true',
+    });
+  });
+
+  it('starts from the receipt where nothing was typed, or a field was left empty', () => {
+    const record = { center: 3, ticketAmount: 12, storeCode: '3-004' };
+    expect(formStart(record)).toBe(record);
+    expect(formStart({ ...record, typed: typedCorrections({}, undefined) })).toMatchObject(record);
   });
 
   it('offers 30 days back, 28 before the window changed', () => {

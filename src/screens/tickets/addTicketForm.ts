@@ -109,6 +109,43 @@ export function buildManualScanForm(
   };
 }
 
+/** What the member typed into the form, kept beside the receipt when its sending failed. */
+export interface TypedCorrections {
+  ticketDate?: string;
+  ticketTime?: TicketTime;
+  ticketAmount?: number;
+  center?: number;
+  storeCode?: string;
+}
+
+/**
+ * The form's values in a shape a route can carry, so the form reopened after a failed sending
+ * starts from what the member typed rather than from the recognised receipt.
+ */
+export function typedCorrections(form: TicketForm, centre: TicketCentre | undefined): TypedCorrections {
+  const date = toDateValue(form.ticketDate);
+  const time = toDateValue(form.ticketTime);
+  return {
+    ticketDate: date?.toISOString(),
+    ticketTime: time ? { hours: time.getHours(), minutes: time.getMinutes(), seconds: time.getSeconds() } : undefined,
+    ticketAmount: form.ticketAmount,
+    center: centre?.crm_id,
+    storeCode: typeof form.store?.store_code === 'string' ? form.store.store_code : undefined,
+  };
+}
+
+/**
+ * The values the form starts from: those typed before a failed sending where there are any,
+ * else the receipt's own. The receipt itself stays as recognised, so the next sending still
+ * tells the service what the member changed.
+ */
+export function formStart<R extends object>(record: R & { typed?: unknown }): R {
+  const typed = record.typed && typeof record.typed === 'object' ? (record.typed as TypedCorrections) : undefined;
+  if (!typed) return record;
+  const kept = Object.fromEntries(Object.entries(typed).filter(([, v]) => v !== undefined && v !== null));
+  return { ...record, ...kept };
+}
+
 /** Centres or stores whose name contains the search, both lower-cased by the device's rules. */
 export function filterByName<T>(list: readonly T[], search: string, nameOf: (item: T) => unknown): T[] | undefined {
   if (!search) return undefined;
