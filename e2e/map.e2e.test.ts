@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { simulatedConfig, type EditionId } from '../config/editions';
+import { captionRoom } from './captions';
 import { hintsCut } from './catalogueSupport';
 import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
 import {
@@ -382,6 +383,19 @@ onlyIn('KRV')('the store card of a member', () => {
     await shown(page, 'map-view');
     const again = await cardOf(page, target);
     await again.getByRole('button', { name: 'REMOVE FROM MY VISIT' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the long Dutch captions of both faces off the button edges on a narrow phone', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'nl', { member: LUCIA });
+    await page.setViewportSize({ width: 360, height: 740 });
+    const card = await cardOf(page, located(await platformStores(3, 'KRV'))[6]);
+    expect(await captionRoom(card)).toEqual(['TOEVOEGEN AAN MIJN BEZOEK: clear', 'MEER INFO: clear']);
+    await card.getByRole('button', { name: 'TOEVOEGEN AAN MIJN BEZOEK' }).click();
+    await card.getByRole('button', { name: 'VERWIJDEREN UIT MIJN BEZOEK' }).waitFor();
+    expect(await captionRoom(card)).toEqual(['VERWIJDEREN UIT MIJN BEZOEK: clear', 'MEER INFO: clear']);
+    await screenshot(page, 'map-card-KRV-nl-360');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
+import { captionRoom } from './captions';
 import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
 import { browserPerFile, control, device, eventually, mapAsked, onlyIn, openRoute, screenshot, shown } from './support';
 
@@ -251,41 +252,16 @@ onlyIn('KRV')('the my-visit sheet (KRV, centre 3, en)', () => {
   });
 });
 
-/** The room between each captioned button of the list header and its caption, on the nearer side. */
-const captionRoom = (page: Page) =>
-  page
-    .getByTestId('my-visit-list-header')
-    .getByRole('button')
-    .evaluateAll((buttons) =>
-      buttons
-        .filter((b) => (b.textContent ?? '').trim() !== '')
-        .map((b) => {
-          const box = b.getBoundingClientRect();
-          const walker = document.createTreeWalker(b, NodeFilter.SHOW_TEXT);
-          let left = Infinity;
-          let right = -Infinity;
-          for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-            const range = document.createRange();
-            range.selectNodeContents(n);
-            for (const r of Array.from(range.getClientRects())) {
-              left = Math.min(left, r.left);
-              right = Math.max(right, r.right);
-            }
-          }
-          return `${(b.textContent ?? '').trim()}: ${Math.min(left - box.left, box.right - right) >= 4 ? 'clear' : 'at the edge'}`;
-        }),
-    );
-
 onlyIn('KRV')('the my-visit sheet on a narrow phone', () => {
   it('keeps the long German captions of the list header off the button edges, in MAP and in EDIT', async () => {
     const { page, context, errors } = await openMap('KRV', 3, LUCIA, 'de');
     await page.setViewportSize({ width: 360, height: 740 });
     await openSheet(page);
-    expect(await captionRoom(page)).toEqual(['AUF DER KARTE ZEIGEN: clear', 'Bearbeiten: clear']);
+    expect(await captionRoom(page.getByTestId('my-visit-list-header'))).toEqual(['AUF DER KARTE ZEIGEN: clear', 'Bearbeiten: clear']);
     await screenshot(page, 'myVisit-KRV-de-360');
     await button(page, 'Bearbeiten').click();
     await button(page, 'Alle entfernen').waitFor();
-    expect(await captionRoom(page)).toEqual(['Abbrechen: clear', 'Alle entfernen: clear']);
+    expect(await captionRoom(page.getByTestId('my-visit-list-header'))).toEqual(['Abbrechen: clear', 'Alle entfernen: clear']);
     expect(errors).toEqual([]);
     await context.close();
   });

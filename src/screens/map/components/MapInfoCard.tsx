@@ -24,6 +24,9 @@ export type MapInfoCardProps = {
 
 const PICTURE = scaled(60);
 
+/** Half a narrow card is little room: a long caption breaks onto a second line off the button's edges. */
+export const cardButtonCaption = { paddingHorizontal: SPACING_SIZES.XSS } as const;
+
 /** The one layout of the map's cards: picture and three lines on top, the visit and see-more buttons below. */
 export function MapInfoCard({ testID, picture, kind, title, singleLineTitle = false, detail, visitButton, onSeeMore }: MapInfoCardProps) {
   const { getStringFromDictionary } = useI18N();
@@ -52,6 +55,7 @@ export function MapInfoCard({ testID, picture, kind, title, singleLineTitle = fa
             text={getStringFromDictionary('see_more_info_button')}
             height={SPACING_SIZES.XL}
             onPress={onSeeMore}
+            customButtonStyle={cardButtonCaption}
           />
         </View>
       </View>

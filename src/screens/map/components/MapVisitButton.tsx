@@ -4,6 +4,7 @@ import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useI18N } from '@/localisation/I18NContext';
 import { IsLogged } from '@/screens/catalogue/components/IsLogged';
 import { CenterWithPlan } from './CenterWithPlan';
+import { cardButtonCaption } from './MapInfoCard';
 
 export type MapVisitButtonProps = {
   isInRoute: boolean;
@@ -29,6 +30,7 @@ export function MapVisitButton({ isInRoute, dangerWhenInRoute = false, onAdd, on
               text={getStringFromDictionary('my_visit_remove')}
               height={SPACING_SIZES.XL}
               onPress={onRemove}
+              customButtonStyle={cardButtonCaption}
             />
           ) : (
             <CustomButton
@@ -36,6 +38,7 @@ export function MapVisitButton({ isInRoute, dangerWhenInRoute = false, onAdd, on
               text={getStringFromDictionary('add_to_my_visit_button')}
               height={SPACING_SIZES.XL}
               onPress={onAdd}
+              customButtonStyle={cardButtonCaption}
             />
           )}
         </View>
