@@ -268,7 +268,7 @@ describe('KRV services card', () => {
       body: [
         { title: 'Informatiebalie', body: 'Vragen?', nid: '1' },
         { title: 'Kinderwagenverhuur', body: 'Te huur.', nid: '2' },
-        { title: 'Wifi', body: 'Gratis.', nid: '3' },
+        { title: 'Aparcamiento', body: 'Gratis.', nid: '3' },
       ],
     });
     const { page, context } = await openApp('KRV', { storage: await guestAt('KRV') });
@@ -277,6 +277,17 @@ describe('KRV services card', () => {
     await openRoute(page, 'Services');
     await shown(page, 'service-tile');
     expect(await textsOutside(page.getByTestId('service-tile'))).toEqual([]);
+    // A word that fits a smaller type is written smaller, not broken.
+    const lines = await page
+      .getByTestId('service-tile')
+      .filter({ hasText: 'APARCAMIENTO' })
+      .locator('div[dir="auto"]')
+      .evaluate((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      });
+    expect(lines).toBe(1);
     await screenshot(page, 'centres-KRV-services-long-titles');
     await context.close();
   });

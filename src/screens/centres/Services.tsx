@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { getCenterServices, type CenterService } from '@/api/centreSites';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -9,18 +9,28 @@ import type { ModalCardHandle } from '@/components/modal/ModalCard';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { FONT_SIZES, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getXXSmallTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
+import { captionFontSize } from './services/serviceCaption';
 import { ServiceIcon } from './services/ServiceIcon';
 import { serviceRows } from './services/serviceLinks';
 import { ServicesCard } from './services/ServicesCard';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
-// A word longer than the tile is broken rather than run over its border; the phone's text does so by itself.
+// A word too long even for the smallest caption is broken rather than run over the tile's border;
+// the phone's text does so by itself.
 const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
+
+// A tile's width as the style gives it, and as a share of the grid for the caption's width.
+const TILE_WIDTH = '31%';
+const TILE_SHARE = 0.31;
+const TILE_BORDER = 1;
+
+/** The width a tile's caption has: a third of the grid, less the tile's border and padding. */
+const captionWidth = (windowWidth: number) => (windowWidth - 2 * SPACING_SIZES.S) * TILE_SHARE - 2 * TILE_BORDER - 2 * SPACING_SIZES.XSS;
 
 /** The session centre's services as its web site lists them, three tiles to a row. */
 export const Services = observer(function Services() {
@@ -31,6 +41,7 @@ export const Services = observer(function Services() {
   const [services, setServices] = useState<CenterService[]>([]);
   const [index, setIndex] = useState(-1);
   const card = useRef<ModalCardHandle>(null);
+  const { width: windowWidth } = useWindowDimensions();
 
   // Sent once per opening, in the app's language; an answer after leaving is dropped. The list
   // is not reloaded while the screen stays open: the centre and language are those of the opening.
@@ -72,6 +83,7 @@ export const Services = observer(function Services() {
               {row.map((service) => {
                 position += 1;
                 const at = position;
+                const caption = service.title.toLocaleUpperCase();
                 return (
                   <TouchableOpacity
                     key={service.title}
@@ -83,8 +95,13 @@ export const Services = observer(function Services() {
                   >
                     {service.field_icon ? <ServiceIcon uri={service.field_icon} /> : null}
                     <CustomText
-                      title={service.title.toLocaleUpperCase()}
-                      textStyle={[getXXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.caption, BREAK_LONG_WORDS]}
+                      title={caption}
+                      textStyle={[
+                        getXXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS),
+                        styles.caption,
+                        { fontSize: captionFontSize(caption, captionWidth(windowWidth), FONT_SIZES.XXSmall) },
+                        BREAK_LONG_WORDS,
+                      ]}
                       numberOfLines={2}
                       ellipsis
                     />
@@ -107,10 +124,10 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.L },
   row: { flexDirection: 'row', marginBottom: SPACING_SIZES.XS },
   tile: {
-    width: '31%',
+    width: TILE_WIDTH,
     aspectRatio: 1,
     backgroundColor: COLORS.WHITE,
-    borderWidth: 1,
+    borderWidth: TILE_BORDER,
     borderColor: COLORS_V2.PRIMARY_GOLD,
     borderRadius: 12,
     alignItems: 'center',
