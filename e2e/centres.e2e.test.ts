@@ -261,6 +261,23 @@ describe('KRV services card', () => {
     await context.close();
   });
 
+  it('a description longer than the screen scrolls in a card that leaves the top clear to tap and close it', async () => {
+    const body = 'Three levels with charging points for electric cars, family spaces by the entrances and coach bays. '.repeat(30);
+    await control.fault({ path: '/api/v1/services$', kind: 'body', body: [{ title: 'Parking', body, nid: '1' }] });
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV') });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Services');
+    await page.getByTestId('service-tile').click();
+    await shown(page, 'services-card');
+    await page.waitForTimeout(400);
+    const card = await page.getByTestId('sheet-card').boundingBox();
+    expect(card!.y).toBeGreaterThanOrEqual(40);
+    await screenshot(page, 'centres-KRV-services-card-long');
+    await page.mouse.click(200, 20);
+    await page.getByTestId('services-card').waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it('a title of one word longer than its tile stays inside the tile at 360 wide', async () => {
     await control.fault({
       path: '/api/v1/services$',

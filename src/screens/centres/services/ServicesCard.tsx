@@ -16,6 +16,8 @@ import { useStore } from '@/store/CorvaneContext';
 import { ServiceIcon } from './ServiceIcon';
 import { serviceMoreInfoUrl } from './serviceLinks';
 
+const CARD_TOP_OFFSET = 60;
+
 export type ServicesCardProps = {
   ref?: Ref<ModalCardHandle>;
   services: readonly CenterService[];
@@ -36,6 +38,9 @@ export function ServicesCard({ ref, services, index, onChangeIndex }: ServicesCa
     <ModalCard
       ref={ref}
       adjustToContentHeight
+      // A long description scrolls inside the card, which stops short of the top: the status bar
+      // stays clear and there is always some screen outside it to tap.
+      modalTopOffset={CARD_TOP_OFFSET}
       closeOnOverlayTap
       modalStyle={styles.card}
       handleStyle={styles.handle}
