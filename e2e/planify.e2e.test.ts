@@ -209,6 +209,25 @@ describe('the brand picker', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps its header on screen while rows at the foot of a narrow phone are ticked one after another', async () => {
+    await setRoute([]);
+    const { page, context, errors } = await openPicker('PlanifyBrands', 'screen-PlanifyBrand');
+    await page.setViewportSize({ width: 360, height: 740 });
+    const screen = 'screen-PlanifyBrand';
+    const rows = picker(page, screen).locator('[data-testid^="planify-row-"]');
+    const fold = await rows.evaluateAll((list) => list.findIndex((r) => r.getBoundingClientRect().bottom > window.innerHeight));
+    expect(fold).toBeGreaterThan(0);
+    // Each press brings its row into view as a tap would: the list scrolls, the page around it never does.
+    for (let i = fold; i < fold + 6; i += 1) await rows.nth(i).click();
+    await addButton(page, screen).waitFor();
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+    const back = await picker(page, screen).getByRole('button', { name: 'Back', exact: true }).boundingBox();
+    expect(back?.y).toBeGreaterThanOrEqual(0);
+    await screenshot(page, 'planify-brands-foot-ticked-360');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('a picker whose source hangs', () => {

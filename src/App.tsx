@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
-import { LogBox, StatusBar } from 'react-native';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
@@ -104,7 +104,11 @@ function RootTree({ lastRouteName }: RootTreeProps) {
               </FeatureFlagsProvider>
             </ErrorBoundary>
             <DialogHost />
-            <ToastHost config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
+            {/* Between toasts the host waits below the screen: clipped to the screen, it leaves the
+                browser page no taller than the screen, so nothing can scroll the app up out of view. */}
+            <View style={styles.toastLayer} pointerEvents="box-none">
+              <ToastHost config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
+            </View>
           </QueryClientProvider>
         </StoreI18NProvider>
       </CorvaneContextProvider>
@@ -132,3 +136,7 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  toastLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
