@@ -538,4 +538,41 @@ describe('result screens', () => {
     await screenshot(page, 'tickets-store-sheet');
     await context.close();
   });
+
+  it('a pending receipt corrected and credited leaves no error screen of it under the list', async () => {
+    const record = JSON.stringify({
+      transactionId: 'job7',
+      center: 3,
+      storeCode: '3-001',
+      ticketAmount: 12.5,
+      ticketDate: '2026-12-28T10:00:00.000Z',
+      ticketTime: { hours: 11, minutes: 20, seconds: 0 },
+      ticketnumber: 'T-7',
+      error: { errorCode: '-4', error: '' },
+      userId: LUCIA.userId,
+    });
+    const storage = {
+      ...(await memberStorage(3)),
+      pending_list_ticket_job7: record,
+      ticket_images_original: JSON.stringify({ job7: photo.base64 }),
+    };
+    const { page, context } = await openWithStorage(browser, { storage });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'PendingTickets');
+    await page.getByTestId('pending-row-open').click();
+    await shown(page, 'screen-ErrorAddTicket');
+    await press(page, 'ADD MANUALLY');
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+    await page.getByTestId('add-ticket-submit').getByText('ADD RECEIPT').click();
+    await shown(page, 'screen-SuccessAddTicket');
+    await press(page, 'OK');
+    await shown(page, 'screen-PendingTickets');
+    // The settled receipt's error screen is no longer under the list, so Back cannot lead to it.
+    expect(await page.getByTestId('screen-ErrorAddTicket').count()).toBe(0);
+    await page.locator('[data-testid="screen-PendingTickets"]:visible').getByRole('button', { name: 'Back' }).click();
+    await shown(page, 'screen-PendingTickets');
+    expect(await page.getByTestId('pending-row-device').count()).toBe(0);
+    await context.close();
+  });
 });
