@@ -278,6 +278,17 @@ describe('KRV services card', () => {
     await context.close();
   });
 
+  it('ValleClaro\'s "More info" opens the service\'s page of the centre site in a browser tab', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 12) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Services');
+    await page.getByTestId('service-tile').first().click();
+    await shown(page, 'services-card');
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('services-see-more').click()]);
+    expect(tab.url()).toMatch(/\/sites\/valleclaro\/en\/services#101$/);
+    await context.close();
+  });
+
   it('a title of one word longer than its tile stays inside the tile at 360 wide', async () => {
     await control.fault({
       path: '/api/v1/services$',

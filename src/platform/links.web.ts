@@ -10,10 +10,10 @@ function schemeOf(url: string): string {
 }
 
 /**
- * Browser stand-in: opened addresses are recorded for tests and otherwise stay in the page, but
- * for map (`geo:`) addresses, which a browser has no application for: their place opens as an
- * https map page in a new tab. The launch link is the page address (or a scripted one), and tests
- * deliver links with `emitUrl`.
+ * Browser stand-in: opened addresses are recorded for tests. A web page, which a phone hands to
+ * its browser, opens in a new tab; so does the place of a map (`geo:`) address, which a browser
+ * has no application for, as an https map page. Other addresses (calls, mail) stay in the page.
+ * The launch link is the page address (or a scripted one), and tests deliver links with `emitUrl`.
  */
 export const links = {
   async canOpenURL(url: string): Promise<boolean> {
@@ -25,8 +25,9 @@ export const links = {
   },
   async openURL(url: string): Promise<void> {
     deviceHooks().openedUrls.push(url);
-    const mapPage = schemeOf(url) === 'geo' ? mapPageOf(url) : undefined;
-    if (mapPage && typeof window !== 'undefined') window.open(mapPage, '_blank', 'noopener,noreferrer');
+    const scheme = schemeOf(url);
+    const tab = scheme === 'geo' ? mapPageOf(url) : scheme === 'http' || scheme === 'https' ? url : undefined;
+    if (tab && typeof window !== 'undefined') window.open(tab, '_blank', 'noopener,noreferrer');
   },
   async getInitialURL(): Promise<string | null> {
     const d = deviceHooks();
