@@ -11,6 +11,7 @@ import {
   visible,
   type Who,
 } from './catalogueSupport';
+import { captionRoom } from './captions';
 import { LUCIA } from './session';
 import { control, device, editions, eventually, launch, onlyIn, openRoute, screenshot, shown } from './support';
 
@@ -124,6 +125,28 @@ describe('offers', () => {
       },
       15000,
     );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps both faces of the visit button clear of its edges on a narrow phone', async () => {
+    const { page, context, errors } = await open({ member: LUCIA });
+    // The app takes its sizes at start: it starts again on the narrow screen.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.reload();
+    await shown(page, 'tab-IndoorMap');
+    await openRoute(page, 'UserOffers');
+    await shown(page, 'offers-list');
+    await visible(page, 'offer-row-3002').click();
+    await shown(page, 'screen-OfferDetail');
+    const detail = visible(page, 'screen-OfferDetail');
+    const add = detail.getByRole('button', { name: 'Add to my visit' });
+    expect(await captionRoom(add.locator('..'))).toEqual(['ADD TO MY VISIT: clear']);
+    await add.click();
+    const remove = detail.getByRole('button', { name: 'Remove from my visit' });
+    await remove.waitFor();
+    expect(await captionRoom(remove.locator('..'))).toEqual(['REMOVE FROM MY VISIT: clear']);
+    await screenshot(page, 'offer-detail-visit-360');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -389,7 +389,12 @@ onlyIn('KRV')('the store card of a member', () => {
 
   it('keeps the long Dutch captions of both faces off the button edges on a narrow phone', async () => {
     const { page, context, errors } = await openMap('KRV', 3, 'nl', { member: LUCIA });
+    // The app takes its sizes at start: it starts again on the narrow screen.
     await page.setViewportSize({ width: 360, height: 740 });
+    await page.reload();
+    await shown(page, 'tab-IndoorMap');
+    await page.getByTestId('tab-IndoorMap').click();
+    await shown(page, 'map-view');
     const card = await cardOf(page, located(await platformStores(3, 'KRV'))[6]);
     expect(await captionRoom(card)).toEqual(['TOEVOEGEN AAN MIJN BEZOEK: clear', 'MEER INFO: clear']);
     await card.getByRole('button', { name: 'TOEVOEGEN AAN MIJN BEZOEK' }).click();

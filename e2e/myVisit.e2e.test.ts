@@ -255,7 +255,12 @@ onlyIn('KRV')('the my-visit sheet (KRV, centre 3, en)', () => {
 onlyIn('KRV')('the my-visit sheet on a narrow phone', () => {
   it('keeps the long German captions of the list header off the button edges, in MAP and in EDIT', async () => {
     const { page, context, errors } = await openMap('KRV', 3, LUCIA, 'de');
+    // The app takes its sizes at start: it starts again on the narrow screen.
     await page.setViewportSize({ width: 360, height: 740 });
+    await page.reload();
+    await shown(page, 'tab-IndoorMap');
+    await page.getByTestId('tab-IndoorMap').click();
+    await shown(page, 'map-view');
     await openSheet(page);
     expect(await captionRoom(page.getByTestId('my-visit-list-header'))).toEqual(['AUF DER KARTE ZEIGEN: clear', 'Bearbeiten: clear']);
     await screenshot(page, 'myVisit-KRV-de-360');

@@ -27,8 +27,23 @@ export function VisitRouteButton({ isInRoute, onAdd, onRemove }: VisitRouteButto
     });
   };
   return isInRoute ? (
-    <CustomButton type="DANGER" text={getStringFromDictionary('my_visit_remove')} height={SPACING_SIZES.XL} onPress={press} />
+    <CustomButton
+      type="DANGER"
+      text={getStringFromDictionary('my_visit_remove')}
+      height={SPACING_SIZES.XL}
+      onPress={press}
+      customButtonStyle={CAPTION_ROOM}
+    />
   ) : (
-    <CustomButton type="PRIMARY" text={getStringFromDictionary('store_detail_button_add')} height={SPACING_SIZES.XL} onPress={press} />
+    <CustomButton
+      type="PRIMARY"
+      text={getStringFromDictionary('store_detail_button_add')}
+      height={SPACING_SIZES.XL}
+      onPress={press}
+      customButtonStyle={CAPTION_ROOM}
+    />
   );
 }
+
+// Half a narrow phone is little room: a long caption breaks onto a second line off the edges.
+const CAPTION_ROOM = { paddingHorizontal: SPACING_SIZES.XSS } as const;
