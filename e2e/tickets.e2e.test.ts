@@ -450,6 +450,32 @@ describe('the receipts list', () => {
     await screenshot(page, `tickets-list-${language}`);
     await context.close();
   });
+
+  it('a refund added by hand keeps its store name on one line and puts its two marks under it on a narrow phone', async () => {
+    const ticket = { centerCode: 3, NetAmount: 10, Items: 1, Ticket_Date: '20261220 10:00:00', Ticket_Type: 'WebService' };
+    await control.post('loyalty', {
+      userId: LUCIA.userId,
+      patch: {
+        tickets: [
+          { ...ticket, ExternalTicketId: 'R1', Amount: -15.5, store: 'Kids & Co. Factory Outlet', centerstorecode: '3-005' },
+          { ...ticket, ExternalTicketId: 'R2', Amount: 25, store: 'Velluto Shoes', centerstorecode: '3-006' },
+        ],
+      },
+    });
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3, LUCIA, { language: 'fr' }) });
+    // The app takes the screen's sizes at start.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.reload();
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Tickets');
+    await shown(page, 'screen-Tickets');
+    const list = page.getByTestId('screen-Tickets');
+    await list.getByText('Remboursement', { exact: true }).waitFor();
+    const height = async (text: string) => (await list.getByText(text, { exact: true }).boundingBox())!.height;
+    expect(await height('Kids & Co. Factory Outlet')).toBe(await height('Velluto Shoes'));
+    await screenshot(page, 'tickets-list-refund-added-by-hand');
+    await context.close();
+  });
 });
 
 describe('result screens', () => {

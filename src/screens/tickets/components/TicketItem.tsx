@@ -33,7 +33,7 @@ export function TicketItem({ ticket }: TicketItemProps) {
             textStyle={getLargeTextStyle(refund ? COLORS.RED : COLORS.BLACK)}
           />
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.marks]}>
           <CustomText title={ticket.store} textStyle={getMediumTextStyle(COLORS.BLACK)} positionProps={styles.store} />
           {refund ? (
             <CustomText title={t('ticket_refund')} textStyle={getXSmallTextStyle(COLORS.RED)} positionProps={styles.label} />
@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: SPACING_SIZES.S },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  // Marks that do not fit beside the store name go under it, rather than squeezing the name.
+  marks: { flexWrap: 'wrap' },
   store: { flexShrink: 1 },
   label: { marginLeft: SPACING_SIZES.XSS },
 });
