@@ -92,6 +92,13 @@ describe.each([
       jest.useFakeTimers({ now: new Date(2024, 2, 1, 9, 0) });
       expect(formatNotificationDate('20240229 21:00:00')).toBe('yesterday');
     });
+
+    it('reads a time in milliseconds, as number or text, like the read marks the app writes', () => {
+      jest.useFakeTimers({ now: new Date(2024, 2, 1, 9, 0) });
+      const lastNight = new Date(2024, 1, 29, 21, 0).getTime();
+      expect([formatNotificationDate(lastNight), formatNotificationDate(String(lastNight))]).toEqual(['yesterday', 'yesterday']);
+      expect(formatNotificationDate('20240229')).toBe('yesterday');
+    });
   });
 });
 

@@ -57,9 +57,19 @@ export function formatMovementsDaily(text: unknown): string {
   return formatByTemplate(text, 'DD/MM/YYYY');
 }
 
+// Milliseconds since 1970, as the read marks are written: a date text is never this long in digits alone.
+const MILLISECONDS_TEXT = /^\d{12,}$/;
+
+/** The send time of a notification: a date, a date text, or milliseconds as number or text. */
+function notificationTime(value: DateInput | number): Date {
+  if (typeof value === 'number') return new Date(value);
+  if (typeof value === 'string' && MILLISECONDS_TEXT.test(value.trim())) return new Date(Number(value.trim()));
+  return parseDateText(value);
+}
+
 /** "today", "yesterday" (both dictionary keys) or the date; calendar days in local time. */
-export function formatNotificationDate(value: DateInput): string {
-  const date = parseDateText(value);
+export function formatNotificationDate(value: DateInput | number): string {
+  const date = notificationTime(value);
   if (!isValid(date)) return '';
   const day = dayjs(date);
   const today = dayjs();
