@@ -228,6 +228,14 @@ describe('the brand picker', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('draws the magnifier of its search field whole beside the hint', async () => {
+    const { page, context } = await openPicker('PlanifyBrands', 'screen-PlanifyBrand');
+    const field = picker(page, 'screen-PlanifyBrand').locator('input').locator('..');
+    const magnifier = (await field.locator('svg').first().boundingBox())!;
+    expect(Math.round(magnifier.width)).toBe(Math.round(magnifier.height));
+    await context.close();
+  });
 });
 
 describe('a picker whose source hangs', () => {

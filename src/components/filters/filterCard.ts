@@ -24,6 +24,14 @@ export const filterCard = StyleSheet.create({
     shadowRadius: 4,
   },
   gold: { borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
-  text: { ...getMediumTextStyle(COLORS.BLACK, FONT_NAMES.BODY), flex: 1, marginLeft: SPACING_SIZES.S, padding: 0, ...ELLIPSIS },
+  // No least width of its own: a browser field would keep its default width and squeeze the magnifier beside it.
+  text: {
+    ...getMediumTextStyle(COLORS.BLACK, FONT_NAMES.BODY),
+    flex: 1,
+    minWidth: 0,
+    marginLeft: SPACING_SIZES.S,
+    padding: 0,
+    ...ELLIPSIS,
+  },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.GREY_LIGHT, opacity: 0.2, marginRight: SPACING_SIZES.S },
 });
