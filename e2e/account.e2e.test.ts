@@ -210,6 +210,17 @@ describe('registration', () => {
     await context.close();
   });
 
+  it('while the centres are still coming the back arrow is not under the waiting overlay', async () => {
+    await control.fault({ path: '/filters/centro', kind: 'timeout' });
+    const { page, context } = await openWithStorage(browser);
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByText("Don't have an account? Sign up").click();
+    await shown(page, 'register-loading');
+    await page.getByTestId('register-loading').getByRole('button', { name: 'Back' }).click({ timeout: 5000 });
+    await shown(page, 'screen-WelcomeV2');
+    await context.close();
+  });
+
   it('an address already in use is named on the error screen, and the form keeps its content', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');

@@ -116,6 +116,17 @@ describe('KRV centre choice', () => {
     await context.close();
   });
 
+  it('while the centres are still coming the back arrow is not under the waiting overlay', async () => {
+    await control.fault({ path: '/filters/centro', kind: 'timeout' });
+    const { page, context } = await openApp('KRV', {});
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByText('MAYBE LATER').click();
+    await shown(page, 'loader');
+    await page.getByTestId('screen-SelectCenter').getByRole('button', { name: 'Back' }).click({ timeout: 5000 });
+    await shown(page, 'screen-WelcomeV2');
+    await context.close();
+  });
+
   it('a member confirming a centre gets it as favourite when the member has none', async () => {
     const storage = await memberStorage(3);
     const { page, context } = await openApp('KRV', { storage });

@@ -30,6 +30,7 @@ import {
 import { SplashIcon } from '@/components/brand/SplashIcon';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { Header } from '@/components/containers/Header';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { ScrollableInputsContainer } from '@/components/containers/ScrollableInputsContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { InputDate } from '@/components/datetime/InputDate';
@@ -125,7 +126,21 @@ export const RegisterV2 = observer(function RegisterV2() {
     if (form.center) open(navigation, form.center);
   };
 
-  if (isLoading) return <Loader />;
+  // The back arrow stays above the waiting overlay: a catalogue slow to come must not hold the
+  // shopper on this screen.
+  if (isLoading)
+    return (
+      <View style={styles.screen} testID="register-loading">
+        <ScreenContainer backgroundColor={COLORS_V2.SECONDARY_GOLD}>
+          <View style={styles.body}>
+            <Header onBack={() => Router.goBack(navigation)} />
+          </View>
+          <View style={styles.waiting}>
+            <Loader />
+          </View>
+        </ScreenContainer>
+      </View>
+    );
 
   const centreNames = centers.map((c) => textOf(c.name));
 
@@ -270,6 +285,7 @@ export const RegisterV2 = observer(function RegisterV2() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: SPACING_SIZES.S },
+  waiting: { flex: 1 },
   logo: { alignItems: 'center', paddingVertical: SPACING_SIZES.S },
   centred: { textAlign: 'center' },
   // Long link texts (Spanish, Catalan) go onto a second line rather than past the edge.

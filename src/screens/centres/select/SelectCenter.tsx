@@ -107,20 +107,23 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
             />
           </Header>
         </View>
-        {!isLoading && (
-          <CentersList
-            centers={centers}
-            centerSelected={centerSelected}
-            onCenterSelection={handleCenterSelection}
-            onCenterInfo={handleCenterInfo}
-          />
-        )}
-        {!isLoading && showConfirm && (
-          <View style={styles.confirm}>
-            <CustomButton type="PRIMARY" text={getStringFromDictionary('select_center_button')} onPress={onSelectCenterPressed} />
-          </View>
-        )}
-        {isLoading && <Loader />}
+        {/* The waiting overlay covers the list only: the back arrow stays usable while it loads. */}
+        <View style={styles.body}>
+          {!isLoading && (
+            <CentersList
+              centers={centers}
+              centerSelected={centerSelected}
+              onCenterSelection={handleCenterSelection}
+              onCenterInfo={handleCenterInfo}
+            />
+          )}
+          {!isLoading && showConfirm && (
+            <View style={styles.confirm}>
+              <CustomButton type="PRIMARY" text={getStringFromDictionary('select_center_button')} onPress={onSelectCenterPressed} />
+            </View>
+          )}
+          {isLoading && <Loader />}
+        </View>
       </ScreenContainer>
     </View>
   );
@@ -130,5 +133,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },
+  body: { flex: 1 },
   confirm: { position: 'absolute', left: SPACING_SIZES.S, right: SPACING_SIZES.S, bottom: SPACING_SIZES.L },
 });
