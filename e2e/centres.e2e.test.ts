@@ -127,6 +127,19 @@ describe('KRV centre choice', () => {
     await context.close();
   });
 
+  it('a member waiting for the centres and the loyalty centre can still go back', async () => {
+    const storage = await memberStorage(3);
+    await control.fault({ path: '/filters/centro', kind: 'timeout' });
+    await control.fault({ path: '/userLoyaltyCenter$', kind: 'timeout' });
+    const { page, context } = await openApp('KRV', { storage });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'loader');
+    await page.getByTestId('screen-SelectCenter').getByRole('button', { name: 'Back' }).click({ timeout: 5000 });
+    await shown(page, 'screen-Home');
+    await context.close();
+  });
+
   it('a member confirming a centre gets it as favourite when the member has none', async () => {
     const storage = await memberStorage(3);
     const { page, context } = await openApp('KRV', { storage });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Loader } from '@/components/loader/Loader';
 import { useCenters } from '@/hooks/useCenters';
 import { useUserLoyaltyCenter } from '@/hooks/useUserLoyaltyCenter';
 import { useStore } from '@/store/CorvaneContext';
@@ -8,8 +7,9 @@ import { SelectCenter } from './SelectCenter';
 /** The member's centre choice: the loyalty centre joins the list as soon as it is known. */
 export const SelectUserCenter = observer(function SelectUserCenter() {
   const { credentials } = useStore();
-  const { centers, isLoading: centersLoading } = useCenters('quarvex');
-  const { userCenterLoyalty, isLoading: loyaltyLoading } = useUserLoyaltyCenter(credentials?.userId, credentials?.accessToken, centers);
-  if (centersLoading && loyaltyLoading) return <Loader />;
+  const { centers } = useCenters('quarvex');
+  const { userCenterLoyalty } = useUserLoyaltyCenter(credentials?.userId, credentials?.accessToken, centers);
+  // While the catalogue is coming the choice screen shows its own waiting overlay under its back
+  // arrow, so the member is never held on a bare loader.
   return <SelectCenter userCenterLoyalty={userCenterLoyalty} />;
 });
