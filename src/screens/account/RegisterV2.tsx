@@ -136,7 +136,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             <Header onBack={() => Router.goBack(navigation)} />
           </View>
           <View style={styles.waiting}>
-            <Loader />
+            <Loader bgColor={COLORS_V2.SECONDARY_GOLD} />
           </View>
         </ScreenContainer>
       </View>
