@@ -404,6 +404,26 @@ onlyIn('KRV')('the store card of a member', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('grows both buttons of the card to hold a German caption of three lines on a tall phone', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'de', { member: LUCIA });
+    // The app takes its sizes at start: it starts again on the screen of the case.
+    await page.setViewportSize({ width: 411, height: 891 });
+    await page.reload();
+    await shown(page, 'tab-IndoorMap');
+    await page.getByTestId('tab-IndoorMap').click();
+    await shown(page, 'map-view');
+    const card = await cardOf(page, located(await platformStores(3, 'KRV'))[6]);
+    await card.getByRole('button', { name: 'ZU MEINEM BESUCH HINZUFÜGEN' }).click();
+    const remove = card.getByRole('button', { name: 'AUS MEINEM BESUCH ENTFERNEN' });
+    await remove.waitFor();
+    expect(await captionRoom(card)).toEqual(['AUS MEINEM BESUCH ENTFERNEN: clear', 'MEHR INFOS: clear']);
+    const more = card.getByRole('button', { name: 'MEHR INFOS' });
+    expect(Math.round((await more.boundingBox())!.height)).toBe(Math.round((await remove.boundingBox())!.height));
+    await screenshot(page, 'map-card-KRV-de-411');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 onlyIn('KRV')('the map tab when things go wrong', () => {

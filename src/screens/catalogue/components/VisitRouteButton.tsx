@@ -45,5 +45,6 @@ export function VisitRouteButton({ isInRoute, onAdd, onRemove }: VisitRouteButto
   );
 }
 
-// Half a narrow phone is little room: a long caption breaks onto a second line off the edges.
-const CAPTION_ROOM = { paddingHorizontal: SPACING_SIZES.XSS } as const;
+// Half a narrow phone is little room: a long caption breaks onto more lines off the edges, and
+// the button grows to hold them.
+const CAPTION_ROOM = { paddingHorizontal: SPACING_SIZES.XSS, height: 'auto', minHeight: SPACING_SIZES.XL } as const;

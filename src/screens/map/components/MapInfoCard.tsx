@@ -24,8 +24,16 @@ export type MapInfoCardProps = {
 
 const PICTURE = scaled(60);
 
-/** Half a narrow card is little room: a long caption breaks onto a second line off the button's edges. */
-export const cardButtonCaption = { paddingHorizontal: SPACING_SIZES.XSS } as const;
+/**
+ * Half a narrow card is little room: a long caption breaks onto more lines off the button's edges,
+ * and the buttons of the row grow together to hold them.
+ */
+export const cardButtonCaption = {
+  paddingHorizontal: SPACING_SIZES.XSS,
+  height: 'auto',
+  minHeight: SPACING_SIZES.XL,
+  flexGrow: 1,
+} as const;
 
 /** The one layout of the map's cards: picture and three lines on top, the visit and see-more buttons below. */
 export function MapInfoCard({ testID, picture, kind, title, singleLineTitle = false, detail, visitButton, onSeeMore }: MapInfoCardProps) {
