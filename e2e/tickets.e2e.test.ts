@@ -44,6 +44,17 @@ async function scanFromTicketsList(page: Page) {
   await shown(page, 'screen-ProcessingTicket');
 }
 
+/** The next receipt read comes back refused: its store is not identified ("-5"). */
+async function refuseNextReceipt() {
+  await control.post('ocr', { steps: ['done'] });
+  await control.fault({
+    path: '/ScanTicket$',
+    kind: 'body',
+    times: 1,
+    body: { status: 'error', pointsAwarded: 0, errorCode: '-5', error: 'Store not identified' },
+  });
+}
+
 /** The member's total as the points ring of the loyalty home draws it. */
 async function ringTotal(page: Page): Promise<number> {
   const total = page
@@ -114,13 +125,7 @@ describe('the road of one receipt', () => {
   });
 
   it('a refused receipt: the popup offers to add it by hand, and the corrected one earns the points', async () => {
-    await control.post('ocr', { steps: ['done'] });
-    await control.fault({
-      path: '/ScanTicket$',
-      kind: 'body',
-      times: 1,
-      body: { status: 'error', pointsAwarded: 0, errorCode: '-5', error: 'Store not identified' },
-    });
+    await refuseNextReceipt();
     const { page, context } = await memberAtBrevilla();
     await scanFromTicketsList(page);
     await press(page, 'OK');
@@ -204,13 +209,7 @@ describe.each(AT_CENTRE)('the receipt road in $edition', ({ edition, member, crm
   const refusals = edition === 'Quillmart' && editions.includes(edition) ? it : it.skip;
 
   refusals('a refused receipt offers to add it by hand, and the corrected one earns the points', async () => {
-    await control.post('ocr', { steps: ['done'] });
-    await control.fault({
-      path: '/ScanTicket$',
-      kind: 'body',
-      times: 1,
-      body: { status: 'error', pointsAwarded: 0, errorCode: '-5', error: 'Store not identified' },
-    });
+    await refuseNextReceipt();
     const { page, context } = await openAtCentre();
     await tap(page, 'add_ticket_button');
     await shown(page, 'screen-ProcessingTicket');
@@ -298,13 +297,7 @@ describe('failures on the road', () => {
   });
 
   it('a correction the service fails to take opens again with what the member typed', async () => {
-    await control.post('ocr', { steps: ['done'] });
-    await control.fault({
-      path: '/ScanTicket$',
-      kind: 'body',
-      times: 1,
-      body: { status: 'error', pointsAwarded: 0, errorCode: '-5', error: 'Store not identified' },
-    });
+    await refuseNextReceipt();
     const { page, context } = await memberAtBrevilla();
     await scanFromTicketsList(page);
     await press(page, 'OK');
