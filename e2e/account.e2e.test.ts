@@ -90,6 +90,24 @@ describe('login', () => {
     await context.close();
   });
 
+  it('the keyboard walks the fields in reading order; leaving an empty password still lands the Tab on a control', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Login');
+    await shown(page, 'screen-LoginV2');
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+    await on(page, 'LoginV2').getByRole('textbox', { name: 'EMAIL' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedName()).toBe('PASSWORD');
+    // The check on leaving puts the error mark where the show/hide action was.
+    await page.keyboard.press('Tab');
+    await expect(on(page, 'LoginV2').getByText('This field is mandatory and cannot be empty.').count()).resolves.toBe(2);
+    expect(await focusedName()).toBe('Forgot your password?');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName()).toBe('PASSWORD');
+    await context.close();
+  });
+
   it('an unconfirmed member sees the confirmation text on the error screen', async () => {
     await control.post('member', { userId: LUCIA.userId, patch: { emailConfirmed: false } });
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });

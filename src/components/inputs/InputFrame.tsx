@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomText } from '../text/CustomText';
 import { SPACING_SIZES } from '../tokens/sizes';
 import { getXXSmallTextStyle } from '../tokens/textStyles';
+import { blurTarget, focusAfter } from './focusFallback';
 import { InputAction } from './InputAction';
 import { inputBoxStyle, inputMessageLine } from './inputLooks';
 
@@ -42,14 +43,31 @@ export function InputFrame({
   children,
 }: InputFrameProps) {
   const message = inputMessageLine(errorMessage, infoMessage);
+  // A Tab out of a password field heads for its show/hide action, and the check run on leaving the
+  // field can put the error mark in the action's place before the focus arrives: the focus then
+  // goes on to the next control instead of falling back to the page.
+  const box = useRef<View>(null);
+  const heading = useRef<unknown>(undefined);
+  const hasError = !!errorMessage;
+  useEffect(() => {
+    if (hasError) focusAfter(box.current, heading.current);
+    heading.current = undefined;
+  }, [hasError]);
   return (
     <View testID="input-frame" style={[styles.frame, { opacity: editable === true ? 1 : 0.5 }]}>
       {!!label && (
         <CustomText title={label} textStyle={getXXSmallTextStyle(look.labelColor, look.labelFont)} positionProps={styles.label} />
       )}
-      <View testID="input-box" style={inputBoxStyle(errorMessage, wasEdit, look.normalBorder)}>
+      <View
+        ref={box}
+        testID="input-box"
+        style={inputBoxStyle(errorMessage, wasEdit, look.normalBorder)}
+        onBlur={(event) => {
+          heading.current = blurTarget(event);
+        }}
+      >
         {children}
-        <InputAction hasError={!!errorMessage} isPassword={isPassword} isSecure={secure} canCopy={canCopy} onPress={() => onPress?.()} />
+        <InputAction hasError={hasError} isPassword={isPassword} isSecure={secure} canCopy={canCopy} onPress={() => onPress?.()} />
       </View>
       <CustomText title={message.text} textStyle={message.style} />
     </View>
