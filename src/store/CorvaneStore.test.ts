@@ -10,6 +10,7 @@ import {
   type SessionCenter,
   type StoreServices,
 } from './CorvaneStore';
+import { configDateLanguage, formatOfferDate } from '../localisation/dates';
 import { USER_LOGIN_KEY } from './deviceFlags';
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
@@ -96,6 +97,18 @@ describe('loading the stored session', () => {
     await flush();
     expect(services.getUserRoute).toHaveBeenCalledWith('100234', 'tok-1', 3);
     expect(store.storesInRoute).toEqual(['b1']);
+  });
+
+  it.each([
+    ['es', '31 dic 26'],
+    ['de', '31 Dez. 26'],
+    [null, '31 Dec 26'],
+  ])('a stored language %s names the months from the start, before any screen sets it', async (stored, shown) => {
+    configDateLanguage('en');
+    const { store } = makeStore(stored ? { [LANG_KEY]: stored } : {});
+    await store.loadFromAsyncStore();
+    expect(formatOfferDate('20261231')).toBe(shown);
+    configDateLanguage('en');
   });
 
   it.each([

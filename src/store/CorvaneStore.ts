@@ -5,6 +5,7 @@ import { getUserRoute as getUserRouteCall, updateUserRoute as updateUserRouteCal
 import { setUser as setAnalyticsUser } from '../api/telemetry/analytics';
 import { failureText, logError as logErrorCall } from '../api/telemetry/log';
 import type { PlatformContent } from '../lib/quarvex';
+import { configDateLanguage } from '../localisation/dates';
 import { languagesAccepted } from '../localisation/languages';
 import { getLocale } from '../localisation/rules';
 import { AndroidToast } from '../platform/androidToast';
@@ -190,6 +191,9 @@ export class CorvaneStore {
       : undefined;
     this.sessionCenter = center;
     this.language = language;
+    // The app starts with the phone's date language; a language the member chose in an earlier
+    // run names the months too, also in lists fetched before any screen sets it (offer dates).
+    configDateLanguage(language);
   }
 
   /** Starts a member's session after a login, a biometric login or a registration. */
