@@ -1,5 +1,6 @@
 /** The rows of the pending-tickets screen: the device's pending receipts and the info-point ones. */
 import { getInfoPointTickets } from '@/api/ticketSubmission';
+import { parseDateText } from '@/localisation/dates';
 import { storage as deviceStorage } from '@/platform/storage';
 import {
   belongsTo,
@@ -79,10 +80,14 @@ export function amountLine(row: Record<string, unknown>, edition: string): strin
   return `${shown} ${edition === 'Quillmart' ? 'zł' : '€'}`;
 }
 
-/** The purchase day, always in Spanish form (two-digit day, short month, year). */
+/**
+ * The purchase day, always in Spanish form (two-digit day, short month, year). A day without a
+ * time ("2026-12-31") or a service text ("20261231 10:00:00") is the phone's own day, not UTC's,
+ * so the row shows the day of the receipt wherever the phone is.
+ */
 export function pendingDateLine(ticketDate: unknown): string | undefined {
   if (ticketDate === undefined || ticketDate === null || ticketDate === '') return undefined;
-  const date = new Date(ticketDate as string);
+  const date = typeof ticketDate === 'number' ? new Date(ticketDate) : parseDateText(ticketDate);
   if (Number.isNaN(date.getTime())) return undefined;
   return date.toLocaleDateString('es-ES', { day: '2-digit', month: 'short', year: 'numeric' });
 }

@@ -1,0 +1,16 @@
+import { pendingDateLine } from './pendingList';
+
+describe('pendingDateLine', () => {
+  it.each([
+    ['an instant as the device stores it', new Date(2026, 11, 20, 10).toISOString(), '20 dic 2026'],
+    ['a day without a time, which is the day itself and not UTC midnight', '2026-12-31', '31 dic 2026'],
+    ['a text of the loyalty service', '20261231 10:00:00', '31 dic 2026'],
+    ['a day of the service alone', '20270101', '01 ene 2027'],
+  ])('writes %s as its day', (_case, ticketDate, shown) => {
+    expect(pendingDateLine(ticketDate)).toBe(shown);
+  });
+
+  it.each([undefined, null, '', 'soon', '20261332', {}])('has no line for %p', (ticketDate) => {
+    expect(pendingDateLine(ticketDate)).toBeUndefined();
+  });
+});
