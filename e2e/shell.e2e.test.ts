@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core';
 import { browserPerFile, control, device, eventually, mapAsked, openRoute, screenshot, shown } from './support';
 import { guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
 
@@ -107,6 +108,26 @@ describe('connection and failures', () => {
     await page.getByText('Wow!').waitFor();
     await page.getByText('There seems to have been a problem.').waitFor();
     await screenshot(page, 'shell-fatal-error');
+    await context.close();
+  });
+
+  it('a screen whose code cannot be fetched says so: the arrow leads home, a new try opens it', async () => {
+    const chunk = /\/TierScreen-[0-9a-f]+\.js$/;
+    const refuse = (route: Route) => route.fulfill({ status: 500, body: '' });
+    const { page, context } = await openWithStorage(browser, { path: '/loyalty', storage: await guestStorage() });
+    await context.route(chunk, refuse);
+    // The launch link makes it the only screen of the stack: back has nothing below to return to.
+    await shown(page, 'screen-load-failed');
+    await page.getByText('There seems to have been a problem.').waitFor();
+    await screenshot(page, 'shell-screen-load-failed');
+    await page.getByTestId('screen-load-failed').getByRole('button', { name: 'Back' }).click();
+    await shown(page, 'screen-Home');
+
+    await openRoute(page, 'TierScreen');
+    await shown(page, 'screen-load-failed');
+    await context.unroute(chunk, refuse);
+    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
+    await shown(page, 'screen-TierScreen');
     await context.close();
   });
 

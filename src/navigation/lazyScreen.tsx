@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/loader/Loader';
 import { COLORS } from '@/components/tokens/colors';
+import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 /**
  * How screens are registered in the navigators:
@@ -17,13 +18,27 @@ import { COLORS } from '@/components/tokens/colors';
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & { displayName: string } {
   type Props = Record<string, unknown>;
-  // `then`, not `await`: a module that is there already (unit tests) is drawn without a wait.
-  const Lazy = lazy(() => load().then((module) => ({ default: module[name] as unknown as ComponentType<Props> })));
+  // `then`, not `await`: a module that is there already (unit tests) is drawn without a wait. A
+  // fetch that failed is not kept: the next opening of the route, or a new try, fetches again.
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] as unknown as ComponentType<Props> }),
+        (error: unknown) => {
+          Lazy = fresh();
+          throw new ScreenLoadError(error);
+        },
+      ),
+    );
+  let Lazy = fresh();
   function LazyScreen(props: Props) {
+    const [attempt, setAttempt] = useState(0);
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;

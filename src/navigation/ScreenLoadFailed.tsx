@@ -1,0 +1,52 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
+import { Header } from '@/components/containers/Header';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { useI18N } from '@/localisation/I18NContext';
+import { ErrorLayout } from '@/screens/shell/ErrorLayout';
+import { resetToHome } from './Router';
+
+export type ScreenLoadFailedProps = {
+  /** Asks for the screen's code again. */
+  onRetry: () => void;
+};
+
+/**
+ * Drawn in place of a screen whose code could not be fetched (no connection, a refused answer):
+ * the member goes back with the arrow (home, where nothing is below it) or tries again with the button.
+ */
+export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
+  const { getStringFromDictionary } = useI18N();
+  const navigation = useContext(NavigationContext);
+  // A screen opened by the launch link is the only one of its stack: back then leads home.
+  const back = () => {
+    if (!navigation) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetToHome(navigation);
+  };
+  return (
+    <ScreenContainer>
+      <View testID="screen-load-failed" style={styles.screen}>
+        <Header style={styles.header} onBack={back} />
+        <ErrorLayout
+          title={getStringFromDictionary('error_title')}
+          message={getStringFromDictionary('error_message')}
+          footer={
+            <View style={styles.footer}>
+              <CustomButton text={getStringFromDictionary('error_button')} onPress={onRetry} />
+            </View>
+          }
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: SPACING_SIZES.S },
+  footer: { width: '100%', paddingHorizontal: SPACING_SIZES.S, paddingVertical: SPACING_SIZES.XL },
+});
