@@ -195,6 +195,23 @@ describe('events and news', () => {
   });
 });
 
+onlyIn('KRV')('a language chosen in an earlier run', () => {
+  it('names the months of the offer and event dates from the start, before any screen sets them', async () => {
+    const { page, context, errors } = await open({ lang: 'de' });
+    await openRoute(page, 'Offers');
+    await shown(page, 'offers-list');
+    const offers = await texts(page, '[data-testid^="offer-row-"]:visible');
+    expect(offers[0]).toContain('01 DEZ. 26 - 31 JAN. 27');
+    await openRoute(page, 'WhatsOn');
+    await shown(page, 'events-list');
+    const events = await texts(page, '[data-testid="event-row"]:visible');
+    expect(events[0]).toContain('5 DEZEMBER- 7 DEZEMBER');
+    await screenshot(page, 'catalogue-dates-de');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('stores', () => {
   it('badges only the loyalty stores, draws ".svg" as vector and ".SVG" as a picture; the detail links, offers, products and map', async () => {
     const { page, context, errors } = await open();
