@@ -215,6 +215,19 @@ onlyIn('KRV')('the my-visit sheet (KRV, centre 3, en)', () => {
     await context.close();
   });
 
+  it('closes when a screen opens over the map, so that screen and its back arrow are not covered', async () => {
+    const { page, context } = await openMap('KRV', 3, LUCIA, 'en');
+    await openSheet(page);
+    // A link (a notification's, say) opens the pending receipts while the sheet is up.
+    await openRoute(page, 'PendingTickets');
+    await shown(page, 'screen-PendingTickets');
+    await sheetClosed(page);
+    await page.getByTestId('screen-PendingTickets').getByRole('button', { name: 'back' }).first().click({ timeout: 5000 });
+    await shown(page, 'map-view');
+    await screenshot(page, 'my-visit-closed-under-link');
+    await context.close();
+  });
+
   it('drops unsaved marks when closed: reopened, the route is whole and in MAP', async () => {
     const { page, context } = await openMap('KRV', 3, LUCIA, 'en');
     await openSheet(page);

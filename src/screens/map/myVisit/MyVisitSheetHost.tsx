@@ -41,10 +41,13 @@ export const MyVisitSheetHost = observer(function MyVisitSheetHost({ onDrawInMap
   useEffect(() => {
     if (focused && show) sheet.current?.open('top');
   }, [focused, show]);
-  // Asked once per visit of the tab: coming back to it later shows the map alone.
+  // Asked once per visit of the tab: coming back to it later shows the map alone. The sheet is
+  // drawn above the whole app, so a screen opened over the map (a link, a receipt's popup) would
+  // otherwise sit under it with its back arrow covered.
   useFocusEffect(
     useCallback(
       () => () => {
+        sheet.current?.close('default');
         tabNavigation.setParams({ showMyVisit: false });
       },
       [tabNavigation],
