@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useMainContext } from '@/store/CorvaneContext';
 import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
 import { COLORS } from '@/components/tokens/colors';
-import { STATUS_BAR_HEIGHT, SPACING_SIZES } from '@/components/tokens/sizes';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { CentersLogo } from '@/components/centres/CentersLogo';
-import { HistoryPointsShortcut, QRShortcut } from './HeaderShortcuts';
+import { HistoryPointsShortcut, QRShortcut, SHORTCUTS_ROW_HEIGHT } from './HeaderShortcuts';
 
 /** What the header needs of the member QR card sheet that its screen draws. */
 export interface QRCardHandle {
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', alignItems: 'center', backgroundColor: COLORS.WHITE, paddingHorizontal: SPACING_SIZES.S },
   third: { flex: 1 },
   middle: { alignItems: 'center' },
-  icons: { height: STATUS_BAR_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  icons: { height: SHORTCUTS_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -4,10 +4,17 @@ import { Router, type NavigationHandle } from '@/navigation/Router';
 import { QR } from '@/components/icons/QR';
 import { TicketTimer } from '@/components/icons/TicketTimer';
 import { COLORS_V2 } from '@/components/tokens/colors';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { SPACING_SIZES, STATUS_BAR_HEIGHT } from '@/components/tokens/sizes';
 import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+const ICON_SIZE = 24;
+
+/**
+ * The height of the row that holds the shortcuts: the status bar's, which follows the window
+ * height, but never less than the icons, which would stick out of a short window (a phone held sideways).
+ */
+export const SHORTCUTS_ROW_HEIGHT = Math.max(STATUS_BAR_HEIGHT, ICON_SIZE);
 
 export type QRShortcutProps = {
   /** Opens the member QR card. */

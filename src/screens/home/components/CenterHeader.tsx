@@ -3,11 +3,11 @@ import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UserPoints } from '@/api/records';
 import { CentersLogo } from '@/components/centres';
-import { HistoryPointsShortcut, QRShortcut } from '@/screens/centres/components/HeaderShortcuts';
+import { HistoryPointsShortcut, QRShortcut, SHORTCUTS_ROW_HEIGHT } from '@/screens/centres/components/HeaderShortcuts';
 import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
 import type { ModalCardHandle } from '@/components/modal/ModalCard';
 import { COLORS } from '@/components/tokens/colors';
-import { SPACING_SIZES, STATUS_BAR_HEIGHT } from '@/components/tokens/sizes';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useNewUserPoints } from '@/hooks/useNewUserPoints';
 import { useMainContext } from '@/store/CorvaneContext';
 import { UserQRCardV2 } from '@/screens/pointsV2/components/UserQRCardV2';
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', alignItems: 'center', backgroundColor: COLORS.WHITE, paddingHorizontal: SPACING_SIZES.S },
   third: { flex: 1 },
   logo: { alignItems: 'flex-end' },
-  icons: { height: STATUS_BAR_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  icons: { height: SHORTCUTS_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -29,6 +29,12 @@ export type LoyaltyMemberBandProps = {
 
 const LEVEL_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
+// The badge keeps its plain size while the band's spacing follows the window height: on a short
+// window (a small phone, a phone held sideways) the greeting starts below the badge all the same.
+const BADGE_TOP = -20;
+const BADGE_HEIGHT = 50;
+const BADGE_CLEARANCE = BADGE_TOP + BADGE_HEIGHT + 4;
+
 /** The gold band of the loyalty home: greeting, level and scan button beside the points card. */
 export function LoyaltyMemberBand({
   welcome,
@@ -75,7 +81,7 @@ export function LoyaltyMemberBand({
           <CustomButton type="PRIMARY" height={scaled(50)} text={pointsButtonText} onPress={onPointsButton} />
         </View>
       </View>
-      <BadgeVorlani type="2-lines" top={-20} left={-8} />
+      <BadgeVorlani type="2-lines" top={BADGE_TOP} left={-8} height={BADGE_HEIGHT} />
     </View>
   );
 }
@@ -88,7 +94,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SPACING_SIZES.S,
     marginTop: SPACING_SIZES.L,
     padding: SPACING_SIZES.XS,
-    paddingTop: SPACING_SIZES.XL,
+    paddingTop: Math.max(SPACING_SIZES.XL, BADGE_CLEARANCE),
   },
   left: { flex: 1, paddingRight: SPACING_SIZES.XS },
   level: { marginTop: SPACING_SIZES.XS },
