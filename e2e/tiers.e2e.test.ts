@@ -169,6 +169,27 @@ const benefitTitles = (page: Page) =>
     .getByTestId('tier-benefit')
     .evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).innerText.trim()));
 
+/** The words of the benefit titles that run over two lines, as the tiles draw them. */
+const brokenWords = (page: Page) =>
+  on(page, 'TierScreen')
+    .getByTestId('tier-benefits')
+    .getByTestId('tier-benefit')
+    .evaluateAll((tiles) =>
+      tiles.flatMap((tile) => {
+        const node = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT).nextNode();
+        const text = node?.textContent ?? '';
+        const broken: string[] = [];
+        for (const match of text.matchAll(/[^\s\u00a0-]+/g)) {
+          const range = document.createRange();
+          range.setStart(node!, match.index);
+          range.setEnd(node!, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (tops.size > 1) broken.push(match[0]);
+        }
+        return broken;
+      }),
+    );
+
 /** Which carousel card stands in the middle of the window. */
 const centredCard = (page: Page) =>
   page.evaluate(() => {
@@ -284,6 +305,12 @@ describe('tier screen', () => {
       expect(new URL(sent!.url, 'http://x').searchParams.get('centerCode')).toBe('6');
       expect(new URL(sent!.url, 'http://x').searchParams.get('languageCode')).toBe(language);
       await page.waitForTimeout(400);
+      // A word too long for its tile at 360 points is written smaller, never split between letters.
+      await page.setViewportSize({ width: 360, height: 740 });
+      await eventually(
+        () => brokenWords(page),
+        (words) => expect(words).toEqual([]),
+      );
       await screenshot(page, `tiers-tier-screen-Tannburg-${language}`);
       await context.close();
     });
