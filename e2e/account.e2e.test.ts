@@ -29,6 +29,14 @@ async function expectNoClearPassword(page: Page, passwords: string[]) {
   }
 }
 
+/** The name of the control the keyboard is on (its label, else its text), or "BODY" off every control. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'BODY';
+    return (el.getAttribute('aria-label') ?? el.innerText).trim() || el.tagName;
+  });
+
 async function fill(page: Page, screen: string, label: string, text: string, index = 0) {
   const field = on(page, screen).getByLabel(label, { exact: true }).nth(index);
   await field.fill(text);
@@ -90,21 +98,33 @@ describe('login', () => {
     await context.close();
   });
 
-  it('the keyboard walks the fields in reading order; leaving an empty password still lands the Tab on a control', async () => {
+  it('the keyboard walks the form in reading order, leaves it past the button and opens the reminder with Enter', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
     await openRoute(page, 'Login');
     await shown(page, 'screen-LoginV2');
-    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
     await on(page, 'LoginV2').getByRole('textbox', { name: 'EMAIL' }).focus();
     await page.keyboard.press('Tab');
-    expect(await focusedName()).toBe('PASSWORD');
+    expect(await focusedName(page)).toBe('PASSWORD');
     // The check on leaving puts the error mark where the show/hide action was.
     await page.keyboard.press('Tab');
     await expect(on(page, 'LoginV2').getByText('This field is mandatory and cannot be empty.').count()).resolves.toBe(2);
-    expect(await focusedName()).toBe('Forgot your password?');
-    await page.keyboard.press('Shift+Tab');
-    expect(await focusedName()).toBe('PASSWORD');
+    expect(await focusedName(page)).toBe('Forgot your password?');
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('LOGIN');
+    // Nothing unseen or unnamed after the last control: the keyboard leaves the page.
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('BODY');
+
+    await on(page, 'LoginV2').getByRole('textbox', { name: 'EMAIL' }).fill(LUCIA.email);
+    await on(page, 'LoginV2').getByRole('button', { name: 'Forgot your password?' }).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'sheet-card');
+    await expect(page.getByTestId('sheet-card').getByRole('textbox', { name: 'EMAIL' }).inputValue()).resolves.toBe(LUCIA.email);
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[data-testid="sheet-root"]'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('sheet-card').waitFor({ state: 'detached' });
+    expect(await focusedName(page)).toBe('Forgot your password?');
     await context.close();
   });
 
@@ -175,6 +195,34 @@ describe('registration', () => {
     await fill(page, s, 'PREFIX', '+34');
     await fill(page, s, 'MOBILE PHONE', '612000111');
   }
+
+  it('the legal links answer Enter, and the back arrow by keyboard returns to the form as it was typed', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Register');
+    await shown(page, 'screen-RegisterV2');
+    await fill(page, 'RegisterV2', 'YOUR NAME', 'Núria');
+    // The links open nothing until a centre is chosen: chosen here by keyboard too.
+    await on(page, 'RegisterV2').getByRole('combobox', { name: 'YOUR FAVOURITE CENTER' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem').first().waitFor();
+    await eventually(
+      () => focusedName(page),
+      (name) => expect(name).toBe('Close'),
+    );
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe('Tessaro Outlet Village');
+    await page.keyboard.press('Enter');
+    await on(page, 'RegisterV2').getByText('Tessaro Outlet Village').waitFor();
+    await on(page, 'RegisterV2').getByRole('button', { name: 'Terms and conditions' }).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'screen-LegacyNotice');
+    await page.getByTestId('screen-LegacyNotice').getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'screen-RegisterV2');
+    await expect(on(page, 'RegisterV2').getByLabel('YOUR NAME', { exact: true }).inputValue()).resolves.toBe('Núria');
+    await context.close();
+  });
 
   it('a new member joins from the first-run welcome, chooses a centre and lands logged in at Home', async () => {
     const { page, context } = await openWithStorage(browser, { device: { ipAddress: '10.0.0.7' } });

@@ -107,7 +107,9 @@ function RootTree({ lastRouteName }: RootTreeProps) {
             {/* Between toasts the host waits below the screen: clipped to the screen, it leaves the
                 browser page no taller than the screen, so nothing can scroll the app up out of view. */}
             <View style={styles.toastLayer} pointerEvents="box-none">
-              <ToastHost config={toastConfig} position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
+              {/* The host draws its default kind out of sight until the first toast; the library's own
+                  default is a pressable box, which the keyboard would stop on unseen. */}
+              <ToastHost config={toastConfig} type="custom" position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
             </View>
           </QueryClientProvider>
         </StoreI18NProvider>

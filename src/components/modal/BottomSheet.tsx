@@ -239,7 +239,13 @@ export function BottomSheet({
       >
         <View {...(dragEnabled ? pan.panHandlers : {})}>
           {showHandle && (
-            <Pressable testID="sheet-handle" style={styles.handleArea} onPress={tapEnabled ? openFromStrip : undefined}>
+            <Pressable
+              testID="sheet-handle"
+              style={styles.handleArea}
+              onPress={tapEnabled ? openFromStrip : undefined}
+              // The keyboard stops only where a press does something: on a resting strip.
+              tabIndex={tapEnabled && target !== 'top' ? 0 : -1}
+            >
               <View style={[styles.handle, handleStyle]} />
             </Pressable>
           )}

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useAccessibilityTexts } from '../i18n';
 import { CustomText } from '../text/CustomText';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
@@ -60,6 +61,7 @@ export function SelectDropdown({
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>();
   const field = useRef<View>(null);
+  const a11y = useAccessibilityTexts();
 
   const show = () => {
     if (disabled) return;
@@ -91,7 +93,16 @@ export function SelectDropdown({
         {indicator}
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="select-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>
+        {/* The backdrop lies behind the list, not around it: a close button that holds the options
+            would be read as one control, and it is where the focus goes when the list opens. */}
+        <View style={styles.backdrop}>
+          <Pressable
+            testID="select-backdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={a11y.close}
+          />
           <View
             testID="select-list"
             style={[
@@ -115,7 +126,7 @@ export function SelectDropdown({
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

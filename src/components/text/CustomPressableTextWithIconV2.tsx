@@ -11,8 +11,10 @@ export type CustomPressableTextWithIconV2Props = {
 
 /** A link text followed by a chevron, packed to the right end of its row. */
 export function CustomPressableTextWithIconV2({ title, onPress }: CustomPressableTextWithIconV2Props) {
+  // A button, not a link, to assistive technology: the browser build leaves Enter unanswered on a
+  // link that has no address of its own.
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress?.()} accessibilityRole="link">
+    <TouchableOpacity style={styles.row} onPress={() => onPress?.()} accessibilityRole="button">
       <CustomText title={title} textStyle={getMenuTextStyle(COLORS.BLACK)} />
       <View style={styles.chevron}>
         <Next color={COLORS.BLACK} />

@@ -254,13 +254,13 @@ export const RegisterV2 = observer(function RegisterV2() {
             <CustomText title={text('register_switch_privacy')} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} />
           </CustomSwitch>
           <View style={styles.links}>
-            <TouchableOpacity onPress={openPage(Router.goToLegacyNotice)} accessibilityRole="link">
+            <TouchableOpacity onPress={openPage(Router.goToLegacyNotice)} accessibilityRole="button">
               <CustomText
                 title={text('terms_conditions')}
                 textStyle={[getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.link]}
               />
             </TouchableOpacity>
-            <TouchableOpacity onPress={openPage(Router.goToPrivacy)} accessibilityRole="link">
+            <TouchableOpacity onPress={openPage(Router.goToPrivacy)} accessibilityRole="button">
               <CustomText title={text('privacy')} textStyle={[getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.link]} />
             </TouchableOpacity>
           </View>

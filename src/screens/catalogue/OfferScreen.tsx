@@ -58,7 +58,7 @@ export const OfferScreen = observer(function OfferScreen({ offers, isLoading, ca
             <TouchableOpacity
               style={styles.conditions}
               onPress={openConditions}
-              accessibilityRole="link"
+              accessibilityRole="button"
               accessibilityLabel={getStringFromDictionary('conditions_title')}
               testID="offers-conditions"
             >

@@ -16,7 +16,9 @@ const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as c
 export function ChevronLink({ title, onPress, color, align }: ChevronLinkProps) {
   return (
     <View style={[styles.row, { justifyContent: JUSTIFY[align] }]}>
-      <TouchableOpacity style={styles.link} onPress={() => onPress()} accessibilityRole="link" accessibilityLabel={title}>
+      {/* A button, not a link, to assistive technology: the browser build leaves Enter unanswered on a
+          link that has no address of its own. */}
+      <TouchableOpacity style={styles.link} onPress={() => onPress()} accessibilityRole="button" accessibilityLabel={title}>
         <CustomText title={title} textStyle={[getMenuTextStyle(color), { textAlign: align }]} positionProps={styles.text} />
         <View style={styles.chevron}>
           <Next color={color} />

@@ -33,7 +33,7 @@ export function PointsFigures({ name, available, spent, availableColor, spentCol
           <CustomText title={t('change_points_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
         </View>
       </View>
-      <Pressable style={styles.historyLink} onPress={onHistoryPressed} accessibilityRole="link">
+      <Pressable style={styles.historyLink} onPress={onHistoryPressed} accessibilityRole="button">
         <CustomText title={t('change_points_see_historic')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
         <Next color={COLORS.BLACK} />
       </Pressable>
