@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import AES from 'crypto-js/aes';
 import type { Page } from 'playwright-core';
-import { backendUrl, browserPerFile, control, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+import { backendUrl, browserPerFile, control, device, eventually, focusedName, onlyIn, openRoute, screenshot, shown } from './support';
 import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked, stored } from './session';
 
 jest.setTimeout(90000);
@@ -28,14 +28,6 @@ async function expectNoClearPassword(page: Page, passwords: string[]) {
     for (const post of logPosts) expect(post.body).not.toContain(password);
   }
 }
-
-/** The name of the control the keyboard is on (its label, else its text), or "BODY" off every control. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return 'BODY';
-    return (el.getAttribute('aria-label') ?? el.innerText).trim() || el.tagName;
-  });
 
 async function fill(page: Page, screen: string, label: string, text: string, index = 0) {
   const field = on(page, screen).getByLabel(label, { exact: true }).nth(index);

@@ -10,6 +10,7 @@ import {
   device,
   emitMapEvent,
   eventually,
+  focusedName,
   mapAsked,
   mapCommands,
   onlyIn,
@@ -274,6 +275,30 @@ onlyIn('KRV')('the map screen in KRV', () => {
     await field(page).click();
     await shown(page, 'screen-FilterUser');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the keyboard walks the map and not the home tab behind it; Tabbed into, the field stays a field', async () => {
+    const { page, context } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    // The tab bar was pressed to get here: past its last tab the walk starts again from the top.
+    for (let i = 0; i < 5 && (await focusedName(page)) !== 'BODY'; i++) await page.keyboard.press('Tab');
+    const stops: { id: string | null; home: boolean }[] = [];
+    for (let i = 0; i < 40 && stops.at(-1)?.id !== 'tab-More'; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => ({
+          id: document.activeElement?.getAttribute('data-testid') ?? null,
+          home: !!document.activeElement?.closest('[data-testid="screen-NewHomeV2"]'),
+        })),
+      );
+    }
+    await expect(page.locator('[data-testid="screen-FilterUser"]:visible').count()).resolves.toBe(0);
+    await expect(field(page).evaluate((el) => el === document.activeElement)).resolves.toBe(false);
+    expect(stops.filter((s) => s.home)).toEqual([]);
+    expect(stops.map((s) => s.id)).toEqual(expect.arrayContaining(['filter-open', 'map-floor-0', 'map-floor-2', 'tab-Home', 'tab-More']));
+    // A press still leads to the search.
+    await field(page).click();
+    await shown(page, 'screen-FilterUser');
     await context.close();
   });
 

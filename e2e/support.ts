@@ -143,6 +143,14 @@ export const emitMapEvent = (page: Page, name: string, payload?: unknown) =>
   page.evaluate(([n, p]) => (window as any).__device.mapEmit(n, p), [name, payload] as const);
 
 /** Opens a route as a screen's own navigation would, for screens no link names. */
+/** The name of the control the keyboard is on (its label, else its text), or "BODY" off every control. */
+export const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'BODY';
+    return (el.getAttribute('aria-label') ?? el.innerText).trim() || el.tagName;
+  });
+
 export const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);
 

@@ -9,6 +9,7 @@ import {
   drawReceiptPhoto,
   editions,
   eventually,
+  focusedName,
   openRoute,
   screenshot,
   shown,
@@ -592,6 +593,31 @@ describe('result screens', () => {
     await page.locator('[data-testid="screen-PendingTickets"]:visible').getByRole('button', { name: 'Back' }).click();
     await shown(page, 'screen-PendingTickets');
     expect(await page.getByTestId('pending-row-device').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('the correction form by keyboard', () => {
+  it('the centre picker takes the focus on its back arrow, names its keyboard button, and Escape gives the focus back', async () => {
+    const { page, context } = await memberAtBrevilla();
+    await openRoute(page, 'AddTicket', { ticketData: {} });
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId('center-selector').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'center-search');
+    await eventually(
+      () => focusedName(page),
+      (name) => expect(name).toBe('Back'),
+    );
+    const names: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      names.push(await focusedName(page));
+    }
+    expect(names).toEqual(['Choose your center', 'Hide the keyboard', 'Tessaro Outlet Village']);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('center-search').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('center-selector').evaluate((el) => el === document.activeElement)).resolves.toBe(true);
     await context.close();
   });
 });

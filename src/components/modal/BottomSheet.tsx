@@ -218,13 +218,19 @@ export function BottomSheet({
     <View testID="sheet-root" style={styles.root} pointerEvents="box-none" onLayout={onRootLayout}>
       {target === 'top' && (
         <Animated.View style={[styles.overlay, { opacity: overlayOpacity }]}>
-          <Pressable
-            testID="sheet-overlay"
-            style={StyleSheet.absoluteFill}
-            onPress={closeOnOverlayTap ? () => goTo(alwaysOpen > 0 ? 'initial' : 'hidden') : undefined}
-            // A backdrop that closes the sheet is a close button; one that does not is scenery.
-            {...(closeOnOverlayTap ? { accessibilityRole: 'button' as const, accessibilityLabel: a11y.close } : {})}
-          />
+          {closeOnOverlayTap ? (
+            <Pressable
+              testID="sheet-overlay"
+              style={StyleSheet.absoluteFill}
+              onPress={() => goTo(alwaysOpen > 0 ? 'initial' : 'hidden')}
+              // A backdrop that closes the sheet is a close button.
+              accessibilityRole="button"
+              accessibilityLabel={a11y.close}
+            />
+          ) : (
+            // One that does not is scenery, and no stop of the keyboard nor where an opened sheet puts the focus.
+            <View testID="sheet-overlay" style={StyleSheet.absoluteFill} />
+          )}
         </Animated.View>
       )}
       <Animated.View
@@ -238,17 +244,18 @@ export function BottomSheet({
         ]}
       >
         <View {...(dragEnabled ? pan.panHandlers : {})}>
-          {showHandle && (
-            <Pressable
-              testID="sheet-handle"
-              style={styles.handleArea}
-              onPress={tapEnabled ? openFromStrip : undefined}
-              // The keyboard stops only where a press does something: on a resting strip.
-              tabIndex={tapEnabled && target !== 'top' ? 0 : -1}
-            >
-              <View style={[styles.handle, handleStyle]} />
-            </Pressable>
-          )}
+          {showHandle &&
+            // Only a resting strip's handle does something when tapped; a modal sheet's is only drawn,
+            // so that opening it does not put the focus there.
+            (tapEnabled && alwaysOpen > 0 ? (
+              <Pressable testID="sheet-handle" style={styles.handleArea} onPress={openFromStrip} tabIndex={target === 'top' ? -1 : 0}>
+                <View style={[styles.handle, handleStyle]} />
+              </Pressable>
+            ) : (
+              <View testID="sheet-handle" style={styles.handleArea}>
+                <View style={[styles.handle, handleStyle]} />
+              </View>
+            ))}
           {headerComponent}
         </View>
         {flatListProps ? (

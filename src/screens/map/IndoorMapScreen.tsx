@@ -13,6 +13,7 @@ import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import type { TabParamList } from '@/navigation/routes';
 import { showDialog } from '@/platform/dialog';
+import { focusedByKeyboard, watchFocusSource } from '@/platform/focusSource';
 import {
   clearWayFinding,
   drawRouteBetween,
@@ -64,6 +65,7 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
   const [activeFilters, setActiveFilters] = useState<string[]>([]);
   const [tabSelected, setTabSelected] = useState<MapFilterTab>(MAP_FILTER_TABS.STORES);
 
+  useEffect(watchFocusSource, []);
   const drawing = useMemo(() => createRouteDrawing({ drawRouteBetween, filterDataEntities, highlightDataEntity }), []);
   useEffect(() => () => drawing.cancel(), [drawing]);
 
@@ -185,6 +187,9 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
           setActiveFilters(tags);
         }}
         onFocus={() => {
+          // Tabbed into, the field stays a field: opening the search there would send every Tab
+          // from the top of the map to the search screen, and nothing after it could be reached.
+          if (focusedByKeyboard()) return;
           Keyboard.dismiss();
           if (filtered === '') Router.goToFilter(navigation);
         }}

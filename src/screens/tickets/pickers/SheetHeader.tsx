@@ -4,6 +4,7 @@ import { KeyboardIcon } from '@/components/icons/KeyboardIcon';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getMediumTextStyle } from '@/components/tokens/textStyles';
+import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 
 export type SheetHeaderProps = {
   placeholder: string;
@@ -15,6 +16,7 @@ export type SheetHeaderProps = {
 
 /** Back arrow, search field and keyboard button of a picker sheet. */
 export function SheetHeader({ placeholder, onBack, onChangeText, onKeyboardDown, testID }: SheetHeaderProps) {
+  const a11y = useAccessibilityTexts();
   return (
     <View style={styles.header}>
       <ArrowBackButton onBackFunction={onBack} color={COLORS.BLACK} />
@@ -23,10 +25,11 @@ export function SheetHeader({ placeholder, onBack, onChangeText, onKeyboardDown,
         style={[getMediumTextStyle(COLORS.BLACK), styles.input]}
         placeholder={placeholder}
         placeholderTextColor={COLORS.GREY_LIGHT}
+        accessibilityLabel={placeholder}
         autoCapitalize="none"
         onChangeText={onChangeText}
       />
-      <Pressable onPress={onKeyboardDown} accessibilityRole="button" hitSlop={12}>
+      <Pressable onPress={onKeyboardDown} accessibilityRole="button" accessibilityLabel={a11y.hideKeyboard} hitSlop={12}>
         <KeyboardIcon color={COLORS.BLACK} />
       </Pressable>
     </View>
