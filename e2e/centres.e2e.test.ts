@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { backendUrl, browserPerFile, control, device, editions, eventually, openRoute, screenshot, shown } from './support';
 import { centreRecord, memberStorage, openWithStorage } from './session';
@@ -282,6 +282,32 @@ describe('KRV services card', () => {
       card.getByText(/^Leave your bags/).boundingBox(),
     ]);
     expect(Math.round(title!.x)).toBe(Math.round(body!.x));
+    await context.close();
+  });
+
+  it.each([
+    ['answered 404', (route: Route) => route.fulfill({ status: 404, body: '' })],
+    ['cut off', (route: Route) => route.abort()],
+  ])('a vector icon whose file is %s keeps its place in the tile and in the card', async (_, fail) => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV') });
+    await page.route(/\/icons\/[^/]*\.svg$/, fail);
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Services');
+    const tile = page.getByTestId('service-tile').filter({ hasText: 'FREE WI-FI' });
+    await tile.waitFor();
+    const icon = await tile.getByTestId('service-icon-svg').boundingBox();
+    const caption = await tile.getByText('FREE WI-FI', { exact: true }).boundingBox();
+    expect([icon?.width, icon?.height]).toEqual([24, 24]);
+    expect(caption!.y).toBeGreaterThanOrEqual(icon!.y + icon!.height);
+    await screenshot(page, 'centres-KRV-services-icons-missing');
+    await tile.click();
+    const card = page.getByTestId('services-card');
+    await card.waitFor();
+    const [cardIcon, title] = await Promise.all([
+      card.getByTestId('service-icon-svg').boundingBox(),
+      card.getByText('Free Wi-Fi', { exact: true }).boundingBox(),
+    ]);
+    expect(title!.x).toBeGreaterThanOrEqual(cardIcon!.x + 24);
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { COLORS } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
@@ -9,10 +9,22 @@ export type ServiceIconProps = {
 };
 
 const BITMAP_SIZE = scaled(60);
+const VECTOR_SIZE = 24;
 
 /** A service's icon: a 24 × 24 black vector drawing, or a 60 × 60 bitmap. */
 export function ServiceIcon({ uri }: ServiceIconProps) {
   if (isVectorIcon(uri))
-    return <SvgUri uri={uri} width={24} height={24} fill={COLORS.BLACK} color={COLORS.BLACK} testID="service-icon-svg" />;
-  return <Image source={{ uri }} style={{ width: BITMAP_SIZE, height: BITMAP_SIZE }} resizeMode="contain" testID="service-icon-bitmap" />;
+    // The drawing takes no room until its file has arrived, and none when it cannot be fetched:
+    // the frame holds its place so the caption beside or under it does not move.
+    return (
+      <View style={styles.vector} testID="service-icon-svg">
+        <SvgUri uri={uri} width={VECTOR_SIZE} height={VECTOR_SIZE} fill={COLORS.BLACK} color={COLORS.BLACK} />
+      </View>
+    );
+  return <Image source={{ uri }} style={styles.bitmap} resizeMode="contain" testID="service-icon-bitmap" />;
 }
+
+const styles = StyleSheet.create({
+  vector: { width: VECTOR_SIZE, height: VECTOR_SIZE },
+  bitmap: { width: BITMAP_SIZE, height: BITMAP_SIZE },
+});
