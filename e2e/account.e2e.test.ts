@@ -100,8 +100,14 @@ describe('login', () => {
     expect(await focusedName(page)).toBe('PASSWORD');
     // The check on leaving puts the error mark where the show/hide action was.
     await page.keyboard.press('Tab');
-    await expect(on(page, 'LoginV2').getByText('This field is mandatory and cannot be empty.').count()).resolves.toBe(2);
+    const mandatory = on(page, 'LoginV2').getByText('This field is mandatory and cannot be empty.');
+    await expect(mandatory.count()).resolves.toBe(2);
     expect(await focusedName(page)).toBe('Forgot your password?');
+    // A screen reader is told of each message as it comes.
+    await expect(mandatory.evaluateAll((els) => els.map((el) => el.closest('[aria-live]')?.getAttribute('aria-live')))).resolves.toEqual([
+      'polite',
+      'polite',
+    ]);
     await page.keyboard.press('Tab');
     expect(await focusedName(page)).toBe('LOGIN');
     // Nothing unseen or unnamed after the last control: the keyboard leaves the page.

@@ -23,4 +23,17 @@ describe('DialogHost in the browser', () => {
     fireEvent.click(screen.getByText('OK'));
     expect(screen.queryByText('Second')).toBeNull();
   });
+
+  it.each([false, true])('opens with the focus on its first button, the backdrop out of the Tab order (cancelable %s)', (cancelable) => {
+    render(<DialogHost />);
+    act(() => {
+      showDialog('Quit?', 'Sure?', [{ text: 'Stay', style: 'cancel' }, { text: 'Leave' }], { cancelable });
+    });
+    expect(document.activeElement?.textContent).toBe('STAY');
+    // The modal's own focus brackets are empty: they only send the focus round.
+    const stops = Array.from(document.querySelectorAll('[tabindex="0"], button'))
+      .map((el) => el.textContent)
+      .filter(Boolean);
+    expect(stops).toEqual(['STAY', 'LEAVE']);
+  });
 });

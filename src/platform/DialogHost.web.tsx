@@ -19,7 +19,7 @@ export function DialogHost() {
       accessibilityLabel={dialog.title || dialog.message}
       onRequestClose={cancelable ? () => dialogQueue.close(dialog.id) : () => undefined}
     >
-      <Pressable style={styles.backdrop} onPress={cancelable ? () => dialogQueue.close(dialog.id) : undefined} accessibilityRole="none">
+      <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" testID="dialog">
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
@@ -36,7 +36,18 @@ export function DialogHost() {
             ))}
           </View>
         </View>
-      </Pressable>
+        {/* Behind the card and after it in the page: a dialog opens with the focus on its first
+            button, and the keyboard walks its buttons only, as on the phone. */}
+        {cancelable ? (
+          <Pressable
+            testID="dialog-backdrop"
+            style={styles.outside}
+            onPress={() => dialogQueue.close(dialog.id)}
+            accessibilityRole="none"
+            tabIndex={-1}
+          />
+        ) : null}
+      </View>
     </Modal>
   );
 }
@@ -53,6 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, width: '85%', maxWidth: 360 },
   title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 12 },
   message: { fontSize: 15, color: '#333333', marginBottom: 8 },

@@ -69,7 +69,11 @@ export function InputFrame({
         {children}
         <InputAction hasError={hasError} isPassword={isPassword} isSecure={secure} canCopy={canCopy} onPress={() => onPress?.()} />
       </View>
-      <CustomText title={message.text} textStyle={message.style} />
+      {/* Read out when it changes: after a refused submit the focus stays on the button, and a
+          screen reader still hears what is wrong with each field. */}
+      <View accessibilityLiveRegion="polite">
+        <CustomText title={message.text} textStyle={message.style} />
+      </View>
     </View>
   );
 }
