@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { centreRecord, openWithStorage } from './session';
-import { browserPerFile, device, onlyIn, openRoute, screenshot, shown } from './support';
+import { browserPerFile, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each start shows the splash for 3.25 s first.
 jest.setTimeout(60000);
@@ -90,3 +90,28 @@ for (const c of CASES) {
     });
   });
 }
+
+onlyIn('KRV')('a language whose texts cannot be fetched', () => {
+  it('leaves the language as it was and says so; another press brings the texts', async () => {
+    const storage = { center_key: JSON.stringify(await centreRecord(6, 'KRV')), lang_key: 'en' };
+    const { page, context } = await openWithStorage(browser, { storage });
+    await openLanguage(page);
+    const table = /\/de-[0-9a-f]+\.js$/;
+    const refuse = (route: Route) => route.fulfill({ status: 500, body: '' });
+    await context.route(table, refuse);
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByText('Check your internet connection and try again.').waitFor();
+    await screenshot(page, 'language-KRV-texts-not-fetched');
+    await eventually(
+      async () => ({ checked: await checkedNames(page), stored: await page.evaluate(() => localStorage.getItem('lang_key')) }),
+      (now) => expect(now).toEqual({ checked: ['English'], stored: 'en' }),
+    );
+    await page.getByText('Language', { exact: true }).waitFor();
+
+    await context.unroute(table, refuse);
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await page.getByText('Sprache', { exact: true }).waitFor();
+    expect(await checkedNames(page)).toEqual(['Deutsch']);
+    await context.close();
+  });
+});

@@ -118,7 +118,7 @@ describe('connection and failures', () => {
     await context.route(chunk, refuse);
     // The launch link makes it the only screen of the stack: back has nothing below to return to.
     await shown(page, 'screen-load-failed');
-    await page.getByText('There seems to have been a problem.').waitFor();
+    await page.getByText('Check your internet connection and try again.').waitFor();
     await screenshot(page, 'shell-screen-load-failed');
     await page.getByTestId('screen-load-failed').getByRole('button', { name: 'Back' }).click();
     await shown(page, 'screen-Home');

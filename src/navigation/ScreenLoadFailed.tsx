@@ -33,7 +33,7 @@ export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
         <Header style={styles.header} onBack={back} />
         <ErrorLayout
           title={getStringFromDictionary('error_title')}
-          message={getStringFromDictionary('error_message')}
+          message={getStringFromDictionary('error_connection_message')}
           footer={
             <View style={styles.footer}>
               <CustomButton text={getStringFromDictionary('error_button')} onPress={onRetry} />

@@ -32,7 +32,7 @@ describe('lazyScreen', () => {
       .mockResolvedValue({ Shown });
     draw(lazyScreen(load, 'Shown'));
     await screen.findByTestId('screen-load-failed');
-    expect(screen.getByText('There seems to have been a problem.')).toBeTruthy();
+    expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByText('Fatal')).toBeNull();
 

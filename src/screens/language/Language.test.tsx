@@ -5,8 +5,10 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { logError } from '@/api/telemetry/log';
 import { I18NContextProvider, useI18N } from '@/localisation/I18NContext';
+import { getDictionary } from '@/localisation/dictionaries';
 import { configDateLanguage, formatTicketDate, getDateLanguage } from '@/localisation/dates';
 import { STACK_SCREEN_OPTIONS } from '@/navigation/stackOptions';
 import { applyStatusBar } from '@/platform/statusBar';
@@ -17,6 +19,7 @@ import { Language } from './Language';
 
 jest.mock('@/api/telemetry/log', () => ({ ...jest.requireActual('@/api/telemetry/log'), logError: jest.fn() }));
 jest.mock('@/platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const TANNBURG = 6;
 const BREVILLA = 3;
@@ -192,6 +195,26 @@ describe('a choice', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it('texts that cannot be fetched undo the choice and say so; another press fetches them again', async () => {
+    const { finishWrite, store } = renderLanguage(SORRENTA, 'en');
+    jest.spyOn(getDictionary('KRV'), 'whenLoaded').mockReturnValueOnce(Promise.reject(new Error('Loading module failed')));
+    fireEvent.press(screen.getByLabelText('Català'));
+    await finishWrite();
+    // The choice written is written back.
+    await finishWrite();
+    expect(store.language).toBe('en');
+    expect(checkedNames()).toEqual(['English']);
+    expect(screen.getByText('Language')).toBeTruthy();
+    expect(getDateLanguage()).toBe('en');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Check your internet connection and try again.' }));
+
+    fireEvent.press(screen.getByLabelText('Català'));
+    await finishWrite();
+    await screen.findByText('Idioma');
+    expect(store.language).toBe('ca');
+    expect(checkedNames()).toEqual(['Català']);
   });
 
   it('the back arrow returns to the screen below, shown in the new language', async () => {

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { logError } from '@/api/telemetry/log';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -16,6 +18,7 @@ import { useStore } from '@/store/CorvaneContext';
 import { centerLanguages } from './centerLanguages';
 import { LangListItem } from './LangListItem';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { TOAST_VISIBILITY_MS } from '../shell/toastConfig';
 
 /** The interface language choice among those the session centre offers. */
 export const Language = observer(function Language() {
@@ -27,11 +30,34 @@ export const Language = observer(function Language() {
 
   const languages = centerLanguages(store.sessionCenter?.crm_id, dictionary.languages);
 
+  const latest = useRef<string | undefined>(undefined);
+  const logFailure = (lang: string) => (error: unknown) => {
+    logError(`Language change to ${lang} not stored: ${error instanceof Error ? error.message : String(error)}`);
+  };
+
   const onLangSelection = (lang: string) => {
+    const previous = store.language;
+    latest.current = lang;
     // Month names switch at once; the texts follow when the store has kept the choice.
     configDateLanguage(lang);
-    store.changeLanguage(lang).catch((error: unknown) => {
-      logError(`Language change to ${lang} not stored: ${error instanceof Error ? error.message : String(error)}`);
+    const stored = store.changeLanguage(lang);
+    stored.catch(logFailure(lang));
+    // The texts of a language first chosen are fetched now. When they cannot be (no connection, a
+    // refused answer) the choice is undone and the member told, so that another press tries again.
+    dictionary.whenLoaded?.(lang)?.then(undefined, () => {
+      if (latest.current !== lang) return;
+      configDateLanguage(previous);
+      Toast.show({
+        type: 'custom',
+        text1: getStringFromDictionary('error_connection_message'),
+        visibilityTime: TOAST_VISIBILITY_MS,
+        position: 'bottom',
+      });
+      // A write that failed left the language as it was: then there is nothing to undo.
+      void stored.then(
+        () => (latest.current === lang ? store.changeLanguage(previous).catch(logFailure(previous)) : undefined),
+        () => undefined,
+      );
     });
   };
 

@@ -28,8 +28,6 @@ import { useUserCard } from '@/hooks/useUserCard';
 import { useUserCardRequest } from '@/hooks/useUserCardRequest';
 import { useUserData } from '@/hooks/useUserData';
 import { useI18N } from '@/localisation/I18NContext';
-import { loadIssuerTerms } from '@/localisation/issuerTerms/load';
-import type { TermsTable } from '@/localisation/issuerTerms/types';
 import type { RecordParam } from '@/navigation/routes';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { checkCameraPermission } from '@/platform/cameraPermission';
@@ -49,6 +47,7 @@ import {
   type RequestCardScenario,
 } from '@/screens/card/components';
 import { PopupCloseButton } from '@/screens/card/components/PopupCloseButton';
+import { ErrorLayout } from '@/screens/shell/ErrorLayout';
 import { startScan } from '@/screens/tickets/scanFlow';
 import { useStore } from '@/store/CorvaneContext';
 import { useLoaderContext } from '@/store/LoaderContext';
@@ -57,6 +56,7 @@ import { blockValue, bottomButton, cardState, exchangeArea, exchangeBlocks, hasC
 import { ExchangeBlock } from './components/ExchangeBlock';
 import { ExchangeBlockList } from './components/ExchangeBlockList';
 import { PointsFigures } from './components/PointsFigures';
+import { useIssuerTerms } from './useIssuerTerms';
 
 /** A failed recharge hands the error screen the service's record, or nothing when no record came back. */
 const rechargeFailureParam = (error: unknown): RecordParam =>
@@ -83,7 +83,6 @@ export const ChangePoints = observer(function ChangePoints() {
   const [chosen, setChosen] = useState(0);
   const [busy, setBusy] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
-  const [terms, setTerms] = useState<TermsTable | undefined>(undefined);
   const [scenario, setScenario] = useState<RequestCardScenario | null>(null);
   const [renewalShown, setRenewalShown] = useState(false);
   const [expiredShown, setExpiredShown] = useState(false);
@@ -116,16 +115,7 @@ export const ChangePoints = observer(function ChangePoints() {
     if (card?.requiresRenewal === 1) setRenewalShown(true);
   }, [card]);
 
-  useEffect(() => {
-    if (!termsShown) return undefined;
-    let current = true;
-    loadIssuerTerms(center?.crm_id, language)
-      .then((table) => current && setTerms(table))
-      .catch((error: unknown) => logError(`Error loading the card terms: ${failureText(error)}`));
-    return () => {
-      current = false;
-    };
-  }, [termsShown, center?.crm_id, language]);
+  const { terms, failed: termsFailed, retry: retryTerms } = useIssuerTerms(termsShown, center?.crm_id, language);
 
   const tile = cardState(request, card);
   const blocks = exchangeBlocks(tile, points?.totalPoints);
@@ -408,7 +398,22 @@ export const ChangePoints = observer(function ChangePoints() {
         <View style={styles.backdrop} testID="change-points-terms">
           <View style={styles.termsPanel}>
             <PopupCloseButton onClose={() => setTermsShown(false)} />
-            {terms ? <DozoriraTerms dict={terms} onClose={() => void onRequestCardPressed()} /> : <Loader />}
+            {terms ? (
+              <DozoriraTerms dict={terms} onClose={() => void onRequestCardPressed()} />
+            ) : termsFailed ? (
+              <ErrorLayout
+                testID="change-points-terms-failed"
+                title={t('error_title')}
+                message={t('error_connection_message')}
+                footer={
+                  <View style={styles.termsRetry}>
+                    <CustomButton text={t('error_button')} onPress={retryTerms} />
+                  </View>
+                }
+              />
+            ) : (
+              <Loader />
+            )}
           </View>
         </View>
       )}
@@ -460,5 +465,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  termsRetry: { alignSelf: 'stretch', padding: SPACING_SIZES.S },
   termsPanel: { width: '90%', height: '90%', backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 10 },
 });
