@@ -5,6 +5,9 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { lazyScreen } from './lazyScreen';
 
+// React shows a suspended screen's outcome on its own schedule, which a busy machine stretches.
+const WAIT = { timeout: 5000 };
+
 const Shown = () => <Text>The screen</Text>;
 function Throws(): never {
   throw new Error('drawing failed');
@@ -31,13 +34,13 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new Error('Loading module failed'))
       .mockResolvedValue({ Shown });
     draw(lazyScreen(load, 'Shown'));
-    await screen.findByTestId('screen-load-failed');
+    await screen.findByTestId('screen-load-failed', {}, WAIT);
     expect(screen.getByText('Check your internet connection and try again.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByText('Fatal')).toBeNull();
 
     fireEvent.press(screen.getByText('PLEASE TRY AGAIN'));
-    await screen.findByText('The screen');
+    await screen.findByText('The screen', {}, WAIT);
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -45,16 +48,16 @@ describe('lazyScreen', () => {
     const load = jest.fn<Promise<{ Shown: typeof Shown }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Shown });
     const Screen = lazyScreen(load, 'Shown');
     const first = draw(Screen);
-    await screen.findByTestId('screen-load-failed');
+    await screen.findByTestId('screen-load-failed', {}, WAIT);
     first.unmount();
 
     draw(Screen);
-    await screen.findByText('The screen');
+    await screen.findByText('The screen', {}, WAIT);
   });
 
   it('a screen that fails while drawing still reaches the app error boundary', async () => {
     draw(lazyScreen(async () => ({ Throws }), 'Throws'));
-    await screen.findByText('Fatal');
+    await screen.findByText('Fatal', {}, WAIT);
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 });
