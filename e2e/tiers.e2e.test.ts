@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { textOf } from './dictionary';
 import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
@@ -97,6 +97,18 @@ describe('loyalty menu', () => {
       await context.close();
     });
 
+    it('keeps each German menu title whole on a tall phone, where the text is drawn larger', async () => {
+      const { page, context } = await memberApp('KRV', 6, 'de', JONAS);
+      // The text sizes follow the window's height when the app starts.
+      await page.setViewportSize({ width: 411, height: 891 });
+      await page.reload();
+      await shown(page, 'screen-NewHomeV2');
+      await openMenu(page);
+      await expect(brokenWords(on(page, 'Loyalty'))).resolves.toEqual([]);
+      await screenshot(page, 'tiers-loyalty-menu-de-411');
+      await context.close();
+    });
+
     it('sends a blocked member to the blocked-member error', async () => {
       const { page, context } = await memberApp('KRV', 3, 'en');
       await control.fault({ path: '/ws/v1/user/100234$', method: 'GET', kind: 'refusal', code: -2 });
@@ -169,26 +181,27 @@ const benefitTitles = (page: Page) =>
     .getByTestId('tier-benefit')
     .evaluateAll((tiles) => tiles.map((t) => (t as HTMLElement).innerText.trim()));
 
-/** The words of the benefit titles that run over two lines, as the tiles draw them. */
-const brokenWords = (page: Page) =>
-  on(page, 'TierScreen')
-    .getByTestId('tier-benefits')
-    .getByTestId('tier-benefit')
-    .evaluateAll((tiles) =>
-      tiles.flatMap((tile) => {
-        const node = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT).nextNode();
-        const text = node?.textContent ?? '';
-        const broken: string[] = [];
-        for (const match of text.matchAll(/[^\s\u00a0-]+/g)) {
-          const range = document.createRange();
-          range.setStart(node!, match.index);
-          range.setEnd(node!, match.index + match[0].length);
-          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-          if (tops.size > 1) broken.push(match[0]);
-        }
-        return broken;
-      }),
-    );
+/** The words inside `scope` that run over two lines, as the screen draws them. */
+const brokenWords = (scope: Locator) =>
+  scope.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // A word is split when its first and last letters sit on different lines.
+      const top = (at: number) => {
+        const range = document.createRange();
+        range.setStart(node!, at);
+        range.setEnd(node!, at + 1);
+        // After a soft hyphen's break the first rectangle is the drawn hyphen's, on the line before.
+        const rects = [...range.getClientRects()];
+        return Math.round(rects[rects.length - 1]?.top ?? 0);
+      };
+      for (const match of (node.textContent ?? '').matchAll(/[^\s\u00a0\u00ad-]+/g)) {
+        if (top(match.index) !== top(match.index + match[0].length - 1)) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
 
 /** Which carousel card stands in the middle of the window. */
 const centredCard = (page: Page) =>
@@ -308,7 +321,7 @@ describe('tier screen', () => {
       // A word too long for its tile at 360 points is written smaller, never split between letters.
       await page.setViewportSize({ width: 360, height: 740 });
       await eventually(
-        () => brokenWords(page),
+        () => brokenWords(on(page, 'TierScreen').getByTestId('tier-benefits')),
         (words) => expect(words).toEqual([]),
       );
       await screenshot(page, `tiers-tier-screen-Tannburg-${language}`);

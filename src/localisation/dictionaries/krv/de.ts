@@ -380,7 +380,8 @@ export const de: KrvGermanTable = {
   loyalty_tickets: 'Meine Kassenbons',
   loyalty_help: 'Hilfe',
   loyalty_see_historic: 'Punkteverlauf',
-  loyalty_legal_v2: 'Teilnahmebedingungen MIRRA CLUB',
+  // A soft hyphen: on a tall phone the menu row is too narrow for the whole compound.
+  loyalty_legal_v2: 'Teilnahme\u00adbedingungen MIRRA CLUB',
   dozorira_legal: 'Rechtliche Hinweise zu Dozorira',
   qr_title_v2: 'Dein MIRRA CLUB Code',
   your_mirraclub_identifier: 'Das ist deine MIRRA CLUB ID',
