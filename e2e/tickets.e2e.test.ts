@@ -90,6 +90,11 @@ describe('the road of one receipt', () => {
     await shown(page, 'ticket-popup-points', 40000);
     await page.getByText('64', { exact: true }).waitFor();
     await screenshot(page, 'tickets-popup-points');
+    // Drawn over the screen, the popup still takes the keyboard focus on its button.
+    await eventually(
+      () => focusedName(page),
+      (name) => expect(name).toBe('OK'),
+    );
 
     const results = await requests('/ocr/result/');
     expect(results.length).toBeGreaterThanOrEqual(3);

@@ -1,5 +1,4 @@
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { FOCUSABLE } from './focusable';
 
 export function blurTarget(event: unknown): unknown {
   return (event as { relatedTarget?: unknown } | undefined)?.relatedTarget ?? undefined;

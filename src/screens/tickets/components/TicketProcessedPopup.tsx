@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logError } from '@/api/telemetry/log';
 import { CustomButton as GoldButton } from '@/components/buttons/gold/CustomButton';
 import { CustomButton as BlackButton } from '@/components/buttons/neutral/CustomButton';
+import { holdFocus } from '@/components/modal/holdFocus';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -47,6 +49,11 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({
   const center = (ticketData as { center?: unknown }).center;
   const ticketnumber = (ticketData as { ticketnumber?: unknown }).ticketnumber;
   const notKept = photoNotKeptOf(ticketData);
+  // Drawn over the screen rather than as a modal: the keyboard focus is brought to its first
+  // button, and goes back where it was when the popup closes.
+  const overlay = useRef<View>(null);
+  const look = points !== undefined ? 'points' : failure ? 'failure' : 'generic';
+  useEffect(() => holdFocus(overlay.current), [look]);
 
   const recheckLater = () => setTimeout(() => void checkPendingTickets(), RECHECK_AFTER_CLOSE_MS);
 
@@ -105,7 +112,7 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({
 
   if (points !== undefined) {
     return (
-      <View style={styles.overlay} testID="ticket-popup">
+      <View ref={overlay} style={styles.overlay} testID="ticket-popup">
         <View style={[styles.card, styles.gold]} testID="ticket-popup-points">
           <ScrollView contentContainerStyle={styles.content}>
             <PointsBadge points={points} size={190} />
@@ -124,7 +131,7 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({
   if (!failure) {
     // A result with neither points nor a reason still closes.
     return (
-      <View style={styles.overlay} testID="ticket-popup">
+      <View ref={overlay} style={styles.overlay} testID="ticket-popup">
         <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
             <TicketIcon errorCode="" />
@@ -147,7 +154,7 @@ export const TicketProcessedPopup = observer(function TicketProcessedPopup({
 
   const buttons = popupButtons(code, center, notKept);
   return (
-    <View style={styles.overlay} testID="ticket-popup">
+    <View ref={overlay} style={styles.overlay} testID="ticket-popup">
       <View style={styles.card} testID={`ticket-popup-error${code}`}>
         <ScrollView contentContainerStyle={styles.content}>
           <TicketIcon errorCode={code} />
