@@ -358,6 +358,25 @@ const pressable = (page: Page) =>
     .locator('[data-testid^="service-"][role="button"]')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-disabled') !== 'true'));
 
+onlyIn('Quillmart')('tier screen in Polish on a tall phone', () => {
+  it('writes a benefit whose long word would not fit smaller, keeping every word whole', async () => {
+    const { page, context } = await memberApp('Quillmart', 15, 'pl', EWA);
+    // The text sizes follow the window's height when the app starts.
+    await page.setViewportSize({ width: 411, height: 891 });
+    await page.reload();
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'TierScreen');
+    await shown(page, 'screen-TierScreen');
+    await eventually(
+      () => benefitTitles(page),
+      (titles) => expect(titles.filter((t) => t.startsWith('DODATKOWE '))).toHaveLength(1),
+    );
+    await expect(brokenWords(on(page, 'TierScreen').getByTestId('tier-benefits'))).resolves.toEqual([]);
+    await screenshot(page, 'tiers-tier-screen-pl-411');
+    await context.close();
+  });
+});
+
 onlyIn('KRV')('exclusive services in KRV', () => {
   it("keeps every tile locked until the points arrive, then opens the member's band", async () => {
     // The member's first points answer comes late; the screen opens before it.

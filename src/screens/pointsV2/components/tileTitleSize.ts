@@ -1,8 +1,13 @@
 /**
- * Width of a capital of the header font, in ems: its widest capitals (M, W) run near 0.9 em and
- * its narrowest (I) near 0.3 em; 0.75 keeps a long word of mixed capitals inside its estimate.
+ * Widths of the header font's capitals, in ems, a little over the widest face the app draws with
+ * (the phone's bold face, the browser's fallback): M and W run widest, I and J narrowest, every
+ * other letter, figure or sign near 0.8.
  */
-const CAPITAL_EM = 0.75;
+const WIDE = /[MWŒÆ]/;
+const NARROW = /[IJ.,:;!'|]/;
+const letterEm = (letter: string) => (WIDE.test(letter) ? 1 : NARROW.test(letter) ? 0.4 : 0.82);
+
+const wordEm = (word: string) => [...word].reduce((sum, letter) => sum + letterEm(letter), 0);
 
 /**
  * The font size of a capitalised tile title in a box `room` wide: the base size while its longest
@@ -10,7 +15,7 @@ const CAPITAL_EM = 0.75;
  * whole instead of being broken between two letters.
  */
 export function fittedTitleSize(title: string, base: number, room: number): number {
-  const longest = Math.max(0, ...title.split(/[\s\u00a0-]+/).map((word) => word.length));
-  const needed = longest * CAPITAL_EM * base;
-  return needed <= room || !(room > 0) ? base : room / (longest * CAPITAL_EM);
+  const widest = Math.max(0, ...title.split(/[\s\u00a0-]+/).map(wordEm));
+  const needed = widest * base;
+  return needed <= room || !(room > 0) ? base : room / widest;
 }
