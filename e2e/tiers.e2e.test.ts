@@ -373,6 +373,17 @@ onlyIn('Quillmart')('tier screen in Polish on a tall phone', () => {
     );
     await expect(brokenWords(on(page, 'TierScreen').getByTestId('tier-benefits'))).resolves.toEqual([]);
     await screenshot(page, 'tiers-tier-screen-pl-411');
+    await openRoute(page, 'ExclusiveServices');
+    await shown(page, 'screen-ExclusiveServices');
+    const titles = on(page, 'ExclusiveServices').locator('[data-testid^="service-"] [dir="auto"]');
+    await titles.first().waitFor();
+    // A title cut to its two lines hides the rest of it behind an ellipsis.
+    const cut = await titles.evaluateAll((texts) =>
+      texts.filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1).map((t) => t.textContent),
+    );
+    expect(cut).toEqual([]);
+    await expect(brokenWords(on(page, 'ExclusiveServices'))).resolves.toEqual([]);
+    await screenshot(page, 'tiers-exclusive-services-pl-411');
     await context.close();
   });
 });

@@ -3,9 +3,10 @@ import { Lock } from '@/components/icons';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
-import { RADIUS_SIZE, SPACING_SIZES } from '@/components/tokens/sizes';
+import { FONT_SIZES, RADIUS_SIZE, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader6Style } from '@/components/tokens/textStyles';
 import type { ExclusiveService } from '../exclusiveServices';
+import { fittedLinesSize, fittedTitleSize } from './tileTitleSize';
 
 export type ExclusiveServicesItemProps = {
   exclusiveService: ExclusiveService;
@@ -14,10 +15,19 @@ export type ExclusiveServicesItemProps = {
 };
 
 export const SERVICE_TILE_SIZE = scaled(183);
+const TITLE_ROOM = SERVICE_TILE_SIZE - 2 * SPACING_SIZES.XS;
 
 /** A service's picture tile: sharp and pressable in the member's band, blurred and locked outside it. */
 export function ExclusiveServicesItem({ exclusiveService, onServicePressed, testID }: ExclusiveServicesItemProps) {
   const locked = !exclusiveService.unlocked;
+  // A word, or a line of a title broken in two by its text, too long for the tile's width is
+  // written smaller rather than cut off with an ellipsis.
+  const { title } = exclusiveService;
+  const size = Math.min(
+    fittedTitleSize(title, FONT_SIZES.H6, TITLE_ROOM),
+    title.includes('\n') ? fittedLinesSize(title, FONT_SIZES.H6, TITLE_ROOM) : FONT_SIZES.H6,
+  );
+  const fitted = size < FONT_SIZES.H6 ? { fontSize: size, lineHeight: size * (FONT_SIZES.H5 / FONT_SIZES.H6) } : null;
   return (
     <Pressable
       style={styles.tile}
@@ -47,7 +57,7 @@ export function ExclusiveServicesItem({ exclusiveService, onServicePressed, test
       )}
       <CustomText
         title={exclusiveService.title}
-        textStyle={getHeader6Style(COLORS.WHITE)}
+        textStyle={[getHeader6Style(COLORS.WHITE), fitted]}
         positionProps={styles.title}
         ellipsis
         numberOfLines={2}

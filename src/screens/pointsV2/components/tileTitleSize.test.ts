@@ -1,4 +1,4 @@
-import { fittedTitleSize } from './tileTitleSize';
+import { fittedLinesSize, fittedTitleSize } from './tileTitleSize';
 
 describe('fittedTitleSize', () => {
   it.each<[string, string, number, number]>([
@@ -12,5 +12,14 @@ describe('fittedTitleSize', () => {
     ['an empty title keeps the base size', '', 50, 22],
   ])('%s', (_case, title, room, size) => {
     expect(fittedTitleSize(title, 22, room)).toBeCloseTo(size, 5);
+  });
+});
+
+describe('fittedLinesSize', () => {
+  it.each<[string, string, number, number]>([
+    ['lines that fit keep the base size', 'WIFI\nGRATIS', 100, 22],
+    ['the widest line, spaces included, sets the size', 'WIFI PREMIUM,\nONLY LEGENDS!', 200, 200 / (11 * 0.82 + 0.35 + 0.4)],
+  ])('%s', (_case, title, room, size) => {
+    expect(fittedLinesSize(title, 22, room)).toBeCloseTo(size, 5);
   });
 });
