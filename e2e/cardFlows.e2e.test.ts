@@ -53,6 +53,15 @@ onlyIn('KRV')('card hub flows in KRV', () => {
     await hub(page).getByTestId(`card-tile-${tile}`).waitFor();
     for (const id of extras) await page.getByTestId(id).first().waitFor();
     if (tile === 'expired') {
+      // Drawn over the hub, the notice still takes the keyboard focus.
+      await eventually(
+        () =>
+          page
+            .getByTestId('popup-close')
+            .first()
+            .evaluate((el) => el === document.activeElement),
+        (focused) => expect(focused).toBe(true),
+      );
       // The expiry text stands on the hub too, with the request button.
       await page.getByTestId('popup-close').click();
       await hub(page).getByText('The balance of your expired card has been lost.', { exact: false }).waitFor();

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TriangleExclamationIcon } from '@/components/icons/TriangleExclamationIcon';
+import { holdFocus } from '@/components/modal/holdFocus';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
@@ -20,8 +21,11 @@ export type CardNoticeModalProps = {
 
 /** The full-screen frame the renewal and expiry modals share: close, warning, title, text, buttons. */
 export function CardNoticeModal({ title, body, onClose, testID, children }: CardNoticeModalProps) {
+  // Drawn over the screen rather than as a modal: the keyboard focus is brought into it.
+  const backdrop = useRef<View>(null);
+  useEffect(() => holdFocus(backdrop.current), []);
   return (
-    <View style={styles.backdrop} testID={testID} accessibilityViewIsModal>
+    <View ref={backdrop} style={styles.backdrop} testID={testID} accessibilityViewIsModal>
       <PopupCloseButton onClose={onClose} />
       <ScrollView contentContainerStyle={styles.content}>
         <TriangleExclamationIcon color={COLORS.BLACK} width={100} height={100} />

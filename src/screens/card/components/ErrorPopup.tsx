@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { holdFocus } from '@/components/modal/holdFocus';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
@@ -34,10 +36,13 @@ export function ErrorPopup({
   onClose,
   testID = 'error-popup',
 }: ErrorPopupProps) {
+  // Drawn over the screen rather than as a modal: the keyboard focus is brought into it.
+  const backdrop = useRef<View>(null);
+  useEffect(() => (visible ? holdFocus(backdrop.current) : undefined), [visible]);
   if (!visible) return null;
   const secondary = !!secondaryButtonText && !!onSecondaryButtonPress;
   return (
-    <View style={styles.backdrop} testID={testID}>
+    <View ref={backdrop} style={styles.backdrop} testID={testID}>
       <View style={styles.card} accessibilityViewIsModal>
         <PopupCloseButton onClose={onClose} />
         <CustomText title={title} textStyle={[getHeader5Style(COLORS.BLACK), styles.centred]} positionProps={styles.text} />
