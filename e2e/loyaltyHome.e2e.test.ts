@@ -10,6 +10,7 @@ import {
   drawReceiptPhoto,
   editions,
   eventually,
+  focusedName,
   onlyIn,
   openRoute,
   screenshot,
@@ -201,6 +202,8 @@ onlyIn('KRV')('loyalty home in KRV', () => {
       await page.getByText('¡LET THE MAGIC BEGIN ✨!', { exact: true }).waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, 'loyalty-home-xmas-popup');
+      // Drawn over the app, the popup still takes the keyboard focus.
+      await expect(focusedName(page)).resolves.toBe('PLAY NOW');
       // The header picture is shown whole, twice as wide as high, not cropped to its own height.
       const header = (await page.getByTestId('xmas-popup-header').boundingBox())!;
       expect(Math.abs(header.height - header.width / 2)).toBeLessThanOrEqual(1);

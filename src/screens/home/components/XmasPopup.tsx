@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { Close } from '@/components/icons/Close';
+import { holdFocus } from '@/components/modal/holdFocus';
 import { GIFS } from '@/components/images/imageTables';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
@@ -22,6 +24,9 @@ export function XmasPopup() {
   const { getStringFromDictionary: t } = useI18N();
   const a11y = useAccessibilityTexts();
   const { hideXmasPopup } = useXmasPopupContext();
+  // Drawn over the app rather than as a modal: the keyboard focus is brought into it.
+  const backdrop = useRef<View>(null);
+  useEffect(() => holdFocus(backdrop.current), []);
 
   // Works from outside any screen: the popup sits above the navigators.
   const play = () => {
@@ -33,7 +38,7 @@ export function XmasPopup() {
 
   return (
     // The backdrop has no action of its own; it only keeps touches from the screen beneath.
-    <View testID="xmas-popup" style={styles.backdrop} onStartShouldSetResponder={() => true}>
+    <View ref={backdrop} testID="xmas-popup" style={styles.backdrop} onStartShouldSetResponder={() => true}>
       <View style={styles.card}>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
           {/* The frame sets the size: an image from the bundle carries its own pixel height, which
