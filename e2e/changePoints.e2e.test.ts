@@ -41,6 +41,38 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await context.close();
   });
 
+  it('writes a long total and a long redeemed figure each on one line of its box on a 360-wide phone', async () => {
+    await control.post('member', {
+      userId: CARD_MEMBERS.lucia.userId,
+      patch: { points: { totalPoints: 12345678, awardedPoints: 12345678, spendPoints: 87654321, expiredPoints: 0 } },
+    });
+    const { page, context } = await openAsMember(browser);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    for (const [box, text] of [
+      ['change-points-available', '12345678'],
+      ['change-points-spent', '87654321'],
+    ]) {
+      const figure = hub(page).getByTestId(box).getByText(text, { exact: true });
+      await figure.waitFor();
+      // One line: no taller than the line height of its style, and inside its box.
+      await eventually(
+        async () => ({
+          lines: await figure.evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+          f: (await figure.boundingBox())!,
+          card: (await hub(page).getByTestId(box).boundingBox())!,
+        }),
+        ({ lines, f, card }) => {
+          expect(lines).toBeLessThan(1.5);
+          expect(f.x + f.width).toBeLessThanOrEqual(card.x + card.width);
+        },
+      );
+    }
+    await screenshot(page, 'change-points-long-figures-KRV');
+    await context.close();
+  });
+
   it('lets a member without a card read the terms and request one', async () => {
     const { page, context } = await openAsMember(browser, { member: CARD_MEMBERS.jonas, crmId: 6 });
     await shown(page, 'screen-NewHomeV2');

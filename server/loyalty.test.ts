@@ -163,6 +163,23 @@ describe('points history', () => {
   });
 });
 
+describe('seeded points', () => {
+  const { MEMBER_SEEDS } = jest.requireActual('./seed/members') as typeof import('./seed/members');
+  const { LOYALTY_SEEDS } = jest.requireActual('./seed/loyalty') as typeof import('./seed/loyalty');
+
+  // Points leave a member only by a recharge or a gift card, each in whole blocks of 150, or by expiry.
+  it.each(MEMBER_SEEDS.map((m) => [m.email, m] as const))('%s has a total that adds up and spends whole blocks', (_e, m) => {
+    const { totalPoints, awardedPoints, spendPoints, expiredPoints } = m.points;
+    expect(totalPoints).toBe(awardedPoints - spendPoints - expiredPoints);
+    expect(spendPoints % 150).toBe(0);
+    const loyalty = LOYALTY_SEEDS[m.userId];
+    for (const spent of loyalty?.history.filter((h) => h.pointType === 'Spent_Points') ?? []) expect(spent.points % 150).toBe(0);
+    // 25 zł of gift card per block: the gifts account for no more points than were spent.
+    const giftPoints = (loyalty?.gifts ?? []).reduce((sum, g) => sum + (g.GiftValue / 25) * 150, 0);
+    expect(giftPoints).toBeLessThanOrEqual(spendPoints);
+  });
+});
+
 describe('prepaid card', () => {
   it('issues a card to a member free to request one', async () => {
     const [id, token] = await as('jonas.weber@example.com');

@@ -253,7 +253,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       requiresRenewal: 1,
       expired: false,
     },
-    history: [movement('Purchase', 210, 11, '20261201 12:10:00', {}, 6), movement('Spent_Points', 400, 11, '20260715 10:00:00')],
+    history: [movement('Purchase', 210, 11, '20261201 12:10:00', {}, 6), movement('Spent_Points', 450, 11, '20260715 10:00:00')],
     tickets: [ticket(11, 6, 'SLA-2026-001020', 210.0, '20261201 12:10:00')],
   },
   // An expired card, with an amount still pending on it: a new request is stopped.
@@ -282,7 +282,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
   '100855': {
     ...base(),
     userBlocked: 1,
-    history: [movement('Spent_Points', 120, 12, '20261101 11:00:00'), movement('Purchase', 900, 12, '20261010 19:00:00', {}, 8)],
+    history: [movement('Spent_Points', 150, 12, '20261101 11:00:00'), movement('Purchase', 900, 12, '20261010 19:00:00', {}, 8)],
     tickets: [ticket(12, 8, 'VCL-2026-004400', 900.0, '20261010 19:00:00')],
   },
   // No first purchase yet: an amount is still pending before a card can be requested.

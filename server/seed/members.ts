@@ -119,9 +119,9 @@ export const MEMBER_SEEDS: MemberSeed[] = [
   },
   // Members whose prepaid card is in each of the other states (see seed/loyalty.ts).
   member('100512', 'marta.vidal@example.com', 'Renovar#2026', 11, 'Marta', 'Vidal', 'es', '+34', '633221100', '29601', {
-    totalPoints: 2150,
+    totalPoints: 2100,
     awardedPoints: 2600,
-    spendPoints: 400,
+    spendPoints: 450,
     expiredPoints: 50,
   }),
   member('100633', 'paolo.ricci@example.com', 'Pendente!77', 1, 'Paolo', 'Ricci', 'it', '+39', '3471234567', '20085', {
@@ -147,9 +147,9 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     favouriteSeeds: { contents: [1, 2, 101, 200, 203, 214], brands: [2101, 2103, 2114, 2199] },
   },
   member('100855', 'tomas.blanco@example.com', 'Bloqueo#55', 12, 'Tomás', 'Blanco', 'es', '+34', '644556677', '46190', {
-    totalPoints: 780,
+    totalPoints: 750,
     awardedPoints: 900,
-    spendPoints: 120,
+    spendPoints: 150,
     expiredPoints: 0,
   }),
   // Members who cannot request a card yet, each missing something else (see seed/loyalty.ts).

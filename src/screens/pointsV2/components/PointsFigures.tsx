@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Next } from '@/components/icons/Next';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { FONT_SIZES, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
+import { fittedFigureSize } from './figureSize';
 
 export type PointsFiguresProps = {
   name: string;
@@ -19,17 +21,26 @@ export type PointsFiguresProps = {
 /** The two figure cards of a points exchange (available, already exchanged) and the link to the history. */
 export function PointsFigures({ name, available, spent, availableColor, spentColor, onHistoryPressed }: PointsFiguresProps) {
   const { getStringFromDictionary: t } = useI18N();
+  // Both boxes are equally wide: a long total is written smaller rather than broken over two lines.
+  const [room, setRoom] = useState(0);
+  const onBoxLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width - 2 * SPACING_SIZES.XS);
+  const figure = (value: number, color: string) => {
+    const text = String(value);
+    const size = fittedFigureSize(text, FONT_SIZES.H4, room);
+    // The line keeps its height, so the boxes do not jump when a longer total arrives.
+    return <CustomText title={text} textStyle={[getHeader4Style(color), { fontSize: size }]} />;
+  };
   return (
     <>
       <View style={styles.boxes}>
-        <View style={[styles.box, styles.boxGold]} testID="change-points-available">
+        <View style={[styles.box, styles.boxGold]} testID="change-points-available" onLayout={onBoxLayout}>
           <CustomText title={t('change_points_hello').replace('%s', name)} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-          <CustomText title={String(available)} textStyle={getHeader4Style(availableColor)} />
+          {figure(available, availableColor)}
           <CustomText title={t('available_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
         </View>
         <View style={[styles.box, styles.boxOutline]} testID="change-points-spent">
           <CustomText title={t('change_points_changed')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
-          <CustomText title={String(spent)} textStyle={getHeader4Style(spentColor)} />
+          {figure(spent, spentColor)}
           <CustomText title={t('change_points_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
         </View>
       </View>
