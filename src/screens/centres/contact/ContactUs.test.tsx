@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { contactCenter } from '@/api/centreSites';
+import { navigationRef } from '@/navigation/navigationRef';
 import { quietStore, renderNavigation, stackOf } from '@/navigation/testing/navigationHarness';
 import { ContactUs } from './ContactUs';
 
@@ -12,16 +13,17 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const Stack = createNativeStackNavigator();
 const CENTRE = { id: 106, crm_id: 6, crm_lang: 'de', url: 'https://tannburg.example/', log: [], quarvex_theme: {} } as never;
 
-function renderForm(props: { userEmail?: string; userName?: string } = {}, loggedIn = false) {
+function renderForm(props: { userEmail?: string; userName?: string } = {}, loggedIn = false, cameFrom?: string) {
   const store = quietStore();
   store.sessionCenter = CENTRE;
   if (loggedIn) store.credentials = { userId: 'u', accessToken: 't', sessionId: 's', expires: 0 };
   return renderNavigation(
     <Stack.Navigator>
+      <Stack.Screen name="Home">{() => <Text>home screen</Text>}</Stack.Screen>
       <Stack.Screen name="ContactUs">{() => <ContactUs {...props} />}</Stack.Screen>
       <Stack.Screen name="Error">{() => <Text>error screen</Text>}</Stack.Screen>
     </Stack.Navigator>,
-    { store },
+    { store, initialState: { routes: [...(cameFrom ? [{ name: cameFrom }] : []), { name: 'ContactUs' }] } },
   );
 }
 
@@ -72,6 +74,24 @@ describe('contact form', () => {
     fireEvent.changeText(message(), 'Hello');
     fireEvent.press(sendButton()!);
     await waitFor(() => expect(stackOf()).toEqual(['ContactUs', 'Error']));
+  });
+
+  it.each([
+    ['arrives', () => Promise.resolve()],
+    ['fails', () => Promise.reject({ error: 'down' })],
+  ])('left while the message is on its way, an answer that %s draws nothing over the screen gone to', async (_case, answer) => {
+    let settle: () => void = () => undefined;
+    jest.mocked(contactCenter).mockReturnValue(new Promise<void>((resolve) => (settle = resolve)).then(answer));
+    renderForm({}, false, 'Home');
+    fireEvent.changeText(email(), 'ana@example.com');
+    fireEvent.changeText(name(), 'Ana');
+    fireEvent.changeText(message(), 'Hello');
+    fireEvent.press(sendButton()!);
+    act(() => navigationRef.goBack());
+    expect(stackOf()).toEqual(['Home']);
+    await act(async () => settle());
+    expect(stackOf()).toEqual(['Home']);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('fixes a member’s profile fields, and lets a member whose profile gave none fill them in', () => {

@@ -22,6 +22,7 @@ import { useI18N } from '@/localisation/I18NContext';
 import { getLocaleForCenter } from '@/localisation/rules';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** The message goes in the centre's content language that is nearest the app's. */
@@ -56,6 +57,7 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
   // The fields take their text once: a new key draws them afresh after a reset.
   const [formKey, setFormKey] = useState(0);
   const sending = useRef(false);
+  const mounted = useMountedRef();
   useStatusBar();
 
   const fixed = store.isLoggedIn;
@@ -84,10 +86,13 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
     Keyboard.dismiss();
     contactCenter(center, email, name, message, subject, siteLocale(center, store.language))
       .then(() => {
+        if (!mounted.current) return;
         Toast.show({ type: 'custom', text1: getStringFromDictionary('contact_us_toast'), position: 'bottom' });
         reset();
       })
-      .catch(() => Router.goToError(navigation))
+      .catch(() => {
+        if (mounted.current) Router.goToError(navigation);
+      })
       .finally(() => {
         sending.current = false;
       });
