@@ -18,6 +18,7 @@ import { Router } from '@/navigation/Router';
 import { showDialog } from '@/platform/dialog';
 import { TOAST_VISIBILITY_MS } from '../shell/toastConfig';
 import { useStore } from '@/store/CorvaneContext';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { EditSecurity } from './components/EditSecurity';
 import { ScreenTitleHeader } from './components/ScreenTitleHeader';
 
@@ -32,6 +33,7 @@ export const EditProfile = observer(function EditProfile() {
   // The inputs take their text only when created: a new generation shows them empty after a save.
   const [generation, setGeneration] = useState(0);
   const saving = useRef(false);
+  const mounted = useMountedRef();
   const { showAlert } = useDiscardChanges(form, errors);
   const { saveAvailable } = useSaveChanges(form, errors);
   useStatusBar(COLORS.WHITE, 'dark-content');
@@ -75,6 +77,7 @@ export const EditProfile = observer(function EditProfile() {
     )
       .then(
         () => {
+          if (!mounted.current) return;
           setForm(EMPTY_SECURITY_DATA);
           setGeneration((g) => g + 1);
           Toast.show({
@@ -84,7 +87,9 @@ export const EditProfile = observer(function EditProfile() {
             position: 'bottom',
           });
         },
-        () => Router.goToError(navigation),
+        () => {
+          if (mounted.current) Router.goToError(navigation);
+        },
       )
       .finally(() => {
         saving.current = false;

@@ -116,7 +116,7 @@ export const RegisterV2 = observer(function RegisterV2() {
         setSending(false);
       },
       (failure: unknown) => {
-        Router.goToError(navigation, registerFailureMessage(failure, store.language));
+        if (mounted.current) Router.goToError(navigation, registerFailureMessage(failure, store.language));
         setSending(false);
       },
     );
