@@ -303,6 +303,32 @@ describe('registration', () => {
     await expect(on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).isDisabled()).resolves.toBe(false);
     await context.close();
   });
+  it('left while the registration is on its way, its failure opens no error screen over the screen gone back to', async () => {
+    await control.fault({ path: '/crm/ws/v1/user$', method: 'POST', kind: 'timeout' });
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Register');
+    await shown(page, 'screen-RegisterV2');
+    await fillForm(page, NEW.email);
+    await on(page, 'RegisterV2').getByTestId('select-box').click();
+    await page.getByText('Brevilla Outlet Shopping').last().click();
+    await on(page, 'RegisterV2')
+      .getByRole('switch', { name: /I have read and accept/ })
+      .click();
+    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
+    await on(page, 'RegisterV2').getByRole('button', { name: 'Back' }).click();
+    await shown(page, 'screen-Home');
+    await eventually(
+      () => control.requests('/crm/ws/v1/user$'),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    // Released, the hung request is answered with a gateway timeout.
+    await fetch(`${backendUrl}/__control/faults`, { method: 'DELETE' });
+    await page.waitForTimeout(1500);
+    await expect(page.locator('[data-testid="error-screen"]:visible').count()).resolves.toBe(0);
+    await shown(page, 'screen-Home');
+    await context.close();
+  });
 });
 
 describe('profile', () => {
@@ -411,6 +437,29 @@ describe('profile', () => {
     await expect(page.getByText('Your changes have been saved').count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
     await expect(on(page, 'EditProfile').getByLabel('NEW PASSWORD', { exact: true }).inputValue()).resolves.toBe('Nuevo#2026');
+    await context.close();
+  });
+
+  it('left while the change is on its way, its refusal opens no error screen over the profile', async () => {
+    await control.fault({ path: '/updatePassword$', kind: 'timeout' });
+    const { page, context } = await openProfile();
+    await on(page, 'Profile').getByRole('button', { name: 'Change password' }).click();
+    await fill(page, 'EditProfile', 'CURRENT PASSWORD', LUCIA.password);
+    await fill(page, 'EditProfile', 'NEW PASSWORD', 'Nuevo#2026');
+    await fill(page, 'EditProfile', 'REPEAT NEW PASSWORD', 'Nuevo#2026');
+    await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
+    await on(page, 'EditProfile').getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Leave' }).click();
+    await shown(page, 'screen-Profile');
+    await eventually(
+      () => control.requests('/updatePassword$'),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    // Released, the hung request is answered with a gateway timeout.
+    await fetch(`${backendUrl}/__control/faults`, { method: 'DELETE' });
+    await page.waitForTimeout(1500);
+    await expect(page.locator('[data-testid="error-screen"]:visible').count()).resolves.toBe(0);
+    await shown(page, 'screen-Profile');
     await context.close();
   });
 
