@@ -107,6 +107,31 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
     await context.close();
   });
 
+  it('writes the value of a very large exchange whole inside the circle on a 360-wide phone', async () => {
+    const { page, context } = await openAsMember(browser, { crmId: 3 });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shown(page, 'screen-NewHomeV2');
+    // 30,000,000 points are 1,000,000 euros.
+    await openRoute(page, 'SuccessRecharge', { points: 30000000 });
+    const badge = page.getByTestId('screen-SuccessRecharge').getByTestId('points-badge');
+    const figure = badge.getByText('1000000', { exact: true });
+    await figure.waitFor();
+    await eventually(
+      async () => [
+        (await figure.boundingBox())!,
+        (await badge.boundingBox())!,
+        await figure.evaluate((el) => el.scrollWidth - el.clientWidth),
+      ],
+      ([f, b, overflow]) => {
+        expect(f.x).toBeGreaterThanOrEqual(b.x);
+        expect(f.x + f.width).toBeLessThanOrEqual(b.x + b.width);
+        expect(overflow).toBeLessThanOrEqual(0);
+      },
+    );
+    await screenshot(page, 'success-recharge-KRV-large');
+    await context.close();
+  });
+
   it('leaves one exchange screen in the stack after a double tap on its button', async () => {
     const { page, context } = await openAsMember(browser, { crmId: 3 });
     await shown(page, 'screen-NewHomeV2');

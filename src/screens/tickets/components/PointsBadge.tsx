@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
+import { FONT_SIZES } from '@/components/tokens/sizes';
 import { getHeader2Style } from '@/components/tokens/textStyles';
 import { scaled } from '@/components/tokens/responsive';
 import { getLocaleForCenter } from '@/localisation/rules';
+import { fittedFigureSize } from '@/screens/pointsV2/components/figureSize';
 import { useStore } from '@/store/CorvaneContext';
 import { REWARDS_IMAGE } from '../rewardsImage';
 
@@ -25,19 +27,25 @@ export function PointsBadge({ points, size = 200 }: PointsBadgeProps) {
   const picture = REWARDS_IMAGE[rewardLocale(store.sessionCenter, store.language)];
   const ring = scaled(size);
   const disc = ring - scaled(24);
+  // The figure stays inside the picture's medallion: a long one is written smaller, not cut by the disc.
+  const figure = String(points);
+  const fontSize = fittedFigureSize(figure, FONT_SIZES.H2, disc * FIGURE_ROOM);
   return (
     <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]} testID="points-badge">
       <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
         {picture ? <Image source={picture} style={{ width: disc, height: disc }} resizeMode="contain" /> : null}
         <View style={StyleSheet.absoluteFill}>
           <View style={styles.center}>
-            <CustomText title={String(points)} textStyle={[getHeader2Style(COLORS.BLACK), styles.points]} />
+            <CustomText title={figure} textStyle={[getHeader2Style(COLORS.BLACK), styles.points, { fontSize }]} />
           </View>
         </View>
       </View>
     </View>
   );
 }
+
+/** Share of the disc's width the figure may take. */
+const FIGURE_ROOM = 0.85;
 
 const styles = StyleSheet.create({
   ring: { borderWidth: scaled(6), borderColor: COLORS.WHITE, alignItems: 'center', justifyContent: 'center' },
