@@ -63,6 +63,7 @@ describe('the correction form', () => {
     ['29,99', 29.99],
     ['1.234,56', 1234.56],
     ['12,5 €', 12.5],
+    ['1 234,56', 1234.56],
     ['0', undefined],
     ['abc', undefined],
   ])('amount %j is %p', (text, amount) => {
