@@ -86,6 +86,14 @@ describe('movement rows by kind', () => {
     expect(look.points).toBe('');
     expect(look.message).not.toMatch(/NaN|Infinity/);
   });
+
+  it.each([
+    ['Purchase', 0.1 + 0.2, '0.3 p'],
+    ['Spent_Points', 1234567, '-1234567 p'],
+    ['Purchase', -12.5, '-12.5 p'],
+  ])('a %s of %p reads %p', (kind, points, figure) => {
+    expect(describeMovement(move(kind, points), t).points).toBe(figure);
+  });
 });
 
 describe('movements of a kind the table does not know', () => {

@@ -23,9 +23,12 @@ export interface MovementLook {
 type Translate = (key: string) => string;
 type Describe = (movement: PointsMovement, t: Translate) => MovementLook;
 
-/** The movement's points as a plain decimal number; a figure that is no number shows nothing. */
+/**
+ * The movement's points as a plain decimal number; a figure that is no number shows nothing. A
+ * fraction the service summed in binary (0.1 + 0.2) is written as the decimal it stands for.
+ */
 export function figureOf(points: unknown): string {
-  return typeof points === 'number' && Number.isFinite(points) ? String(points) : '';
+  return typeof points === 'number' && Number.isFinite(points) ? String(Number(points.toPrecision(12))) : '';
 }
 
 /** The figure with its unit, or nothing at all when there is no figure. */
