@@ -117,12 +117,12 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
     const figure = badge.getByText('1000000', { exact: true });
     await figure.waitFor();
     await eventually(
-      async () => [
-        (await figure.boundingBox())!,
-        (await badge.boundingBox())!,
-        await figure.evaluate((el) => el.scrollWidth - el.clientWidth),
-      ],
-      ([f, b, overflow]) => {
+      async () => ({
+        f: (await figure.boundingBox())!,
+        b: (await badge.boundingBox())!,
+        overflow: await figure.evaluate((el) => el.scrollWidth - el.clientWidth),
+      }),
+      ({ f, b, overflow }) => {
         expect(f.x).toBeGreaterThanOrEqual(b.x);
         expect(f.x + f.width).toBeLessThanOrEqual(b.x + b.width);
         expect(overflow).toBeLessThanOrEqual(0);
