@@ -11,6 +11,7 @@ import {
   toUserCard,
   toUserCredentialsFromToken,
   toUserData,
+  toUserPoints,
   toUserQR,
   toUserRoute,
   toUserTickets,
@@ -106,6 +107,25 @@ describe('renamed and defaulted members', () => {
   ])('ticket type %s gives manuallyAdded %s', (type, expected) => {
     const { center } = toUserTickets({ center: [{ ExternalTicketId: 'T1', Ticket_Type: type }] });
     expect(center[0].manuallyAdded).toBe(expected);
+  });
+
+  it.each([
+    ['a number', 1240, 1240],
+    ['its text', '1240', 1240],
+    ['an object', { n: 1 }, undefined],
+    ['a word', 'abc', undefined],
+    ['null', null, undefined],
+    ['true', true, undefined],
+    ['the empty text', '', undefined],
+  ])('reads a points figure sent as %s', (_n, value, expected) => {
+    const points = toUserPoints({ totalPoints: value, spendPoints: value, awardedPoints: value, expiredPoints: value, errorCode: 0 });
+    expect(points).toEqual({
+      totalPoints: expected,
+      spendPoints: expected,
+      awardedPoints: expected,
+      expiredPoints: expected,
+      errorCode: 0,
+    });
   });
 
   it('takes the first loyalty centre, or nothing', () => {

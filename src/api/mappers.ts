@@ -117,12 +117,23 @@ export function toUserQR(answer: Wire): UserQR {
   };
 }
 
+/**
+ * A points figure as a number: sent as a number or as its text ("1240"); anything else (an
+ * object, a word, null) is no figure, so a screen never writes "[object Object] POINTS".
+ */
+function figure(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 export function toUserPoints(answer: Wire): UserPoints {
   return {
-    expiredPoints: answer.expiredPoints,
-    totalPoints: answer.totalPoints,
-    spendPoints: answer.spendPoints,
-    awardedPoints: answer.awardedPoints,
+    expiredPoints: figure(answer.expiredPoints),
+    totalPoints: figure(answer.totalPoints),
+    spendPoints: figure(answer.spendPoints),
+    awardedPoints: figure(answer.awardedPoints),
     error: answer.error,
     errorCode: answer.errorCode,
   };

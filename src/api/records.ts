@@ -58,11 +58,12 @@ export interface UserQR extends BaseObjectCRM {
   urlQR: string;
 }
 
+/** Figures the answer did not give as numbers are absent. */
 export interface UserPoints extends BaseObjectCRM {
-  expiredPoints: number;
-  totalPoints: number;
-  spendPoints: number;
-  awardedPoints: number;
+  expiredPoints?: number;
+  totalPoints?: number;
+  spendPoints?: number;
+  awardedPoints?: number;
 }
 
 export type PointType =
