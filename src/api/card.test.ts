@@ -55,6 +55,8 @@ describe('card-issuing failures carry the code, the text and the pending amount 
     ['requestCardRenewal: a code', () => requestCardRenewal('42', 't'), 200, { ...CARD, errorCode: -6, error: 'valid' }],
     ['requestCardRenewal: a status other than 200', () => requestCardRenewal('42', 't'), 201, { ...CARD, errorCode: 0 }],
     ['renewCard: a code', () => renewCard('42', 't'), 200, { ...CARD, errorCode: -1, error: 'no card' }],
+    ['requestNewCard: a code that is a word', () => requestNewCard('42', 't'), 200, { ...CARD, errorCode: 'DENIED', PendingAmount: 0 }],
+    ['requestCardRenewal: a code that is a word', () => requestCardRenewal('42', 't'), 200, { ...CARD, errorCode: 'DENIED' }],
   ])('%s', async (_n, call, status, answer) => {
     const body: Record<string, unknown> = answer;
     net.answer({ status, body });
@@ -74,6 +76,9 @@ describe('recharge, request check and card reads', () => {
     ['success', 200, { amount: 7.5, errorCode: 0, error: '' }, 'ok'],
     ['a code', 200, { amount: 0, errorCode: -7, error: 'Not enough points' }, 'failed'],
     ['status 500 with a zero code', 500, { amount: 0, errorCode: 0, error: '' }, 'failed'],
+    ['the zero code as text', 200, { amount: 5, errorCode: '0', error: '' }, 'ok'],
+    ['a code that is a word', 200, { amount: 5, errorCode: 'LIMIT', error: 'limit reached' }, 'failed'],
+    ['a code that is an object', 200, { amount: 5, errorCode: { code: -1 } }, 'failed'],
   ])('rechargeCard with %s settles with the recharge record', async (_n, status, body, how) => {
     net.answer({ status, body });
     expect(await settle(rechargeCard('42', 't', 150))).toEqual({ [how]: body });

@@ -7,7 +7,7 @@
 import { toRechargeResponse, toUserCard, toUserCardBalance, toUserCardRequest } from './mappers';
 import type { RechargeResponse, UserCard, UserCardBalance, UserCardRequest } from './records';
 import { fetchWrapper } from './request';
-import { asWire, codeOf, failOnCode, HttpStatusError, memberAuthorization, responseParser, type Wire } from './response';
+import { asWire, codeOf, failOnCode, HttpStatusError, isSet, memberAuthorization, responseParser, type Wire } from './response';
 import { loyaltyUrl, memberGet } from './user';
 
 /** `resultCode` of a card request check: the member may request a card. */
@@ -27,6 +27,12 @@ export const toCardFailure = (answer: Wire): CardFailure => ({
   error: answer.error,
   PendingAmount: answer.PendingAmount,
 });
+
+/**
+ * Whether a card-issuing or recharge answer names a failure: any code that is set, also one
+ * that reads as no number (a word, an object), which must never pass for a success.
+ */
+const refused = (answer: Wire): boolean => isSet(answer.errorCode);
 
 const cardUrl = (userId: string, path = ''): string => loyaltyUrl(userId, `/card${path}`, 'v3');
 
@@ -54,20 +60,20 @@ export async function getUserCardPrivate(userId: string, accessToken: string): P
 /** Issues a new card; an amount still pending stops the request. */
 export async function requestNewCard(userId: string, accessToken: string): Promise<UserCard> {
   const { response, answer } = await cardPost(cardUrl(userId), accessToken);
-  if (codeOf(answer) || Number(answer.PendingAmount ?? 0) !== 0 || !response.ok) throw toCardFailure(answer);
+  if (refused(answer) || Number(answer.PendingAmount ?? 0) !== 0 || !response.ok) throw toCardFailure(answer);
   return toUserCard(answer);
 }
 
 /** Renewal as the card hub asks for it: only a 200 answer without a code is a success. */
 export async function requestCardRenewal(userId: string, accessToken: string): Promise<UserCard> {
   const { response, answer } = await cardPost(cardUrl(userId, '/renew'), accessToken);
-  if (codeOf(answer) || response.status !== 200) throw toCardFailure(answer);
+  if (refused(answer) || response.status !== 200) throw toCardFailure(answer);
   return toUserCard(answer);
 }
 
 export async function renewCard(userId: string, accessToken: string): Promise<UserCard> {
   const { response, answer } = await cardPost(cardUrl(userId, '/renew'), accessToken);
-  if (codeOf(answer) || !response.ok) throw toCardFailure(answer);
+  if (refused(answer) || !response.ok) throw toCardFailure(answer);
   return toUserCard(answer);
 }
 
@@ -75,7 +81,7 @@ export async function renewCard(userId: string, accessToken: string): Promise<Us
 export async function rechargeCard(userId: string, accessToken: string, points: number): Promise<RechargeResponse> {
   const { response, answer } = await cardPost(loyaltyUrl(userId, '/card/recharge'), accessToken, { points });
   const recharge = toRechargeResponse(answer);
-  if (codeOf(answer) || response.status !== 200) throw recharge;
+  if (refused(answer) || response.status !== 200) throw recharge;
   return recharge;
 }
 
