@@ -185,6 +185,19 @@ onlyIn('KRV')('the visit plan of a guest', () => {
     await context.close();
   });
 
+  it('a centre whose site address is no web page: the virtual shopping says there is a problem, nothing is opened', async () => {
+    const centre = { ...(await centreRecord(3)), url: 'intent://shop#Intent;scheme=market;end' };
+    const { page, context } = await openWithStorage(browser, { storage: { center_key: JSON.stringify(centre), lang_key: 'en' } });
+    await shown(page, 'home-panels');
+    await page.getByTestId('home-panel-VIRTUAL_SHOPPING').click();
+    await shown(page, 'screen-VirtualShopping');
+    await page.getByTestId('screen-VirtualShopping').getByText('There seems to have been a problem.').waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect((await device(page)).openedUrls ?? []).toEqual([]);
+    await screenshot(page, 'home-virtual-shopping-refused');
+    await context.close();
+  });
+
   it('"LOG IN" of the welcome row opens the login entry', async () => {
     const { page, context } = await openGuest('KRV', 3, 'en');
     await page.getByTestId('home-guest').getByText('LOG IN', { exact: true }).click();

@@ -97,6 +97,22 @@ describe('loyalty menu', () => {
       await context.close();
     });
 
+    it('a centre whose site address is no web page: the club terms open nothing, the help says there is a problem', async () => {
+      const storage = await memberStorage(3, LUCIA, { edition: 'KRV', language: 'en' });
+      const centre = { ...JSON.parse(storage.center_key), url: 'intent://terms#Intent;scheme=market;end' };
+      const { page, context } = await openWithStorage(browser, { storage: { ...storage, center_key: JSON.stringify(centre) } });
+      await shown(page, 'screen-NewHomeV2');
+      await openMenu(page);
+      await on(page, 'Loyalty').getByRole('button', { name: 'Legal Bases MIRRA CLUB', exact: true }).click();
+      await page.waitForTimeout(500);
+      expect((await device(page)).openedUrls ?? []).toEqual([]);
+      await expect(on(page, 'Loyalty').isVisible()).resolves.toBe(true);
+      await on(page, 'Loyalty').getByRole('button', { name: 'Help', exact: true }).click();
+      await shown(page, 'screen-Web');
+      await on(page, 'Web').getByText('There seems to have been a problem.').waitFor();
+      await context.close();
+    });
+
     it('keeps each German menu title whole on a tall phone, where the text is drawn larger', async () => {
       const { page, context } = await memberApp('KRV', 6, 'de', JONAS);
       // The text sizes follow the window's height when the app starts.

@@ -31,7 +31,7 @@ import { useI18N } from '@/localisation/I18NContext';
 import type { RecordParam } from '@/navigation/routes';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { checkCameraPermission } from '@/platform/cameraPermission';
-import { links } from '@/platform/links';
+import { openWebPage } from '@/platform/openWebPage';
 import {
   BlockedCardComponent,
   CardExpiredModal,
@@ -261,7 +261,7 @@ export const ChangePoints = observer(function ChangePoints() {
   /** The club terms in the phone's browser; a centre without a terms page opens nothing. */
   const openClubTerms = () => {
     const url = center ? calculateBBLLURLV2(center, language) : '';
-    if (url) links.openURL(url).catch((error: unknown) => logError(`Error opening the club terms: ${failureText(error)}`));
+    if (url) openWebPage(url).catch((error: unknown) => logError(`Error opening the club terms: ${failureText(error)}`));
   };
 
   const onScenarioAction = (action: ScenarioAction) => {

@@ -21,7 +21,7 @@ import { useUserData } from '@/hooks/useUserData';
 import { useI18N } from '@/localisation/I18NContext';
 import { fillPlaceholders } from '@/localisation/placeholders';
 import { Router, type NavigationHandle } from '@/navigation/Router';
-import { links } from '@/platform/links';
+import { openWebPage } from '@/platform/openWebPage';
 import { useStore } from '@/store/CorvaneContext';
 import { BLOCKED_MEMBER } from '../card/rechargeResult';
 import { loyaltyEntries, type LoyaltyEntry } from './loyaltyMenu';
@@ -52,7 +52,7 @@ export const Loyalty = observer(function Loyalty() {
     const url = calculateBBLLURLV2(center, language);
     // Centres the club terms do not cover have no page: the row then does nothing.
     if (!url) return;
-    links.openURL(url).catch((e: unknown) => console.warn('The club terms could not be opened:', e));
+    openWebPage(url).catch((e: unknown) => console.warn('The club terms could not be opened:', e));
   };
 
   const rows: Record<LoyaltyEntry, EntryRow> = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { calculateBBLLURLV2 } from '@/constants/centerRules';
 import { useI18N } from '@/localisation/I18NContext';
-import { links } from '@/platform/links';
+import { openWebPage } from '@/platform/openWebPage';
 import { useStore } from '@/store/CorvaneContext';
 import { CardNoticeModal } from './CardNoticeModal';
 
@@ -18,7 +18,7 @@ export const CardExpiredModal = observer(function CardExpiredModal({ visible, on
   const onTermsPressed = () => {
     const url = store.sessionCenter ? calculateBBLLURLV2(store.sessionCenter, store.language) : '';
     // A centre without a terms page opens nothing; a refused open is not the member's concern.
-    if (url) links.openURL(url).catch(() => undefined);
+    if (url) openWebPage(url).catch(() => undefined);
     onClose();
   };
 
