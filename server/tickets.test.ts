@@ -177,18 +177,18 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     return res.json();
   }
 
-  const scanForm = (transactionId: string, store = '3-001') =>
+  const scanForm = (transactionId: string, store = '3-001', ticketNumber = 'T-004512', amount = '89.90') =>
     new URLSearchParams({
       transactionId,
       centerCode: '3',
       userModifiedData: 'false',
       amountModified: 'false',
       centerCodeModified: 'false',
-      ticketNumber: 'T-004512',
+      ticketNumber,
       centerStoreCode: store,
       ticketDate: new Date(Date.now() - 86400000).toLocaleDateString('en-GB'),
       ticketTime: '12:05:00',
-      amount: '89.90',
+      amount,
       address: 'Avenida de la Industria 4',
       postalCode: '28823',
     }).toString();
@@ -220,6 +220,35 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     expect(await post('ScanTicket', accessToken, form, scanForm(again.transactionId))).toMatchObject({ errorCode: '-2', pointsAwarded: 0 });
     // The server itself goes on answering.
     expect(await (await fetch(`${sim.base}/health`)).json()).toEqual({ ok: true });
+  });
+
+  it.each([
+    ['-8', '650.00'],
+    ['-6', '1200.00'],
+  ])('answers %s for a receipt of %s and credits nothing', async (code, amount) => {
+    const { accessToken } = await lucia();
+    const before = sim.ctx.state.members.get(LUCIA_ID)!.points.totalPoints;
+    const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    const answer = await post(
+      'ScanTicket',
+      accessToken,
+      'application/x-www-form-urlencoded',
+      scanForm(upload.transactionId, '3-001', 'T-9', amount),
+    );
+    expect(answer).toMatchObject({ errorCode: code, pointsAwarded: 0, error: expect.any(String) });
+    expect(sim.ctx.state.members.get(LUCIA_ID)!.points.totalPoints).toBe(before);
+  });
+
+  it('credits three receipts of one store and day, and answers -3 for the fourth', async () => {
+    const { accessToken } = await lucia();
+    const scan = async (n: number, store = '3-001') => {
+      const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+      return post('ScanTicket', accessToken, 'application/x-www-form-urlencoded', scanForm(upload.transactionId, store, `T-10${n}`));
+    };
+    for (const n of [1, 2, 3]) expect(await scan(n)).toMatchObject({ pointsAwarded: 89, error: '' });
+    expect(await scan(4)).toMatchObject({ errorCode: '-3', pointsAwarded: 0 });
+    // Another store of the centre still credits.
+    expect(await scan(5, '3-002')).toMatchObject({ pointsAwarded: 89, error: '' });
   });
 
   it('refuses an upload that is not an image', async () => {

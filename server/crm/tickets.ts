@@ -11,6 +11,12 @@ type Params = { Params: { userId: string } };
 
 /** Receipts older than this are past the deadline. */
 const DEADLINE_DAYS = 30;
+/** Scanned receipts of one store and purchase day that are credited; the next is refused ("-3"). */
+const STORE_DAY_LIMIT = 3;
+/** Amounts from which a scanned receipt waits for validation over the next days ("-8"). */
+const LATER_VALIDATION_AMOUNT = 500;
+/** Amounts from which a scanned receipt goes to a closer review ("-6"). */
+const REVIEW_AMOUNT = 1000;
 
 function storeByCode(code: string): { crmId: number; name: string } | undefined {
   const crmId = Number(code.split('-')[0]);
@@ -134,6 +140,11 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     if (ticketNumber && l.tickets.some((t) => t.ticketNumber === ticketNumber && t.centerCode === crmId)) {
       return refuse('-2', 'The receipt is already registered');
     }
+    const purchaseDay = serviceDate(when).slice(0, 8);
+    const sameStoreDay = l.tickets.filter((t) => t.centerstorecode === storeCode && t.Ticket_Date.startsWith(purchaseDay)).length;
+    if (sameStoreDay >= STORE_DAY_LIMIT) return refuse('-3', 'The most validations for this store have been reached for now');
+    if (amount >= REVIEW_AMOUNT) return refuse('-6', 'The receipt goes to a closer review');
+    if (amount >= LATER_VALIDATION_AMOUNT) return refuse('-8', 'The receipt needs additional validation over the next days');
     l.uploads = l.uploads.filter((id) => id !== tx);
     (l.scannedUploads ??= []).push(tx);
     const points = Math.floor(amount);
