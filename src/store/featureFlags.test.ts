@@ -73,6 +73,11 @@ describe('the minimum build', () => {
     [{ android_krv_build: 0 }, 120, false],
     [{ android_krv_build: '' }, 120, false],
     [{ android_krv_build: 'soon' }, 120, false],
+    // A broken file blocks nothing, whatever the loose number reading would make of it.
+    [{ android_krv_build: [999] }, 120, false],
+    [{ android_krv_build: true }, 0, false],
+    [{ android_krv_build: '0x200' }, 120, false],
+    [{ android_krv_build: '1e9' }, 120, false],
     [{ android_urk_build: 999 }, 120, false],
     [undefined, 120, false],
   ])('flags %j with build %j block: %s', (flags, build, blocked) => {

@@ -61,12 +61,21 @@ export function minimumBuildFlagName(editionId: string): string {
   return `android_${word}_build`;
 }
 
-/** Whether this build is below the edition's minimum; a missing, zero or empty flag blocks nothing. */
+/**
+ * A build number as the operator's hand-published files write it: a number, or its decimal digits
+ * as text. Anything else (a list, a record, true, "0x7f", "1e9") is no build number, so a broken
+ * file cannot turn into a block or an update offer through the language's loose number reading.
+ */
+export function buildNumberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** Whether this build is below the edition's minimum; a missing, zero or unreadable flag blocks nothing. */
 export function isBelowMinimumBuild(flags: FeatureFlags | undefined, editionId: string, buildNumber: number | string): boolean {
-  const value = flags?.[minimumBuildFlagName(editionId)];
-  if (value === undefined || value === null || value === '' || value === 0 || value === false) return false;
-  const minimum = Number(value);
+  const minimum = buildNumberOf(flags?.[minimumBuildFlagName(editionId)]);
   const build = parseInt(String(buildNumber), 10);
-  if (!Number.isFinite(minimum) || Number.isNaN(build)) return false;
+  if (!minimum || Number.isNaN(build)) return false;
   return build < minimum;
 }

@@ -26,6 +26,10 @@ describe('thereIsNewerVersion', () => {
     ['a newer build', versionFile(200, { actualVersionAndroid: 121 }), UPDATE_AVALIABLE],
     ['this build', versionFile(200, { actualVersionAndroid: 120 }), UPDATE_UNAVALIABLE],
     ['no field', versionFile(200, {}), UPDATE_UNAVALIABLE],
+    ['a newer build written as text', versionFile(200, { actualVersionAndroid: '121' }), UPDATE_AVALIABLE],
+    ['a list where the number should be', versionFile(200, { actualVersionAndroid: [999] }), UPDATE_UNAVALIABLE],
+    ['a hexadecimal text', versionFile(200, { actualVersionAndroid: '0x200' }), UPDATE_UNAVALIABLE],
+    ['a file that is a list', versionFile(200, [{ actualVersionAndroid: 999 }]), UPDATE_UNAVALIABLE],
     ['an error status', versionFile(500, { error: 'x' }), STATE_ERROR],
     [
       'an unreadable body',

@@ -7,6 +7,7 @@ import { getBuildNumber } from '@/platform/device';
 import { showDialog } from '@/platform/dialog';
 import { links } from '@/platform/links';
 import { updateUserCanSeeUpdateDialog, userCanSeeUpdateDialog } from '@/store/deviceFlags';
+import { buildNumberOf } from '@/store/featureFlags';
 
 export const UPDATE_UNAVALIABLE = 0;
 export const UPDATE_AVALIABLE = -1;
@@ -26,9 +27,9 @@ export async function thereIsNewerVersion(fetchImpl: typeof fetch = fetch): Prom
       return STATE_ERROR;
     }
     const body = (await response.json()) as { actualVersionAndroid?: unknown } | null;
-    const newest = Number(body?.actualVersionAndroid);
+    const newest = buildNumberOf(body?.actualVersionAndroid);
     const build = parseInt(String(getBuildNumber()), 10);
-    return Number.isFinite(newest) && build < newest ? UPDATE_AVALIABLE : UPDATE_UNAVALIABLE;
+    return newest !== undefined && build < newest ? UPDATE_AVALIABLE : UPDATE_UNAVALIABLE;
   } catch {
     return STATE_NO_INTERNET;
   }
