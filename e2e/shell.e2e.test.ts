@@ -155,6 +155,19 @@ describe('links', () => {
     await context.close();
   });
 
+  it('"/shops" at cold start: a brand\'s map button opens the map on that brand', async () => {
+    const { page, context } = await openWithStorage(browser, { path: '/shops', storage: { ...(await guestStorage()), ...mapAsked() } });
+    await shown(page, 'screen-Stores');
+    await page.getByTestId('screen-Stores').getByRole('textbox').fill('Velluto');
+    await page.getByTestId('screen-Stores').getByRole('button', { name: 'Velluto Shoes', exact: true }).click();
+    await shown(page, 'screen-GuestStoreDetail');
+    await page.getByTestId('detail-bottom-right').getByRole('button').click();
+    await shown(page, 'screen-IndoorMap');
+    await page.getByTestId('map-card-store').getByText('Velluto Shoes').waitFor();
+    await screenshot(page, 'shell-launch-link-map');
+    await context.close();
+  });
+
   it.each([
     ['krvclub://home?p=redeem', 'screen-ChangePoints'],
     ['https://app.krvclub.example/shops?p=historic', 'screen-HistoryPoints'],

@@ -256,6 +256,24 @@ describe('opening rules', () => {
     expect(routeParams('IndoorMap', tabState())).toMatchObject({ store: store1 });
   });
 
+  it.each([
+    ['goToIndoorMap', [store1], 'IndoorMap', { store: store1 }],
+    ['goToIndoorMapWithOffer', [store1, offer], 'IndoorMap', { store: store1, offer }],
+    ['goToIndoorMapWithProduct', [store1, product], 'IndoorMap', { store: store1, product }],
+    ['goToMyVisit', [], 'IndoorMap', { showMyVisit: true }],
+    ['goToMore', [], 'More', undefined],
+  ] as const)('%s from a stack a launch link started brings the tabs on top, on that tab', (name, args, tab, params) => {
+    openMain('Stores');
+    run(() => Router.goToDetailStore(handles.Stores, store1));
+    run(() => helper(name)(handles.GuestStoreDetail, ...args));
+    expect(stackOf()).toEqual(['Stores', 'StoreDetail', 'Home']);
+    expect(focused()).toBe(tab);
+    if (params) expect(routeParams(tab, tabState())).toMatchObject(params);
+    // Back leaves the tabs for the store the member came from.
+    run(() => navigationRef.dispatch({ type: 'POP', payload: { count: 1 } }));
+    expect(stackOf()).toEqual(['Stores', 'StoreDetail']);
+  });
+
   it('resetToScreen leaves a new Home with the screen on top; back shows the Home tab', () => {
     openMain();
     run(() => Router.goToMore(handles.Home));

@@ -18,7 +18,22 @@ type Params = Record<string, unknown> | undefined;
  * parameters; a tab is selected with its parameters merged. A key given as undefined is cleared.
  */
 function open(handle: NavigationHandle, name: AnyRouteName, params?: Params): void {
+  if (TAB_ROUTES.has(name) && !tabsOpen()) {
+    // A stack a launch link started holds no tab container, where a tab would be found by no
+    // navigator and its button would do nothing: a new container comes on top, on that tab.
+    handle.navigate('Home', { screen: name, params });
+    return;
+  }
   handle.navigate(name, params, { pop: true, merge: true });
+}
+
+/** The tabs other than Home, which only the main stack's "Home" route holds. */
+const TAB_ROUTES: ReadonlySet<string> = new Set(['IndoorMap', 'More']);
+
+/** Whether the stack shown holds the tab container (before the container is mounted, as if it did). */
+function tabsOpen(ref: NavigationReference = navigationRef): boolean {
+  if (!ref.isReady()) return true;
+  return ref.getRootState()?.routes.some((route) => route.name === 'Home') ?? true;
 }
 
 /** Through the reference, only once the container is mounted; before that, nothing happens. */
