@@ -450,6 +450,22 @@ describe('the receipts list', () => {
     await context.close();
   });
 
+  it('a double tap on the add button opens the camera once and sends one photo', async () => {
+    const { page, context } = await memberAtBrevilla();
+    await openRoute(page, 'Tickets');
+    await shown(page, 'screen-Tickets');
+    await page.getByText('ADD RECEIPT', { exact: true }).first().dblclick();
+    await shown(page, 'screen-ProcessingTicket');
+    await eventually(
+      () => control.requests('/ocr/upload'),
+      (uploads) => expect(uploads).toHaveLength(1),
+    );
+    await page.waitForTimeout(1500);
+    expect(await control.requests('/ocr/upload')).toHaveLength(1);
+    expect((await device(page)).cameraOpens).toBe(1);
+    await context.close();
+  });
+
   it('a refund added by hand keeps its store name on one line and puts its two marks under it on a narrow phone', async () => {
     const ticket = { centerCode: 3, NetAmount: 10, Items: 1, Ticket_Date: '20261220 10:00:00', Ticket_Type: 'WebService' };
     await control.post('loyalty', {

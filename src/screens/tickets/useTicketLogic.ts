@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { logError } from '@/api/telemetry/log';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { links } from '@/platform/links';
@@ -22,12 +23,21 @@ export function useTicketLogic() {
   const { showLoader, hideLoader } = useLoaderContext();
   const { checkPendingTickets } = useTicketContext();
 
-  const handleAddTicket = () =>
-    startScan(store.credentials?.userId, {
-      showLoader,
-      hideLoader,
-      open: ({ name, params }) => Router.goTo(navigation, name, params),
-    });
+  // One camera at a time: a second tap before the loader is drawn would take and send a second photo.
+  const scanning = useRef(false);
+  const handleAddTicket = async () => {
+    if (scanning.current) return undefined;
+    scanning.current = true;
+    try {
+      return await startScan(store.credentials?.userId, {
+        showLoader,
+        hideLoader,
+        open: ({ name, params }) => Router.goTo(navigation, name, params),
+      });
+    } finally {
+      scanning.current = false;
+    }
+  };
 
   return {
     handleAddTicket,
