@@ -18,15 +18,16 @@ export async function openSupportLink(link: string): Promise<void> {
 
 /** The ticket actions that the receipt screens share. */
 export function useTicketLogic() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation() as unknown as NavigationHandle & { isFocused(): boolean };
   const store = useStore();
   const { showLoader, hideLoader } = useLoaderContext();
   const { checkPendingTickets } = useTicketContext();
 
-  // One camera at a time: a second tap before the loader is drawn would take and send a second photo.
+  // One camera at a time: a second tap before the loader is drawn, or before the screen the
+  // photo opened has covered this one, would take and send a second photo.
   const scanning = useRef(false);
   const handleAddTicket = async () => {
-    if (scanning.current) return undefined;
+    if (scanning.current || !navigation.isFocused()) return undefined;
     scanning.current = true;
     try {
       return await startScan(store.credentials?.userId, {
