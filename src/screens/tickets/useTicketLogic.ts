@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { logError } from '@/api/telemetry/log';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { links } from '@/platform/links';
@@ -9,6 +8,16 @@ import { useTicketContext } from '@/store/TicketContext';
 import { startScan } from './scanFlow';
 
 export const RECHECK_DELAY_MS = 1000;
+/** How long after a scan's answer a further press of a scan button is taken as part of the same tap. */
+const DOUBLE_TAP_MS = 600;
+
+/**
+ * One camera at a time: a second tap would take and send a second photo. The camera can answer
+ * before the loader or the screen it opens is drawn over the button, and the loader draws the
+ * screen afresh, so the flag lives outside it; the second tap of a double tap is let through
+ * only once that screen has had the time to come up.
+ */
+const scanning = { current: false };
 
 /** Opens a support chat link when the phone can; else only the log hears of it. */
 export async function openSupportLink(link: string): Promise<void> {
@@ -18,16 +27,13 @@ export async function openSupportLink(link: string): Promise<void> {
 
 /** The ticket actions that the receipt screens share. */
 export function useTicketLogic() {
-  const navigation = useNavigation() as unknown as NavigationHandle & { isFocused(): boolean };
+  const navigation = useNavigation() as unknown as NavigationHandle;
   const store = useStore();
   const { showLoader, hideLoader } = useLoaderContext();
   const { checkPendingTickets } = useTicketContext();
 
-  // One camera at a time: a second tap before the loader is drawn, or before the screen the
-  // photo opened has covered this one, would take and send a second photo.
-  const scanning = useRef(false);
   const handleAddTicket = async () => {
-    if (scanning.current || !navigation.isFocused()) return undefined;
+    if (scanning.current) return undefined;
     scanning.current = true;
     try {
       return await startScan(store.credentials?.userId, {
@@ -36,7 +42,9 @@ export function useTicketLogic() {
         open: ({ name, params }) => Router.goTo(navigation, name, params),
       });
     } finally {
-      scanning.current = false;
+      setTimeout(() => {
+        scanning.current = false;
+      }, DOUBLE_TAP_MS);
     }
   };
 
