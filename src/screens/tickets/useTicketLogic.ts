@@ -13,9 +13,9 @@ const DOUBLE_TAP_MS = 600;
 
 /**
  * One camera at a time: a second tap would take and send a second photo. The camera can answer
- * before the loader or the screen it opens is drawn over the button, and the loader draws the
- * screen afresh, so the flag lives outside it; the second tap of a double tap is let through
- * only once that screen has had the time to come up.
+ * before the loader or the screen it opens is drawn over the button, and the screen of the button
+ * may be drawn afresh meanwhile, so the flag lives outside it; the second tap of a double tap is
+ * let through only once that screen has had the time to come up.
  */
 const scanning = { current: false };
 
