@@ -45,13 +45,15 @@ interface At {
   member: typeof LUCIA;
   crmId: number;
   language: string;
+  /** What the read receipt of 64,35 earns: a euro is a point, five złoty at the Polish centres. */
+  points: number;
 }
 const AT_CENTRE: At[] = [
-  { edition: 'KRV', member: LUCIA, crmId: 3, language: 'en' },
-  { edition: 'Quillmart', member: EWA, crmId: 15, language: 'pl' },
-  { edition: 'Urkondo', member: LUCIA, crmId: 24, language: 'es' },
-  { edition: 'Dunara', member: LUCIA, crmId: 23, language: 'es' },
-  { edition: 'Velora', member: LUCIA, crmId: 21, language: 'es' },
+  { edition: 'KRV', member: LUCIA, crmId: 3, language: 'en', points: 64 },
+  { edition: 'Quillmart', member: EWA, crmId: 15, language: 'pl', points: 12 },
+  { edition: 'Urkondo', member: LUCIA, crmId: 24, language: 'es', points: 64 },
+  { edition: 'Dunara', member: LUCIA, crmId: 23, language: 'es', points: 64 },
+  { edition: 'Velora', member: LUCIA, crmId: 21, language: 'es', points: 64 },
 ];
 
 interface Run {
@@ -130,10 +132,10 @@ describe.each(AT_CENTRE.filter((at) => editions.includes(at.edition)))('receipts
 
   /** In every run: one accepted receipt, its points once, no "already registered", no page error. */
   async function expectCreditedOnce(run: Run) {
-    await run.page.getByTestId('ticket-popup-points').getByText('64', { exact: true }).waitFor();
+    await run.page.getByTestId('ticket-popup-points').getByText(String(at.points), { exact: true }).waitFor();
     const { points, tickets } = await memberState(at.member.userId);
     expect(scanned(tickets)).toHaveLength(before.scanned + 1);
-    expect(points.totalPoints).toBe(before.points + 64);
+    expect(points.totalPoints).toBe(before.points + at.points);
     expect(await run.page.locator('[data-testid="ticket-popup-error-2"]').count()).toBe(0);
     await tap(run.page, 'ok');
     await run.page.getByTestId('ticket-popup').waitFor({ state: 'detached' });

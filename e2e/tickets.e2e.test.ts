@@ -163,15 +163,19 @@ describe('the road of one receipt', () => {
   });
 });
 
-/** A member at a club centre of each other edition (KRV's road is the one above), in the edition's first language. */
-const AT_CENTRE: { edition: EditionId; member: typeof LUCIA; crmId: number; language: string }[] = [
-  { edition: 'Quillmart', member: EWA, crmId: 15, language: 'pl' },
-  { edition: 'Urkondo', member: LUCIA, crmId: 24, language: 'es' },
-  { edition: 'Dunara', member: LUCIA, crmId: 23, language: 'es' },
-  { edition: 'Velora', member: LUCIA, crmId: 21, language: 'es' },
+/**
+ * A member at a club centre of each other edition (KRV's road is the one above), in the edition's
+ * first language, and the points the read receipt of 64,35 earns there: a euro is a point, and
+ * at the Polish centres five złoty are.
+ */
+const AT_CENTRE: { edition: EditionId; member: typeof LUCIA; crmId: number; language: string; points: string }[] = [
+  { edition: 'Quillmart', member: EWA, crmId: 15, language: 'pl', points: '12' },
+  { edition: 'Urkondo', member: LUCIA, crmId: 24, language: 'es', points: '64' },
+  { edition: 'Dunara', member: LUCIA, crmId: 23, language: 'es', points: '64' },
+  { edition: 'Velora', member: LUCIA, crmId: 21, language: 'es', points: '64' },
 ];
 
-describe.each(AT_CENTRE)('the receipt road in $edition', ({ edition, member, crmId, language }) => {
+describe.each(AT_CENTRE)('the receipt road in $edition', ({ edition, member, crmId, language, points }) => {
   const built = editions.includes(edition) ? it : it.skip;
   const tap = (page: Page, key: string) =>
     page
@@ -199,7 +203,7 @@ describe.each(AT_CENTRE)('the receipt road in $edition', ({ edition, member, crm
     await shown(page, 'screen-ProcessingTicket');
     await tap(page, 'ok');
     await shown(page, 'ticket-popup-points', 40000);
-    await page.getByTestId('ticket-popup-points').getByText('64', { exact: true }).waitFor();
+    await page.getByTestId('ticket-popup-points').getByText(points, { exact: true }).waitFor();
     await screenshot(page, `tickets-road-${edition}`);
     const scans = await requests('/ScanTicket$');
     expect(scans).toHaveLength(1);
@@ -230,7 +234,7 @@ describe.each(AT_CENTRE)('the receipt road in $edition', ({ edition, member, crm
       .getByText(shownText(edition, language, 'add_ticket_button'))
       .click();
     await shown(page, 'screen-SuccessAddTicket');
-    await page.getByText('64', { exact: true }).first().waitFor();
+    await page.getByText(points, { exact: true }).first().waitFor();
     const scans = await requests('/ScanTicket$');
     expect(scans).toHaveLength(2);
     expect(scans[1]!.body).toContain(`centerCode=${crmId}&userModifiedData=true`);

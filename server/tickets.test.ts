@@ -205,6 +205,22 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     expect(await post('ScanTicket', accessToken, form, scanForm(again.transactionId, '6-001'))).toMatchObject({ errorCode: '-5' });
   });
 
+  // A euro earns a point; at the Polish centres five złoty do, as the club tells their members.
+  it.each([
+    ['a Spanish', '3', '89.90', 89],
+    ['a Polish', '15', '89.90', 17],
+    ['a Polish', '14', '25.00', 5],
+    ['a Polish', '16', '4.99', 0],
+  ])('awards the points of a receipt at %s centre (%s) of %s', async (_n, crmId, amount, points) => {
+    const { accessToken } = await lucia();
+    const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    const form = new URLSearchParams(scanForm(upload.transactionId, `${crmId}-001`));
+    form.set('centerCode', crmId);
+    form.set('amount', amount);
+    const answer = await post('ScanTicket', accessToken, 'application/x-www-form-urlencoded', form.toString());
+    expect(answer).toMatchObject({ pointsAwarded: points });
+  });
+
   it('with its answer lost, a submission is still credited once: the connection closes without an answer', async () => {
     const { accessToken } = await lucia();
     sim.fault({ path: '/ScanTicket$', kind: 'answer-lost', times: 1 });

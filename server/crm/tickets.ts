@@ -4,6 +4,7 @@ import { storesOfCentre } from '../seed/stores';
 import type { Member } from '../state';
 import { fieldsOf, requireMember, text } from './auth';
 import { centreName, type LoyaltySeed, type TicketSeed } from '../seed/loyalty';
+import { GIFT_CENTRES } from './gifts';
 import { loyaltyOf, serviceDate } from './memberData';
 
 const WS = '/crm/ws';
@@ -17,6 +18,14 @@ const STORE_DAY_LIMIT = 3;
 const LATER_VALIDATION_AMOUNT = 500;
 /** Amounts from which a scanned receipt goes to a closer review ("-6"). */
 const REVIEW_AMOUNT = 1000;
+
+/** Złoty that earn one point at the Polish centres; elsewhere every whole euro is a point. */
+export const ZLOTY_PER_POINT = 5;
+
+/** The points a receipt of this amount earns at a centre, whole points only. */
+export function receiptPoints(crmId: number, amount: number): number {
+  return Math.floor(GIFT_CENTRES.includes(crmId) ? amount / ZLOTY_PER_POINT : amount);
+}
 
 function storeByCode(code: string): { crmId: number; name: string } | undefined {
   const crmId = Number(code.split('-')[0]);
@@ -69,7 +78,7 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
       return refuse(-2, 'The receipt is already registered');
     }
     const purchaseId = ctx.state.nextId('PUR');
-    const points = Math.floor(amount);
+    const points = receiptPoints(store.crmId, amount);
     award(
       ok.member,
       l,
@@ -147,7 +156,7 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     if (amount >= LATER_VALIDATION_AMOUNT) return refuse('-8', 'The receipt needs additional validation over the next days');
     l.uploads = l.uploads.filter((id) => id !== tx);
     (l.scannedUploads ??= []).push(tx);
-    const points = Math.floor(amount);
+    const points = receiptPoints(crmId, amount);
     award(
       ok.member,
       l,

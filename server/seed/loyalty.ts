@@ -219,15 +219,16 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
   // Gift cards instead of a prepaid card.
   '200415': {
     ...base(),
+    // Five złoty of a receipt earn one point here: 300 zł are 60 points.
     history: [
-      movement('Purchase', 300, 15, '20261220 18:00:00', {}, 3),
+      movement('Purchase', 60, 15, '20261220 18:00:00', {}, 3),
       movement('Booster Rule', 30, 15, '20261214 16:10:00', { BoosterRuleDescription: 'Podwójne punkty w weekend' }),
       movement('Purchase', -45, 15, '20261209 12:30:00', {}, 1),
       movement('Interaction', 20, 15, '20261130 10:00:00', { interaction: 'Uzupełniony profil' }),
       movement('Spent_Points', 150, 15, '20261105 12:00:01'),
       movement('Unlink ticket: negative points', -20, 15, '20261025 11:15:00', {}, 2),
       movement('Give away', 50, 15, '20261015 09:00:00', { GiveAwayDescription: 'Prezent powitalny' }),
-      movement('Purchase', 400, 15, '20261002 17:45:00', {}, 5),
+      movement('Purchase', 80, 15, '20261002 17:45:00', {}, 5),
       movement('Points_Expired', 30, 15, '20260930 23:59:59'),
     ],
     tickets: [ticket(15, 3, 'LSN-2026-010022', 300.0, '20261220 18:00:00'), ticket(15, 5, 'LSN-2026-008871', 400.0, '20261002 17:45:00')],
