@@ -241,6 +241,19 @@ describe('receipt capture', () => {
     expect(addScanTicket).not.toHaveBeenCalled();
   });
 
+  it('a second tap while the permission is being asked takes no second photo', async () => {
+    let grant: (granted: boolean) => void = () => undefined;
+    jest.mocked(checkCameraPermission).mockReturnValue(new Promise<boolean>((resolve) => (grant = resolve)));
+    jest.mocked(addScanTicket).mockResolvedValue(0);
+    renderHome();
+    fireEvent.press(screen.getByTestId('scan-button'));
+    fireEvent.press(screen.getByTestId('scan-button'));
+    await act(async () => grant(true));
+    await flush();
+    expect(checkCameraPermission).toHaveBeenCalledTimes(1);
+    expect(addScanTicket).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the member cancels: the home stays', () => jest.mocked(addScanTicket).mockResolvedValue(2), null],
     ['nothing usable: the generic error', () => jest.mocked(addScanTicket).mockResolvedValue(1), ['Error', { error: undefined }]],

@@ -66,14 +66,23 @@ export const NewHomeV2 = observer(function NewHomeV2() {
   const offerModalRef = useRef<ModalCardHandle>(null);
   const [qrOffer, setQrOffer] = useState<Offer | undefined>(undefined);
 
+  // One camera at a time: a second tap while the permission is asked or the camera opens would
+  // take and send a second photo.
+  const scanning = useRef(false);
   const scan = async () => {
+    if (scanning.current) return;
+    scanning.current = true;
     try {
-      if (!(await checkCameraPermission())) return;
-    } catch (e) {
-      console.warn('Camera permission could not be asked:', e);
-      return;
+      try {
+        if (!(await checkCameraPermission())) return;
+      } catch (e) {
+        console.warn('Camera permission could not be asked:', e);
+        return;
+      }
+      await startScan(userId, { showLoader, hideLoader, open: ({ name, params }) => Router.goTo(navigation, name, params) });
+    } finally {
+      scanning.current = false;
     }
-    await startScan(userId, { showLoader, hideLoader, open: ({ name, params }) => Router.goTo(navigation, name, params) });
   };
 
   const openOffer = (offer: Offer) => {
