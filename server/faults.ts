@@ -4,7 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
  * Faults that tests inject per route: the next matching requests (all of them, or `times`)
  * get an error status, hang, answer malformed JSON, an HTML error page, or a refusal code; or
  * the route runs and does its work, and the connection is then closed without an answer (an
- * answer lost on its way back: `answer-lost`, also called `drop-after`).
+ * answer lost on its way back: `answer-lost`, also called `drop-after`). Any of them may carry
+ * headers of its own.
  */
 export interface Fault {
   /** Regular expression matched against the request path (without query). */
@@ -22,6 +23,8 @@ export interface Fault {
   times?: number;
   /** Kinds 'answer-lost' and 'drop-after': how long the connection stays open, silent, after the route ran. */
   afterMs?: number;
+  /** Headers of the answer that goes out (a 503 or a 429 with its `Retry-After`, say). */
+  headers?: Record<string, string>;
 }
 
 interface ActiveFault extends Fault {
@@ -77,6 +80,7 @@ export class FaultTable {
     const fault = this.match(req);
     if (!fault) return;
     fault.hits += 1;
+    if (fault.headers) reply.headers(fault.headers);
     switch (fault.kind) {
       case 'answer-lost':
       case 'drop-after':

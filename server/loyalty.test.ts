@@ -313,6 +313,17 @@ describe('prepaid card', () => {
     expect(await rejection(card.rechargeCard(...lucia, 150))).toEqual({ amount: 0, errorCode: 0, error: '' });
   });
 
+  it.each([
+    [503, '120'],
+    [429, '30'],
+  ])('answers a %i fault with its Retry-After, and the call fails on the status', async (status, after) => {
+    const lucia = await as('lucia.moreno@example.com');
+    sim.fault({ path: '/card-balance$', kind: 'status', status, body: { message: 'busy' }, headers: { 'Retry-After': after } });
+    const res = await fetch(`${sim.base}/crm/ws/v1/loyalty/${lucia[0]}/card-balance`);
+    expect([res.status, res.headers.get('retry-after')]).toEqual([status, after]);
+    expect(await rejection(card.getCardBalancePrivate(...lucia))).toMatchObject({ name: 'HttpStatusError', status });
+  });
+
   it('yields the request record even when it carries a refusal', async () => {
     const lucia = await as('lucia.moreno@example.com');
     sim.fault({ path: '/getRequestCard$', kind: 'refusal' });
