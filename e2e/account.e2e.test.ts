@@ -177,6 +177,33 @@ describe('password reminder', () => {
     await page.getByText('The email does not exist in the database').waitFor();
     await context.close();
   });
+  it('left with the login while the reminder is on its way, its failure opens no error screen', async () => {
+    await control.fault({ path: '/user/rememberPassword$', kind: 'timeout' });
+    const { page, context } = await openWithStorage(browser);
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await shown(page, 'screen-LoginV2');
+    await on(page, 'LoginV2').getByText('Forgot your password?').click();
+    const card = page.getByTestId('remember-password-card');
+    await card.getByLabel('EMAIL', { exact: true }).fill(LUCIA.email);
+    await card.getByRole('button', { name: 'SEND' }).click();
+    await eventually(
+      () => control.requests('/user/rememberPassword$'),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    // A tap beside the card closes it; then the login's back arrow.
+    await page.mouse.click(180, 60);
+    await card.waitFor({ state: 'detached' });
+    await on(page, 'LoginV2').getByRole('button', { name: 'back' }).first().click();
+    await shown(page, 'screen-LoginWelcomeV2');
+    // Released, the hung request is answered with a gateway timeout.
+    await fetch(`${backendUrl}/__control/faults`, { method: 'DELETE' });
+    await page.waitForTimeout(1500);
+    await expect(page.locator('[data-testid="error-screen"]:visible').count()).resolves.toBe(0);
+    await shown(page, 'screen-LoginWelcomeV2');
+    await context.close();
+  });
 });
 
 describe('registration', () => {

@@ -17,6 +17,7 @@ import { FONT_NAMES } from '@/components/tokens/fonts';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader5Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { validateEmail } from '@/lib/quarvex/utils/email';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
@@ -42,6 +43,8 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  // Left with the login screen while the request runs: its answer opens nothing over the screen gone to.
+  const mounted = useMountedRef();
 
   const send = () => {
     if (busy.current || text === '') return;
@@ -55,10 +58,12 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
     rememberPassword(address, languageCodeFor(store.sessionCenter, store.language))
       .then(
         () => {
+          if (!mounted.current) return;
           own.current?.close();
           Router.goToSuccessRemmemberPassword(navigation);
         },
         (failure: unknown) => {
+          if (!mounted.current) return;
           own.current?.close();
           Router.goToError(navigation, failureMessageFor(REMEMBER_PASSWORD_ERROR_MESSAGES, failure, store.language));
         },
