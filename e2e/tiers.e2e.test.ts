@@ -405,6 +405,25 @@ onlyIn('Quillmart')('tier screen in Polish on a tall phone', () => {
 });
 
 onlyIn('KRV')('exclusive services in KRV', () => {
+  it('writes a German title that would run onto a third line smaller, on a 360-wide phone', async () => {
+    const { page, context } = await memberApp('KRV', 6, 'de', JONAS);
+    // The text sizes follow the window's height when the app starts.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.reload();
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ExclusiveServices');
+    await shown(page, 'screen-ExclusiveServices');
+    const titles = on(page, 'ExclusiveServices').locator('[data-testid^="service-"] [dir="auto"]');
+    await on(page, 'ExclusiveServices').getByText('GESCHENK FÜR 200 PUNKTE', { exact: true }).waitFor();
+    // A title cut to its two lines hides the rest of it behind an ellipsis.
+    const cut = await titles.evaluateAll((texts) =>
+      texts.filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1).map((t) => t.textContent),
+    );
+    expect(cut).toEqual([]);
+    await screenshot(page, 'tiers-exclusive-services-de-360');
+    await context.close();
+  });
+
   it("keeps every tile locked until the points arrive, then opens the member's band", async () => {
     // The member's first points answer comes late; the screen opens before it.
     await control.fault({ path: '/loyalty/points$', kind: 'delay', ms: 5000, times: 1 });

@@ -6,7 +6,7 @@ import { scaled } from '@/components/tokens/responsive';
 import { FONT_SIZES, RADIUS_SIZE, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader6Style } from '@/components/tokens/textStyles';
 import type { ExclusiveService } from '../exclusiveServices';
-import { fittedLinesSize, fittedTitleSize } from './tileTitleSize';
+import { fittedLinesSize, fittedTitleSize, fittedWrapSize } from './tileTitleSize';
 
 export type ExclusiveServicesItemProps = {
   exclusiveService: ExclusiveService;
@@ -20,12 +20,13 @@ const TITLE_ROOM = SERVICE_TILE_SIZE - 2 * SPACING_SIZES.XS;
 /** A service's picture tile: sharp and pressable in the member's band, blurred and locked outside it. */
 export function ExclusiveServicesItem({ exclusiveService, onServicePressed, testID }: ExclusiveServicesItemProps) {
   const locked = !exclusiveService.unlocked;
-  // A word, or a line of a title broken in two by its text, too long for the tile's width is
-  // written smaller rather than cut off with an ellipsis.
+  // A word, or a line of a title broken in two by its text, too long for the tile's width, or a
+  // title whose words run past its two lines, is written smaller rather than cut off with an ellipsis.
   const { title } = exclusiveService;
   const size = Math.min(
     fittedTitleSize(title, FONT_SIZES.H6, TITLE_ROOM),
     title.includes('\n') ? fittedLinesSize(title, FONT_SIZES.H6, TITLE_ROOM) : FONT_SIZES.H6,
+    fittedWrapSize(title, FONT_SIZES.H6, TITLE_ROOM, 2),
   );
   const fitted = size < FONT_SIZES.H6 ? { fontSize: size, lineHeight: size * (FONT_SIZES.H5 / FONT_SIZES.H6) } : null;
   return (

@@ -1,4 +1,4 @@
-import { fittedLinesSize, fittedTitleSize } from './tileTitleSize';
+import { fittedLinesSize, fittedTitleSize, fittedWrapSize } from './tileTitleSize';
 
 describe('fittedTitleSize', () => {
   it.each<[string, string, number, number]>([
@@ -21,5 +21,24 @@ describe('fittedLinesSize', () => {
     ['the widest line, spaces included, sets the size', 'WIFI PREMIUM,\nONLY LEGENDS!', 200, 200 / (11 * 0.82 + 0.35 + 0.4)],
   ])('%s', (_case, title, room, size) => {
     expect(fittedLinesSize(title, 22, room)).toBeCloseTo(size, 5);
+  });
+});
+
+describe('fittedWrapSize', () => {
+  it.each<[string, string, number, number]>([
+    ['a title that wraps into two lines keeps the base size', 'WLAN PLUS', 150, 22],
+    // GESCHENK / FÜR 200 / PUNKTE at the base size; smaller, GESCHENK FÜR / 200 PUNKTE.
+    [
+      'a title that would take a third line is written smaller to fit two',
+      'GESCHENK FÜR 200 PUNKTE',
+      150,
+      150 / (8 * 0.82 + 0.35 + 3 * 0.82),
+    ],
+    // WIFI GRATIS takes the first line, so PREMIUM EVERYWHERE NOW must fit the second whole.
+    ['its own line breaks count as lines', 'WIFI GRATIS\nPREMIUM EVERYWHERE NOW', 150, 150 / (5.68 + 0.35 + 8.38 + 0.35 + 2.64)],
+    ['more lines of its own than the tile draws keep the base size', 'WIFI\nGRATIS\nPREMIUM', 150, 22],
+    ['a box not yet measured keeps the base size', 'GESCHENK FÜR 200 PUNKTE', 0, 22],
+  ])('%s', (_case, title, room, size) => {
+    expect(fittedWrapSize(title, 22, room, 2)).toBeCloseTo(size, 3);
   });
 });

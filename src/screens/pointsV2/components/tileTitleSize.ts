@@ -31,3 +31,39 @@ function fittedSize(pieces: string[], base: number, room: number): number {
   const needed = widest * base;
   return needed <= room || !(room > 0) ? base : room / widest;
 }
+
+/** Lines a title takes at a size when its words are wrapped into a box `room` wide; its own line breaks count. */
+function wrappedLines(title: string, size: number, room: number): number {
+  return title.split('\n').reduce((count, line) => {
+    let lines = 1;
+    let width = 0;
+    for (const word of line.split(/ +/).filter(Boolean)) {
+      const w = wordEm(word) * size;
+      if (width === 0) width = w;
+      else if (width + letterEm(' ') * size + w <= room) width += letterEm(' ') * size + w;
+      else {
+        lines += 1;
+        width = w;
+      }
+    }
+    return count + lines;
+  }, 0);
+}
+
+/**
+ * The font size at which a title wraps into no more than `lines` lines of a box `room` wide: the
+ * base size when it already does, smaller when its words would run onto a line the tile cuts off
+ * ("GESCHENK FÜR 200 PUNKTE").
+ */
+export function fittedWrapSize(title: string, base: number, room: number, lines: number): number {
+  // More lines of its own than the tile draws: no size brings it back, the ellipsis stays.
+  if (!(room > 0) || title.split('\n').length > lines || wrappedLines(title, base, room) <= lines) return base;
+  let fits = 0;
+  let over = base;
+  for (let i = 0; i < 30; i += 1) {
+    const mid = (fits + over) / 2;
+    if (wrappedLines(title, mid, room) <= lines) fits = mid;
+    else over = mid;
+  }
+  return fits;
+}
