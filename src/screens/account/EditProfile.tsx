@@ -77,9 +77,11 @@ export const EditProfile = observer(function EditProfile() {
     )
       .then(
         () => {
-          if (!mounted.current) return;
-          setForm(EMPTY_SECURITY_DATA);
-          setGeneration((g) => g + 1);
+          if (mounted.current) {
+            setForm(EMPTY_SECURITY_DATA);
+            setGeneration((g) => g + 1);
+          }
+          // The password is changed even when the screen was left meanwhile: the member must know it.
           Toast.show({
             type: 'custom',
             text1: getStringFromDictionary('save_edit_profile'),

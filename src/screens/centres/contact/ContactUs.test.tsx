@@ -77,9 +77,9 @@ describe('contact form', () => {
   });
 
   it.each([
-    ['arrives', () => Promise.resolve()],
-    ['fails', () => Promise.reject({ error: 'down' })],
-  ])('left while the message is on its way, an answer that %s draws nothing over the screen gone to', async (_case, answer) => {
+    ['arrives', () => Promise.resolve(), 1],
+    ['fails', () => Promise.reject({ error: 'down' }), 0],
+  ])('left while the message is on its way, an answer that %s opens nothing over the screen gone to', async (_case, answer, toasts) => {
     let settle: () => void = () => undefined;
     jest.mocked(contactCenter).mockReturnValue(new Promise<void>((resolve) => (settle = resolve)).then(answer));
     renderForm({}, false, 'Home');
@@ -91,7 +91,8 @@ describe('contact form', () => {
     expect(stackOf()).toEqual(['Home']);
     await act(async () => settle());
     expect(stackOf()).toEqual(['Home']);
-    expect(Toast.show).not.toHaveBeenCalled();
+    // A message that went is still told, by the app-wide toast.
+    expect(Toast.show).toHaveBeenCalledTimes(toasts);
   });
 
   it('fixes a member’s profile fields, and lets a member whose profile gave none fill them in', () => {

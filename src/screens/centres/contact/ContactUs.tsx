@@ -86,9 +86,9 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
     Keyboard.dismiss();
     contactCenter(center, email, name, message, subject, siteLocale(center, store.language))
       .then(() => {
-        if (!mounted.current) return;
+        // The message went: say so even when the form was left meanwhile, or the shopper may send it again.
         Toast.show({ type: 'custom', text1: getStringFromDictionary('contact_us_toast'), position: 'bottom' });
-        reset();
+        if (mounted.current) reset();
       })
       .catch(() => {
         if (mounted.current) Router.goToError(navigation);
