@@ -622,31 +622,6 @@ describe('result screens', () => {
   });
 });
 
-describe('a refused receipt opened from the pending list', () => {
-  it('names its code in the app’s language, never the app’s English note kept with it', async () => {
-    const record = JSON.stringify({
-      transactionId: 'error_17',
-      error: { errorCode: '-101', error: 'Ticket validation error' },
-      userId: LUCIA.userId,
-    });
-    const storage = {
-      ...(await memberStorage(3, LUCIA, { language: 'es' })),
-      pending_list_ticket_error_17: record,
-      ticket_images_original: JSON.stringify({ error_17: photo.base64 }),
-    };
-    const { page, context } = await openWithStorage(browser, { storage, path: '/home?p=tickets' });
-    await shown(page, 'pending-row-device');
-    await page.getByTestId('pending-row-open').click();
-    await shown(page, 'screen-ErrorAddTicket');
-    const screen = page.locator('[data-testid="screen-ErrorAddTicket"]:visible');
-    await screen.getByText('No hemos podido leer bien tu ticket').waitFor();
-    await screen.getByText(/Haz la foto en vertical/).waitFor();
-    expect(await screen.getByText('Ticket validation error').count()).toBe(0);
-    await screenshot(page, 'tickets-pending-error-es');
-    await context.close();
-  });
-});
-
 describe('the correction form by keyboard', () => {
   it('the centre picker takes the focus on its back arrow, names its keyboard button, and Escape gives the focus back', async () => {
     const { page, context } = await memberAtBrevilla();

@@ -9,19 +9,14 @@ import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getMediumTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
+import { getTicketResultMessageKey } from '@/localisation/ticketResult';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { useLoaderContext } from '@/store/LoaderContext';
 import { useTicketContext } from '@/store/TicketContext';
 import { failureOf, pointsOf, type PendingTicketRecord } from '@/tickets/records';
 import { PendingTicketRow } from './components/PendingTicketRow';
-import {
-  fetchInfoPointPendingTickets,
-  pendingFailureMessage,
-  reloadPendingTickets,
-  type InfoPointTicketRecord,
-  type PendingRow,
-} from './pendingList';
+import { fetchInfoPointPendingTickets, reloadPendingTickets, type InfoPointTicketRecord, type PendingRow } from './pendingList';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 
 /** The member's receipts still open: the device's first, then those held at an information point. */
@@ -66,7 +61,7 @@ export const PendingTickets = observer(function PendingTickets() {
       pausePopUpIntervalRef.current = false;
       return;
     }
-    const message = pendingFailureMessage(failure, t, dictionary);
+    const message = failure.error || t(getTicketResultMessageKey(failure.errorCode, dictionary));
     Router.goToErrorAddTicket(navigation, r.transactionId, message, failure.errorCode, r as unknown as Record<string, unknown>);
   };
 

@@ -1,8 +1,6 @@
 /** The rows of the pending-tickets screen: the device's pending receipts and the info-point ones. */
 import { getInfoPointTickets } from '@/api/ticketSubmission';
 import { parseDateText } from '@/localisation/dates';
-import { getTicketResultMessageKey } from '@/localisation/ticketResult';
-import type { DictionaryHolder } from '@/localisation/types';
 import { storage as deviceStorage } from '@/platform/storage';
 import {
   belongsTo,
@@ -92,20 +90,4 @@ export function pendingDateLine(ticketDate: unknown): string | undefined {
   const date = typeof ticketDate === 'number' ? new Date(ticketDate) : parseDateText(ticketDate);
   if (Number.isNaN(date.getTime())) return undefined;
   return date.toLocaleDateString('es-ES', { day: '2-digit', month: 'short', year: 'numeric' });
-}
-
-/**
- * The message of a refused or failed receipt opened from the list: the text of its code in the
- * app's language, as its popup showed it. The stored text is the service's or the app's own
- * English note ("Ticket validation error"), so it stands only for a code without a text of its
- * own; nothing at all gives the generic message.
- */
-export function pendingFailureMessage(
-  failure: { errorCode: string; error: string },
-  t: (key: string) => string,
-  dictionary: DictionaryHolder,
-): string {
-  const key = getTicketResultMessageKey(failure.errorCode, dictionary);
-  if (key !== 'ticket_scan_generic_error' || !failure.error) return t(key);
-  return failure.error;
 }
