@@ -14,12 +14,14 @@ type Account = typeof import('../src/api/account');
 type Tickets = typeof import('../src/api/tickets');
 type User = typeof import('../src/api/user');
 type Request = typeof import('../src/api/request');
+type Points = typeof import('../src/api/points');
 
 let sim: SimulatedBackend;
 let account: Account;
 let tickets: Tickets;
 let user: User;
 let request: Request;
+let points: Points;
 
 // A tiny JPEG header is enough for the reader stand-in, which only checks that a file came.
 const JPEG_BASE64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Array(120).fill(7), 0xff, 0xd9]).toString('base64');
@@ -32,6 +34,7 @@ beforeAll(async () => {
   tickets = require('../src/api/tickets');
   user = require('../src/api/user');
   request = require('../src/api/request');
+  points = require('../src/api/points');
 });
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
@@ -147,6 +150,18 @@ describe('purchase typed in by hand', () => {
     expect(listed.center[0]).toMatchObject({ centerstorecode: '3-002', Amount: 64.9, manuallyAdded: true });
     const form = sim.ctx.state.requests.find((r) => r.path.endsWith('/purchaseFromTicket'))!.body;
     expect(form).toMatch(/^centerStoreCode=3-002&ticketDate=\d{4}-\d{2}-\d{2}&ticketTime=12%3A30&amount=64.9$/);
+  });
+
+  // Centres of every size of the edition's list, not only the first ones seeded with members.
+  it.each([
+    ['13-002', 'Palvera Outlet'],
+    ['32-001', 'Zuidhaven Outlet'],
+  ])('names the centre of a purchase at %s in the points history', async (store_code, centre) => {
+    const { userId, accessToken } = await lucia();
+    await tickets.addTicket(userId, accessToken, { store_code, ticketDate: yesterday, ticketTime: yesterday, amount: 30 });
+    const history = await points.getUserHistoryPointsPrivate(userId, accessToken);
+    if (!('listPoints' in history)) throw new Error('no history');
+    expect(history.listPoints[0]).toMatchObject({ center: centre, pointType: 'Purchase' });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { allCentres } from './centres';
 import { storesOfCentre, type StoreSeed } from './stores';
 
 /**
@@ -71,20 +72,8 @@ export interface LoyaltySeed {
   requestOverride?: Record<string, unknown>;
 }
 
-const CENTRE_NAMES: Record<number, string> = {
-  1: 'Tessaro Outlet Village',
-  3: 'Brevilla Outlet Shopping',
-  6: 'Tannburg Outlet Village',
-  11: 'Sol Alto Outlet',
-  12: 'V. Claro Outlet Valencia',
-  15: 'Lesnovo Outlet Park',
-  20: 'Sorrenta Outlet',
-  21: 'Velora',
-  23: 'Dunara',
-  24: 'Urkondo',
-};
-
-export const centreName = (crmId: number): string => CENTRE_NAMES[crmId] ?? `Centre ${crmId}`;
+/** The name the platform's centre record carries, so receipts and movements read as the centre lists do. */
+export const centreName = (crmId: number): string => allCentres('').find((c) => c.crm_id === crmId)?.name ?? `Centre ${crmId}`;
 
 /** A store of the centre's seeded list; a seed naming one the list lacks is a mistake in the seeds. */
 function seededStore(crmId: number, index: number): StoreSeed {
