@@ -22,6 +22,14 @@ afterEach(() => {
 });
 
 describe('browser stand-in of the user module', () => {
+  it('answers the registration from the last wish told, as a phone registers after a yes', () => {
+    expect(NativeUserModule.isUserRegisterForNotifications()).toBe(false);
+    NativeUserModule.setUpdateUserWantNotifications(true, '100234', 'ctx');
+    expect(NativeUserModule.isUserRegisterForNotifications()).toBe(true);
+    NativeUserModule.setUpdateUserWantNotifications(false, '100234', 'ctx');
+    expect(NativeUserModule.isUserRegisterForNotifications()).toBe(false);
+  });
+
   it('hands out a fresh copy of the scripted inbox each time', async () => {
     script({ notifications: { '100234': [note(1), note(2)] } });
     const first = await NativeUserModule.getUserNotifications('100234');

@@ -14,7 +14,9 @@ type Id = string | number;
  *   deletions outlive a reload;
  * - `readFails` / `deleteFails`: the ids (or "all") whose read mark or deletion fails;
  * - `readDelayMs`: how long a read mark takes to answer;
- * - `pushRegistered`: what `isUserRegisterForNotifications` answers (default false).
+ * - `pushRegistered`: what `isUserRegisterForNotifications` answers (default false). A wish told
+ *   through `setUpdateUserWantNotifications` sets it, as a phone registers once the member says yes,
+ *   so the settings switch shows the answer just given in the push question.
  * The calls that tell the module something (registrations, wishes, clear-ups, read marks and
  * deletions) are recorded in `nativeUserCalls`, in call order.
  */
@@ -90,6 +92,7 @@ export const NativeUserModule = {
   },
   setUpdateUserWantNotifications(wants: boolean, userId: string | undefined, contextId: string | number | undefined): void {
     record('setUpdateUserWantNotifications', [wants, userId, contextId]);
+    hooks().pushRegistered = wants === true;
   },
   clearUserData(): void {
     record('clearUserData', []);
