@@ -221,6 +221,19 @@ describe('registration', () => {
     await fill(page, s, 'MOBILE PHONE', '612000111');
   }
 
+  /** Opens the form from the guest home, fills it at Brevilla with the terms accepted, and sends it. */
+  async function sendForm(page: Page, email: string) {
+    await openRoute(page, 'Register');
+    await shown(page, 'screen-RegisterV2');
+    await fillForm(page, email);
+    await on(page, 'RegisterV2').getByTestId('select-box').click();
+    await page.getByText('Brevilla Outlet Shopping').last().click();
+    await on(page, 'RegisterV2')
+      .getByRole('switch', { name: /I have read and accept/ })
+      .click();
+    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
+  }
+
   it('the legal links answer Enter, and the back arrow by keyboard returns to the form as it was typed', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
@@ -315,34 +328,19 @@ describe('registration', () => {
   it('an address already in use is named on the error screen, and the form keeps its content', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
-    await openRoute(page, 'Register');
-    await shown(page, 'screen-RegisterV2');
-    await fillForm(page, LUCIA.email);
-    await on(page, 'RegisterV2').getByTestId('select-box').click();
-    await page.getByText('Brevilla Outlet Shopping').last().click();
-    await on(page, 'RegisterV2')
-      .getByRole('switch', { name: /I have read and accept/ })
-      .click();
-    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
+    await sendForm(page, LUCIA.email);
     await page.getByText('Email already exists').waitFor();
     await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
     await shown(page, 'screen-RegisterV2');
     await expect(on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).isDisabled()).resolves.toBe(false);
     await context.close();
   });
+
   it('left while the registration is on its way, its failure opens no error screen over the screen gone back to', async () => {
     await control.fault({ path: '/crm/ws/v1/user$', method: 'POST', kind: 'timeout' });
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
-    await openRoute(page, 'Register');
-    await shown(page, 'screen-RegisterV2');
-    await fillForm(page, NEW.email);
-    await on(page, 'RegisterV2').getByTestId('select-box').click();
-    await page.getByText('Brevilla Outlet Shopping').last().click();
-    await on(page, 'RegisterV2')
-      .getByRole('switch', { name: /I have read and accept/ })
-      .click();
-    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
+    await sendForm(page, NEW.email);
     await on(page, 'RegisterV2').getByRole('button', { name: 'Back' }).click();
     await shown(page, 'screen-Home');
     await eventually(
