@@ -222,6 +222,22 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
     await shown(page, 'screen-Tutorial');
     await context.close();
   });
+
+  // No fault here: the seeded member's own data say he is blocked, as the service would.
+  it('sends a member blocked by the club from the home to the blocked-member error, and its button leads back', async () => {
+    const { page, context } = await openAsMember(browser, { crmId: 11, member: CARD_MEMBERS.sergio });
+    await shown(page, 'screen-ErrorRechargeCard');
+    await page.getByText('Wow!', { exact: true }).locator('visible=true').first().waitFor();
+    expect(await visibleText(page, 'screen-ErrorRechargeCard')).toMatch(/security reasons/);
+    await screenshot(page, 'error-recharge-card-blocked-member');
+    await click(page, 'PLEASE TRY AGAIN');
+    await shown(page, 'screen-NewHomeV2');
+    // Back on the home the answer already given is not asked again: no loop to the error.
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="screen-ErrorRechargeCard"]:visible').count()).toBe(0);
+    await screenshot(page, 'home-blocked-member-back');
+    await context.close();
+  });
 });
 
 eachBuilt(

@@ -12,6 +12,8 @@ export const CARD_MEMBERS = {
   paolo: { email: 'paolo.ricci@example.com', password: 'Pendente!77', userId: '100633' },
   ana: { email: 'ana.sousa@example.com', password: 'Confirmar!1', userId: '100744' },
   tomas: { email: 'tomas.blanco@example.com', password: 'Bloqueo#55', userId: '100855' },
+  /** Blocked by the club as a whole: his member data answer -2. */
+  sergio: { email: 'sergio.lozano@example.com', password: 'Cerrado#47', userId: '100947' },
 } as const;
 
 type Member = { email: string; password: string; userId: string };

@@ -13,6 +13,8 @@ let account: Account;
 let user: User;
 
 const LUCIA = { email: 'lucia.moreno@example.com', password: 'Outlet2026!', userId: '100234' };
+const SERGIO = { email: 'sergio.lozano@example.com', password: 'Cerrado#47' };
+const TOMAS = { email: 'tomas.blanco@example.com', password: 'Bloqueo#55' };
 
 beforeAll(async () => {
   quietConsole();
@@ -33,6 +35,18 @@ describe('account answers of the simulated loyalty service', () => {
   it('refuses a member who has not confirmed the e-mail with -2', async () => {
     sim.ctx.state.members.get(LUCIA.userId)!.emailConfirmed = false;
     expect(await rejection(account.login(LUCIA.email, LUCIA.password, ''))).toBe(-2);
+  });
+
+  it.each([
+    ['a member blocked by the club', SERGIO, -2, 1],
+    ['a member blocked only for the card', TOMAS, 'Tomás', 0],
+  ])('lets %s log in; the member data tell whether he is blocked', async (_name, member, outcome, blockedCalls) => {
+    const c = await account.login(member.email, member.password, '');
+    const onBlocked = jest.fn();
+    const data = user.getUserDataPrivate(c.userId, c.accessToken, onBlocked);
+    if (typeof outcome === 'number') expect(await rejection(data)).toBe(outcome);
+    else expect((await data).name).toBe(outcome);
+    expect(onBlocked).toHaveBeenCalledTimes(blockedCalls);
   });
 
   it('keeps a changed password, refuses a weak one, and an erased member can no longer log in', async () => {

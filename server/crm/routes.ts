@@ -54,6 +54,7 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
     const { member } = ok;
+    if (member.memberBlocked) return { error: 'User blocked', errorCode: -2 };
     return { userData: { id: member.userId, email: member.email, ...member.profile }, error: '', errorCode: 0 };
   });
 

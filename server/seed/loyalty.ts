@@ -275,6 +275,12 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     history: [movement('Spent_Points', 150, 12, '20261101 11:00:00'), movement('Purchase', 900, 12, '20261010 19:00:00', {}, 8)],
     tickets: [ticket(12, 8, 'VCL-2026-004400', 900.0, '20261010 19:00:00')],
   },
+  // Blocked by the club: his member data answer -2 (see seed/members.ts).
+  '100947': {
+    ...base(),
+    history: [movement('Purchase', 330, 11, '20261207 18:10:00', {}, 3)],
+    tickets: [ticket(11, 3, 'SLA-2026-000947', 330.0, '20261207 18:10:00')],
+  },
   // No first purchase yet: an amount is still pending before a card can be requested.
   '100902': {
     ...base(),

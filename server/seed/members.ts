@@ -14,6 +14,11 @@ export interface MemberSeed {
   facebookId?: string;
   /** False while the member has not confirmed the e-mail address: the login answers -2. */
   emailConfirmed?: boolean;
+  /**
+   * True for a member the club has blocked: the member-data answer reports -2 in place of the
+   * profile. The login still succeeds; it is the member data that tell the app.
+   */
+  memberBlocked?: boolean;
   /** Favourites the member has at every centre: content positions (n) and brand codes. */
   favouriteSeeds?: { contents: number[]; brands: number[] };
 }
@@ -152,6 +157,16 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     spendPoints: 150,
     expiredPoints: 0,
   }),
+  // A member blocked by the club as a whole, not only for the card: the member data say so.
+  {
+    ...member('100947', 'sergio.lozano@example.com', 'Cerrado#47', 11, 'Sergio', 'Lozano', 'es', '+34', '688990011', '29603', {
+      totalPoints: 330,
+      awardedPoints: 330,
+      spendPoints: 0,
+      expiredPoints: 0,
+    }),
+    memberBlocked: true,
+  },
   // Members who cannot request a card yet, each missing something else (see seed/loyalty.ts).
   member('100902', 'irene.castro@example.com', 'Compra#2026', 11, 'Irene', 'Castro', 'es', '+34', '655443322', '29602', {
     totalPoints: 200,

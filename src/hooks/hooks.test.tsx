@@ -84,6 +84,16 @@ describe('query hooks', () => {
     expect(logged()).toEqual(['Error getting user data: -2']);
   });
 
+  // A header reading the same entry without a callback mounts, and so fetches, first.
+  it('runs onRefused of a reader that did not fetch the refused profile itself', async () => {
+    user.getUserDataPrivate.mockRejectedValue(-2);
+    const onRefused = jest.fn();
+    const { result } = renderHook(() => [useUserData('42', 'tok'), useUserData('42', 'tok', onRefused)], { wrapper });
+    await waitFor(() => expect(result.current[1].isLoading).toBe(false));
+    expect(user.getUserDataPrivate).toHaveBeenCalledTimes(1);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+  });
+
   it('retries a failure the service did not answer, then logs it once', async () => {
     user.getUserQRPrivate.mockRejectedValue(new Error('Network request failed'));
     const { result } = renderHook(() => [useUserQR('42', 'tok'), useUserQR('42', 'tok')], { wrapper });
