@@ -29,6 +29,17 @@ async function expectNoClearPassword(page: Page, passwords: string[]) {
   }
 }
 
+/**
+ * Releases the hung request (it is then answered with a gateway timeout) and checks that its late
+ * failure opens no error screen over the screen the member went to.
+ */
+async function releaseLeavesNoError(page: Page, screen: string) {
+  await fetch(`${backendUrl}/__control/faults`, { method: 'DELETE' });
+  await page.waitForTimeout(1500);
+  await expect(page.locator('[data-testid="error-screen"]:visible').count()).resolves.toBe(0);
+  await shown(page, screen);
+}
+
 async function fill(page: Page, screen: string, label: string, text: string, index = 0) {
   const field = on(page, screen).getByLabel(label, { exact: true }).nth(index);
   await field.fill(text);
@@ -197,11 +208,7 @@ describe('password reminder', () => {
     await card.waitFor({ state: 'detached' });
     await on(page, 'LoginV2').getByRole('button', { name: 'back' }).first().click();
     await shown(page, 'screen-LoginWelcomeV2');
-    // Released, the hung request is answered with a gateway timeout.
-    await fetch(`${backendUrl}/__control/faults`, { method: 'DELETE' });
-    await page.waitForTimeout(1500);
-    await expect(page.locator('[data-testid="error-screen"]:visible').count()).resolves.toBe(0);
-    await shown(page, 'screen-LoginWelcomeV2');
+    await releaseLeavesNoError(page, 'screen-LoginWelcomeV2');
     await context.close();
   });
 });
@@ -347,11 +354,7 @@ describe('registration', () => {
       () => control.requests('/crm/ws/v1/user$'),
       (sent) => expect(sent).toHaveLength(1),
     );
-    // Released, the hung request is answered with a gateway timeout.
-    await fetch(`${backendUrl}/__control/faults`, { method: 'DELETE' });
-    await page.waitForTimeout(1500);
-    await expect(page.locator('[data-testid="error-screen"]:visible').count()).resolves.toBe(0);
-    await shown(page, 'screen-Home');
+    await releaseLeavesNoError(page, 'screen-Home');
     await context.close();
   });
 });
@@ -480,11 +483,7 @@ describe('profile', () => {
       () => control.requests('/updatePassword$'),
       (sent) => expect(sent).toHaveLength(1),
     );
-    // Released, the hung request is answered with a gateway timeout.
-    await fetch(`${backendUrl}/__control/faults`, { method: 'DELETE' });
-    await page.waitForTimeout(1500);
-    await expect(page.locator('[data-testid="error-screen"]:visible').count()).resolves.toBe(0);
-    await shown(page, 'screen-Profile');
+    await releaseLeavesNoError(page, 'screen-Profile');
     await context.close();
   });
 
