@@ -34,6 +34,12 @@ const appFields = (unixTime: number) => ({
 const signWithoutToken = (data: string, unixTime: number): string =>
   getAuthorizationWithoutToken(data, Config.user_client_secret_crm, unixTime);
 
+/** Members of a login answer that open a session; a refused answer may still carry them filled in. */
+const SESSION_SECRETS: readonly string[] = ['accessToken', 'sessionId'];
+
+/** JSON replacer that leaves out a filled-in token or session id, so the rest of a refused answer can be logged as sent. */
+const withoutSessionSecrets = (key: string, value: unknown): unknown => (SESSION_SECRETS.includes(key) && value ? undefined : value);
+
 async function credentialsFrom(response: Response): Promise<{ answer: Record<string, any>; credentials: UserCredentials }> {
   const answer = asWire(await responseParser(response, true));
   return { answer, credentials: toUserCredentials(answer) };
@@ -64,8 +70,7 @@ export async function login(
   const { answer, credentials } = await credentialsFrom(response);
   const code = codeOf(answer);
   if (code) {
-    // Only the code and the service's text: a refused answer may still carry a token or session id.
-    logError(`response login: ${JSON.stringify({ errorCode: answer.errorCode, error: answer.error })}`);
+    logError(`response login: ${JSON.stringify(answer, withoutSessionSecrets)}`);
     throw code;
   }
   if (!response.ok) throw new HttpStatusError(response.status);

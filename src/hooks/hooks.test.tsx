@@ -214,7 +214,7 @@ describe('focus hooks', () => {
       .mockResolvedValueOnce({ balance: 7 })
       .mockRejectedValueOnce(new HttpStatusError(500))
       .mockRejectedValueOnce(-1);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderHook(() => useNewCardBalance('42', 'tok'), { wrapper });
     const refocus = () => {
       screen.blur();
@@ -228,5 +228,6 @@ describe('focus hooks', () => {
     refocus();
     await waitFor(() => expect(result.current).toEqual({ cardBalance: undefined, noCard: true, failed: false }));
     expect(logged()).toEqual(['Error getting card balance: {"name":"HttpStatusError","status":500}']);
+    expect(consoleLog).toHaveBeenCalledWith('parsed card balance: ', { balance: 7 });
   });
 });

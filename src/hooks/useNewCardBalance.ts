@@ -29,6 +29,7 @@ export function useNewCardBalance(userId: string | undefined, accessToken: strin
       let current = true;
       getCardBalancePrivate(userId, accessToken)
         .then((balance) => {
+          console.log('parsed card balance: ', balance);
           if (current) setState({ cardBalance: balance, noCard: false, failed: false });
         })
         .catch((e: unknown) => {
