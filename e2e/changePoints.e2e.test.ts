@@ -14,6 +14,11 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await shown(page, 'screen-ChangePoints');
     await hub(page).getByTestId('change-points-available').getByText('1240', { exact: true }).waitFor();
     await hub(page).getByTestId('card-tile-filled').waitFor();
+    // The screen takes the status bar's light grey, beneath the safe area as below it.
+    const backgrounds = await hub(page)
+      .locator('[data-testid="safe-area-strip"], [data-testid="screen-content"]')
+      .evaluateAll((views) => views.map((v) => getComputedStyle(v).backgroundColor));
+    expect(backgrounds).toEqual(['rgb(242, 242, 242)', 'rgb(242, 242, 242)']);
     // 1240 points: blocks of 150 up to 1200, each worth a thirtieth in euros.
     await hub(page).getByTestId('exchange-block-150').getByText('5€', { exact: true }).waitFor();
     // The row is virtualised: the last blocks mount once it is swiped to its end.

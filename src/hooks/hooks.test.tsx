@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContext } from '@react-navigation/native';
 import * as cardApi from '../api/card';
 import * as pointsApi from '../api/points';
@@ -159,6 +159,21 @@ describe('query hooks', () => {
     rerender({ id: 'B' });
     expect(result.current.request).toBeUndefined();
     await waitFor(() => expect(result.current.request).toEqual({ resultCode: 0 }));
+  });
+
+  it('reads the card request once per mount: the app coming back to the front or back online asks nothing again', async () => {
+    card.userCardRequestPrivate.mockResolvedValue({ resultCode: 0 });
+    const { result } = renderHook(() => useUserCardRequest('42', 'tok'), { wrapper });
+    await waitFor(() => expect(result.current.request).toEqual({ resultCode: 0 }));
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    focusManager.setFocused(undefined);
+    expect(card.userCardRequestPrivate).toHaveBeenCalledTimes(1);
   });
 
   it('drops the card as soon as no screen shows it', async () => {

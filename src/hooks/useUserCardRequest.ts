@@ -11,6 +11,9 @@ export function useUserCardRequest(userId: string | undefined, accessToken: stri
     queryFn: () => userCardRequestPrivate(userId!, accessToken!),
     enabled: !!userId && !!accessToken,
     gcTime: 0,
+    // Read once per mount of the hub: its popups and buttons follow the record it arrived with.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     retry: retryUnlessAnswered,
   });
   useLogQueryFailure('Error getting user card request: ', queryKey, query);

@@ -118,7 +118,7 @@ export const ChangePoints = observer(function ChangePoints() {
   const { terms, failed: termsFailed, retry: retryTerms } = useIssuerTerms(termsShown, center?.crm_id, language);
 
   const tile = cardState(request, card);
-  const blocks = exchangeBlocks(tile, points?.totalPoints);
+  const blocks = exchangeBlocks(request, card, points?.totalPoints);
   const area = exchangeArea(request, card, blocks);
   const button = bottomButton(request, card, chosen);
   const sheet = sheetOptions(request, card);
@@ -337,7 +337,7 @@ export const ChangePoints = observer(function ChangePoints() {
 
   return (
     <View style={styles.screen} testID="screen-ChangePoints">
-      <ScreenContainer>
+      <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
         <View style={styles.header}>
           <Header onBack={() => Router.goBack(navigation)}>
             <CustomText title={t('change_points_title')} textStyle={getHeader4Style(COLORS.BLACK)} />
@@ -397,6 +397,8 @@ export const ChangePoints = observer(function ChangePoints() {
       {termsShown && (
         <View style={styles.backdrop} testID="change-points-terms">
           <View style={styles.termsPanel}>
+            {/* The overlay hides the header's back arrow and its one button requests a card: a member
+                who only came to read the terms leaves them here without asking for one. */}
             <PopupCloseButton onClose={() => setTermsShown(false)} />
             {terms ? (
               <DozoriraTerms dict={terms} onClose={() => void onRequestCardPressed()} />

@@ -15,6 +15,7 @@ describe('card tile', () => {
     ['a card', { resultCode: 0 }, card, 'filled'],
     // A set but non-positive pendingPoints reads as no card, even for a blocked member.
     ['negative pending points with a block', { pendingPoints: -5, userBlocked: 1 }, card, 'none'],
+    ['negative pending points on a card to renew', { pendingPoints: -5 }, renewing, 'none'],
   ])('%s', (_, request, userCard, tile) => {
     expect(cardState(request, userCard)).toBe(tile);
   });
@@ -34,12 +35,23 @@ describe('exchange blocks', () => {
     [450, [150, 300, 450]],
     [Number.NaN, []],
   ])('%p points give %p', (total, blocks) => {
-    expect(exchangeBlocks('filled', total)).toEqual(blocks);
+    expect(exchangeBlocks(undefined, card, total)).toEqual(blocks);
   });
 
-  it('only the filled and renewal tiles exchange, each block worth a thirtieth', () => {
-    expect(exchangeBlocks('renewal', 300)).toEqual([150, 300]);
-    for (const tile of ['pending', 'blocked', 'expired', 'none'] as const) expect(exchangeBlocks(tile, 900)).toEqual([]);
+  it.each<[string, UserCardRequest | undefined, UserCard | undefined, number[]]>([
+    ['a card to renew', undefined, renewing, [150, 300]],
+    // The renewal row still exchanges when a non-positive pending figure draws the no-card tile.
+    ['a card to renew with negative pending points', { pendingPoints: -5 }, renewing, [150, 300]],
+    ['pending points', { pendingPoints: 10 }, card, []],
+    ['blocked', { userBlocked: 1 }, card, []],
+    ['expired', { cardExpired: 1 }, card, []],
+    ['no card number', { resultCode: 1 }, { balance: 0 }, []],
+    ['negative pending points with a block', { pendingPoints: -5, userBlocked: 1 }, card, []],
+  ])('300 points, %s', (_, request, userCard, blocks) => {
+    expect(exchangeBlocks(request, userCard, 300)).toEqual(blocks);
+  });
+
+  it('each block is worth a thirtieth', () => {
     expect([150, 1200].map(blockValue)).toEqual([5, 40]);
   });
 

@@ -3,7 +3,7 @@ import { isSet } from '@/api/response';
 
 /** Points of one exchange block, in every centre and edition. */
 export const BLOCK_POINTS = 150;
-/** Points per unit of card balance: a block of 150 credits 5. */
+/** Points per unit of card balance: a block of 150 credits 5, in every edition the card hub serves. */
 export const POINTS_PER_MONEY = 30;
 
 export type CardTile = 'pending' | 'blocked' | 'expired' | 'renewal' | 'none' | 'filled';
@@ -19,25 +19,44 @@ export function getEmptyCard(request: UserCardRequest | undefined, card: UserCar
   return 'none';
 }
 
-/** The tile of the card area, first matching row. */
-export function cardState(request: UserCardRequest | undefined, card: UserCard | undefined): CardTile {
-  const pending = (request?.pendingPoints ?? 0) > 0;
-  if (pending || request?.userBlocked === 1 || (request && isSet(request.cardExpired)) || card?.requiresRenewal === 1) {
-    return getEmptyCard(request, card);
-  }
-  if (!hasCardNumber(card)) return getEmptyCard(undefined, card);
-  return 'filled';
+type CardRow = 'pending' | 'blocked' | 'expired' | 'renewal' | 'no-number' | 'filled';
+
+/** The first matching row of the card area's table. */
+function cardRow(request: UserCardRequest | undefined, card: UserCard | undefined): CardRow {
+  if ((request?.pendingPoints ?? 0) > 0) return 'pending';
+  if (request?.userBlocked === 1) return 'blocked';
+  if (request && isSet(request.cardExpired)) return 'expired';
+  if (card?.requiresRenewal === 1) return 'renewal';
+  return hasCardNumber(card) ? 'filled' : 'no-number';
 }
 
-/** 150, 300, … up to the largest multiple of 150 not above the total; only the renewal and filled tiles exchange. */
-export function exchangeBlocks(tile: CardTile, totalPoints: number | undefined): number[] {
-  if (tile !== 'renewal' && tile !== 'filled') return [];
+/** The tile of the card area, first matching row. */
+export function cardState(request: UserCardRequest | undefined, card: UserCard | undefined): CardTile {
+  const row = cardRow(request, card);
+  if (row === 'filled') return 'filled';
+  return getEmptyCard(row === 'no-number' ? undefined : request, card);
+}
+
+/**
+ * 150, 300, … up to the largest multiple of 150 not above the total. The row decides, not the
+ * tile: a card to renew exchanges even when a non-positive pending figure draws the no-card tile.
+ */
+export function exchangeBlocks(
+  request: UserCardRequest | undefined,
+  card: UserCard | undefined,
+  totalPoints: number | undefined,
+): number[] {
+  const row = cardRow(request, card);
+  if (row !== 'renewal' && row !== 'filled') return [];
   const total = Number.isFinite(totalPoints) ? (totalPoints as number) : 0;
   const count = Math.max(0, Math.floor(total / BLOCK_POINTS));
   return Array.from({ length: count }, (_, i) => (i + 1) * BLOCK_POINTS);
 }
 
-/** The card balance a block credits. */
+/**
+ * The card balance a block credits. The service credits at this rate in every edition that shows
+ * the hub, so each block shows what it will credit, never a value of 0.
+ */
 export const blockValue = (points: number): number => points / POINTS_PER_MONEY;
 
 export type ExchangeArea = 'nothing' | 'blocks' | 'not-enough';
