@@ -85,6 +85,12 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     await disc.waitFor();
     await page.getByText('Lucía Moreno', { exact: true }).waitFor();
     await page.waitForTimeout(400);
+    // The texts under the code keep their distance from the disc.
+    const discBox = (await disc.boundingBox())!;
+    const noteBox = (await page
+      .getByText('Show it at the checkout of participating stores to earn points.', { exact: true })
+      .boundingBox())!;
+    expect(noteBox.y - (discBox.y + discBox.height)).toBeGreaterThanOrEqual(19.5);
     await screenshot(page, 'loyalty-home-KRV-qr-card');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await disc.waitFor({ state: 'detached' });

@@ -187,6 +187,7 @@ const styles = StyleSheet.create({
   caption: { marginTop: 10, marginBottom: 20, paddingHorizontal: scaled(24) },
   disc: {
     alignSelf: 'center',
+    marginBottom: 20,
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
