@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XS },
   body: { marginTop: SPACING_SIZES.XS },
   list: { paddingBottom: scaled(120) },
-  monthBar: { height: 32, backgroundColor: COLORS.BLACK, justifyContent: 'center', paddingHorizontal: SPACING_SIZES.M },
+  monthBar: { height: scaled(32), backgroundColor: COLORS.BLACK, justifyContent: 'center', paddingHorizontal: SPACING_SIZES.M },
   empty: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XL, gap: SPACING_SIZES.XS },
   centred: { textAlign: 'center' },
 });
