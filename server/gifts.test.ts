@@ -82,6 +82,12 @@ describe('gift request', () => {
 });
 
 describe('seeded gift cards', () => {
+  it('leave a Polish member below 150 points with no gift card and no exchange yet', async () => {
+    const c = await account.login('piotr.zielinski@example.com', 'Punkty#90', '');
+    expect(await gifts.giftCheck(c.userId, c.accessToken)).toEqual({ canExchange: false });
+    expect((await user.getUserGiftCardsPrivate(c.userId, c.accessToken)).gifts).toEqual([]);
+  });
+
   it('reach back to the December of the year before, over a January', async () => {
     const list = await user.getUserGiftCardsPrivate(...(await ewa()));
     expect(list.gifts?.map((g) => g.RedeemDate?.slice(0, 6))).toEqual(['202611', '202609', '202609', '202601', '202512']);

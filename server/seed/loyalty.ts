@@ -305,6 +305,13 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     history: [movement('Purchase', 90, 20, '20261218 18:30:00', {}, 2)],
     tickets: [ticket(20, 2, 'SRT-2026-001935', 90.0, '20261218 18:30:00')],
   },
+  // Too few points for a first gift card, and no gift card yet.
+  '200526': {
+    ...base(),
+    history: [movement('Purchase', 90, 15, '20261219 17:20:00', {}, 4)],
+    tickets: [ticket(15, 4, 'LSN-2026-011526', 450.0, '20261219 17:20:00')],
+    routes: { '15': [] },
+  },
 };
 
 /** The loyalty data of a member created by registration: nothing yet, e-mail not confirmed. */

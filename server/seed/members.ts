@@ -192,6 +192,13 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     spendPoints: 0,
     expiredPoints: 0,
   }),
+  // A member of the Polish centre who cannot exchange points for a gift card yet, and has none.
+  member('200526', 'piotr.zielinski@example.com', 'Punkty#90', 15, 'Piotr', 'Zieliński', 'pl', '+48', '601234567', '05-090', {
+    totalPoints: 90,
+    awardedPoints: 90,
+    spendPoints: 0,
+    expiredPoints: 0,
+  }),
 ];
 
 function member(
