@@ -11,6 +11,7 @@ import { showDialog, type DialogButton } from '@/platform/dialog';
 import { NativeUserModule, type UserNotification } from '@/platform/nativeUser';
 import { Context } from '@/store/CorvaneContext';
 import { MyNotifications } from './MyNotifications';
+import { NotificationItem } from './NotificationItem';
 
 jest.mock('@/platform/nativeUser', () => ({
   NativeUserModule: { getUserNotifications: jest.fn(), readNotification: jest.fn(), deleteNotification: jest.fn() },
@@ -75,8 +76,12 @@ async function deleteRow(title: string) {
 }
 const deferred = () => {
   let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 };
 
 describe('notifications screen', () => {
@@ -151,5 +156,32 @@ describe('notifications screen', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(resetToHome).toHaveBeenCalledTimes(1);
     expect(Router.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification row', () => {
+  it.each([
+    ['resolves', (d: ReturnType<typeof deferred>) => d.resolve()],
+    ['rejects', (d: ReturnType<typeof deferred>) => d.reject(new Error('refused'))],
+  ])('asks the module to delete and tells its list only once the module %s', async (_case, settle) => {
+    const pending = deferred();
+    native.deleteNotification.mockReturnValue(pending.promise);
+    const store = quietStore();
+    stores.push(store);
+    runInAction(() => store.setCredentials(LUCIA));
+    const onDelete = jest.fn();
+    render(
+      <Context.Provider value={{ state: store }}>
+        <I18NContextProvider appId="KRV" language="en">
+          <NotificationItem notification={note(5, 'A')} onDelete={onDelete} />
+        </I18NContextProvider>
+      </Context.Provider>,
+    );
+    await deleteRow('A');
+    await deleteRow('A');
+    expect(native.deleteNotification.mock.calls).toEqual([['100234', 5]]);
+    expect(onDelete).not.toHaveBeenCalled();
+    await act(async () => settle(pending));
+    expect(onDelete.mock.calls).toEqual([[5]]);
   });
 });

@@ -42,7 +42,6 @@ export const MyNotifications = observer(function MyNotifications() {
   const userRef = useRef<string | undefined>(undefined);
   userRef.current = isLoggedIn ? userId : undefined;
   const pendingReads = useRef(new Set<string>());
-  const pendingDeletes = useRef(new Set<string>());
 
   useFocusEffect(
     useCallback(() => {
@@ -90,19 +89,8 @@ export const MyNotifications = observer(function MyNotifications() {
     }
   }).current;
 
-  const onDelete = useCallback((id: Id) => {
-    const member = userRef.current;
-    const key = String(id);
-    if (!member || pendingDeletes.current.has(key)) return;
-    pendingDeletes.current.add(key);
-    NativeUserModule.deleteNotification(member, id)
-      .then(() => console.log('Notification deleted:', key))
-      .catch((error: unknown) => console.log('Error deleting notification:', error))
-      .finally(() => {
-        pendingDeletes.current.delete(key);
-        setList((shown) => withoutId(shown, id));
-      });
-  }, []);
+  // The row has asked the module already; whatever it answered, every row of that id goes.
+  const onDelete = useCallback((id: Id) => setList((shown) => withoutId(shown, id)), []);
 
   if (!list) return <Loader />;
 

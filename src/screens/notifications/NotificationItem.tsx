@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Notification } from '@/components/icons/Notification';
 import { CustomText } from '@/components/text/CustomText';
@@ -7,24 +9,43 @@ import { getLargeTextStyle, getXSmallTextStyle } from '@/components/tokens/textS
 import { useI18N } from '@/localisation/I18NContext';
 import { formatNotificationDate } from '@/localisation/dates';
 import { showDialog } from '@/platform/dialog';
-import type { UserNotification } from '@/platform/nativeUser';
+import { NativeUserModule, type UserNotification } from '@/platform/nativeUser';
+import { useStore } from '@/store/CorvaneContext';
 import { dateLabel, looksRead } from './notificationRules';
 
 export type NotificationItemProps = {
   notification: UserNotification;
-  /** Asks the module to delete the row; the list drops it once that has been tried. */
+  /** Told the id once the module has been asked to delete it, whatever it answered. */
   onDelete: (id: UserNotification['id']) => void;
 };
 
 /** One notification: a long press offers to delete it, a short tap does nothing. */
-export function NotificationItem({ notification, onDelete }: NotificationItemProps) {
+export const NotificationItem = observer(function NotificationItem({ notification, onDelete }: NotificationItemProps) {
+  const store = useStore();
   const { getStringFromDictionary: t } = useI18N();
   const read = looksRead(notification.readTime);
+  // A second confirmation while the module has not answered asks for no second delete.
+  const deleting = useRef(false);
+
+  const erase = () => {
+    const userId = store.isLoggedIn ? store.credentials?.userId : undefined;
+    if (!userId || deleting.current) return;
+    deleting.current = true;
+    const { id } = notification;
+    NativeUserModule.deleteNotification(userId, id)
+      .then(() => console.log('Notification deleted:', String(id)))
+      .catch((error: unknown) => console.log('Error deleting notification:', error))
+      .finally(() => {
+        deleting.current = false;
+        // The member sees no failure: the row goes either way, and later lists no longer hold it.
+        onDelete(id);
+      });
+  };
 
   const askDelete = () =>
     showDialog(t('erase_notification_title_alert'), t('erase_notification_title_message'), [
       { text: t('erase_notification_title_no'), style: 'cancel' },
-      { text: t('erase_notification_title_yes'), onPress: () => onDelete(notification.id) },
+      { text: t('erase_notification_title_yes'), onPress: erase },
     ]);
 
   return (
@@ -48,7 +69,7 @@ export function NotificationItem({ notification, onDelete }: NotificationItemPro
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: SPACING_SIZES.S, paddingVertical: SPACING_SIZES.M },
