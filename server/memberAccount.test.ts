@@ -15,6 +15,7 @@ let user: User;
 const LUCIA = { email: 'lucia.moreno@example.com', password: 'Outlet2026!', userId: '100234' };
 const SERGIO = { email: 'sergio.lozano@example.com', password: 'Cerrado#47' };
 const TOMAS = { email: 'tomas.blanco@example.com', password: 'Bloqueo#55' };
+const PABLO = { email: 'pablo.ortega@example.com', password: 'Confirma#58' };
 
 beforeAll(async () => {
   quietConsole();
@@ -35,6 +36,14 @@ describe('account answers of the simulated loyalty service', () => {
   it('refuses a member who has not confirmed the e-mail with -2', async () => {
     sim.ctx.state.members.get(LUCIA.userId)!.emailConfirmed = false;
     expect(await rejection(account.login(LUCIA.email, LUCIA.password, ''))).toBe(-2);
+  });
+
+  // A seeded member the login screen can be tried with; a wrong password is told before the missing confirmation.
+  it.each([
+    [PABLO.password, -2],
+    ['Confirma#59', -1],
+  ])('answers the seeded unconfirmed member logging in with %s with %s', async (password, code) => {
+    expect(await rejection(account.login(PABLO.email, password, ''))).toBe(code);
   });
 
   it.each([

@@ -167,6 +167,16 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     }),
     memberBlocked: true,
   },
+  // A member who registered but never confirmed the e-mail address: the login answers -2.
+  {
+    ...member('100958', 'pablo.ortega@example.com', 'Confirma#58', 3, 'Pablo', 'Ortega', 'es', '+34', '699112233', '28823', {
+      totalPoints: 0,
+      awardedPoints: 0,
+      spendPoints: 0,
+      expiredPoints: 0,
+    }),
+    emailConfirmed: false,
+  },
   // Members who cannot request a card yet, each missing something else (see seed/loyalty.ts).
   member('100902', 'irene.castro@example.com', 'Compra#2026', 11, 'Irene', 'Castro', 'es', '+34', '655443322', '29602', {
     totalPoints: 200,
