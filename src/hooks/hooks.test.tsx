@@ -176,6 +176,21 @@ describe('query hooks', () => {
     expect(card.userCardRequestPrivate).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the movements once per opening of the history: the app coming back to the front or online asks nothing again', async () => {
+    points.getUserHistoryPointsPrivate.mockResolvedValue({ spentPoints: 0, listPoints: [] });
+    const { result } = renderHook(() => useUserHistoryPoints('42', 'tok'), { wrapper });
+    await waitFor(() => expect(result.current.history).toBeDefined());
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    focusManager.setFocused(undefined);
+    expect(points.getUserHistoryPointsPrivate).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the card as soon as no screen shows it', async () => {
     card.getUserCardPrivate.mockResolvedValue({ pan: '5399420000001234' });
     const { result, unmount } = renderHook(() => useUserCard('42', 'tok'), { wrapper });

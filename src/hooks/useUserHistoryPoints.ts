@@ -23,6 +23,10 @@ export function useUserHistoryPoints(userId: string | undefined, accessToken: st
     queryFn: () => getUserHistoryPointsPrivate(userId!, accessToken!),
     enabled: !!userId && !!accessToken,
     gcTime: 0,
+    // Read on each opening of the history; while it is open only a change that marks the entry
+    // stale (a recharge, an exchange) reads it again.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     retry: retryUnlessAnswered,
   });
   useLogQueryFailure('Error getting historic points from user: ', queryKey, query);
