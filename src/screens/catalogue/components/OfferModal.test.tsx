@@ -72,7 +72,8 @@ describe('offer QR sheet', () => {
     const { onClose } = renderSheet();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('CLUB100234AB12::4711');
     expect(useUserQR).toHaveBeenCalledWith('100234', 'tok');
-    expect(screen.getByText('Winter sale')).toBeTruthy();
+    // The whole title: the sheet has room below it, and a cut title could name another offer.
+    expect(screen.getByText('Winter sale').props.numberOfLines).toBeUndefined();
     expect(screen.getByText('Your promotion code')).toBeTruthy();
     fireEvent.press(screen.getByTestId('offer-qr-close'));
     expect(onClose).toHaveBeenCalledTimes(1);

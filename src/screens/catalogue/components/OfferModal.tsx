@@ -85,12 +85,7 @@ export const OfferModal = observer(function OfferModal({ offerTitle, offerId, on
           ) : null}
         </View>
       </View>
-      <CustomText
-        title={offerTitle}
-        textStyle={[getHeader4Style(COLORS.BLACK), styles.centred]}
-        positionProps={styles.offerTitle}
-        numberOfLines={2}
-      />
+      <CustomText title={offerTitle} textStyle={[getHeader4Style(COLORS.BLACK), styles.centred]} positionProps={styles.offerTitle} />
       <View style={styles.gap} />
       <CustomText
         title={getStringFromDictionary('qr_help')}
