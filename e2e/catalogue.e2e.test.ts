@@ -150,6 +150,20 @@ describe('offers', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('an offer and a product without a store still show the loader while the stores load', async () => {
+    await control.fault({ path: '/content/tienda', kind: 'timeout' });
+    const { page, context, errors } = await open();
+    const item = { id: '3999', title: 'No store', brand: '', storeCode: '' };
+    await openRoute(page, 'OfferDetail', { offer: { ...item, startDate: '01 Dec 26', endDate: '31 Jan 27' } });
+    // The loader stands in a strip at the end of the content: it is drawn, though the strip has no height.
+    await visible(page, 'screen-OfferDetail').getByTestId('loader').waitFor({ state: 'attached' });
+    await screenshot(page, 'catalogue-offer-detail-no-store-loading');
+    await openRoute(page, 'ProductDetail', { product: { ...item, url: '', description: '', pvp: 0, discount: 0, outletPrice: 0 } });
+    await visible(page, 'screen-ProductDetail').getByTestId('loader').waitFor({ state: 'attached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('events and news', () => {

@@ -126,7 +126,7 @@ export const OfferDetail = observer(function OfferDetail() {
             onPress={seeBrand}
           />
         ) : null}
-        <View style={styles.gap}>{hasStore && isLoading ? <Loader /> : null}</View>
+        <View style={styles.gap}>{isLoading ? <Loader /> : null}</View>
       </ScrollView>
       <IsLogged>
         <OfferModal ref={sheet} offerTitle={offer.title} offerId={offer.id} onClose={() => sheet.current?.close('default')} />

@@ -107,7 +107,7 @@ export const ProductDetail = observer(function ProductDetail() {
           />
         ) : null}
         <LinkedProducts product={product} />
-        <View style={styles.gap}>{hasStore && isLoading ? <Loader /> : null}</View>
+        <View style={styles.gap}>{isLoading ? <Loader /> : null}</View>
       </ScrollView>
     </View>
   );
