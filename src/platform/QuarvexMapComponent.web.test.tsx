@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { deviceHooks } from './deviceHooks.web';
-import { activateUserLocation, drawRouteBetween, filterDataEntities, highlightDataEntity } from './indoorMap';
+import { activateUserLocation, drawRouteBetween, filterDataEntities, highlightDataEntity, resetHighlight } from './indoorMap';
 import { resetMapRecorder } from './indoorMapRecorder';
 import { QuarvexMapComponent, quarvexMapEvents, type MapLoadData, type PlanUnit } from './QuarvexMapComponent';
 
@@ -62,6 +62,21 @@ describe('the browser map', () => {
     expect(screen.getByTestId('map-route').dataset.stops).toBe('2');
     expect(screen.getByTestId('map-location')).toBeTruthy();
     fireEvent.click(screen.getByTestId('map-floor-1'));
+    expect(screen.getByTestId('map-store-c')).toBeTruthy();
+  });
+
+  it('brings the floor of a store highlighted with centring into view, each time it is centred', () => {
+    render(<QuarvexMapComponent loadData={VENUE} standIn={standIn} />);
+    act(() => highlightDataEntity({ id: 'c', model: 'tienda' }, false, false));
+    expect(screen.queryByTestId('map-store-c')).toBeNull();
+    act(() => highlightDataEntity({ id: 'c', model: 'tienda' }, true, true));
+    expect(screen.getByTestId('map-store-c').dataset.highlight).toBe('selected');
+    fireEvent.click(screen.getByTestId('map-floor-0'));
+    expect(screen.queryByTestId('map-store-c')).toBeNull();
+    act(() => {
+      resetHighlight();
+      highlightDataEntity({ id: 'c', model: 'tienda' }, true, true);
+    });
     expect(screen.getByTestId('map-store-c')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import Svg, { Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import { deviceHooks } from './deviceHooks.web';
@@ -106,6 +106,18 @@ export function QuarvexMapComponent({ loadData, standIn }: QuarvexMapComponentPr
     const timer = setTimeout(() => emit('onMapReady'), device().mapReadyDelayMs ?? 300);
     return () => clearTimeout(timer);
   }, [venue]);
+
+  // A store centred on the plan is brought into view: its floor is shown, as the phone's map does.
+  // Each centring once: a floor chosen by hand afterwards stays, also when the stores reload.
+  const centred = plan?.centred;
+  const centredTurn = useRef(0);
+  useEffect(() => {
+    if (!centred || centred.turn === centredTurn.current) return;
+    const target = units.find((u) => u.id === centred.id);
+    if (!target) return;
+    centredTurn.current = centred.turn;
+    setFloor(target.floor);
+  }, [centred, units]);
 
   const shownFloor = floor !== undefined && floors.includes(floor) ? floor : floors[0];
   const onFloor = units.filter((u) => u.floor === shownFloor);

@@ -15,6 +15,8 @@ export interface MapPlanState {
   highlights: Record<string, MapHighlight>;
   route: MapPointRef[] | null;
   locationActive: boolean;
+  /** The store last highlighted with centring, and which centring it was (each one counts anew). */
+  centred?: { id: string; turn: number };
 }
 
 export interface MapCommandRecord {
@@ -26,6 +28,7 @@ type MapDevice = ReturnType<typeof deviceHooks> & { mapPurges?: number; mapComma
 
 const EMPTY: MapPlanState = { visible: null, highlights: {}, route: null, locationActive: false };
 let plan: MapPlanState = EMPTY;
+let centrings = 0;
 const listeners = new Set<(state: MapPlanState) => void>();
 
 function parsed<T>(text: unknown): T | undefined {
@@ -76,7 +79,8 @@ export const mapRecorder: Required<QuarvexMapModule> = {
       const id = parsed<{ id?: unknown }>(point)?.id;
       if (id === undefined) return s;
       const base = select ? withoutSelected(s.highlights) : s.highlights;
-      return { ...s, highlights: { ...base, [String(id)]: select ? 'selected' : (s.highlights[String(id)] ?? 'route') } };
+      const highlights = { ...base, [String(id)]: select ? 'selected' : (s.highlights[String(id)] ?? 'route') } as const;
+      return { ...s, highlights, ...(center ? { centred: { id: String(id), turn: ++centrings } } : {}) };
     }),
   resetHighlight: () => record('resetHighlight', [], (s) => ({ ...s, highlights: {} })),
   drawRouteBetween: (points, hasPermission) =>
