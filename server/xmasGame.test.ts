@@ -31,6 +31,16 @@ describe('December game check', () => {
     await expect(xmas.getXmasUserGames(userId, accessToken)).resolves.toEqual({ hasPlayed: true });
   });
 
+  it('knows a seeded member who has played already, and a reset brings her back as she was seeded', async () => {
+    const ines = await account.login('ines.roca@example.com', 'Deseos#2026', '');
+    await expect(xmas.getXmasUserGames(ines.userId, ines.accessToken)).resolves.toEqual({ hasPlayed: true });
+    const lucia = await luciaSession();
+    sim.ctx.state.members.get(lucia.userId)!.xmasGamePlayed = true;
+    sim.reset();
+    expect(sim.ctx.state.members.get(lucia.userId)!.xmasGamePlayed).toBeUndefined();
+    expect(sim.ctx.state.members.get(ines.userId)!.xmasGamePlayed).toBe(true);
+  });
+
   it.each([
     ['another member', '100871', (token: string) => token],
     ['a wrong token', '100234', () => 'not-a-session'],

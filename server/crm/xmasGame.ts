@@ -5,8 +5,9 @@ import { requireMember } from './auth';
 const WS = '/crm/ws';
 
 /**
- * The December game: whether the member has already played it. Members start without a game;
- * tests mark one as played by setting `xmasGamePlayed` on the member.
+ * The December game: whether the member has already played it. Members start without a game
+ * unless their seed says otherwise; opening a window on the game site, or a test, sets
+ * `xmasGamePlayed` on the member.
  */
 export function registerXmasGameRoutes(app: FastifyInstance, ctx: SimContext): void {
   app.get<{ Params: { userId: string } }>(`${WS}/v1/xmasGame/:userId/getUserGames`, async (req, reply) => {

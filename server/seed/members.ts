@@ -21,6 +21,8 @@ export interface MemberSeed {
   memberBlocked?: boolean;
   /** Favourites the member has at every centre: content positions (n) and brand codes. */
   favouriteSeeds?: { contents: number[]; brands: number[] };
+  /** True for a member who has already opened a window of the December game this season. */
+  xmasGamePlayed?: boolean;
 }
 
 export const MEMBER_SEEDS: MemberSeed[] = [
@@ -142,6 +144,7 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     expiredPoints: 0,
   }),
   // A member with a full wishlist at every centre; a brand code no store carries is ignored.
+  // She has played the December game already, so no invitation to it comes her way.
   {
     ...member('100966', 'ines.roca@example.com', 'Deseos#2026', 3, 'Inés', 'Roca', 'es', '+34', '655443322', '08001', {
       totalPoints: 520,
@@ -150,6 +153,7 @@ export const MEMBER_SEEDS: MemberSeed[] = [
       expiredPoints: 0,
     }),
     favouriteSeeds: { contents: [1, 2, 101, 200, 203, 214], brands: [2101, 2103, 2114, 2199] },
+    xmasGamePlayed: true,
   },
   member('100855', 'tomas.blanco@example.com', 'Bloqueo#55', 12, 'Tomás', 'Blanco', 'es', '+34', '644556677', '46190', {
     totalPoints: 750,
