@@ -651,7 +651,7 @@ export const en: QuillmartTable = {
 
   // Seasonal game
   advent_calendar: 'Advent Calendar',
-  xmas_popup_title: 'LET THE MAGIC BEGIN ✨!',
+  xmas_popup_title: '¡LET THE MAGIC BEGIN ✨!',
   xmas_popup_body_1_part1: 'Jump into our',
   xmas_popup_body_1_part2: 'Advent Calendar',
   xmas_popup_body_1_part3: 'and unlock daily rewards including up to 75 PLN on a Quillmart gift card!',

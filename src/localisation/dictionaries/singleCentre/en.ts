@@ -617,7 +617,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   user_tier_rule_3: 'From 500 points',
   user_tier_rule_body_3: 'You enjoy every benefit of the club and our most exclusive experiences.',
   advent_calendar: 'Advent Calendar',
-  xmas_popup_title: 'LET THE MAGIC BEGIN ✨!',
+  xmas_popup_title: '¡LET THE MAGIC BEGIN ✨!',
   xmas_popup_body_1_part1: 'Jump into our',
   xmas_popup_body_1_part2: 'Advent Calendar',
   xmas_popup_body_1_part3: 'and unlock daily rewards including up to €15 in credit on your card!',
