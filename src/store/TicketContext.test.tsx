@@ -201,6 +201,6 @@ describe('stored results', () => {
   });
 });
 
-it('useTicketContext outside its provider names the provider', () => {
-  expect(() => render(<Probe />)).toThrow('useTicketContext must be used within TicketContextProvider');
+it('useTicketContext outside its provider throws the shared-ticket text', () => {
+  expect(() => render(<Probe />)).toThrow('useSharedTicket debe usarse dentro de SharedTicketProvider');
 });

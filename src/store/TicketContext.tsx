@@ -40,7 +40,7 @@ export const useVisibleTicketPopup = (): VisibleTicketPopup | undefined => useCo
 
 export function useTicketContext(): TicketContextValue {
   const value = useContext(TicketContext);
-  if (!value) throw new Error('useTicketContext must be used within TicketContextProvider');
+  if (!value) throw new Error('useSharedTicket debe usarse dentro de SharedTicketProvider');
   return value;
 }
 
