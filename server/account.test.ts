@@ -107,7 +107,7 @@ describe('member reads', () => {
     expect(await user.getUserDataPrivate(userId, accessToken)).toMatchObject({ name: 'Lucía', lastName: 'Moreno', stateId: '28' });
     expect((await user.getUserQRPrivate(userId, accessToken)).codeShort).toHaveLength(8);
     const tickets = await user.getUserTicketsPrivate(userId, accessToken);
-    expect(tickets.center.map((t) => t.manuallyAdded)).toEqual([false, false, true]);
+    expect(tickets.center.map((t) => t.manuallyAdded)).toEqual([false, false, false, true]);
     expect(await user.getUserNextTierPointsPrivate(userId, accessToken)).toMatchObject({ Points: 0, NextTier: '' });
     expect(await user.getUserTier(userId, accessToken)).toMatchObject({ tierId: 3, tier: 'AMBASSADOR' });
     expect(await user.getUserExpiringPoints(userId, accessToken)).toMatchObject({ totalExpiringPoints: 120 });

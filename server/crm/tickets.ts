@@ -111,7 +111,7 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     return { status: 'ok', transactionId, error: '' };
   });
 
-  // Receipts the service holds for a check at a centre's information point (`infopointTickets` of the member, set by tests).
+  // Receipts the service holds for a check at a centre's information point (`infopointTickets` of the member).
   app.get<Params>(`${WS}/v1/loyalty/:userId/infopointTickets`, async (req, reply) => {
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;

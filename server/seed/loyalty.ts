@@ -179,6 +179,8 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     history: luciaHistory(),
     tickets: [
       ticket(3, 0, 'BRV-2026-004512', 89.9, '20261228 17:42:00'),
+      // The refunded purchase of the history.
+      ticket(3, 1, 'BRV-2026-003960', -35, '20261212 18:05:00'),
       ticket(3, 4, 'BRV-2026-003187', 154.2, '20261018 19:12:00'),
       ticket(3, 2, 'BRV-2026-002201', 25.0, '20260922 13:30:00', true),
     ],

@@ -23,6 +23,8 @@ export interface MemberSeed {
   favouriteSeeds?: { contents: number[]; brands: number[] };
   /** True for a member who has already opened a window of the December game this season. */
   xmasGamePlayed?: boolean;
+  /** Receipts the loyalty service holds for a check at a centre's information point. */
+  infopointTickets?: Record<string, unknown>[];
 }
 
 export const MEMBER_SEEDS: MemberSeed[] = [
@@ -32,6 +34,25 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     password: 'Outlet2026!',
     loyaltyCenter: 3,
     points: { totalPoints: 1240, awardedPoints: 1580, spendPoints: 300, expiredPoints: 40 },
+    // One amount as a number and one as the service's text, the receipt number under either spelling.
+    infopointTickets: [
+      {
+        transactionId: 'IPT-2026-000318',
+        ticketAmount: 249,
+        ticketnumber: 'BRV-2026-004877',
+        ticketDate: '20261229 12:15:00',
+        center: 'Brevilla Outlet Shopping',
+        store: 'Bella Pelle',
+      },
+      {
+        transactionId: 'IPT-2026-000322',
+        amount: '1180,00',
+        ticketNumber: 'BRV-2026-004903',
+        ticketDate: '20261230 18:40:00',
+        center: 'Brevilla Outlet Shopping',
+        store: 'Orologi Fini',
+      },
+    ],
     profile: {
       identityDocument: '',
       mobilePhone: '612345678',
@@ -98,6 +119,16 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     loyaltyCenter: 15,
     // Five gift cards worth 200 zł have taken 1,200 points; 30 expired in September.
     points: { totalPoints: 620, awardedPoints: 1850, spendPoints: 1200, expiredPoints: 30 },
+    infopointTickets: [
+      {
+        transactionId: 'IPT-2026-001044',
+        ticketAmount: 2650.5,
+        ticketnumber: 'LSN-2026-010391',
+        ticketDate: '20261228 15:20:00',
+        center: 'Lesnovo Outlet Park',
+        store: 'Sportiva Outlet',
+      },
+    ],
     profile: {
       identityDocument: '',
       mobilePhone: '501234567',
