@@ -64,7 +64,7 @@ export const MyVisitSheetHost = observer(function MyVisitSheetHost({ onDrawInMap
     <IsLogged>
       <CenterWithPlan>
         <View style={[styles.button, buttonStyle]} testID="my-visit-button">
-          <CustomButton type="SECONDARY" height={SPACING_SIZES.XL} text={t('my_visit_button')} onPress={() => sheet.current?.open('top')} />
+          <CustomButton height={SPACING_SIZES.XL} text={t('my_visit_button')} onPress={() => sheet.current?.open('top')} />
         </View>
         <MyVisitModal
           ref={sheet}
