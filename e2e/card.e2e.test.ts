@@ -96,6 +96,9 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
     await page.getByText('Lucía, you just exchange 450 points to your card').waitFor();
     await page.getByText('You just add 15 EUR to your wallet balance.').waitFor();
     expect(await page.getByTestId('screen-SuccessRecharge').getByText('15', { exact: true }).count()).toBe(1);
+    // A white disc inside a half-transparent white ring.
+    const ring = page.getByTestId('screen-SuccessRecharge').getByTestId('points-badge');
+    expect(await ring.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgba(255, 255, 255, 0.5)');
     await screenshot(page, 'success-recharge-KRV-en');
     const before = (await control.requests('/ws/v3/loyalty/100234/card$')).length;
     await click(page, 'ADD & CONTINUE');

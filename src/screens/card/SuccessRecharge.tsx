@@ -22,6 +22,9 @@ import { PointsBadge } from '@/screens/tickets/components/PointsBadge';
 import { useStore } from '@/store/CorvaneContext';
 import { pointsShown, rechargeValue } from './rechargeResult';
 
+// The ring of the value's circle lets the gold show through it.
+const HALF_WHITE = 'rgba(255,255,255,0.5)';
+
 /** Points turned into card money: how many, and what they are worth. */
 export const SuccessRecharge = observer(function SuccessRecharge() {
   const { getStringFromDictionary: t } = useI18N();
@@ -46,7 +49,7 @@ export const SuccessRecharge = observer(function SuccessRecharge() {
         <ImageBackground source={BACKGROUND_IMAGES.STARS_V2} style={styles.body} resizeMode="cover">
           <BadgeVorlani left={SPACING_SIZES.M} />
           <ScrollView contentContainerStyle={styles.content}>
-            <PointsBadge points={value} />
+            <PointsBadge points={value} ringColor={HALF_WHITE} />
             <CustomText
               title={fillPlaceholders(t('success_recharge_title'), [
                 ['%s', user?.name ?? ''],

@@ -19,10 +19,12 @@ export function rewardLocale(center: { crm_id?: unknown; crm_lang?: unknown } | 
 export type PointsBadgeProps = {
   points: number;
   size?: number;
+  /** The ring around the disc: opaque on the receipt screens, half-transparent on the gold of the exchange result. */
+  ringColor?: string;
 };
 
 /** The ring with the reward picture of the member's language and the points over it. */
-export function PointsBadge({ points, size = 200 }: PointsBadgeProps) {
+export function PointsBadge({ points, size = 200, ringColor = COLORS.WHITE }: PointsBadgeProps) {
   const store = useStore();
   const picture = REWARDS_IMAGE[rewardLocale(store.sessionCenter, store.language)];
   const ring = scaled(size);
@@ -31,7 +33,7 @@ export function PointsBadge({ points, size = 200 }: PointsBadgeProps) {
   const figure = String(points);
   const fontSize = fittedFigureSize(figure, FONT_SIZES.H2, disc * FIGURE_ROOM);
   return (
-    <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]} testID="points-badge">
+    <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2, borderColor: ringColor }]} testID="points-badge">
       <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
         {picture ? <Image source={picture} style={{ width: disc, height: disc }} resizeMode="contain" /> : null}
         <View style={StyleSheet.absoluteFill}>
@@ -48,7 +50,7 @@ export function PointsBadge({ points, size = 200 }: PointsBadgeProps) {
 const FIGURE_ROOM = 0.85;
 
 const styles = StyleSheet.create({
-  ring: { borderWidth: scaled(6), borderColor: COLORS.WHITE, alignItems: 'center', justifyContent: 'center' },
+  ring: { borderWidth: scaled(6), alignItems: 'center', justifyContent: 'center' },
   disc: { backgroundColor: COLORS.WHITE, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   points: { textAlign: 'center' },
