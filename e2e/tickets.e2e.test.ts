@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
+import { buttonFill } from './cardSession';
 import { shownText } from './dictionary';
 import {
   browserPerFile,
@@ -76,8 +77,12 @@ describe('the road of one receipt', () => {
     await openRoute(page, 'Tickets');
     await shown(page, 'screen-Tickets');
     await screenshot(page, 'tickets-list-empty');
+    // Both screens take the gold buttons of the receipt road.
+    const GOLD = 'rgb(232, 179, 62)';
+    expect(await buttonFill(page, 'ADD RECEIPT')).toBe(GOLD);
     await press(page, 'ADD RECEIPT');
     await shown(page, 'screen-ProcessingTicket');
+    expect(await buttonFill(page, 'OK')).toBe(GOLD);
     await screenshot(page, 'tickets-processing');
     // The reader got the photo as one multipart file part.
     await eventually(

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { CustomButton } from '@/components/buttons/neutral/CustomButton';
+import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { GIFS } from '@/components/images/imageTables';
 import { CustomText } from '@/components/text/CustomText';

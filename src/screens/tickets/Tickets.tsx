@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { CustomButton } from '@/components/buttons/neutral/CustomButton';
+import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
