@@ -497,6 +497,14 @@ describe('the receipts list', () => {
     await list.getByText('Remboursement', { exact: true }).waitFor();
     const height = async (text: string) => (await list.getByText(text, { exact: true }).boundingBox())!.height;
     expect(await height('Kids & Co. Factory Outlet')).toBe(await height('Velluto Shoes'));
+    // The refund row alone is light pink.
+    const background = (id: string) =>
+      list
+        .getByTestId(id)
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await background('ticket-row-refund')).toBe('rgb(254, 221, 226)');
+    expect(await background('ticket-row')).toBe('rgb(255, 255, 255)');
     await screenshot(page, 'tickets-list-refund-added-by-hand');
     await context.close();
   });

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING_SIZES.S,
     backgroundColor: COLORS.WHITE,
   },
-  refund: { backgroundColor: COLORS.CORAL_LIGHT },
+  refund: { backgroundColor: COLORS.LIGHT_PINK },
   lines: { flex: 1, marginLeft: SPACING_SIZES.S },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
