@@ -203,7 +203,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     history: [
       movement('Give away', 80, 6, '20261222 10:00:00', { GiveAwayDescription: 'Weihnachtsgeschenk' }),
       movement('Purchase', 75, 6, '20261212 15:05:00', {}, 1),
-      movement('Interaction', 20, 6, '20261130 10:00:00', { interaction: 'Newsletter subscription' }),
+      movement('Interaction', 20, 6, '20261130 10:00:00', { interaction: 'Newsletter-Anmeldung' }),
     ],
     tickets: [ticket(6, 1, 'TNB-2026-000874', 75.4, '20261212 15:05:00')],
   },
