@@ -291,6 +291,8 @@ onlyIn('KRV')('the card tutorial', () => {
 
   it('pages through four slides, swipes back, and its last button requests the card once', async () => {
     const { page, context } = await tutorial();
+    // The tutorial draws the black primary button.
+    expect(await buttonFill(page, 'Continue')).toBe(BLACK);
     for (let i = 0; i < 3; i += 1) {
       await screenshot(page, `tutorial-slide-${i}`);
       await click(page, 'Continue');

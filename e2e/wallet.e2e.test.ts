@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { simulatedConfig } from '../config/editions';
-import { CARD_MEMBERS, captureConsole, logLines, openAsMember, setCard } from './cardSession';
+import { buttonFill, CARD_MEMBERS, captureConsole, logLines, openAsMember, setCard } from './cardSession';
 import { backendUrl, browserPerFile, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
 jest.setTimeout(90000);
@@ -99,6 +99,8 @@ onlyIn('KRV')('adding the card to the phone wallet', () => {
     await emit(page, 'onProvisionError', { code: 'E17', message: 'Card declined by the wallet' });
     await shown(page, 'screen-ErrorWallet');
     await screenshot(page, 'error-wallet');
+    // The wallet results draw the black primary button.
+    expect(await buttonFill(page, 'TRY AGAIN')).toBe('rgb(0, 0, 0)');
     await eventually(
       () => linesWith('onProvisionError: '),
       (l) => expect(l).toEqual(['onProvisionError: E17 Card declined by the wallet']),

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { requestNewCard } from '@/api/card';
-import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { Next } from '@/components/icons/Next';
 import { TUTORIAL_IMAGES_V2 } from '@/components/images/imageTables';
