@@ -1,4 +1,4 @@
-import { LUCIA, guestStorage, memberStorage, openWithStorage } from './session';
+import { EWA, LUCIA, guestStorage, memberStorage, openWithStorage } from './session';
 import { browserPerFile, control, eventually, onlyIn, openRoute, shown } from './support';
 
 // A list whose source hangs shows its loader over the list alone: the header's back arrow still leaves.
@@ -29,6 +29,25 @@ onlyIn('KRV')('lists that hang', () => {
     await eventually(
       () => page.evaluate(() => (window as any).__device.currentRoute()?.name),
       (name) => expect(name).not.toBe(route),
+    );
+    await context.close();
+  });
+});
+
+onlyIn('Quillmart')('the gift cards list that hangs', () => {
+  it('shows its loader over the list alone, so the back arrow still leaves', async () => {
+    const { page, context } = await openWithStorage(browser, {
+      edition: 'Quillmart',
+      storage: await memberStorage(15, EWA, { edition: 'Quillmart' }),
+    });
+    await shown(page, 'screen-NewHomeV2');
+    await control.fault({ path: '/gifts$', kind: 'timeout' });
+    await openRoute(page, 'MyGiftCards');
+    await page.getByTestId('screen-MyGiftCards').getByTestId('loader').waitFor();
+    await page.getByTestId('screen-MyGiftCards').getByRole('button', { name: 'Back' }).click();
+    await eventually(
+      () => page.evaluate(() => (window as any).__device.currentRoute()?.name),
+      (name) => expect(name).not.toBe('MyGiftCards'),
     );
     await context.close();
   });

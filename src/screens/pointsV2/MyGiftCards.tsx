@@ -47,24 +47,27 @@ export const MyGiftCards = observer(function MyGiftCards() {
             <CustomText title={t('my_gift_cards_body')} textStyle={getXSmallTextStyle(COLORS.BLACK)} positionProps={styles.body} />
           </Header>
         </View>
-        <SectionList<GiftCard, GiftCardGroup>
-          sections={groups}
-          keyExtractor={(gift, index) => `${gift.CenterCode}-${gift.RedeemDate}-${index}`}
-          renderItem={({ item }) => <GiftCardItem giftCard={item} />}
-          renderSectionHeader={({ section }) =>
-            section.title ? (
-              <View style={styles.monthBar} testID="gift-cards-month">
-                <CustomText title={section.title} textStyle={getXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} />
-              </View>
-            ) : null
-          }
-          ListEmptyComponent={renderEmpty}
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={styles.list}
-          testID="gift-cards-list"
-        />
+        {/* Over the list only: the back arrow stays reachable while the gifts load. */}
+        <View style={styles.listArea}>
+          <SectionList<GiftCard, GiftCardGroup>
+            sections={groups}
+            keyExtractor={(gift, index) => `${gift.CenterCode}-${gift.RedeemDate}-${index}`}
+            renderItem={({ item }) => <GiftCardItem giftCard={item} />}
+            renderSectionHeader={({ section }) =>
+              section.title ? (
+                <View style={styles.monthBar} testID="gift-cards-month">
+                  <CustomText title={section.title} textStyle={getXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} />
+                </View>
+              ) : null
+            }
+            ListEmptyComponent={renderEmpty}
+            stickySectionHeadersEnabled={false}
+            contentContainerStyle={styles.list}
+            testID="gift-cards-list"
+          />
+          {isLoading && <Loader />}
+        </View>
       </ScreenContainer>
-      {isLoading && <Loader />}
     </View>
   );
 });
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   header: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XS },
   body: { marginTop: SPACING_SIZES.XS },
+  listArea: { flex: 1 },
   list: { paddingBottom: scaled(120) },
   monthBar: { height: scaled(32), backgroundColor: COLORS.BLACK, justifyContent: 'center', paddingHorizontal: SPACING_SIZES.M },
   empty: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XL, gap: SPACING_SIZES.XS },
