@@ -192,7 +192,7 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
   it.each([
     ['"-1" at Tannburg', 6, { errorCode: -1 }, 'Oops! Something went wrong.', GOLD],
     ['"-2"', 11, { errorCode: '-2' }, 'Wow!', GOLD],
-    ['a text that reads like a code', 11, '-2', 'There seems to have been a problem.', GOLD],
+    ['a bare "-2"', 11, '-2', 'Wow!', GOLD],
     ['a text', 11, 'No hay puntos suficientes', 'There seems to have been a problem.', GOLD],
     ['no param', 11, undefined, 'There seems to have been a problem.', GOLD],
   ])('%s shows its texts with a primary "error_button" and no contact', async (_name, crmId, error, text, fill) => {
@@ -203,7 +203,7 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
     await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
     expect(await page.getByRole('button', { name: 'TEXT US ON WHATSAPP' }).count()).toBe(0);
     expect(await buttonFill(page, 'PLEASE TRY AGAIN')).toBe(fill);
-    if (typeof error === 'object' && error.errorCode === '-2') {
+    if (error === '-2') {
       expect(await visibleText(page, 'screen-ErrorRechargeCard')).toMatch(/security reasons/);
       await screenshot(page, 'error-recharge-card-blocked');
     }

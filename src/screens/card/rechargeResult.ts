@@ -30,13 +30,11 @@ export interface RechargeErrorLayout {
 /**
  * Texts and buttons of the failed recharge by the failure's code: "-1" a refused recharge (with
  * the chat contact at the centres that have one), "-2" a blocked member, anything else generic.
- * Only a record carries a code (its `errorCode`, the number or its text): a bare text is the
- * service's reason in words (the gift exchange's refusal), which says nothing of a code even
- * when it reads like one; an Error or nothing has none either.
+ * A record's `errorCode`, a bare code (the number or its text) are all read as the code; any
+ * other text, an Error or nothing has none.
  */
 export function rechargeErrorLayout(error: unknown, crmId: unknown): RechargeErrorLayout {
-  const isRecord = typeof error === 'object' && error !== null && !(error instanceof Error);
-  const code = isRecord ? answeredCode(readFailure(error)) : undefined;
+  const code = error === undefined || error === null ? undefined : answeredCode(readFailure(error));
   if (code === -1)
     return { titleKey: 'error_recharge_card_title', messageKey: 'error_recharge_card_message', contactLink: supportLinkFor(crmId) };
   if (code === -2) return { titleKey: 'error_title', messageKey: 'error_user_blocked' };
