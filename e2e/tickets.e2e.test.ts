@@ -542,7 +542,8 @@ describe('result screens', () => {
     await openRoute(page, 'InfoPointTicket');
     await shown(page, 'screen-InfoPointTicket');
     await screenshot(page, 'tickets-info-point');
-    await press(page, 'OK');
+    // Its button shows the text as the dictionary has it.
+    await press(page, 'Ok');
     await shown(page, 'screen-Home');
     await context.close();
   });

@@ -39,7 +39,7 @@ export function InfoPointTicket() {
             />
             <CustomText title={infoPointText} textStyle={[getMediumTextStyle(COLORS.BLACK), styles.centered]} positionProps={styles.text} />
           </View>
-          <CustomButton text={t('ok').toUpperCase()} onPress={() => resetToHome(navigation)} />
+          <CustomButton text={t('ok')} onPress={() => resetToHome(navigation)} />
         </View>
       </ScreenContainer>
     </View>
