@@ -225,6 +225,18 @@ describe('opening rules', () => {
     expect(focused()).toBe('Home');
   });
 
+  it('the correction form of another receipt opens over the one open, whose form stays as it was', () => {
+    openMain();
+    run(() => Router.goToAddTicketRef({ transactionId: 'jobA' }));
+    run(() => Router.goToAddTicketRef({ transactionId: 'jobB' }));
+    expect(stackOf()).toEqual(['Home', 'AddTicket', 'AddTicket']);
+    expect(routeParams('AddTicket')).toEqual({ ticketData: { transactionId: 'jobB' } });
+    // The same receipt again returns to its own form.
+    run(() => Router.goToAddTicketRef({ transactionId: 'jobA' }));
+    expect(stackOf()).toEqual(['Home', 'AddTicket']);
+    expect(routeParams('AddTicket')).toEqual({ ticketData: { transactionId: 'jobA' } });
+  });
+
   it('"Home" from a stack screen returns to the tabs with the tab that was selected', () => {
     openMain();
     run(() => Router.goToMore(handles.Home));

@@ -81,6 +81,16 @@ export const ChangePointsScreen =
     ? lazyScreen(() => import('@/screens/pointsV2/QuillmartChangePoints'), 'QuillmartChangePoints')
     : lazyScreen(() => import('@/screens/pointsV2/ChangePoints'), 'ChangePoints');
 
+/**
+ * Each receipt has a correction form of its own: opening another receipt's form (from a result
+ * popup over an open form) puts a new one on top, rather than refilling the open form's route
+ * while the form keeps the other receipt's values.
+ */
+const correctionFormId = ({ params }: { params?: MainStackParamList['AddTicket'] }): string | undefined => {
+  const id = params?.ticketData?.transactionId;
+  return typeof id === 'string' && id ? id : undefined;
+};
+
 export type UserNavigationV2Props = {
   /** "Home" when missing or empty; the start route only counts when the stack is created. */
   initialRouteName?: keyof MainStackParamList | '';
@@ -134,7 +144,7 @@ export const UserNavigationV2 = observer(function UserNavigationV2({ initialRout
       <Stack.Screen name="ExclusiveServices" component={ExclusiveServices} />
       <Stack.Screen name="Tutorial" component={Tutorial} />
       <Stack.Screen name="AddCardToWallet" component={AddCardToWallet} />
-      <Stack.Screen name="AddTicket" component={AddTicket} />
+      <Stack.Screen name="AddTicket" component={AddTicket} getId={correctionFormId} />
       <Stack.Screen name="SuccessAddTicket" component={SuccessAddTicket} />
       <Stack.Screen name="ErrorAddTicket" component={ErrorAddTicket} />
       <Stack.Screen name="Language" component={Language} />
