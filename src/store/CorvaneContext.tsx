@@ -22,7 +22,7 @@ export function CorvaneContextProvider(props: CorvaneContextProviderProps) {
 
 export function useMainContext(): MainContextValue {
   const value = useContext(Context);
-  if (!value) throw new Error('useMainContext must be used within CorvaneContextProvider');
+  if (!value) throw new Error('useMainContext must be used within a ContextProvider');
   return value;
 }
 

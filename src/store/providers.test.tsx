@@ -18,8 +18,8 @@ const flush = () => act(async () => undefined);
 
 describe('hooks outside their providers', () => {
   it.each<[string, () => unknown, string]>([
-    ['useMainContext', () => useMainContext(), 'useMainContext must be used within CorvaneContextProvider'],
-    ['useStore', () => useStore(), 'useMainContext must be used within CorvaneContextProvider'],
+    ['useMainContext', () => useMainContext(), 'useMainContext must be used within a ContextProvider'],
+    ['useStore', () => useStore(), 'useMainContext must be used within a ContextProvider'],
     ['useFeatureFlags', () => useFeatureFlags(), 'useFeatureFlags must be used within a FeatureFlagsProvider'],
     ['useJWT', () => useJWT(), 'useJWT must be used within a JWTProvider'],
   ])('%s fails with its fixed text', (_name, hook, message) => {

@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { Update } from '@/components/icons/Update';
 import { CustomText } from '@/components/text/CustomText';
@@ -7,14 +9,17 @@ import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { Config } from '@/config';
+import { useIsLoyaltyCenter } from '@/hooks/useIsLoyaltyCenter';
 import { useI18N } from '@/localisation/I18NContext';
 import { applyStatusBar } from '@/platform/statusBar';
+import { useStore } from '@/store/CorvaneContext';
 import { openStoreLink } from './versionCheck';
 import { storeLinkOf } from './storeLinks';
 
 /** This build is below the minimum: the only way on is the app store. */
-export function BlockV2() {
+export const BlockV2 = observer(function BlockV2() {
   const { getStringFromDictionary } = useI18N();
+  const { isLoyaltyCenter } = useIsLoyaltyCenter(useStore().sessionCenter?.crm_id);
   useEffect(() => {
     applyStatusBar('dark-content', true, COLORS.GREEN_LIGHT);
   }, []);
@@ -24,6 +29,7 @@ export function BlockV2() {
   };
   return (
     <View style={styles.screen} testID="version-block">
+      {isLoyaltyCenter ? <BadgeVorlani top={100} left={-5} /> : null}
       <View style={styles.content}>
         <Update color={COLORS.BLACK} />
         <CustomText
@@ -38,7 +44,7 @@ export function BlockV2() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.PRIMARY_GOLD },

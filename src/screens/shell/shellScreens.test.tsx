@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
+import { LOYALTY_CENTERS_KEY } from '@/hooks/centreQueries';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { COLORS } from '@/components/tokens/colors';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { OnBoardingNavigationV2 } from '@/navigation/OnBoardingNavigationV2';
 import { Router } from '@/navigation/Router';
-import { focused, handles, renderNavigation } from '@/navigation/testing/navigationHarness';
+import { focused, handles, quietStore, renderNavigation } from '@/navigation/testing/navigationHarness';
+import { Context } from '@/store/CorvaneContext';
+import { BlockV2 } from './BlockV2';
 import { showsErrorDetail } from './ErrorV2';
 import { FatalError } from './FatalError';
 import { NoConnectionV2 } from './NoConnectionV2';
@@ -68,6 +73,33 @@ describe('error screen', () => {
     );
     expect(screen.getByText('Wow!')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('version block', () => {
+  it.each([
+    ['a club centre', 3, true],
+    ['a centre outside the club', 99, false],
+  ])('for %s shows the club badge: %s', (_case, crmId, badge) => {
+    const store = quietStore();
+    runInAction(() => {
+      store.sessionCenter = { id: 1, crm_id: crmId } as never;
+    });
+    const queries = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+    queries.setQueryData(LOYALTY_CENTERS_KEY, [{ centerCode: 3, centerName: 'Club centre' }]);
+    render(
+      <QueryClientProvider client={queries}>
+        <Context.Provider value={{ state: store }}>
+          <I18NContextProvider appId="KRV" language="en">
+            <BlockV2 />
+          </I18NContextProvider>
+        </Context.Provider>
+      </QueryClientProvider>,
+    );
+    expect(screen.getByText('Update required')).toBeTruthy();
+    const shown = screen.queryByTestId('badge-vorlani');
+    expect(!!shown).toBe(badge);
+    if (shown) expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ top: 100, left: -5 });
   });
 });
 
