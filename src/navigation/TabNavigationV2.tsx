@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HomeBottomIcon } from '../components/icons/HomeBottomIcon';
 import { MapIcon } from '../components/icons/MapIcon';
-import { MoreBottomIcon } from '../components/icons/MoreBottomIcon';
+import { Profile } from '../components/icons/Profile';
 import type { IconProps } from '../components/icons/types';
 import { COLORS } from '../components/tokens/colors';
 import { useAccessibilityTexts, type AccessibilityTexts } from '../localisation/accessibilityTexts';
@@ -23,7 +23,8 @@ const withUnread = (name: string, unread: number | undefined) => (unread !== und
 const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
   Home: HomeBottomIcon,
   IndoorMap: MapIcon,
-  More: MoreBottomIcon,
+  // The More tab carries the person drawing; the four-tile mark is not drawn anywhere.
+  More: Profile,
 };
 
 export type TabNavigationV2Props = Pick<BottomTabBarProps, 'state' | 'navigation'> & Partial<Pick<BottomTabBarProps, 'descriptors'>>;
@@ -51,7 +52,7 @@ export const TabNavigationV2 = observer(function TabNavigationV2({ state, naviga
     <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const selected = state.index === index;
-        const Icon = TAB_ICONS[route.name] ?? MoreBottomIcon;
+        const Icon = TAB_ICONS[route.name] ?? Profile;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!selected && !event.defaultPrevented) navigation.navigate(route.name, route.params, { merge: true });

@@ -19,6 +19,7 @@ import { MenuLine } from './MenuLine';
 import { Next } from './Next';
 import { NextDown } from './NextDown';
 import { OptionsIcon } from './OptionsIcon';
+import { Profile } from './Profile';
 import { QR } from './QR';
 import { Receipt } from './Receipt';
 import { Remove } from './Remove';
@@ -55,6 +56,7 @@ const standalone: Record<string, ComponentType<IconProps>> = {
   Check,
   MenuCross,
   NextDown,
+  Profile,
 };
 
 describe('icon set', () => {
