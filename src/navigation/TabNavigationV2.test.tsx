@@ -1,8 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
 import { HomeBottomIcon } from '../components/icons/HomeBottomIcon';
 import { MapIcon } from '../components/icons/MapIcon';
 import { Profile } from '../components/icons/Profile';
+import type { IconProps } from '../components/icons/types';
 import { COLORS } from '../components/tokens/colors';
 import { quietStore, renderNavigation } from './testing/navigationHarness';
 import { UserNavigationV2 } from './UserNavigationV2';
@@ -26,7 +28,7 @@ async function showBar(count: number, member = true) {
 describe('tab bar', () => {
   it('draws the house, the map and the person, the selected one in black', async () => {
     await showBar(0);
-    const icon = (tab: string, type: Parameters<typeof screen.UNSAFE_getByType>[0]) =>
+    const icon = (tab: string, type: ComponentType<IconProps>) =>
       within(screen.getByTestId(`tab-${tab}`)).UNSAFE_getByType(type).props.color;
     expect([icon('Home', HomeBottomIcon), icon('IndoorMap', MapIcon), icon('More', Profile)]).toEqual([
       COLORS.BLACK,
