@@ -39,6 +39,7 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
       <TouchableOpacity
         style={styles.main}
         onPress={() => onCenterSelection(center)}
+        testID={`center-select-${textOf(center.id)}`}
         accessibilityRole="radio"
         accessibilityLabel={name}
         accessibilityState={{ checked: isSelected }}
@@ -50,7 +51,7 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
         </View>
         <View style={styles.texts}>
           <CustomText title={name} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} />
-          <CustomText title={textOf(center.address)} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} />
+          <CustomText title={textOf(center.address)} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} ellipsis />
         </View>
       </TouchableOpacity>
       <TouchableOpacity
@@ -69,7 +70,7 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
 const MARK_SIZE = ROW_HEIGHT - 2 * SPACING_SIZES.M;
 
 const styles = StyleSheet.create({
-  // A long name or address takes a second line: the row grows rather than cut it.
+  // A long name takes a second line and the row grows; the address keeps to one line, cut at its end.
   row: {
     minHeight: ROW_HEIGHT,
     flexDirection: 'row',
@@ -80,7 +81,8 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.BLACK_OPACITY_10,
   },
   selected: { backgroundColor: COLORS.GREEN_SELECTED },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.M, marginRight: SPACING_SIZES.S },
+  // The mark, icon and texts leave the rest of the row to the information button.
+  main: { maxWidth: '70%', flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.M },
   mark: { height: MARK_SIZE, width: MARK_SIZE, borderRadius: MARK_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   markOn: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
   markOff: { borderWidth: 2, borderColor: COLORS_V2.PRIMARY_GOLD },
