@@ -45,7 +45,9 @@ function cutOff(page: Page): Promise<string[]> {
       if ((r.left < -1 || r.right > width + 1) && (text || el.getAttribute('data-testid')) && !inSideScroll(el)) {
         found.push(`past the edge (${Math.round(r.left)}..${Math.round(r.right)}): ${label(el)}`);
       }
-      if (text && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow !== 'visible') {
+      // The address of a centre row keeps to one line by design, cut at its end.
+      const cutByDesign = !!el.closest('[data-testid="center-address"]');
+      if (text && !cutByDesign && el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow !== 'visible') {
         found.push(`text cut short: ${label(el)}`);
       }
     }

@@ -51,7 +51,9 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
         </View>
         <View style={styles.texts}>
           <CustomText title={name} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} />
-          <CustomText title={textOf(center.address)} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} ellipsis />
+          <View testID="center-address">
+            <CustomText title={textOf(center.address)} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.BODY)} ellipsis />
+          </View>
         </View>
       </TouchableOpacity>
       <TouchableOpacity
