@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import AES from 'crypto-js/aes';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { backendUrl, browserPerFile, control, device, eventually, focusedName, onlyIn, openRoute, screenshot, shown } from './support';
 import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked, stored } from './session';
 
@@ -9,6 +9,8 @@ jest.setTimeout(90000);
 const browser = browserPerFile();
 
 const on = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`);
+/** The fill a button shows at rest. */
+const fillOf = (button: Locator) => button.evaluate((el) => getComputedStyle(el).backgroundColor);
 /** The calls the app made of the native user module, leaving out those of the kind named. */
 const nativeCalls = (d: { nativeUserCalls?: { call: string; args: unknown[] }[] }, without: string) =>
   (d.nativeUserCalls ?? []).filter((c) => c.call !== without);
@@ -175,6 +177,8 @@ describe('password reminder', () => {
     await page.getByText('Check your inbox').waitFor();
     await page.getByTestId('remember-password-card').waitFor({ state: 'detached' });
     await screenshot(page, 'account-reminder-sent');
+    // The black button of the neutral look, clear on the light gold of the screen.
+    await expect(fillOf(page.getByRole('button', { name: 'CONTINUE' }))).resolves.toBe('rgb(0, 0, 0)');
     const [sent] = await control.requests('/user/rememberPassword$');
     expect(formValue(sent.body, 'email')).toBe(LUCIA.email);
     // No centre is chosen yet: the device language as the edition allows it.
@@ -238,6 +242,7 @@ describe('registration', () => {
     await on(page, 'RegisterV2')
       .getByRole('switch', { name: /I have read and accept/ })
       .click();
+    await expect(fillOf(on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }))).resolves.toBe('rgb(0, 0, 0)');
     await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
   }
 

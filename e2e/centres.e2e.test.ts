@@ -183,6 +183,9 @@ describe('KRV centre choice', () => {
     await page.getByTestId('select-center-info-close').click();
     await page.getByTestId('select-center-info-close').waitFor({ state: 'detached' });
     await screenshot(page, 'centres-KRV-preview');
+    // The confirm button is the black one of the neutral look, over the card's white.
+    const confirm = page.getByRole('button', { name: 'CONFIRM CENTER' });
+    await expect(confirm.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(0, 0, 0)');
     await page.getByText('CONFIRM CENTER').click();
     await shown(page, 'screen-Home');
     await eventually(

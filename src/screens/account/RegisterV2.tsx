@@ -28,7 +28,7 @@ import {
   NO_ERROR,
 } from '@/account/validation';
 import { SplashIcon } from '@/components/brand/SplashIcon';
-import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { ScrollableInputsContainer } from '@/components/containers/ScrollableInputsContainer';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SplashIcon } from '@/components/brand/SplashIcon';
-import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { EmailSent } from '@/components/icons/EmailSent';

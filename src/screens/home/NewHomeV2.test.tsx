@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet, TouchableHighlight } from 'react-native';
+import { COLORS } from '@/components/tokens/colors';
 import { sendCRMEvent } from '@/api/activity';
 import { getXmasUserGames } from '@/api/xmasGame';
 import type { Offer } from '@/catalogue/records';
@@ -209,6 +211,19 @@ describe('what the home shows', () => {
     renderHome();
     await flush();
     expect(screen.queryByTestId('renewal-banner') !== null).toBe(shown);
+  });
+
+  it('draws its buttons in the black look: a black points button and the black pressed colour on the shortcuts', async () => {
+    renderHome();
+    await flush();
+    const button = (caption: string) => {
+      let node = screen.getByText(caption).parent;
+      while (node && node.type !== TouchableHighlight) node = node.parent;
+      return node!;
+    };
+    expect(StyleSheet.flatten(button('REDEEM POINTS').props.style)).toMatchObject({ backgroundColor: COLORS.BLACK });
+    expect(StyleSheet.flatten(screen.getByText('REDEEM POINTS').props.style).color).toBe(COLORS.WHITE);
+    expect(button('PRODUCTS').props.underlayColor).toBe(COLORS.BLACK_OPACITY_50);
   });
 
   it('a member without a tier answer sees an empty level that still opens the tiers', async () => {

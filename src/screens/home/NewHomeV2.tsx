@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { sendCRMEvent } from '@/api/activity';
 import type { Offer } from '@/catalogue/records';
-import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { ArrowNext } from '@/components/icons/ArrowNext';

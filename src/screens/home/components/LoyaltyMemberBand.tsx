@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { UserPoints } from '@/api/records';
 import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
-import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
