@@ -74,7 +74,6 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
                 ? [{ lat: loc.lat + place.dLat, lon: loc.lon + place.dLon, level_ordinal: place.floor, context_id: loc.context_id }]
                 : [],
             }),
-        levelOrdinal: s.floor,
         quarvex_i18n: s.foreignTextsOnly ? { pt: texts('en') } : Object.fromEntries(LANGS.map((l) => [l, texts(l)])),
       };
     });

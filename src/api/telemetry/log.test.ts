@@ -92,7 +92,10 @@ describe('remote log', () => {
   });
 });
 
-describe('card numbers in a log line', () => {
+describe.each([
+  ['logError', 'error'],
+  ['logMessage', 'info'],
+] as const)('card numbers in a %s line', (call, stream) => {
   it.each([
     ['a 16-digit number', 'onProvisionError: card 5399420000001234 refused', 'onProvisionError: card **** refused'],
     ['a grouped number', 'pan 5399 4200 0000 1234.', 'pan ****.'],
@@ -103,8 +106,8 @@ describe('card numbers in a log line', () => {
     ['codes and dates', 'Error: -2 at 20261130 00:00:00', 'Error: -2 at 20261130 00:00:00'],
   ])('masks %s before the console and the remote log', (_name, line, shown) => {
     const log = freshLog();
-    log.logError(line);
-    expect(console.error).toHaveBeenCalledWith(shown);
+    log[call](line);
+    expect(console[stream]).toHaveBeenCalledWith(shown);
     expect(net.requests.map((r) => r.body)).toEqual([shown]);
   });
 });

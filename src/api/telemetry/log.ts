@@ -75,8 +75,9 @@ export function logError(text: string): void {
 }
 
 export function logMessage(text: string): void {
-  console.info(text);
-  deliver('info', text);
+  const masked = maskCardNumbers(String(text));
+  console.info(masked);
+  deliver('info', masked);
 }
 
 /** The JSON text of a failure as the logs show it: a code gives its digits, an Error "{}". */

@@ -24,6 +24,8 @@ describe('toContent', () => {
   it.each([
     ['without locations', {}, false],
     ['with an empty list of locations', { quarvex_locations: [] }, true],
+    ['without locations but a floor of its own', { levelOrdinal: 2 }, false],
+    ['whose locations name no floor', { levelOrdinal: 2, quarvex_locations: [{ context_id: 'c-1' }] }, true],
   ])('a record %s gets no levelOrdinal and an empty log', (_label, record, keepsList) => {
     const content = toContent(record);
     expect(content).not.toHaveProperty('levelOrdinal');

@@ -49,6 +49,8 @@ export interface PlatformContent {
 export function toContent(value: unknown): PlatformContent {
   const record = asRecord(value, 'content record');
   const content: RawRecord = { ...record, clientModelName: record.client_model };
+  // The floor is always the first location's: a received `levelOrdinal` of its own is not kept.
+  delete content.levelOrdinal;
   const locations = record.quarvex_locations;
   if (Array.isArray(locations)) {
     content.quarvex_locations = locations.map((location) =>
