@@ -96,6 +96,8 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
     await page.getByText('Lucía, you just exchange 450 points to your card').waitFor();
     await page.getByText('You just add 15 EUR to your wallet balance.').waitFor();
     expect(await page.getByTestId('screen-SuccessRecharge').getByText('15', { exact: true }).count()).toBe(1);
+    // The club badge sticks out 5 points past the left edge.
+    expect((await page.getByTestId('screen-SuccessRecharge').getByTestId('badge-vorlani').boundingBox())?.x).toBe(-5);
     // A white disc inside a half-transparent white ring.
     const ring = page.getByTestId('screen-SuccessRecharge').getByTestId('points-badge');
     expect(await ring.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgba(255, 255, 255, 0.5)');
@@ -167,6 +169,8 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
     const retry = (await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).boundingBox())!;
     expect(contact.y).toBeLessThan(retry.y);
     expect(await buttonFill(page, 'PLEASE TRY AGAIN')).toBe(BLACK);
+    const badge = await page.getByTestId('screen-ErrorRechargeCard').getByTestId('badge-vorlani').boundingBox();
+    expect([badge?.x, badge?.y]).toEqual([-8, 35]);
     if (crmId === 3) await screenshot(page, 'error-recharge-card-contact');
     await click(page, 'TEXT US ON WHATSAPP');
     await eventually(

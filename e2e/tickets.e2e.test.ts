@@ -155,6 +155,8 @@ describe('the road of one receipt', () => {
     await shown(page, 'screen-SuccessAddTicket');
     await page.getByText('64', { exact: true }).first().waitFor();
     await screenshot(page, 'tickets-success');
+    // The two-line club badge, 5 points past the left edge.
+    expect((await page.getByTestId('screen-SuccessAddTicket').getByTestId('badge-vorlani').boundingBox())?.x).toBe(-5);
 
     const scans = await requests('/ScanTicket$');
     expect(scans).toHaveLength(2);

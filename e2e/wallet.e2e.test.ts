@@ -56,6 +56,7 @@ onlyIn('KRV')('adding the card to the phone wallet', () => {
     await shown(page, 'screen-SuccessWallet');
     expect(await calls(page, 'addCard')).toEqual([{ op: 'addCard', args: [NUM_MP, CODE] }]);
     await screenshot(page, 'success-wallet');
+    expect((await page.getByTestId('screen-SuccessWallet').getByTestId('badge-vorlani').boundingBox())?.x).toBe(-5);
     await page.getByText('CONTINUE', { exact: true }).click();
     await shown(page, 'screen-ChangePoints');
     await context.close();
@@ -99,6 +100,7 @@ onlyIn('KRV')('adding the card to the phone wallet', () => {
     await emit(page, 'onProvisionError', { code: 'E17', message: 'Card declined by the wallet' });
     await shown(page, 'screen-ErrorWallet');
     await screenshot(page, 'error-wallet');
+    expect((await page.getByTestId('screen-ErrorWallet').getByTestId('badge-vorlani').boundingBox())?.x).toBe(-5);
     // The wallet results draw the black primary button.
     expect(await buttonFill(page, 'TRY AGAIN')).toBe('rgb(0, 0, 0)');
     await eventually(

@@ -47,7 +47,7 @@ export const ErrorRechargeCard = observer(function ErrorRechargeCard() {
           <View style={styles.header}>
             <ArrowBackButton onBackFunction={back} />
           </View>
-          <BadgeVorlani top={SPACING_SIZES.XXL2} left={SPACING_SIZES.M} />
+          <BadgeVorlani left={-8} top={35} />
           <ScrollView contentContainerStyle={styles.content}>
             <TicketError color={COLORS.BLACK} />
             <CustomText

@@ -47,7 +47,7 @@ export const SuccessRecharge = observer(function SuccessRecharge() {
     <View style={styles.screen} testID="screen-SuccessRecharge">
       <ScreenContainer backgroundColor={COLORS_V2.PRIMARY_GOLD}>
         <ImageBackground source={BACKGROUND_IMAGES.STARS_V2} style={styles.body} resizeMode="cover">
-          <BadgeVorlani left={SPACING_SIZES.M} />
+          <BadgeVorlani left={-5} />
           <ScrollView contentContainerStyle={styles.content}>
             <PointsBadge points={value} ringColor={HALF_WHITE} />
             <CustomText

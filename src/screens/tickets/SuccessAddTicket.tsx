@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { BadgeVorlani } from '@/components/badge/tab/BadgeVorlani';
+import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
@@ -58,7 +58,7 @@ export const SuccessAddTicket = observer(function SuccessAddTicket() {
     <View style={styles.screen} testID="screen-SuccessAddTicket">
       <ScreenContainer backgroundColor={COLORS_V2.PRIMARY_GOLD}>
         <ImageBackground source={BACKGROUND_IMAGES.CONFETTI} style={styles.body} resizeMode="cover">
-          <BadgeVorlani topDistance={10} />
+          <BadgeVorlani left={-5} />
           <View style={styles.center}>
             <PointsBadge points={points} />
             <CustomText title={title} textStyle={[getHeader5Style(COLORS.BLACK), styles.centered]} positionProps={styles.text} />

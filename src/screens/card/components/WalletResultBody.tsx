@@ -19,7 +19,7 @@ export type WalletResultBodyProps = {
 export function WalletResultBody({ badgeColor, mark, title }: WalletResultBodyProps) {
   return (
     <>
-      <BadgeVorlani left={SPACING_SIZES.M} />
+      <BadgeVorlani left={-5} />
       <View style={styles.center}>
         <View style={styles.icon}>
           <CardIcon color={COLORS.BLACK} width={134} height={120} />
