@@ -1,7 +1,19 @@
 import { createHmac } from 'node:crypto';
 import AES from 'crypto-js/aes';
 import type { Locator, Page } from 'playwright-core';
-import { backendUrl, browserPerFile, control, device, eventually, focusedName, onlyIn, openRoute, screenshot, shown } from './support';
+import {
+  backendUrl,
+  browserPerFile,
+  control,
+  device,
+  eventually,
+  focusedName,
+  frameBorders,
+  onlyIn,
+  openRoute,
+  screenshot,
+  shown,
+} from './support';
 import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked, stored } from './session';
 
 jest.setTimeout(90000);
@@ -11,6 +23,8 @@ const browser = browserPerFile();
 const on = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`);
 /** The fill a button shows at rest. */
 const fillOf = (button: Locator) => button.evaluate((el) => getComputedStyle(el).backgroundColor);
+// The half-black frame of the profile security, password reminder and erase-account forms.
+const NEUTRAL_FRAME = 'rgba(0, 0, 0, 0.5)';
 /** The calls the app made of the native user module, leaving out those of the kind named. */
 const nativeCalls = (d: { nativeUserCalls?: { call: string; args: unknown[] }[] }, without: string) =>
   (d.nativeUserCalls ?? []).filter((c) => c.call !== without);
@@ -167,6 +181,7 @@ describe('password reminder', () => {
     const card = page.getByTestId('remember-password-card');
     // The card starts with the login's text; an invalid address is never sent.
     await expect(card.getByLabel('EMAIL', { exact: true }).inputValue()).resolves.toBe('lucia@example');
+    expect(await frameBorders(card)).toEqual([NEUTRAL_FRAME]);
     await card.getByRole('button', { name: 'SEND' }).click();
     await card.getByText('The format of the email is not correct.').waitFor();
     expect(await control.requests('/user/rememberPassword$')).toHaveLength(0);
@@ -522,6 +537,7 @@ describe('profile', () => {
     await on(page, 'Profile').getByRole('button', { name: 'Delete account' }).click();
     await shown(page, 'screen-EraseAccount');
     const s = 'EraseAccount';
+    expect(await frameBorders(on(page, s))).toEqual([NEUTRAL_FRAME, NEUTRAL_FRAME]);
     await fill(page, s, 'PASSWORD', 'Outlet2026?');
     await fill(page, s, 'REPEAT PASSWORD', 'outlet2026?');
     await on(page, s).getByText('The passwords do not match.').waitFor();

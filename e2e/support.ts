@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { e2eLane } from './config';
 
@@ -150,6 +150,10 @@ export const focusedName = (page: Page) =>
     if (!el || el === document.body) return 'BODY';
     return (el.getAttribute('aria-label') ?? el.innerText).trim() || el.tagName;
   });
+
+/** The border colour of each input frame inside `scope`, as the browser draws it. */
+export const frameBorders = (scope: Locator): Promise<string[]> =>
+  scope.locator('[data-testid="input-box"]').evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).borderTopColor));
 
 export const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);

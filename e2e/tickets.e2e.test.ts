@@ -11,6 +11,7 @@ import {
   editions,
   eventually,
   focusedName,
+  frameBorders,
   openRoute,
   screenshot,
   shown,
@@ -150,6 +151,8 @@ describe('the road of one receipt', () => {
     // The centre and the store come from the recognised receipt.
     await page.getByTestId('center-selector').getByText('Brevilla Outlet Shopping').waitFor();
     await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+    // Every field of the form, the date and time as well as the amount and the pickers, in the gold frame.
+    expect(new Set(await frameBorders(page.locator('[data-testid="screen-AddTicket"]:visible')))).toEqual(new Set(['rgb(232, 179, 62)']));
     await screenshot(page, 'tickets-add-ticket');
     await page.getByTestId('add-ticket-submit').getByText('ADD RECEIPT').click();
     await shown(page, 'screen-SuccessAddTicket');

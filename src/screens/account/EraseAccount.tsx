@@ -8,7 +8,7 @@ import { compareEntries, eraseUserAccount } from '@/account/eraseAccount';
 import { removeReceiptData } from '@/account/logout';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { ScrollableInputsContainer } from '@/components/containers/ScrollableInputsContainer';
-import { CustomInput } from '@/components/inputs/gold/CustomInput';
+import { CustomInput } from '@/components/inputs/neutral/CustomInput';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useUserData } from '@/hooks/useUserData';
@@ -67,7 +67,6 @@ export const EraseAccount = observer(function EraseAccount() {
           <ScreenTitleHeader title={getStringFromDictionary('profile_erase_account')} onBack={() => Router.goBack(navigation)} />
           <View style={styles.field}>
             <CustomInput
-              labelColor={COLORS.BLACK}
               type="PASSWORD"
               label={getStringFromDictionary('erase_acount_password')}
               placeholder={getStringFromDictionary('register_password2_hint')}
@@ -76,7 +75,6 @@ export const EraseAccount = observer(function EraseAccount() {
           </View>
           <View style={styles.field}>
             <CustomInput
-              labelColor={COLORS.BLACK}
               type="PASSWORD"
               label={getStringFromDictionary('erase_acount_repeat_password')}
               placeholder={getStringFromDictionary('register_password2_hint')}

@@ -9,7 +9,7 @@ import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { InputDate } from '@/components/datetime/InputDate';
 import { InputTime } from '@/components/datetime/InputTime';
 import { useStatusBar } from '@/components/device/useStatusBar';
-import { CustomInput } from '@/components/inputs/neutral/CustomInput';
+import { CustomInput } from '@/components/inputs/gold/CustomInput';
 import { Loader } from '@/components/loader/Loader';
 import type { ModalCardHandle } from '@/components/modal/ModalCard';
 import { CustomText } from '@/components/text/CustomText';
@@ -233,6 +233,7 @@ export const AddTicket = observer(function AddTicket() {
             <View style={styles.field}>
               <CustomInput
                 label={t('add_ticket_amount_label')}
+                labelColor={COLORS.BLACK}
                 placeholder="29,99"
                 type="NUMERIC"
                 value={initialAmountText(start.ticketAmount)}

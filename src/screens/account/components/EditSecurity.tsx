@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { securityErrorsOf, type FormErrors, type SecurityData } from '@/account/profileForm';
-import { CustomInput } from '@/components/inputs/gold/CustomInput';
-import { COLORS } from '@/components/tokens/colors';
+import { CustomInput } from '@/components/inputs/neutral/CustomInput';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useI18N } from '@/localisation/I18NContext';
 
@@ -25,7 +24,6 @@ export function EditSecurity({ securityData, errorMessages, updateSaveSecurityDa
   const field = (name: Field, label: string, placeholder: string, edited: boolean) => (
     <View style={styles.field}>
       <CustomInput
-        labelColor={COLORS.BLACK}
         type="PASSWORD"
         label={getStringFromDictionary(label)}
         placeholder={getStringFromDictionary(placeholder)}

@@ -7,7 +7,7 @@ import { languageCodeFor } from '@/account/languageCode';
 import { checkEmailData, messageOf } from '@/account/validation';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { Close } from '@/components/icons/Close';
-import { CustomInput } from '@/components/inputs/gold/CustomInput';
+import { CustomInput } from '@/components/inputs/neutral/CustomInput';
 import { Loader } from '@/components/loader/Loader';
 import { ModalCard, type ModalCardHandle } from '@/components/modal/ModalCard';
 import { useCombinedRefs } from '@/components/modal/useCombinedRefs';
@@ -104,7 +104,6 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
           positionProps={styles.text}
         />
         <CustomInput
-          labelColor={COLORS.BLACK}
           key={inputKey}
           type="EMAIL"
           label={getStringFromDictionary('forgot_password_hint')}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NextDown } from '@/components/icons/NextDown';
-import { InputContainer } from '@/components/inputs/neutral/InputContainer';
+import { InputContainer } from '@/components/inputs/gold/InputContainer';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { getMediumTextStyle } from '@/components/tokens/textStyles';
@@ -17,7 +17,7 @@ export type SelectorFieldProps = {
 export function SelectorField({ label, value, hint, testID, onPress }: SelectorFieldProps) {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
-      <InputContainer label={label} editable>
+      <InputContainer label={label} labelColor={COLORS.BLACK} editable>
         <View style={styles.row}>
           <CustomText
             title={value || hint}
