@@ -9,13 +9,15 @@ import { CenterSelector } from './tickets/pickers/CenterSelector';
 
 // Each form shows the input look it belongs to: the half-black frame with a plain black label, or
 // the gold frame with the label in the emphasised face, black on these white screens.
-const NEUTRAL = { border: COLORS.BLACK_OPACITY_50, label: COLORS.BLACK, font: FONT_NAMES.BODY };
-const GOLD = { border: COLORS_V2.PRIMARY_GOLD, label: COLORS.BLACK, font: FONT_NAMES.EMPHASIS };
+type Look = { border: string; label: string; font: string };
+
+const NEUTRAL: Look = { border: COLORS.BLACK_OPACITY_50, label: COLORS.BLACK, font: FONT_NAMES.BODY };
+const GOLD: Look = { border: COLORS_V2.PRIMARY_GOLD, label: COLORS.BLACK, font: FONT_NAMES.EMPHASIS };
 
 const security = { password: '', newPassword: '', retryPassword: '' };
 
 describe('input look of each form', () => {
-  it.each<[string, ReactElement, string, typeof NEUTRAL]>([
+  it.each<[string, ReactElement, string, Look]>([
     [
       'profile security',
       <EditSecurity securityData={security} errorMessages={{}} updateSaveSecurityData={jest.fn()} onError={jest.fn()} />,
