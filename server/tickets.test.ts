@@ -282,6 +282,21 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     expect(await scan(5, '3-002')).toMatchObject({ pointsAwarded: 89, error: '' });
   });
 
+  it.each([
+    ['no centre', '', '3-001', '-10'],
+    ['a centre the service does not know', '99', '3-001', '-10'],
+    ['a store of another centre', '3', '6-001', '-5'],
+  ])('answers a receipt with %s (centre "%s", store %s) with %s', async (_n, centre, store, code) => {
+    const { accessToken } = await lucia();
+    const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    const form = new URLSearchParams(scanForm(upload.transactionId, store));
+    form.set('centerCode', centre);
+    expect(await post('ScanTicket', accessToken, 'application/x-www-form-urlencoded', form.toString())).toMatchObject({
+      errorCode: code,
+      pointsAwarded: 0,
+    });
+  });
+
   it('refuses an upload that is not an image', async () => {
     const { accessToken } = await lucia();
     expect(await post('UploadTicket', accessToken, 'text/plain', 'hello')).toMatchObject({ status: 'error', error: expect.any(String) });

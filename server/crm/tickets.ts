@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
+import { allCentres } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
 import type { Member } from '../state';
 import { fieldsOf, requireMember, text } from './auth';
@@ -130,6 +131,10 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     if (l.scannedUploads?.includes(tx)) return refuse('-2', 'The receipt is already registered');
     if (!l.uploads?.includes(tx)) return refuse('-10', 'Unknown transaction');
     const crmId = Number(text(f.centerCode));
+    // A receipt sent without a loyalty centre (a correction with no centre chosen) has none to be credited at.
+    if (!text(f.centerCode) || !allCentres('').some((c) => c.crm_id === crmId)) {
+      return refuse('-10', 'No store or loyalty centre was found for the receipt');
+    }
     const storeCode = text(f.centerStoreCode);
     const store = storeByCode(storeCode);
     if (!store || store.crmId !== crmId) return refuse('-5', 'Store not identified');
