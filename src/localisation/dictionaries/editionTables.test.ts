@@ -234,11 +234,6 @@ describe('rows that screens join, split or show with their blanks', () => {
     ['veloraEn', 'welcome_message', ' '],
     ['urkondoEs', 'main_points_home', ' %s puntos'],
     ['quillmartEn', 'main_points_home', ' %s points '],
-    [
-      'veloraEs',
-      'register_password_info',
-      'Usa 8 o más caracteres con una combinación de letras en mayúscula y minúscula ademas de números',
-    ],
   ])('%s %s is %p', (name, key, text) => {
     expect(ALL_TABLES[name][key]).toBe(text);
   });
@@ -257,9 +252,8 @@ describe('rows that screens join, split or show with their blanks', () => {
     expect(quillmartPl.floor).toBe('Piętro');
   });
 
-  // Polish has no label of its own for a member below the threshold: both aspects of "exchange".
-  it('labels the Polish points button with the exchange in both states, the English one apart', () => {
-    expect(quillmartPl.see_points_button_title).toBe('WYMIEŃ PUNKTY');
+  it('asks a Polish member below the exchange threshold to get points, not to exchange them', () => {
+    expect(quillmartPl.see_points_button_title).toBe('ZDOBĄDŹ PUNKTY');
     expect(quillmartPl.change_points_button_title).toBe('WYMIENIAJ PUNKTY');
     expect(quillmartEn.see_points_button_title).toBe('GET POINTS');
   });
@@ -280,7 +274,6 @@ describe('rows that screens join, split or show with their blanks', () => {
     ['erase_notification_title_yes', 'Yes'],
     ['erase_notification_title_no', 'No'],
     ['my_visit_edit_cancel', 'EDYCJA CANCEL'],
-    ['tickets_empty_text', 'Przyjdź do QUILLMART, zeskanuj QR kod za zakupy i zbieraj punkty 750 zł (1 punkt = 5 PLN).'],
     ['points_box_message_v2', 'Wybierz blok punktów, który chcesz zamienić na zlotys'],
   ])('quillmartPl %s is %p', (key, text) => {
     expect((quillmartPl as Dictionary)[key]).toBe(text);

@@ -190,7 +190,7 @@ export const pl: QuillmartTable = {
   main_points_next_level: 'Brakuje Ci {points} punktów i wydajesz {money} € na Poziom {level}',
   exclusive_service_button_title: 'MOJE KORZYŚCI',
   change_points_button_title: 'WYMIENIAJ PUNKTY',
-  see_points_button_title: 'WYMIEŃ PUNKTY',
+  see_points_button_title: 'ZDOBĄDŹ PUNKTY',
   no_email_confirm: 'Potwierdź swój e-mail, aby korzystać ze swojego kodu QR.',
   home_user_level: 'POZIOM',
   products: 'Produkty',
@@ -387,7 +387,7 @@ export const pl: QuillmartTable = {
   loyalty_message:
     'Witaj, %s! Tutaj możesz przeglądać swoje paragony, sprawdzać liczbę punktów lub zarządzać nagrodami i kartami podarunkowymi.',
   tickets_empty_title: 'Ups! Nie masz żadnych rachunków',
-  tickets_empty_text: 'Przyjdź do QUILLMART, zeskanuj QR kod za zakupy i zbieraj punkty 750 zł (1 punkt = 5 PLN).',
+  tickets_empty_text: 'Przyjdź do QUILLMART, zeskanuj QR kod za zakupy i zbieraj punkty (1 punkt = 5 PLN).',
   my_pending_tickets: 'Paragony w weryfikacji',
   pending_tickets_message: 'Te paragony są jeszcze weryfikowane. Dodamy punkty, gdy tylko zostaną zatwierdzone.',
   ticket_number: 'Nr paragonu',

@@ -64,7 +64,7 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   register_email_hint: 'Ej: {{example_email}}',
   register_password_title: 'CONTRASEÑA',
   register_password_hint: '••••••••••••',
-  register_password_info: 'Usa 8 o más caracteres con una combinación de letras en mayúscula y minúscula ademas de números',
+  register_password_info: 'Usa 8 o más caracteres con una combinación de letras en mayúscula y minúscula además de números',
   register_password2_title: 'REPETIR CONTRASEÑA',
   register_password2_hint: '••••••••••••',
   register_password2_info: 'Las dos contraseñas deben coincidir.',
