@@ -38,7 +38,7 @@ const chips = async (page: Page) =>
 
 onlyIn('Quillmart')('gift exchange in Quillmart', () => {
   it.each([
-    ['pl', 'WYMIEŃ PUNKTY', ['NOVEMBER 2026', 'SEPTEMBER 2026', 'JANUARY 2026', 'DECEMBER 2025']],
+    ['pl', 'WYMIEŃ PUNKTY', ['LISTOPAD 2026', 'WRZESIEŃ 2026', 'STYCZEŃ 2026', 'GRUDZIEŃ 2025']],
     ['en', 'REDEEM POINTS', ['NOVEMBER 2026', 'SEPTEMBER 2026', 'JANUARY 2026', 'DECEMBER 2025']],
   ] as const)('in "%s" offers four chips, sends 450 as gift type 3 and lists the new gift', async (language, button, seededMonths) => {
     const { page, context } = await openExchange(language);
@@ -152,7 +152,7 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await shown(page, 'screen-Loyalty');
     await page.locator('[data-testid="screen-Loyalty"]:visible').getByText('Moje karty podarunkowe', { exact: true }).click();
     await shown(page, 'gift-card-row');
-    await page.locator('[data-testid="screen-MyGiftCards"]:visible').getByText('NOVEMBER 2026', { exact: true }).waitFor();
+    await page.locator('[data-testid="screen-MyGiftCards"]:visible').getByText('LISTOPAD 2026', { exact: true }).waitFor();
     await context.close();
   });
 

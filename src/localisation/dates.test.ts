@@ -112,13 +112,14 @@ describe('date language', () => {
     ['de', '5 März'],
     ['it', '5 marzo'],
     ['nl', '5 maart'],
+    ['pl', '5 marca'],
   ])('prints month names in %s', (language, shown) => {
     configDateLanguage(language);
     expect(getDateLanguage()).toBe(language);
     expect(formatTicketDate('20240305')).toBe(shown);
   });
 
-  it.each(['pl', 'eu', 'pt', ''])('prints English month names for %p', (language) => {
+  it.each(['eu', 'pt', ''])('prints English month names for %p', (language) => {
     configDateLanguage('es');
     configDateLanguage(language);
     expect(getDateLanguage()).toBe('en');

@@ -5,6 +5,7 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/it';
 import 'dayjs/locale/nl';
+import 'dayjs/locale/pl';
 import { formatByTemplate, formatOfferDate, parseDateText, type DateInput } from '../api/dates';
 
 // Reading and printing the service's date texts is the calls' own; the screens print through here.
@@ -12,11 +13,8 @@ export { formatByTemplate, formatOfferDate, parseDateText, type DateInput };
 
 const isValid = (date: Date): boolean => !Number.isNaN(date.getTime());
 
-/**
- * Languages whose month and day names dates are printed with; any other, Polish and Basque
- * included, prints English.
- */
-const DATE_LOCALES: readonly string[] = ['es', 'en', 'de', 'fr', 'it', 'nl', 'ca'];
+/** Languages whose month and day names dates are printed with; any other prints English. */
+const DATE_LOCALES: readonly string[] = ['es', 'en', 'de', 'fr', 'it', 'nl', 'ca', 'pl'];
 
 /** Sets the process-wide language of month and day names. */
 export function configDateLanguage(language: string): void {

@@ -54,11 +54,11 @@ describe('gift groups', () => {
     ]);
   });
 
-  it('titles months in English for a Polish member, as dates have no Polish month names', () => {
+  it('titles months in Polish for a Polish member', () => {
     configDateLanguage('pl');
     expect(giftCardGroups([gift('20261105 12:00:01'), gift('20270110 12:00:00')], () => undefined).map((g) => g.title)).toEqual([
-      'JANUARY 2027',
-      'NOVEMBER 2026',
+      'STYCZEŃ 2027',
+      'LISTOPAD 2026',
     ]);
   });
 

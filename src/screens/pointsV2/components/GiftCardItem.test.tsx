@@ -23,8 +23,7 @@ afterEach(() => {
 
 describe('gift card row', () => {
   it.each([
-    // The date library names no month in Polish: a Polish member reads English month names.
-    ['Quillmart', 'pl', '5 November', '25zł'],
+    ['Quillmart', 'pl', '5 listopada', '25zł'],
     ['Quillmart', 'en', '5 November', '25zł'],
     ['KRV', 'es', '5 noviembre', '25€'],
   ])('in %s for a member reading "%s" shows %s and %s', (edition, language, date, value) => {
