@@ -540,7 +540,7 @@ onlyIn('Quillmart')('the product card in Quillmart', () => {
     };
     await openRoute(page, 'IndoorMap', { store, product });
     const card = visible(page, 'map-card-product');
-    await card.getByText('PRODUCT').waitFor();
+    await card.getByText('PRODUKT').waitFor();
     await card.getByText(/zł/).first().waitFor();
     expect(await card.innerText()).not.toContain('€');
     await screenshot(page, 'map-Quillmart-product-card');

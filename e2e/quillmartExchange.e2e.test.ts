@@ -118,7 +118,7 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     else expect(await giftRequests()).toHaveLength(1);
     if (result === 'screen-ErrorRechargeCard') {
       // The general error texts: the service's message is not a code the screen knows.
-      await page.locator('[data-testid="screen-ErrorRechargeCard"]:visible').getByText('Oops!', { exact: false }).first().waitFor();
+      await page.locator('[data-testid="screen-ErrorRechargeCard"]:visible').getByText('Ups!', { exact: false }).first().waitFor();
     }
     // Back on the exchange: nothing chosen, and the points read again.
     await openRoute(page, 'ChangePoints');

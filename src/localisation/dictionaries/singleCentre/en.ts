@@ -251,7 +251,7 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   filter_map_placeholder: 'Search in %s...',
   filter_results_title: 'RESULTS',
   filter_recent_search_title: 'RECENT SEARCHES',
-  filter_store_level: 'Plant',
+  filter_store_level: 'Floor',
 
   // Visit planning and indoor map
   my_visit_button: 'MY VISIT',
@@ -263,8 +263,8 @@ export const sharedEn: Omit<SingleCentreTable, EnglishEditionRow> = {
   card_store_brand: 'BRAND',
   card_offer_brand: 'PROMOTION',
   card_product_brand: 'PRODUCT',
-  card_store_level: 'Plant',
-  floor: 'Plant',
+  card_store_level: 'Floor',
+  floor: 'Floor',
   map_filter_brands: 'Brands',
   map_filter_offers: 'Promotions',
   map_filter_products: 'Products',

@@ -142,7 +142,7 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
   select_center_button: 'CONFIRMAR CENTRO',
   change_center_message_yes: 'Sí',
   change_center_message_no: 'No',
-  change_center_message: 'Ahora estas viendo información de %1s. ¿Quieres ver la información del centro %2s?',
+  change_center_message: 'Ahora estás viendo información de %1s. ¿Quieres ver la información del centro %2s?',
   change_center_title: 'Cambiar de centro',
   select_center_loyalty: 'TU CENTRO VORLANI ES',
 
