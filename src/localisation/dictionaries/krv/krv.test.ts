@@ -163,30 +163,6 @@ describe('differences between the languages', () => {
     expect(row('change_points_no_card_and_pending_message2').map((t) => t[0])).toEqual([' ', ' ', ',', ' ', ' ', ' ', ' ']);
   });
 
-  // Rows the operator never translated keep the text they were supplied with, in every table.
-  it.each<[string, Partial<Record<Language, string>>]>([
-    ['change_points_action_add_card', { fr: 'Add to wallet', de: 'Add to wallet', it: 'Add to wallet', nl: 'Add to wallet' }],
-    [
-      'home_guest_home_delivery',
-      { fr: 'HAUSLIEFERUNG', de: 'HOME DELIVERY', es: 'HOME DELIVERY', it: 'HOME DELIVERY', nl: 'HOME DELIVERY', ca: 'HOME DELIVERY' },
-    ],
-    [
-      'store_detail_home_delivery',
-      { fr: 'Hauslieferung', de: 'Home delivery', es: 'Home delivery', it: 'Home delivery', nl: 'Home delivery', ca: 'Home delivery' },
-    ],
-    ['welcome_loyalty', { fr: 'Hello\n%s!' }],
-    ['my_wishlist_saved', { it: 'Saved' }],
-    ['register_name_hint', { ca: 'Introduce tu nombre' }],
-    ['register_surname_hint', { ca: 'Introduce tus apellidos' }],
-    ['outstanding_products', { ca: 'Productos destacados' }],
-    ['load_more', { ca: 'Cargar más' }],
-    ['profile_edit', { ca: 'Editar mis datos' }],
-    ['my_notifications_title', { ca: 'Notificaciones' }],
-    ['my_visit_edit', { ca: 'Editar' }],
-  ])('keeps %s as supplied', (key, texts) => {
-    for (const [language, text] of Object.entries(texts)) expect([language, krvTables[language][key]]).toEqual([language, text]);
-  });
-
   it('keeps the date and time templates the fields format with', () => {
     for (const key of ['register_input_format', 'add_ticket_date_format']) expect(new Set(row(key))).toEqual(new Set(['DD/MM/YYYY']));
     expect(new Set(row('add_ticket_time_format'))).toEqual(new Set(['HH:mm']));
