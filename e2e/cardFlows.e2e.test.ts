@@ -189,6 +189,8 @@ onlyIn('KRV')('card hub flows in KRV', () => {
     await shown(page, 'screen-SuccessCard');
     await page.waitForTimeout(800);
     expect(await posts('/v3/loyalty/100871/card$')).toHaveLength(1);
+    const badge = await page.getByTestId('screen-SuccessCard').getByTestId('badge-vorlani').boundingBox();
+    expect([badge?.x, badge?.y]).toEqual([-7, 35]);
     // The answered card went into the cache.
     expect(await gets('/v3/loyalty/100871/card$')).toHaveLength(cardGets);
     await context.close();

@@ -84,10 +84,9 @@ export const SuccessCard = observer(function SuccessCard() {
           <View style={styles.header}>
             <ArrowBackButton onBackFunction={() => Router.goBack(navigation)} />
           </View>
+          <BadgeVorlani type="2-lines" left={-7} top={35} />
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.badgeRow}>
-              <BadgeVorlani type="2-lines" />
-            </View>
+            <View style={styles.badgeRow} />
             <View style={styles.card}>
               <Image source={BACKGROUND_IMAGES.CARD_V2} style={styles.cardImage} resizeMode="contain" />
             </View>
