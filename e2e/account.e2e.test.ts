@@ -441,7 +441,7 @@ describe('profile', () => {
     await context.close();
   });
 
-  it('the password change leaves a weak new password to the service, saves a strong one and the new one logs in', async () => {
+  it('the password change refuses a weak new password, saves a strong one and the new one logs in', async () => {
     const { page, context } = await openProfile();
     await on(page, 'Profile').getByRole('button', { name: 'Change password' }).click();
     await shown(page, 'screen-EditProfile');
@@ -449,16 +449,11 @@ describe('profile', () => {
     await fill(page, s, 'CURRENT PASSWORD', LUCIA.password);
     await fill(page, s, 'NEW PASSWORD', 'weakpassword');
     await fill(page, s, 'REPEAT NEW PASSWORD', 'weakpassword');
+    await on(page, s)
+      .getByText(/^You must use 8 or more characters/)
+      .waitFor();
     await screenshot(page, 'account-password-weak');
-    await expect(
-      on(page, s)
-        .getByText(/^You must use 8 or more characters/)
-        .count(),
-    ).resolves.toBe(0);
-    await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
-    await shown(page, 'error-screen');
-    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
-    await expect(on(page, s).getByLabel('NEW PASSWORD', { exact: true }).inputValue()).resolves.toBe('weakpassword');
+    await expect(page.getByRole('button', { name: 'SAVE CHANGES' }).count()).resolves.toBe(0);
 
     await fill(page, s, 'NEW PASSWORD', 'Nuevo#2026');
     await fill(page, s, 'REPEAT NEW PASSWORD', 'Nuevo#2026');
@@ -466,8 +461,7 @@ describe('profile', () => {
     await page.getByText('Your changes have been saved').waitFor();
     await screenshot(page, 'account-password-saved');
     await expect(page.getByRole('button', { name: 'SAVE CHANGES' }).count()).resolves.toBe(0);
-    const changes = await control.requests('/updatePassword$');
-    const sent = changes[changes.length - 1];
+    const [sent] = await control.requests('/updatePassword$');
     expect(formFields(sent.body)).toEqual(['oldpassword', 'newpassword', 'lastname', 'languagecode']);
     expect(formValue(sent.body, 'lastname')).toBe('Moreno');
 

@@ -58,17 +58,19 @@ describe('password change messages', () => {
       form('Old1', 'Abcdefg1 ', 'Abcdefg1'),
       { password: '', newPassword: '', retryPassword: '' },
     ],
-    ['a short lower-case new password typed twice', form('Old1', 'abc', 'abc'), { password: '', newPassword: '', retryPassword: '' }],
+    [
+      'a weak new password typed twice',
+      form('Old1', 'abcdefgh', 'abcdefgh'),
+      { password: '', newPassword: 'password_security_error', retryPassword: '' },
+    ],
   ])('%s', (_name, data, errors) => {
     expect(securityErrorsOf(data, key)).toEqual(errors);
   });
 
-  it('offers saving for any repeated new password with a current one, strong or not', () => {
+  it('offers saving only for a strong, repeated new password and a current one', () => {
     const ok = form('Old1', 'Abcdefg1', 'Abcdefg1');
     expect(useSaveChanges(ok, securityErrorsOf(ok, key)).saveAvailable).toBe(true);
-    const weak = form('Old1', 'abc', 'abc');
-    expect(useSaveChanges(weak, securityErrorsOf(weak, key)).saveAvailable).toBe(true);
-    const unrepeated = form('Old1', 'abc', '');
-    expect(useSaveChanges(unrepeated, securityErrorsOf(unrepeated, key)).saveAvailable).toBe(false);
+    const weak = form('Old1', 'abcdefgh', 'abcdefgh');
+    expect(useSaveChanges(weak, securityErrorsOf(weak, key)).saveAvailable).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
  * The records of the account forms and the rules screens ask on every render: whether leaving
  * must be confirmed, whether saving is offered, whether the contact form may be sent. All pure.
  */
-import { checkLoginPasswordData, checkRetryPasswordData, messageOf } from './validation';
+import { checkLoginPasswordData, checkPasswordData, checkRetryPasswordData, messageOf, NO_ERROR } from './validation';
 
 /** The password change form. */
 export interface SecurityData {
@@ -47,14 +47,16 @@ export function useAvailableContactUs(
 
 /**
  * The three messages after a keystroke, from the form as it now stands. The new password and
- * its repetition show the same message; no strength rule applies here, since the service holds
- * the last word on a new password and a refusal leads to the error screen.
+ * its repetition show the same message while they disagree; once they agree, a new password
+ * that is not strong enough shows the strength message under it, as registration does, so a
+ * weak password is never offered for saving.
  */
 export function securityErrorsOf(data: SecurityData, getStringFromDictionary: (key: string) => string): FormErrors {
-  const retry = messageOf(checkRetryPasswordData(data.retryPassword, data.newPassword), getStringFromDictionary);
+  const retry = checkRetryPasswordData(data.retryPassword, data.newPassword);
+  const strength = retry === NO_ERROR ? checkPasswordData(data.newPassword) : NO_ERROR;
   return {
     password: messageOf(checkLoginPasswordData(data.password), getStringFromDictionary),
-    newPassword: retry,
-    retryPassword: retry,
+    newPassword: messageOf(retry !== NO_ERROR ? retry : strength, getStringFromDictionary),
+    retryPassword: messageOf(retry, getStringFromDictionary),
   };
 }
