@@ -89,7 +89,7 @@ describe('remote log', () => {
       krv.user_client_secret_crm,
     ];
     for (const secret of secrets) expect(all).not.toContain(secret);
-    expect(lines()[0]).toBe('response login: {"errorCode":-3,"error":"Invalid email or password","userId":"100234"}');
+    expect(lines()[0]).toBe('response login: {"errorCode":-3,"error":"Invalid email or password"}');
     expect(lines()[1]).toBe('Error requesting card: {"errorCode":-1,"error":"No first purchase registered yet","PendingAmount":25}');
   });
 
