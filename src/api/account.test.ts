@@ -106,22 +106,11 @@ describe('requests', () => {
 });
 
 describe('login', () => {
-  it.each([
-    [
-      'a filled-in token and session id are left out',
-      { errorCode: -3, error: 'Invalid email or password', accessToken: 'tk-secret', sessionId: 's-1' },
-      '{"errorCode":-3,"error":"Invalid email or password"}',
-    ],
-    [
-      'the rest of the answer is logged whole, in its order',
-      { expires: 0, accessToken: '', userId: '', sessionId: '', error: 'Invalid email or password', errorCode: -3 },
-      '{"expires":0,"accessToken":"","userId":"","sessionId":"","error":"Invalid email or password","errorCode":-3}',
-    ],
-  ])('logs a refused login once (%s), then fails with the code', async (_name, body, logged) => {
-    net.answer({ body });
+  it('logs a refused login once with only its code and text, then fails with the code', async () => {
+    net.answer({ body: { errorCode: -3, error: 'Invalid email or password', accessToken: 'tk-secret', sessionId: 's-1' } });
     expect(await settle(login('a@b.es', 'Pw#1', ''))).toEqual({ failed: -3 });
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(logError).toHaveBeenCalledWith(`response login: ${logged}`);
+    expect(logError).toHaveBeenCalledWith('response login: {"errorCode":-3,"error":"Invalid email or password"}');
   });
 
   it('yields the credentials', async () => {

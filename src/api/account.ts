@@ -34,12 +34,6 @@ const appFields = (unixTime: number) => ({
 const signWithoutToken = (data: string, unixTime: number): string =>
   getAuthorizationWithoutToken(data, Config.user_client_secret_crm, unixTime);
 
-/** Members of a login answer that open a session; a refused answer may still carry them filled in. */
-const SESSION_SECRETS: readonly string[] = ['accessToken', 'sessionId'];
-
-/** JSON replacer that leaves out a filled-in token or session id, so the rest of a refused answer can be logged as sent. */
-const withoutSessionSecrets = (key: string, value: unknown): unknown => (SESSION_SECRETS.includes(key) && value ? undefined : value);
-
 async function credentialsFrom(response: Response): Promise<{ answer: Record<string, any>; credentials: UserCredentials }> {
   const answer = asWire(await responseParser(response, true));
   return { answer, credentials: toUserCredentials(answer) };
@@ -70,7 +64,8 @@ export async function login(
   const { answer, credentials } = await credentialsFrom(response);
   const code = codeOf(answer);
   if (code) {
-    logError(`response login: ${JSON.stringify(answer, withoutSessionSecrets)}`);
+    // Only the code and the service's text: a refused answer may still carry a token or session id.
+    logError(`response login: ${JSON.stringify({ errorCode: answer.errorCode, error: answer.error })}`);
     throw code;
   }
   if (!response.ok) throw new HttpStatusError(response.status);
