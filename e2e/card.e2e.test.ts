@@ -363,6 +363,9 @@ onlyIn('KRV')('the card details', () => {
     expect(await page.getByTestId('CardDate').getByText('COPY', { exact: true }).count()).toBe(1);
     expect(await page.getByTestId('CardCVV').getByText('COPY', { exact: true }).count()).toBe(1);
     await screenshot(page, 'add-card-to-wallet');
+    // The one-line club mark whole, at the badge's own size.
+    const badge = await page.getByTestId('screen-AddCardToWallet').getByTestId('badge-vorlani').boundingBox();
+    expect([badge?.width, badge?.height]).toEqual([80, 50]);
     await context.close();
   });
 

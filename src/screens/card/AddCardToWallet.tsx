@@ -38,7 +38,7 @@ export const AddCardToWallet = observer(function AddCardToWallet() {
       <ScreenContainer backgroundColor={COLORS_V2.PRIMARY_GOLD}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.header}>
-            <BadgeVorlani type="1-line" left={SPACING_SIZES.XSS} width={120} height={30} />
+            <BadgeVorlani type="1-line" />
           </View>
           <View style={styles.cardBox}>
             <Image source={BACKGROUND_IMAGES.CARD_V2} style={styles.card} resizeMode="contain" />
