@@ -161,10 +161,25 @@ describe('query hooks', () => {
     await waitFor(() => expect(result.current.request).toEqual({ resultCode: 0 }));
   });
 
-  it('reads the card request once per mount: the app coming back to the front or back online asks nothing again', async () => {
-    card.userCardRequestPrivate.mockResolvedValue({ resultCode: 0 });
-    const { result } = renderHook(() => useUserCardRequest('42', 'tok'), { wrapper });
-    await waitFor(() => expect(result.current.request).toEqual({ resultCode: 0 }));
+  it.each([
+    [
+      'the card request, once per mount',
+      () => card.userCardRequestPrivate.mockResolvedValue({ resultCode: 0 }),
+      () => renderHook(() => useUserCardRequest('42', 'tok'), { wrapper }).result,
+      (current: any) => expect(current.request).toEqual({ resultCode: 0 }),
+      () => card.userCardRequestPrivate,
+    ],
+    [
+      'the movements, once per opening of the history',
+      () => points.getUserHistoryPointsPrivate.mockResolvedValue({ spentPoints: 0, listPoints: [] }),
+      () => renderHook(() => useUserHistoryPoints('42', 'tok'), { wrapper }).result,
+      (current: any) => expect(current.history).toBeDefined(),
+      () => points.getUserHistoryPointsPrivate,
+    ],
+  ])('reads %s: the app coming back to the front or back online asks nothing again', async (_name, answer, mount, loaded, call) => {
+    answer();
+    const result = mount();
+    await waitFor(() => loaded(result.current));
     act(() => {
       focusManager.setFocused(false);
       focusManager.setFocused(true);
@@ -173,22 +188,7 @@ describe('query hooks', () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     focusManager.setFocused(undefined);
-    expect(card.userCardRequestPrivate).toHaveBeenCalledTimes(1);
-  });
-
-  it('reads the movements once per opening of the history: the app coming back to the front or online asks nothing again', async () => {
-    points.getUserHistoryPointsPrivate.mockResolvedValue({ spentPoints: 0, listPoints: [] });
-    const { result } = renderHook(() => useUserHistoryPoints('42', 'tok'), { wrapper });
-    await waitFor(() => expect(result.current.history).toBeDefined());
-    act(() => {
-      focusManager.setFocused(false);
-      focusManager.setFocused(true);
-      onlineManager.setOnline(false);
-      onlineManager.setOnline(true);
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    focusManager.setFocused(undefined);
-    expect(points.getUserHistoryPointsPrivate).toHaveBeenCalledTimes(1);
+    expect(call()).toHaveBeenCalledTimes(1);
   });
 
   it('drops the card as soon as no screen shows it', async () => {
