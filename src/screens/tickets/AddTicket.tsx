@@ -184,6 +184,17 @@ export const AddTicket = observer(function AddTicket() {
   const shownStores = storeResult ?? stores;
   const shownCentres = centreResult ?? centres;
   const minDay = useMemo(() => earliestPurchaseDay(), []);
+  const handleAmountTicket = (text: string) => {
+    stopPreselection();
+    setForm((f) => ({ ...f, ticketAmount: amountFromText(text) }));
+  };
+  const checkAmount = () => setAmountError(amountErrorKey(form.ticketAmount) ?? '');
+  const onChangeTextCenter = (text: string) => setCentreResult(filterByName(centres, text, (c) => c.name));
+  const handleCenter = (picked: TicketCentre) => {
+    centreSheet.current?.close();
+    setCentre(picked);
+    setStoreResult(undefined);
+  };
   const amountMessage = (() => {
     if (amountError === 'empty_error') return t('empty_error');
     if (amountError === 'negative') {
@@ -239,11 +250,8 @@ export const AddTicket = observer(function AddTicket() {
                 value={initialAmountText(start.ticketAmount)}
                 infoMessage={t('add_ticket_amount_hint').trim()}
                 errorMessage={amountMessage}
-                onChange={(text) => {
-                  stopPreselection();
-                  setForm((f) => ({ ...f, ticketAmount: amountFromText(text) }));
-                }}
-                onBlur={() => setAmountError(amountErrorKey(form.ticketAmount) ?? '')}
+                onChange={handleAmountTicket}
+                onBlur={checkAmount}
               />
             </View>
             <View style={styles.field}>
@@ -295,12 +303,8 @@ export const AddTicket = observer(function AddTicket() {
       <CenterModal
         ref={centreSheet}
         filteredList={shownCentres}
-        onChangeText={(text) => setCentreResult(filterByName(centres, text, (c) => c.name))}
-        onClickCenter={(picked) => {
-          centreSheet.current?.close();
-          setCentre(picked);
-          setStoreResult(undefined);
-        }}
+        onChangeText={onChangeTextCenter}
+        onClickCenter={handleCenter}
         onModalBack={() => {
           setCentreResult(undefined);
           centreSheet.current?.close();

@@ -58,40 +58,47 @@ export function ErrorAddTicket() {
   const { buttons, backArrow } = errorScreenLayout(code, center, notKept);
   const knownCode = code === '' || TICKET_ERROR_CODES.includes(code as (typeof TICKET_ERROR_CODES)[number]);
 
-  const leave = () => {
+  const handleBackLocal = () => {
     pausePopUpIntervalRef.current = false;
     if ((!knownCode || notKept) && ticketID) void deletePendingTicket(ticketID, ticketData?.ticketnumber, true);
     setTimeout(() => void checkPendingTickets(), RECHECK_DELAY_MS);
     navigation.dispatch(returnAction(navigation.getState()));
   };
 
+  const handleFill = () => {
+    pausePopUpIntervalRef.current = false;
+    handleAddManually(ticketData);
+  };
+
+  const handleUploadNewTicketLocal = async () => {
+    if (ticketID) {
+      await TicketStorageManager.getInstance()
+        .deleteTicketData(ticketID)
+        .catch((e) => console.log('Failed to delete the receipt photo:', e instanceof Error ? e.message : e));
+    }
+    pausePopUpIntervalRef.current = false;
+    // The new photo takes the place of a receipt whose own photo was lost.
+    if ((await handleUploadNewTicket()) === 0 && notKept && ticketID) void deletePendingTicket(ticketID, ticketData?.ticketnumber, true);
+  };
+
+  const handleContactUsLocal = () => {
+    if (center === undefined || center === null || !ticketID) return;
+    const link = supportLinkFor(center) ?? '';
+    pausePopUpIntervalRef.current = false;
+    setTimeout(() => void checkPendingTickets(), RECHECK_DELAY_MS);
+    handleContactUs(link);
+  };
+
   const run = async (button: TicketButton) => {
     switch (button.action) {
       case 'correct':
-        pausePopUpIntervalRef.current = false;
-        handleAddManually(ticketData);
-        return;
+        return handleFill();
       case 'newScan':
-        if (ticketID) {
-          await TicketStorageManager.getInstance()
-            .deleteTicketData(ticketID)
-            .catch((e) => console.log('Failed to delete the receipt photo:', e instanceof Error ? e.message : e));
-        }
-        pausePopUpIntervalRef.current = false;
-        // The new photo takes the place of a receipt whose own photo was lost.
-        if ((await handleUploadNewTicket()) === 0 && notKept && ticketID)
-          void deletePendingTicket(ticketID, ticketData?.ticketnumber, true);
-        return;
-      case 'contact': {
-        if (center === undefined || center === null || !ticketID) return;
-        const link = supportLinkFor(center) ?? '';
-        pausePopUpIntervalRef.current = false;
-        setTimeout(() => void checkPendingTickets(), RECHECK_DELAY_MS);
-        handleContactUs(link);
-        return;
-      }
+        return handleUploadNewTicketLocal();
+      case 'contact':
+        return handleContactUsLocal();
       default:
-        leave();
+        handleBackLocal();
     }
   };
 

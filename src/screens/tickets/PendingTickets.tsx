@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { CustomText } from '@/components/text/CustomText';
@@ -66,6 +66,9 @@ export const PendingTickets = observer(function PendingTickets() {
   };
 
   const rows: PendingRow[] = [...deviceList, ...infoPointList];
+  const RenderItem = ({ item, index }: ListRenderItemInfo<PendingRow>) => (
+    <PendingTicketRow item={item} isLast={index === rows.length - 1} onPress={handleTicketPress} />
+  );
   return (
     <View style={styles.screen} testID="screen-PendingTickets">
       <ScreenContainer>
@@ -78,9 +81,7 @@ export const PendingTickets = observer(function PendingTickets() {
             data={rows}
             showsVerticalScrollIndicator={false}
             keyExtractor={(item, i) => `${String((item as { transactionId?: unknown }).transactionId ?? 'row')}-${i}`}
-            renderItem={({ item, index }) => (
-              <PendingTicketRow item={item} isLast={index === rows.length - 1} onPress={handleTicketPress} />
-            )}
+            renderItem={RenderItem}
           />
         </View>
       </ScreenContainer>
