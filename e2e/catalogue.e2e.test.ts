@@ -288,7 +288,17 @@ describe('products', () => {
     await page.getByRole('button', { name: 'Abrigo de lana' }).first().click();
     await shown(page, 'screen-ProductDetail');
     const detail = visible(page, 'screen-ProductDetail');
-    await detail.getByTestId('products-grid-linked_products').waitFor();
+    const related = detail.getByTestId('products-grid-linked_products');
+    await related.waitFor();
+    const tiles = related.locator('[data-testid="products-grid-row"] > *');
+    // The coat's brand has five other products: four, then the rest on "load more".
+    expect(await tiles.count()).toBe(4);
+    await related.getByRole('button', { name: 'Load more' }).click();
+    await eventually(
+      () => tiles.count(),
+      (n) => expect(n).toBe(5),
+    );
+    expect(await related.getByTestId('load-more').count()).toBe(0);
     await screenshot(page, 'catalogue-product-detail-KRV');
     await detail.getByRole('button', { name: 'Parka acolchada' }).first().click();
     await eventually(

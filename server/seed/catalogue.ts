@@ -281,6 +281,16 @@ const ITEMS: Record<string, Texts> = {
     ca: 'Bufanda de caixmir',
     pl: 'Kaszmirowy szalik',
   },
+  gloves: {
+    en: 'Leather gloves',
+    es: 'Guantes de piel',
+    it: 'Guanti in pelle',
+    de: 'Lederhandschuhe',
+    fr: 'Gants en cuir',
+    nl: 'Leren handschoenen',
+    ca: 'Guants de pell',
+    pl: 'Skórzane rękawiczki',
+  },
   gift: {
     en: 'Gift box',
     es: 'Caja regalo',
@@ -363,6 +373,9 @@ const PRODUCT_ROWS: ProductRow[] = [
   ['gift', null, null, 20, 15, 0],
   ['coat', 0, null, 220, 150, 0],
   ['watch', null, 6, 90, 60, 0],
+  // Enough products of the first brand that its related grid and its store's grid page.
+  ['jacket', 0, 0, 160, 110, 0],
+  ['gloves', 0, 0, 45, 30, 25],
 ];
 
 const productSeeds: CatalogueContentSeed[] = PRODUCT_ROWS.map(([item, brand, store, pvp, outlet, discount, extra], i) => ({
