@@ -171,8 +171,12 @@ describe('links through the navigation container and the handler', () => {
     [`${APP}home?p=redeem`, ['Home', 'ChangePoints'], 'ChangePoints'],
     [`${APP}home`, ['Home'], 'Home'],
     [`${APP}home?p=tickets#frag`, ['Home'], 'Home'],
+    [`${APP}home?p=tickets`, ['Home', 'PendingTickets'], 'PendingTickets'],
+    [`${WEB}/home?p=products`, ['Home', 'Products'], 'Products'],
+    [`${APP}loyalty`, ['Home', 'Loyalty', 'TierScreen'], 'TierScreen'],
     [`${APP}loyalty?p=historic`, ['Home', 'Loyalty', 'TierScreen', 'HistoryPoints'], 'HistoryPoints'],
     [`${WEB}/shops`, ['Home', 'Loyalty', 'Stores'], 'Stores'],
+    [`${APP}communications`, ['Home', 'Loyalty', 'Settings'], 'Settings'],
   ])('with Loyalty open, %s leaves %j', async (url, stack, top) => {
     await start(null);
     await act(async () => require('./Router').Router.goToLoyalty(require('./testing/navigationHarness').handles.Home));

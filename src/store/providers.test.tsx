@@ -2,16 +2,16 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { runInAction } from 'mobx';
 import { useContext, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { getUserTokenPrivateArea } from '../api/account';
+import { getUserTokenPrivateArea, refreshToken } from '../api/account';
 import { quietStore } from '../navigation/testing/navigationHarness';
-import { Context, useCredentials, useMainContext, useStore } from './CorvaneContext';
-import type { CorvaneStore } from './CorvaneStore';
+import { Context, CorvaneContextProvider, useCredentials, useMainContext, useStore } from './CorvaneContext';
+import { FIRST_REFRESH_DELAY_MS, REFRESH_INTERVAL_MS, type CorvaneStore } from './CorvaneStore';
 import { FeatureFlagsProvider, useFeatureFlags } from './FeatureFlagsContext';
 import { fetchFeatureFlags } from './featureFlags';
 import { JWT_REFRESH_INTERVAL_MS, JWTProvider, useJWT } from './JWTContext';
 import { LoaderContext, LoaderContextProvider } from './LoaderContext';
 
-jest.mock('../api/account', () => ({ getUserTokenPrivateArea: jest.fn() }));
+jest.mock('../api/account', () => ({ getUserTokenPrivateArea: jest.fn(), refreshToken: jest.fn() }));
 jest.mock('./featureFlags', () => ({ ...jest.requireActual('./featureFlags'), fetchFeatureFlags: jest.fn() }));
 
 const flush = () => act(async () => undefined);
@@ -36,6 +36,32 @@ describe('hooks outside their providers', () => {
     );
     expect(() => renderHook(() => useCredentials(), { wrapper })).toThrow('useCredentials must be used with a logged user');
     jest.mocked(console.error).mockRestore();
+  });
+});
+
+describe('CorvaneContextProvider', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The tree is thrown away on a lost connection; its store must not go on refreshing (or log
+  // out) the session the rebuilt tree now holds.
+  it('stops the refresh chain of its store when it unmounts', async () => {
+    jest.useFakeTimers();
+    jest.mocked(refreshToken).mockReset().mockResolvedValue({ expires: 2e9, userId: '100234', error: '', errorCode: 0 });
+    let store!: CorvaneStore;
+    function Probe() {
+      store = useStore();
+      return null;
+    }
+    const tree = render(
+      <CorvaneContextProvider>
+        <Probe />
+      </CorvaneContextProvider>,
+    );
+    act(() => store.setCredentials({ expires: 2e9, accessToken: 'tok-a', userId: '100234', sessionId: 's', error: '', errorCode: 0 }));
+    tree.unmount();
+    act(() => jest.advanceTimersByTime(FIRST_REFRESH_DELAY_MS + REFRESH_INTERVAL_MS * 2));
+    await flush();
+    expect(refreshToken).not.toHaveBeenCalled();
   });
 });
 

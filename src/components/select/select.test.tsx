@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { COLORS, COLORS_V2 } from '../tokens/colors';
 import { scaled } from '../tokens/responsive';
+import { Dropdown as GoldDropdown } from './gold/Dropdown';
 import { InputSelect as GoldSelect } from './gold/InputSelect';
+import { Dropdown as NeutralDropdown } from './neutral/Dropdown';
 import { InputSelect as NeutralSelect } from './neutral/InputSelect';
 
 const closedField = () => screen.getByRole('combobox');
@@ -68,5 +70,27 @@ describe('InputSelect', () => {
     expect(StyleSheet.flatten(screen.getByTestId('select-field').props.style).opacity).toBe(0.5);
     fireEvent.press(closedField());
     expect(screen.queryByText('B')).toBeNull();
+  });
+});
+
+describe('Dropdown', () => {
+  // Used alone the widget is enabled unless told otherwise, unlike the field, which passes its own default.
+  it.each([
+    ['gold', GoldDropdown],
+    ['neutral', NeutralDropdown],
+  ] as const)('%s: opens without editable, reports the text, coral in error, shut when editable is false', (_look, Dropdown) => {
+    const onChange = jest.fn();
+    const { rerender } = render(<Dropdown options={['Question', 'Complaint']} defaultText="Subject" onChange={onChange} error />);
+    expect(closedText()).toBe('Subject');
+    expect(StyleSheet.flatten(closedField().props.style).backgroundColor).toBe(COLORS.CORAL_LIGHT);
+    fireEvent.press(closedField());
+    fireEvent.press(screen.getByText('Complaint'));
+    expect(onChange).toHaveBeenCalledWith('Complaint');
+    expect(closedText()).toBe('Complaint');
+
+    rerender(<Dropdown options={['Question', 'Complaint']} onChange={onChange} editable={false} />);
+    expect(StyleSheet.flatten(closedField().props.style).backgroundColor).toBe(COLORS.WHITE);
+    fireEvent.press(closedField());
+    expect(screen.queryByText('Question')).toBeNull();
   });
 });
