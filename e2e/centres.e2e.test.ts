@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import type { EditionId } from '../config/editions';
-import { backendUrl, browserPerFile, control, device, editions, eventually, openRoute, screenshot, shown } from './support';
+import { backendUrl, browserPerFile, control, device, editions, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 import { centreRecord, memberStorage, openWithStorage } from './session';
 
 // Each test starts the app from its splash (about 3 s) before it reaches the centre screens.
@@ -195,41 +195,6 @@ describe('KRV centre choice', () => {
     await context.close();
   });
 
-  it('offers the centre the shopper stands in once a day; "Yes" switches a guest to it with one check-in', async () => {
-    const brevilla = await centreRecord(3);
-    const sorrenta = await centreRecord(20);
-    const [{ lat, lon }] = sorrenta.quarvex_locations as { lat: number; lon: number }[];
-    const { page, context } = await openApp('KRV', {
-      storage: { center_key: JSON.stringify(brevilla) },
-      position: { latitude: lat + 0.001, longitude: lon },
-    });
-    await shown(page, 'dialog');
-    await page
-      .getByText(
-        `You are now viewing information about ${brevilla.name} Selvano Vezoruv. Do you want to see information about ${sorrenta.name} Selvano Vezoruv centre?`,
-      )
-      .waitFor();
-    await screenshot(page, 'centres-KRV-nearest-prompt');
-    expect(await page.getByTestId('dialog').count()).toBe(1);
-    await page.getByRole('button', { name: 'YES' }).click();
-    await eventually(
-      () => storedCentre(page),
-      (c) => expect(c.id).toBe(sorrenta.id),
-    );
-    await shown(page, 'screen-Home');
-    const events = ((await device(page)).analytics as { name: string; params?: Record<string, unknown> }[]).filter(
-      (e) => e.name === 'check_in_center',
-    );
-    expect(events).toHaveLength(1);
-    expect(events[0].params).toMatchObject({ center_id: 20 });
-    // Asked today: a reload in the new centre's range shows no question.
-    await page.reload();
-    await shown(page, 'screen-Home');
-    await page.waitForTimeout(1500);
-    expect(await page.getByTestId('dialog').count()).toBe(0);
-    await context.close();
-  });
-
   it('"No" keeps the centre and the question does not come back on reload', async () => {
     const brevilla = await centreRecord(3);
     const sorrenta = await centreRecord(20);
@@ -248,6 +213,51 @@ describe('KRV centre choice', () => {
     await context.close();
   });
 });
+
+/** A guest stored at one centre of the edition, placed by the browser beside another of its centres. */
+const NEAREST: { edition: EditionId; stored: number; near: number; club: string }[] = [
+  { edition: 'KRV', stored: 3, near: 20, club: 'Selvano Vezoruv' },
+  { edition: 'Quillmart', stored: 15, near: 17, club: 'Quillmart' },
+];
+
+for (const c of NEAREST) {
+  onlyIn(c.edition)(`${c.edition} nearest centre`, () => {
+    it('offers the centre the shopper stands in once a day; "Yes" switches a guest to it with one check-in', async () => {
+      const stored = await centreRecord(c.stored, c.edition);
+      const near = await centreRecord(c.near, c.edition);
+      const [{ lat, lon }] = near.quarvex_locations as { lat: number; lon: number }[];
+      const { page, context } = await openApp(c.edition, {
+        storage: { center_key: JSON.stringify(stored) },
+        position: { latitude: lat + 0.001, longitude: lon },
+      });
+      await shown(page, 'dialog');
+      await page
+        .getByText(
+          `You are now viewing information about ${stored.name} ${c.club}. Do you want to see information about ${near.name} ${c.club} centre?`,
+        )
+        .waitFor();
+      await screenshot(page, `centres-${c.edition}-nearest-prompt`);
+      expect(await page.getByTestId('dialog').count()).toBe(1);
+      await page.getByRole('button', { name: 'YES' }).click();
+      await eventually(
+        () => storedCentre(page),
+        (now) => expect(now.id).toBe(near.id),
+      );
+      await shown(page, 'screen-Home');
+      const events = ((await device(page)).analytics as { name: string; params?: Record<string, unknown> }[]).filter(
+        (e) => e.name === 'check_in_center',
+      );
+      expect(events).toHaveLength(1);
+      expect(events[0].params).toMatchObject({ center_id: c.near });
+      // Asked today: a reload in the new centre's range shows no question.
+      await page.reload();
+      await shown(page, 'screen-Home');
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId('dialog').count()).toBe(0);
+      await context.close();
+    });
+  });
+}
 
 describe('KRV centre information', () => {
   it('hours longer than the card wrap inside it at 360 wide', async () => {
@@ -374,60 +384,68 @@ describe('KRV services card', () => {
   });
 });
 
-describe('KRV contact form', () => {
-  async function fill(page: Page) {
-    await page.getByPlaceholder('Enter your first name').fill('Ana');
-    await page.getByLabel('YOUR EMAIL').fill('ana@example');
-    await page.getByText('The format of the email is not correct.').waitFor();
-    await page.getByLabel('YOUR EMAIL').fill('ana@example.com');
-    await page.getByPlaceholder('Write your suggestion here').fill('Is there a parking for coaches?');
-  }
+/** Where a guest's message is sent and received, and where the site refuses one. */
+const CONTACT: { edition: EditionId; sentAt: number; site: string; refusedAt: number }[] = [
+  { edition: 'KRV', sentAt: 6, site: 'tannburg', refusedAt: 3 },
+  { edition: 'Quillmart', sentAt: 17, site: 'sarnak', refusedAt: 15 },
+];
 
-  it('a guest sends a message: the site receives it and the form starts again', async () => {
-    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 6) });
-    await shown(page, 'screen-Home');
-    await openRoute(page, 'ContactUs');
-    await shown(page, 'screen-ContactUs');
-    expect(await page.getByText('SEND MESSAGE').count()).toBe(0);
-    await fill(page);
-    await screenshot(page, 'centres-KRV-contact-filled');
-    await page.getByText('SEND MESSAGE').click();
-    await page.getByText('We will respond as soon as possible').waitFor();
-    await page.waitForTimeout(600);
-    await screenshot(page, 'centres-KRV-contact-sent');
-    const messages = await (await fetch(`${backendUrl}/__control/contact-messages`)).json();
-    expect(messages).toEqual([
-      {
-        centre: 'tannburg',
-        lang: 'en',
-        email: 'ana@example.com',
-        name: 'Ana',
-        message: 'Is there a parking for coaches?',
-        source: 68,
-        category: 69,
-      },
-    ]);
-    expect(await page.getByText('SEND MESSAGE').count()).toBe(0);
-    await context.close();
-  });
+for (const c of CONTACT) {
+  onlyIn(c.edition)(`${c.edition} contact form`, () => {
+    async function fill(page: Page) {
+      await page.getByPlaceholder('Enter your first name').fill('Ana');
+      await page.getByLabel('YOUR EMAIL').fill('ana@example');
+      await page.getByText('The format of the email is not correct.').waitFor();
+      await page.getByLabel('YOUR EMAIL').fill('ana@example.com');
+      await page.getByPlaceholder('Write your suggestion here').fill('Is there a parking for coaches?');
+    }
 
-  it('a refused message opens the error screen; back from it the form keeps what was typed', async () => {
-    await control.fault({ path: 'contact_form', kind: 'status', status: 500 });
-    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3) });
-    await shown(page, 'screen-Home');
-    await openRoute(page, 'ContactUs');
-    await shown(page, 'screen-ContactUs');
-    await fill(page);
-    await page.getByText('SEND MESSAGE').click();
-    await shown(page, 'error-screen');
-    await screenshot(page, 'centres-KRV-contact-error');
-    await page.getByText('PLEASE TRY AGAIN').click();
-    await shown(page, 'screen-ContactUs');
-    expect(await page.getByLabel('YOUR EMAIL').inputValue()).toBe('ana@example.com');
-    expect(await page.getByPlaceholder('Write your suggestion here').inputValue()).toBe('Is there a parking for coaches?');
-    await context.close();
+    it('a guest sends a message: the site receives it and the form starts again', async () => {
+      const { page, context } = await openApp(c.edition, { storage: await guestAt(c.edition, c.sentAt) });
+      await shown(page, 'screen-Home');
+      await openRoute(page, 'ContactUs');
+      await shown(page, 'screen-ContactUs');
+      expect(await page.getByText('SEND MESSAGE').count()).toBe(0);
+      await fill(page);
+      await screenshot(page, `centres-${c.edition}-contact-filled`);
+      await page.getByText('SEND MESSAGE').click();
+      await page.getByText('We will respond as soon as possible').waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(page, `centres-${c.edition}-contact-sent`);
+      const messages = await (await fetch(`${backendUrl}/__control/contact-messages`)).json();
+      expect(messages).toEqual([
+        {
+          centre: c.site,
+          lang: 'en',
+          email: 'ana@example.com',
+          name: 'Ana',
+          message: 'Is there a parking for coaches?',
+          source: 68,
+          category: 69,
+        },
+      ]);
+      expect(await page.getByText('SEND MESSAGE').count()).toBe(0);
+      await context.close();
+    });
+
+    it('a refused message opens the error screen; back from it the form keeps what was typed', async () => {
+      await control.fault({ path: 'contact_form', kind: 'status', status: 500 });
+      const { page, context } = await openApp(c.edition, { storage: await guestAt(c.edition, c.refusedAt) });
+      await shown(page, 'screen-Home');
+      await openRoute(page, 'ContactUs');
+      await shown(page, 'screen-ContactUs');
+      await fill(page);
+      await page.getByText('SEND MESSAGE').click();
+      await shown(page, 'error-screen');
+      await screenshot(page, `centres-${c.edition}-contact-error`);
+      await page.getByText('PLEASE TRY AGAIN').click();
+      await shown(page, 'screen-ContactUs');
+      expect(await page.getByLabel('YOUR EMAIL').inputValue()).toBe('ana@example.com');
+      expect(await page.getByPlaceholder('Write your suggestion here').inputValue()).toBe('Is there a parking for coaches?');
+      await context.close();
+    });
   });
-});
+}
 
 describe('KRV web pages', () => {
   it('the tourist entry opens the centre page inside the app; a link in it stays inside', async () => {

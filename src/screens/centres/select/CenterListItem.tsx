@@ -34,11 +34,13 @@ function getIconSelect(isSelected: boolean) {
 export function CenterListItem({ center, isSelected = false, onCenterSelection, onCenterInfo }: CenterListItemProps) {
   const name = textOf(center.name);
   const a11y = useAccessibilityTexts();
+  const handleSelect = () => onCenterSelection(center);
+  const handleInfo = () => onCenterInfo(center);
   return (
     <View style={[styles.row, isSelected && styles.selected]} testID={`center-row-${textOf(center.id)}`}>
       <TouchableOpacity
         style={styles.main}
-        onPress={() => onCenterSelection(center)}
+        onPress={handleSelect}
         testID={`center-select-${textOf(center.id)}`}
         accessibilityRole="radio"
         accessibilityLabel={name}
@@ -57,7 +59,7 @@ export function CenterListItem({ center, isSelected = false, onCenterSelection, 
         </View>
       </TouchableOpacity>
       <TouchableOpacity
-        onPress={() => onCenterInfo(center)}
+        onPress={handleInfo}
         hitSlop={INFO_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={withName(a11y.centreInfo, name)}
