@@ -5,7 +5,7 @@ import * as Gold from '../components/gold';
 import * as Neutral from '../components/neutral';
 import { CustomSwitch } from '../components/switch/CustomSwitch';
 import { CustomText } from '../components/text/CustomText';
-import { COLORS } from '../components/tokens/colors';
+import { COLORS, COLORS_V2 } from '../components/tokens/colors';
 import { getHeader4Style, getMediumTextStyle } from '../components/tokens/textStyles';
 
 const GOLD_TYPES = ['PRIMARY', 'SECONDARY', 'OUTLINE', 'DANGER', 'HOME'] as const;
@@ -35,10 +35,15 @@ export function WidgetsPage() {
         </View>
       </View>
       <CustomText title="Inputs" textStyle={getHeader4Style(COLORS.BLACK)} />
-      <Gold.CustomInput label="E-mail" placeholder="name@example.com" />
+      {/* The gold look labels in white: it is drawn on the gold of the forms that use it. */}
+      <View style={styles.goldGround}>
+        <Gold.CustomInput label="E-mail" placeholder="name@example.com" />
+      </View>
       <Neutral.CustomInput label="Password" type="PASSWORD" value="secret" />
       <Neutral.CustomInput label="Postal code" errorMessage="Enter a valid postal code" value="28" />
-      <CustomSwitch value={on} onChange={setOn} label="I want to receive the club's news" />
+      <CustomSwitch value={on} onChange={setOn} label="I want to receive the club's news">
+        <CustomText title="I want to receive the club's news" textStyle={getMediumTextStyle(COLORS.BLACK)} />
+      </CustomSwitch>
       <CustomText title="Rows" textStyle={getHeader4Style(COLORS.BLACK)} />
       <Gold.MoreItem title="Profile" onPress={() => undefined} numberBadge={3} />
       <Neutral.MoreItem title="Settings" onPress={() => undefined} />
@@ -61,6 +66,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginBottom: 16 },
   column: { flex: 1, paddingHorizontal: 4 },
   gap: { marginBottom: 8 },
+  goldGround: { backgroundColor: COLORS_V2.SECONDARY_GOLD, padding: 8, marginBottom: 8 },
   icons: { flexDirection: 'row', flexWrap: 'wrap' },
   icon: { width: 88, height: 72, alignItems: 'center', justifyContent: 'center' },
   iconName: { fontSize: 9, color: '#555555', marginTop: 4 },
