@@ -8,6 +8,7 @@ import {
   openCatalogue,
   pastTheEdge,
   rowLabels,
+  toasts,
   visible,
   type Who,
 } from './catalogueSupport';
@@ -113,6 +114,8 @@ describe('offers', () => {
     const detail = visible(page, 'screen-OfferDetail');
     await detail.getByRole('button', { name: 'Add to my visit' }).click();
     await detail.getByRole('button', { name: 'Remove from my visit' }).waitFor();
+    // The toast shows at the press, though the service refuses the route.
+    expect(await toasts(page)).toEqual(['Added to your visit']);
     await eventually(logLines, (lines) => expect(lines.map((l) => l.text).join('\n')).toContain('Route not saved'));
     // Sent again after the back-off, and the service then holds the device's route.
     await eventually(
@@ -202,6 +205,18 @@ describe('events and news', () => {
         expect(event.startDate).toMatch(/^2027-01-03T\d\d:00:00\.000Z$/);
         expect(event.endDate).toBe(event.startDate);
       },
+    );
+    // An event shares under the app name and a blank: it has no brand to add.
+    await detail.getByRole('button', { name: 'Share' }).click();
+    await eventually(
+      () => device(page),
+      (d) =>
+        expect(d.shared).toEqual([
+          {
+            title: 'Selvano Club ',
+            message: expect.stringMatching(/^Taller infantil de manualidades http:\/\/.+\/events\/kids-workshop #SelvanoClub$/),
+          },
+        ]),
     );
     await screenshot(page, 'catalogue-event-detail-KRV');
     expect(errors).toEqual([]);
