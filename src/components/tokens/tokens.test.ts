@@ -120,6 +120,33 @@ describe('text-style getters', () => {
     expect('lineHeight' in tag).toBe(false);
   });
 
+  // Sizes scale with the screen height, letter spacing does not: a getter holding a design
+  // number of its own instead of a token would only show on a screen that is not 850 tall.
+  it.each([
+    'getHeader1Style',
+    'getHeader2Style',
+    'getHeader3Style',
+    'getHeader4Style',
+    'getHeader5Style',
+    'getHeader6Style',
+    'getXLargeTextStyle',
+    'getLargeTextStyle',
+    'getMediumTextStyle',
+    'getXSmallTextStyle',
+    'getXXSmallTextStyle',
+    'getMenuTextStyle',
+    'getSubMenuTextStyle',
+    'getTagTextStyle',
+  ] as const)('%s scales its size and line height on a 1700-unit screen', (name) => {
+    const tall = loadTokens(1700);
+    const design = t[name]('#000000', E);
+    expect(tall[name]('#000000', E)).toEqual({
+      ...design,
+      fontSize: (design.fontSize as number) * 2,
+      ...(design.lineHeight === undefined ? {} : { lineHeight: design.lineHeight * 2 }),
+    });
+  });
+
   it('returns a fresh record on every call', () => {
     const a = t.getLargeTextStyle('#000000', E);
     const b = t.getLargeTextStyle('#000000', E);
