@@ -95,6 +95,9 @@ export class TicketStorageManager {
   /** Sent marks of this run, also when the device store could not take them. */
   private readonly sentInMemory = new Map<string, number>();
 
+  /** When this device saw a receipt credited in this run, by its reading (`readingKey`). */
+  private readonly creditedInMemory = new Map<string, number>();
+
   // Writers run one at a time, each on what the previous one left.
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -319,6 +322,16 @@ export class TicketStorageManager {
     });
   }
 
+  /** Notes that this device saw the receipt of a reading credited, at the device's time. */
+  noteCredited(reading: string, at: number): void {
+    if (!this.creditedInMemory.has(reading)) this.creditedInMemory.set(reading, at);
+  }
+
+  /** When this device first saw the receipt of a reading credited in this run, if it did. */
+  creditedAt(reading: string): number | undefined {
+    return this.creditedInMemory.get(reading);
+  }
+
   /** When a job's submission was last sent, if it was. */
   async sentAt(id: string): Promise<number | undefined> {
     const inMemory = this.sentInMemory.get(id);
@@ -442,6 +455,7 @@ export class TicketStorageManager {
     return this.exclusive(async () => {
       this.unstoredJobs.clear();
       this.sentInMemory.clear();
+      this.creditedInMemory.clear();
       try {
         await this.storage.multiRemove([
           TICKET_JOB_IDS_KEY,

@@ -40,6 +40,19 @@ export function findAcceptedTicket(reading: ReceiptReading, tickets: Partial<Use
   });
 }
 
+/**
+ * One key per receipt as the accepted tickets tell receipts apart (day, minute, amount, store),
+ * for the member; nothing when the reading holds too little to find it there.
+ */
+export function readingKey(userId: string, reading: ReceiptReading): string | undefined {
+  const day = serviceDay(reading.date);
+  const amount = parseDecimal(reading.totalamount);
+  if (!day || !Number.isFinite(amount) || (!reading.idbrand && !reading.store)) return undefined;
+  const minute = /^(\d{1,2}):(\d{2})/.exec(reading.time ?? '');
+  const at = minute ? `${two(Number(minute[1]))}:${minute[2]}` : '';
+  return JSON.stringify([userId, day, at, amount.toFixed(2), reading.idbrand || '', reading.idbrand ? '' : reading.store]);
+}
+
 /** "yyyymmdd HH:mm:ss" of the service, local time, in ms; NaN when it is no such text. */
 function serviceTime(text: unknown): number {
   const m = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(String(text ?? ''));

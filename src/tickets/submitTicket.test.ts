@@ -26,7 +26,10 @@ const ACCEPTED = {
   history: [{ pointType: 'Purchase', store: 'Casa Lino', date: '20240514 10:00:02', points: 12 }],
 };
 
-function services(overrides: Partial<SubmitServices> = {}, { image = 'IMAGE' as string | null, sent = new Map<string, number>() } = {}) {
+function services(
+  overrides: Partial<SubmitServices> = {},
+  { image = 'IMAGE' as string | null, sent = new Map<string, number>(), credited = new Map<string, number>() } = {},
+) {
   const saved: TicketData[] = [];
   const removed: string[] = [];
   const s: SubmitServices = {
@@ -39,6 +42,8 @@ function services(overrides: Partial<SubmitServices> = {}, { image = 'IMAGE' as 
       },
       markSent: async (id: string, at: number) => void sent.set(id, at),
       sentAt: async (id: string) => sent.get(id),
+      noteCredited: (reading: string, at: number) => void (credited.has(reading) || credited.set(reading, at)),
+      creditedAt: (reading: string) => credited.get(reading),
     }),
     savePendingTicket: (t) => {
       saved.push(t);
@@ -255,6 +260,24 @@ describe('a receipt whose answer was lost', () => {
     });
     await submitTicket(READ, 'job-1', s);
     expect(saved[0]).toMatchObject({ error: { errorCode: '-2' } });
+  });
+
+  it('the same receipt photographed again minutes after its credit: "already registered" stays a refusal', async () => {
+    let now = NOW;
+    const refused = { status: 'error', pointsAwarded: 0, errorCode: '-2', error: 'The receipt is already registered' };
+    const postScanTicket = jest.fn().mockResolvedValueOnce({ status: 'ok', pointsAwarded: 12, error: '', errorCode: '' });
+    const { s, saved } = services({
+      postScanTicket: postScanTicket.mockResolvedValue(refused),
+      acceptedTickets: jest.fn(async () => ACCEPTED),
+      now: () => now,
+    });
+    await submitTicket(READ, 'job-1', s);
+    now += 30000;
+    await submitTicket(READ, 'job-2', s);
+    expect(saved).toEqual([
+      expect.objectContaining({ transactionId: 'job-1', success: { pointsAwarded: 12 } }),
+      expect.objectContaining({ transactionId: 'job-2', error: { errorCode: '-2', error: 'The receipt is already registered' } }),
+    ]);
   });
 
   it('a request cut short by the page going away records nothing and keeps the job', async () => {

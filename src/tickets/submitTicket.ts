@@ -23,7 +23,7 @@ import {
   type TicketFailure,
 } from './records';
 import { sendReceipt } from './receiptRoad';
-import { creditedPoints, findAcceptedTicket, resumeDecision, type SubmissionAnswer } from './resumeDecision';
+import { creditedPoints, findAcceptedTicket, readingKey, resumeDecision, type SubmissionAnswer } from './resumeDecision';
 import type { TicketStorageManager } from './TicketStorageManager';
 
 /** The recognised receipt, as the reader writes it (every member optional). */
@@ -47,7 +47,10 @@ export interface CatalogueCentre {
 export interface SubmitServices {
   credentials(): { userId?: string; accessToken?: string } | undefined;
   centres(): CatalogueCentre[];
-  imageStore(): Pick<TicketStorageManager, 'getOriginalTicketImage' | 'removeTicketIdFromList' | 'markSent' | 'sentAt'>;
+  imageStore(): Pick<
+    TicketStorageManager,
+    'getOriginalTicketImage' | 'removeTicketIdFromList' | 'markSent' | 'sentAt' | 'noteCredited' | 'creditedAt'
+  >;
   savePendingTicket(ticket: TicketData): Promise<void> | void;
   postUploadTicket: typeof postUploadTicket;
   postScanTicket: typeof postScanTicket;
@@ -115,7 +118,12 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
   });
 
   // Points of this receipt that the service shows as credited since it was sent; undefined when it does not, or cannot be asked.
+  const reading = readingKey(userId, recognised);
   const creditSince = async (sentAt: number): Promise<number | undefined> => {
+    // The same receipt photographed again: the credit this device already showed for it is not
+    // this submission's, whatever the clocks say, and "already registered" is the answer.
+    const earlier = reading === undefined ? undefined : store.creditedAt(reading);
+    if (earlier !== undefined && earlier < sentAt) return undefined;
     try {
       const { tickets, history } = await services.acceptedTickets(userId, accessToken);
       const ticket = findAcceptedTicket(recognised, tickets);
@@ -127,6 +135,7 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
   };
   const credit = async (points: number, image: string | null): Promise<TicketData> => {
     const success: TicketData = { ...base(), center: centre?.crm_id, base64Image: image ?? '', success: { pointsAwarded: points } };
+    if (reading !== undefined) store.noteCredited(reading, services.now());
     await services.savePendingTicket(success);
     return success;
   };
