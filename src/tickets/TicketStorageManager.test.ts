@@ -181,6 +181,20 @@ describe('a full device store', () => {
     expect(await store.sentAt('job1')).toBeUndefined();
   });
 
+  it('a credit seen by one run is known to the next for a day, and a store that refuses it keeps it for the run', async () => {
+    const day = 24 * 60 * 60 * 1000;
+    await store.noteCredited('reading-1', 1700000000000);
+    await store.noteCredited('reading-1', 1700000009999);
+    expect(await manager(storage).creditedAt('reading-1')).toBe(1700000000000);
+    // A day later the note makes room for newer ones.
+    await manager(storage).noteCredited('reading-2', 1700000000000 + day);
+    expect(await manager(storage).creditedAt('reading-1')).toBeUndefined();
+    storage.quota = storage.used();
+    await store.noteCredited('reading-3', 1700000000000 + day);
+    expect(await store.creditedAt('reading-3')).toBe(1700000000000 + day);
+    expect(await manager(storage).creditedAt('reading-3')).toBeUndefined();
+  });
+
   it('at worst keeps the job listed, and its whole photo in memory for the submission', async () => {
     await fillWith(['wait1']);
     storage.failingKeys.add(TICKET_IMAGES_SMALL_KEY);

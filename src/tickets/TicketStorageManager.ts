@@ -34,6 +34,9 @@ export const LEGACY_PENDING_TICKETS_KEY = 'pending_tickets';
 export const TICKET_JOB_OWNERS_KEY = 'ticket_job_owners';
 /** When each listed job's submission was sent to the loyalty service (job id → ms since the epoch). */
 export const TICKET_JOBS_SENT_KEY = 'ticket_jobs_sent';
+/** When this device saw each receipt credited (reading key → ms since the epoch), for a day. */
+export const TICKET_CREDITED_READINGS_KEY = 'ticket_credited_readings';
+const CREDITED_KEPT_MS = 24 * 60 * 60 * 1000;
 
 type Storage = Pick<typeof deviceStorage, 'getItem' | 'setItem' | 'removeItem' | 'multiRemove'>;
 
@@ -323,13 +326,30 @@ export class TicketStorageManager {
   }
 
   /** Notes that this device saw the receipt of a reading credited, at the device's time. */
-  noteCredited(reading: string, at: number): void {
-    if (!this.creditedInMemory.has(reading)) this.creditedInMemory.set(reading, at);
+  async noteCredited(reading: string, at: number): Promise<void> {
+    if (this.creditedInMemory.has(reading)) return;
+    this.creditedInMemory.set(reading, at);
+    await this.exclusive(async () => {
+      try {
+        const notes = await this.readMap(TICKET_CREDITED_READINGS_KEY);
+        const kept = Object.entries(notes).filter(([key, seen]) => key !== reading && at - Number(seen) < CREDITED_KEPT_MS);
+        await this.storage.setItem(TICKET_CREDITED_READINGS_KEY, JSON.stringify(Object.fromEntries([...kept, [reading, String(at)]])));
+      } catch (e) {
+        console.log('The credit of a receipt is kept in memory only:', messageOf(e));
+      }
+    });
   }
 
-  /** When this device first saw the receipt of a reading credited in this run, if it did. */
-  creditedAt(reading: string): number | undefined {
-    return this.creditedInMemory.get(reading);
+  /** When this device first saw the receipt of a reading credited, if it did. */
+  async creditedAt(reading: string): Promise<number | undefined> {
+    const inMemory = this.creditedInMemory.get(reading);
+    if (inMemory !== undefined) return inMemory;
+    try {
+      const at = Number((await this.readMap(TICKET_CREDITED_READINGS_KEY))[reading]);
+      return Number.isFinite(at) && at > 0 ? at : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /** When a job's submission was last sent, if it was. */
@@ -464,6 +484,7 @@ export class TicketStorageManager {
           LEGACY_PENDING_TICKETS_KEY,
           TICKET_JOB_OWNERS_KEY,
           TICKET_JOBS_SENT_KEY,
+          TICKET_CREDITED_READINGS_KEY,
         ]);
       } catch (e) {
         throw new Error(`Failed to clear ticket data: ${messageOf(e)}`);

@@ -42,8 +42,8 @@ function services(
       },
       markSent: async (id: string, at: number) => void sent.set(id, at),
       sentAt: async (id: string) => sent.get(id),
-      noteCredited: (reading: string, at: number) => void (credited.has(reading) || credited.set(reading, at)),
-      creditedAt: (reading: string) => credited.get(reading),
+      noteCredited: async (reading: string, at: number) => void (credited.has(reading) || credited.set(reading, at)),
+      creditedAt: async (reading: string) => credited.get(reading),
     }),
     savePendingTicket: (t) => {
       saved.push(t);

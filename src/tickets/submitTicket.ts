@@ -122,7 +122,7 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
   const creditSince = async (sentAt: number): Promise<number | undefined> => {
     // The same receipt photographed again: the credit this device already showed for it is not
     // this submission's, whatever the clocks say, and "already registered" is the answer.
-    const earlier = reading === undefined ? undefined : store.creditedAt(reading);
+    const earlier = reading === undefined ? undefined : await store.creditedAt(reading);
     if (earlier !== undefined && earlier < sentAt) return undefined;
     try {
       const { tickets, history } = await services.acceptedTickets(userId, accessToken);
@@ -135,7 +135,7 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
   };
   const credit = async (points: number, image: string | null): Promise<TicketData> => {
     const success: TicketData = { ...base(), center: centre?.crm_id, base64Image: image ?? '', success: { pointsAwarded: points } };
-    if (reading !== undefined) store.noteCredited(reading, services.now());
+    if (reading !== undefined) await store.noteCredited(reading, services.now());
     await services.savePendingTicket(success);
     return success;
   };
