@@ -73,4 +73,13 @@ describe('finding the receipt among the accepted tickets', () => {
     // A receipt registered before this device sent it is a real repeat, not this one's credit.
     expect(creditedPoints(ticket, history.slice(1), sentAt)).toBeUndefined();
   });
+
+  it.each([
+    ['a few seconds after it was sent', '20261230 14:00:04', 64],
+    ['a few seconds before, by a service clock a little behind', '20261230 13:59:55', 64],
+    ['half a minute before: another photo of the same receipt', '20261230 13:59:30', undefined],
+  ])('a credit of its store %s: %p', (_case, date, points) => {
+    const sentAt = new Date(2026, 11, 30, 14, 0, 0).getTime();
+    expect(creditedPoints(ticket, [{ pointType: 'Purchase', store: 'Nordlicht Outerwear', date, points: 64 }], sentAt)).toBe(points);
+  });
 });
