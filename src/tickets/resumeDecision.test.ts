@@ -76,8 +76,8 @@ describe('finding the receipt among the accepted tickets', () => {
 
   it.each([
     ['a few seconds after it was sent', '20261230 14:00:04', 64],
-    ['a few seconds before, by a service clock a little behind', '20261230 13:59:55', 64],
-    ['half a minute before: another photo of the same receipt', '20261230 13:59:30', undefined],
+    ['half a minute before, by a service clock a little behind', '20261230 13:59:30', 64],
+    ['two minutes before: another photo of the same receipt', '20261230 13:58:00', undefined],
   ])('a credit of its store %s: %p', (_case, date, points) => {
     const sentAt = new Date(2026, 11, 30, 14, 0, 0).getTime();
     expect(creditedPoints(ticket, [{ pointType: 'Purchase', store: 'Nordlicht Outerwear', date, points: 64 }], sentAt)).toBe(points);

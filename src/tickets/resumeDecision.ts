@@ -59,10 +59,11 @@ function serviceTime(text: unknown): number {
   return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!).getTime() : NaN;
 }
 
-// The service's clock and the device's need not agree to the second; on network time they agree
-// within a few. A credit older than that is not this submission's but an earlier photo's of the
-// same receipt (another device's), whose repeat the service rightly calls "already registered".
-const CLOCK_SLACK_MS = 10 * 1000;
+// The service's clock and the device's need not agree to the second: a phone set by hand may be
+// some seconds off. A credit older than a minute before the send is not this submission's but an
+// earlier photo's of the same receipt (another device's), whose repeat the service rightly calls
+// "already registered".
+const CLOCK_SLACK_MS = 60 * 1000;
 
 /** The points the credit of an accepted ticket brought: the newest purchase of its store in the history since the receipt was sent. */
 export function creditedPoints(ticket: Partial<UserTicket>, history: Partial<PointsMovement>[], sentAt: number): number | undefined {
