@@ -25,9 +25,29 @@ interface CentreSeed {
 }
 
 const COUNTRY_NAMES: Record<string, Record<string, string>> = {
-  it: { en: 'Italy', it: 'Italia', es: 'Italia', fr: 'Italie', de: 'Italien', nl: 'Italië', ca: 'Itàlia', pl: 'Włochy' },
-  es: { en: 'Spain', it: 'Spagna', es: 'España', fr: 'Espagne', de: 'Spanien', nl: 'Spanje', ca: 'Espanya', pl: 'Hiszpania' },
-  de: { en: 'Germany', it: 'Germania', es: 'Alemania', fr: 'Allemagne', de: 'Deutschland', nl: 'Duitsland', ca: 'Alemanya', pl: 'Niemcy' },
+  it: { en: 'Italy', it: 'Italia', es: 'Italia', fr: 'Italie', de: 'Italien', nl: 'Italië', ca: 'Itàlia', pl: 'Włochy', eu: 'Italia' },
+  es: {
+    en: 'Spain',
+    it: 'Spagna',
+    es: 'España',
+    fr: 'Espagne',
+    de: 'Spanien',
+    nl: 'Spanje',
+    ca: 'Espanya',
+    pl: 'Hiszpania',
+    eu: 'Espainia',
+  },
+  de: {
+    en: 'Germany',
+    it: 'Germania',
+    es: 'Alemania',
+    fr: 'Allemagne',
+    de: 'Deutschland',
+    nl: 'Duitsland',
+    ca: 'Alemanya',
+    pl: 'Niemcy',
+    eu: 'Alemania',
+  },
   nl: {
     en: 'Netherlands',
     it: 'Paesi Bassi',
@@ -37,8 +57,9 @@ const COUNTRY_NAMES: Record<string, Record<string, string>> = {
     nl: 'Nederland',
     ca: 'Països Baixos',
     pl: 'Holandia',
+    eu: 'Herbehereak',
   },
-  pl: { en: 'Poland', it: 'Polonia', es: 'Polonia', fr: 'Pologne', de: 'Polen', nl: 'Polen', ca: 'Polònia', pl: 'Polska' },
+  pl: { en: 'Poland', it: 'Polonia', es: 'Polonia', fr: 'Pologne', de: 'Polen', nl: 'Polen', ca: 'Polònia', pl: 'Polska', eu: 'Polonia' },
 };
 
 const ES = ['10:00 - 22:00', '10:00 - 22:00', '10:00 - 22:00', '10:00 - 22:00', '10:00 - 22:00', '10:00 - 22:00', '11:00 - 21:00'];
