@@ -169,8 +169,11 @@ describe('KRV centre choice', () => {
     const zuidhaven = await centreRecord(32);
     await page.getByTestId(`center-info-${zuidhaven.id}`).click();
     await shown(page, 'screen-SelectCenterInfo');
-    const label = await page.getByTestId('outdoor-map').getAttribute('aria-label');
-    expect(label).toBe('map 51.89,4.34 span 0.015,0.0121');
+    const map = page.getByTestId('outdoor-map');
+    expect(await map.getAttribute('data-region')).toBe('51.89,4.34 span 0.015,0.0121');
+    // A stand-in drawing: nothing for a screen reader to read out, least of all raw coordinates.
+    expect(await map.getAttribute('aria-label')).toBeNull();
+    expect(await map.getAttribute('aria-hidden')).toBe('true');
     await page.getByText('HOW TO GET THERE').click();
     await eventually(
       () => device(page),

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 /** The part of the map to show: a centre point and the spans in degrees. */
@@ -20,17 +20,26 @@ const STREET = '#FFFFFF';
 // A map module's usual pin: red, white-edged, its point on the centre.
 const PIN = { width: 28, height: 38, fill: '#D93A3A', edge: '#FFFFFF' };
 
+const dataSet = (values: Record<string, string>) => ({ dataSet: values }) as unknown as ViewProps;
+
 /**
  * The outdoor map around a centre, with the centre's pin at the middle of the region. This build
  * has no map module: it draws a street-grid stand-in with the pin, and exposes the region it
- * would show to tests through its label.
+ * would show to tests through a data attribute. The drawing says nothing a screen reader could
+ * use (the directions button beside it does), so it is hidden from it rather than read out as
+ * coordinates in no language of the interface.
  */
 export function OutdoorMapView({ region }: OutdoorMapViewProps) {
-  const label = region
-    ? `map ${region.latitude},${region.longitude} span ${region.latitudeDelta},${region.longitudeDelta}`
-    : 'map without region';
+  const shown = region ? `${region.latitude},${region.longitude} span ${region.latitudeDelta},${region.longitudeDelta}` : 'none';
   return (
-    <View style={styles.fill} testID="outdoor-map" accessibilityLabel={label}>
+    <View
+      style={styles.fill}
+      testID="outdoor-map"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      {...dataSet({ region: shown })}
+    >
       <Svg width="100%" height="100%">
         <Rect x={0} y={0} width="100%" height="100%" fill={GROUND} />
         {[12, 30, 52, 74, 90].map((p) => (
