@@ -1,4 +1,5 @@
 import { EXTRA_STORES, type CatalogueStoreSeed } from './catalogue';
+import { allCentres } from './centres';
 /** Stores of the centres, as the loyalty service lists them and as the platform's store contents. */
 export interface StoreSeed {
   code: string;
@@ -43,13 +44,117 @@ export interface CatalogueStore extends Omit<CatalogueStoreSeed, 'codeNumber'> {
 }
 
 export function catalogueStoresOfCentre(crmId: number): CatalogueStore[] {
+  const language = allCentres('').find((c) => c.crm_id === crmId)?.crm_lang;
   const loyaltyStores = storesOfCentre(crmId).map((s, i) => ({ ...s, brandCode: BRAND_CODES[i], loyalty: true }));
   const others = EXTRA_STORES.map(({ codeNumber, ...s }) => ({
     ...s,
     code: `${crmId}-${String(codeNumber).padStart(3, '0')}`,
     loyalty: false,
   }));
-  return [...loyaltyStores, ...others];
+  return [...loyaltyStores, ...others].map((s) => (s.category === undefined ? s : { ...s, category: categoriesIn(s.category, language) }));
+}
+
+/**
+ * The category names of each centre's editors, by the centre's own language: the platform keeps
+ * one category text per store, outside its translated fields, so a centre writes it in its
+ * language. Keyed by the English name; the editors' mixed case is kept.
+ */
+const CATEGORY_NAMES: Record<string, Record<string, string>> = {
+  es: {
+    Fashion: 'Moda',
+    Outerwear: 'Abrigos',
+    Home: 'Hogar',
+    Shoes: 'Calzado',
+    Kids: 'Infantil',
+    Sport: 'Deporte',
+    Accessories: 'Complementos',
+    Leather: 'Piel',
+    Food: 'Restauración',
+    Beauty: 'Belleza',
+    Jewellery: 'Joyería',
+  },
+  ca: {
+    Fashion: 'Moda',
+    Outerwear: 'Abrics',
+    Home: 'Llar',
+    Shoes: 'Calçat',
+    Kids: 'Infantil',
+    Sport: 'Esport',
+    Accessories: 'Complements',
+    Leather: 'Pell',
+    Food: 'Restauració',
+    Beauty: 'Bellesa',
+    Jewellery: 'Joieria',
+  },
+  it: {
+    Fashion: 'Moda',
+    Outerwear: 'Capispalla',
+    Home: 'Casa',
+    Shoes: 'Scarpe',
+    Kids: 'Bambini',
+    Sport: 'Sport',
+    Accessories: 'Accessori',
+    Leather: 'Pelletteria',
+    Food: 'Ristorazione',
+    Beauty: 'Bellezza',
+    Jewellery: 'Gioielli',
+  },
+  de: {
+    Fashion: 'Mode',
+    Outerwear: 'Oberbekleidung',
+    Home: 'Wohnen',
+    Shoes: 'Schuhe',
+    Kids: 'Kinder',
+    Sport: 'Sport',
+    Accessories: 'Accessoires',
+    Leather: 'Lederwaren',
+    Food: 'Gastronomie',
+    Beauty: 'Kosmetik',
+    Jewellery: 'Schmuck',
+  },
+  nl: {
+    Fashion: 'Mode',
+    Outerwear: 'Jassen',
+    Home: 'Wonen',
+    Shoes: 'Schoenen',
+    Kids: 'Kinderen',
+    Sport: 'Sport',
+    Accessories: 'Accessoires',
+    Leather: 'Lederwaren',
+    Food: 'Horeca',
+    Beauty: 'Verzorging',
+    Jewellery: 'Sieraden',
+  },
+  pl: {
+    Fashion: 'Moda',
+    Outerwear: 'Okrycia wierzchnie',
+    Home: 'Dom',
+    Shoes: 'Obuwie',
+    Kids: 'Dzieci',
+    Sport: 'Sport',
+    Accessories: 'Akcesoria',
+    Leather: 'Wyroby skórzane',
+    Food: 'Gastronomia',
+    Beauty: 'Uroda',
+    Jewellery: 'Biżuteria',
+  },
+};
+
+/** A store's category text in a centre's language, each name in the case the editor gave it. */
+export function categoriesIn(category: string, language: string | undefined): string {
+  const names = language === undefined ? undefined : CATEGORY_NAMES[language];
+  if (!names) return category;
+  return category
+    .split(',')
+    .map((part) => {
+      const name = part.trim();
+      const title = name.charAt(0).toUpperCase() + name.slice(1);
+      const local = names[title];
+      if (local === undefined) return part;
+      const written = name === title ? local : local.charAt(0).toLocaleLowerCase(language) + local.slice(1);
+      return part.replace(name, written);
+    })
+    .join(',');
 }
 
 /** The brand name of a brand code, the same at every centre. */

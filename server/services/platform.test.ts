@@ -101,6 +101,21 @@ describe('the stores of a centre', () => {
     expect(stores.some((s) => (s.category ?? '').includes(','))).toBe(true);
   });
 
+  // The category text is not among the translated fields: each centre's editors write it in the centre's language.
+  it.each([
+    ['ctx-brevilla', ['Calzado', 'Complementos', 'Hogar', 'Moda', 'infantil']],
+    ['ctx-tannburg', ['Accessoires', 'Mode', 'Schuhe', 'Wohnen', 'kinder']],
+    ['ctx-zuidhaven', ['Accessoires', 'Mode', 'Schoenen', 'Wonen', 'kinderen']],
+    ['ctx-sorrenta', ['Calçat', 'Complements', 'Llar', 'Moda', 'infantil']],
+    ['ctx-tessaro', ['Accessori', 'Casa', 'Moda', 'Scarpe', 'bambini']],
+    ['ctx-lesnovo', ['Akcesoria', 'Dom', 'Moda', 'Obuwie', 'dzieci']],
+  ])('at %s, the categories are in the centre language', async (context, some) => {
+    const categories = new Set((await storesOf(context)).flatMap((s) => (s.category ?? '').split(',').map((c) => c.trim())));
+    expect([...categories]).toEqual(expect.arrayContaining(some));
+    for (const english of ['Fashion', 'fashion', 'Home', 'Shoes', 'kids', 'Accessories', 'Beauty', 'Food'])
+      expect(categories).not.toContain(english);
+  });
+
   it('at Valle Claro, two stores share one store code', async () => {
     const codes = (await storesOf('ctx-valleclaro')).map((s) => s.store_code);
     expect(codes.length - new Set(codes).size).toBe(1);
