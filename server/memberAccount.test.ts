@@ -108,6 +108,19 @@ describe('member-account site', () => {
     expect(form).toContain(`>${save}</button>`);
   });
 
+  it.each([
+    // the document's centre and language (from its file name), and its title
+    [32, 'nl', 'Voorwaarden van de club – Zuidhaven Outlet'],
+    [6, 'fr', 'Conditions générales du club – Tannburg Outlet Village'],
+    [20, 'ca', 'Termes i condicions del club – Sorrenta Outlet'],
+    [1, 'it', 'Termini e condizioni del club – Tessaro Outlet Village'],
+  ])('the club terms of centre %i in "%s", though on the Spanish site, are in that language', async (crmId, language, title) => {
+    const page = await (await fetch(`${sim.base}/sites/account/krv-es/assets/pdfs/bbll/VORLANIS_LEGAL_${crmId}_${language}.pdf`)).text();
+    expect(page).toContain(`<html lang="${language}">`);
+    expect(page).toContain(`<h1>${title}</h1>`);
+    expect(page).not.toContain('Abre tus datos');
+  });
+
   it('refuses a forged or missing token', async () => {
     const { url } = await editPage();
     expect((await fetch(`${url}x`)).status).toBe(401);

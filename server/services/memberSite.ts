@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SimContext } from '../types';
 import { memberOfToken } from '../crm/privateArea';
 import type { Member } from '../state';
+import { allCentres } from '../seed/centres';
 import { isSiteLanguage, SITE_TEXTS, type SiteLanguage } from './siteTexts';
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -73,6 +74,15 @@ export function registerMemberSite(app: FastifyInstance, ctx: SimContext): void 
   app.get<{ Params: { site: string; '*': string }; Querystring: { jwt?: string } }>('/sites/account/:site/*', async (req, reply) => {
     const member = memberOf(req.query.jwt);
     const language = siteLanguage(req.params.site, member, req.headers['accept-language']);
+    // The club's terms of each centre and language lie on the Spanish site, named by file.
+    const terms = /^\/*assets\/pdfs\/bbll\/VORLANIS_LEGAL_(\d+)_([a-z]{2})\.pdf$/.exec(req.params['*']);
+    const centre = terms && allCentres('').find((c) => String(c.crm_id) === terms[1]);
+    if (centre) {
+      const termsLanguage = isSiteLanguage(terms[2]) ? terms[2] : 'en';
+      const [title, ...paragraphs] = SITE_TEXTS[termsLanguage].terms;
+      const body = paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('');
+      return reply.type('text/html').send(page(termsLanguage, escapeHtml(`${title} – ${centre.name}`), body));
+    }
     // The app opens "<site>/" + "/edit": the page is the same with one slash or two.
     if (req.params['*'].replace(/^\/+/, '') !== 'edit') {
       const texts = SITE_TEXTS[language].account;
