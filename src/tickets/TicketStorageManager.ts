@@ -341,23 +341,21 @@ export class TicketStorageManager {
   }
 
   /** When this device first saw the receipt of a reading credited, if it did. */
-  async creditedAt(reading: string): Promise<number | undefined> {
-    const inMemory = this.creditedInMemory.get(reading);
-    if (inMemory !== undefined) return inMemory;
-    try {
-      const at = Number((await this.readMap(TICKET_CREDITED_READINGS_KEY))[reading]);
-      return Number.isFinite(at) && at > 0 ? at : undefined;
-    } catch {
-      return undefined;
-    }
+  creditedAt(reading: string): Promise<number | undefined> {
+    return this.stampOf(this.creditedInMemory, TICKET_CREDITED_READINGS_KEY, reading);
   }
 
   /** When a job's submission was last sent, if it was. */
-  async sentAt(id: string): Promise<number | undefined> {
-    const inMemory = this.sentInMemory.get(id);
-    if (inMemory !== undefined) return inMemory;
+  sentAt(id: string): Promise<number | undefined> {
+    return this.stampOf(this.sentInMemory, TICKET_JOBS_SENT_KEY, id);
+  }
+
+  /** A time noted for `id`: this run's note first, then the device store's; none when neither has one. */
+  private async stampOf(inMemory: Map<string, number>, storeKey: string, id: string): Promise<number | undefined> {
+    const noted = inMemory.get(id);
+    if (noted !== undefined) return noted;
     try {
-      const at = Number((await this.readMap(TICKET_JOBS_SENT_KEY))[id]);
+      const at = Number((await this.readMap(storeKey))[id]);
       return Number.isFinite(at) && at > 0 ? at : undefined;
     } catch {
       return undefined;
