@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { dataSet } from './dataAttributes';
 
 /** The part of the map to show: a centre point and the spans in degrees. */
 export interface MapRegion {
@@ -19,8 +20,6 @@ const GROUND = '#E8ECE6';
 const STREET = '#FFFFFF';
 // A map module's usual pin: red, white-edged, its point on the centre.
 const PIN = { width: 28, height: 38, fill: '#D93A3A', edge: '#FFFFFF' };
-
-const dataSet = (values: Record<string, string>) => ({ dataSet: values }) as unknown as ViewProps;
 
 /**
  * The outdoor map around a centre, with the centre's pin at the middle of the region. This build

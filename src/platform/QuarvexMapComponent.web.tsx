@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import { deviceHooks } from './deviceHooks.web';
+import { dataSet } from './dataAttributes';
 import { subscribeMapPlan, type MapPlanState } from './indoorMapRecorder';
 import type { MapEventName, MapEventSource, MapLoadData, PlanUnit, QuarvexMapComponentProps } from './QuarvexMapComponent';
 
@@ -83,8 +84,6 @@ function layout(onFloor: readonly PlanUnit[]): { boxes: Box[]; columns: number }
   const boxes = onFloor.flatMap((unit) => placedBoxes.filter((b) => b.unit === unit));
   return { boxes, columns };
 }
-
-const dataSet = (values: Record<string, string>) => ({ dataSet: values }) as unknown as ViewProps;
 
 /**
  * Browser stand-in of the native map: the plan of the venue's stores, one floor at a time, each
