@@ -161,3 +161,54 @@ describe('stores of every centre', () => {
     }
   });
 });
+
+describe('contents and stores withdrawn while the app is open', () => {
+  const withdraw = (body: { contents?: number[]; stores?: string[] }) =>
+    fetch(`${sim.base}/__control/withdrawn`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const storesOf = async (context: string) => {
+    const krv = simulatedConfig('KRV', sim.base);
+    const answer = await fetch(`${sim.base}/platform/v5/cms/api/content/tienda?context=${context}`, {
+      headers: { Authorization: `Bearer ${krv.quarvex_fundation_bearer}`, 'X-Quarvex-Api-Version': 'v5' },
+    });
+    return ((await answer.json()) as { id: string; store_code: string }[]).map((s) => [s.id, s.store_code]);
+  };
+
+  it('leaves a withdrawn content out of every list, the favourites too, until it is brought back', async () => {
+    const [id, token] = await lucia();
+    const [offer] = await contents.getUserLoyaltyContents(id, token, 'es', 3, 'en');
+    const [guestOffer] = await contents.getOffersWithoutLogin(BREVILLA, 'es');
+    const [suggested] = await contents.getSuggestedOffers(id, token, BREVILLA, 2, 'en');
+    const [event] = await contents.getSuggestedEvents(BREVILLA);
+    await favorites.updateFavoriteContent(id, token, { centerCode: 3, contentId: Number(offer.id) });
+    const gone = [offer.id, guestOffer.id, suggested.id, event.Contentid].map(Number);
+    await withdraw({ contents: gone });
+
+    const ids = (list: { id?: unknown; Contentid?: unknown }[]) => list.map((c) => Number(c.id ?? c.Contentid));
+    expect(ids(await contents.getUserLoyaltyContents(id, token, 'es', 3, 'en'))).not.toContain(Number(offer.id));
+    expect(ids(await contents.getOffersWithoutLogin(BREVILLA, 'es'))).not.toContain(Number(guestOffer.id));
+    expect(ids(await contents.getSuggestedOffers(id, token, BREVILLA, 2, 'en'))).not.toContain(Number(suggested.id));
+    expect(ids(await contents.getSuggestedEvents(BREVILLA))).not.toContain(Number(event.Contentid));
+    const favouriteFields = { centerCode: 3, channelId: 2, languageCode: 'ES' };
+    expect(await favorites.getFavoriteContentsPrivate(id, token, favouriteFields)).toEqual([]);
+    // The heart of a stale screen can still take it out of the favourites, never put it back.
+    await favorites.updateFavoriteContent(id, token, { centerCode: 3, contentId: Number(offer.id) });
+    expect(await rejection(favorites.updateFavoriteContent(id, token, { centerCode: 3, contentId: Number(offer.id) }))).toBe(-1);
+
+    await withdraw({});
+    expect(ids(await contents.getUserLoyaltyContents(id, token, 'es', 3, 'en'))).toContain(Number(offer.id));
+    expect(ids(await contents.getSuggestedEvents(BREVILLA))).toContain(Number(event.Contentid));
+  });
+
+  it('answers the stores of a centre without a withdrawn one, the others under their own ids', async () => {
+    const context = centresOfEdition('KRV', '').find((c) => c.crm_id === 3)!.quarvex_contexts[0];
+    const before = await storesOf(context);
+    await withdraw({ stores: [before[0][1]] });
+    expect(await storesOf(context)).toEqual(before.slice(1));
+    sim.reset();
+    expect(await storesOf(context)).toEqual(before);
+  });
+});

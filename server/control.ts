@@ -86,6 +86,16 @@ export function registerControl(app: FastifyInstance, ctx: SimContext): void {
     ctx.state.catalogueBulk = count > 0 ? { crmId: Number(req.body?.crmId ?? 3), count } : undefined;
     return { ok: true, catalogue: ctx.state.catalogueBulk ?? null };
   });
+  // Contents (by content id) and stores (by store code) withdrawn by the editors while the app is
+  // open: every list leaves them out and a favourite of one is no longer listed. Replaces the last
+  // call's sets; empty ones bring everything back.
+  app.post<{ Body: { contents?: number[]; stores?: string[] } }>('/__control/withdrawn', async (req) => {
+    ctx.state.withdrawn = {
+      contents: new Set((req.body?.contents ?? []).map(Number)),
+      stores: new Set((req.body?.stores ?? []).map(String)),
+    };
+    return { ok: true };
+  });
   app.post<{ Body: { token: string; expires: number } }>('/__control/session', async (req, reply) => {
     const s = ctx.state.sessions.get(req.body.token);
     if (!s) return reply.code(404).send({ error: 'no such session' });

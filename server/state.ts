@@ -69,6 +69,8 @@ export class SimState {
   androidVersion: number | 'error' = 120;
   /** The list benchmark's knob: one centre answers this many offers, products, events and stores. */
   catalogueBulk: { crmId: number; count: number } | undefined = undefined;
+  /** What the editors took out of the catalogue since the start: content ids and store codes. */
+  withdrawn: { contents: Set<number>; stores: Set<string> } = { contents: new Set(), stores: new Set() };
   private counter = 0;
 
   constructor() {
@@ -106,6 +108,7 @@ export class SimState {
     };
     this.androidVersion = 120;
     this.catalogueBulk = undefined;
+    this.withdrawn = { contents: new Set(), stores: new Set() };
     this.counter = 0;
   }
 

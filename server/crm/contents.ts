@@ -37,10 +37,13 @@ const centreCode = (ctx: SimContext, value: unknown): number | undefined => {
   return Number.isInteger(n) && allCentres(ctx.publicUrl).some((c) => c.crm_id === n) ? n : undefined;
 };
 
-/** Contents of the asked kinds (one, or a comma list such as "2,3,4") in one of the centre's lists. */
-const seedsOf = (list: 'guest' | 'suggested' | 'loyalty', contentType?: unknown) => {
+/** Whether the content is still in the centre's catalogue: the editors may have withdrawn it. */
+const published = (ctx: SimContext, crm: number) => (s: ContentSeed) => !ctx.state.withdrawn.contents.has(contentId(crm, s.n));
+
+/** Contents of the asked kinds (one, or a comma list such as "2,3,4") in one of the centre's lists, withdrawn ones left out. */
+const seedsOf = (ctx: SimContext, crm: number, list: 'guest' | 'suggested' | 'loyalty', contentType?: unknown) => {
   const kinds = requestedKinds(contentType === undefined ? undefined : text(contentType));
-  return CONTENT_SEEDS.filter((s) => s[list] && servedFor(s, kinds));
+  return CONTENT_SEEDS.filter((s) => s[list] && servedFor(s, kinds)).filter(published(ctx, crm));
 };
 
 /**
@@ -55,7 +58,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     if (!ok) return reply;
     const crm = centreCode(ctx, ok.fields.centerCode);
     if (crm === undefined) return UNKNOWN_CENTRE;
-    const seeds = seedsOf('guest', ok.fields.contentType ?? 1);
+    const seeds = seedsOf(ctx, crm, 'guest', ok.fields.contentType ?? 1);
     const bulk = bulkContents(ctx, crm, ok.fields.contentType ?? 1, ok.fields.languageCode);
     return { Contents: bulk ?? seeds.map((s) => contentRecord(crm, s, ok.fields.languageCode, assets())), ...OK };
   });
@@ -66,7 +69,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     const f = fieldsOf(req);
     const crm = centreCode(ctx, f.centerCode);
     if (crm === undefined) return UNKNOWN_CENTRE;
-    const seeds = seedsOf('suggested', f.contentType);
+    const seeds = seedsOf(ctx, crm, 'suggested', f.contentType);
     const bulk = bulkContents(ctx, crm, f.contentType, f.languageCode);
     return { Contents: bulk ?? seeds.map((s) => contentRecord(crm, s, f.languageCode, assets())), ...OK };
   });
@@ -78,7 +81,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     const crm = centreCode(ctx, f.centerCode);
     if (crm === undefined) return UNKNOWN_CENTRE;
     // Contents that are no offer come only when asked for.
-    const seeds = seedsOf('loyalty').filter((s) => s.typeId === 1 || text(f.otherContents) === '1');
+    const seeds = seedsOf(ctx, crm, 'loyalty').filter((s) => s.typeId === 1 || text(f.otherContents) === '1');
     return { contents: seeds.map((s) => loyaltyRecord(crm, s, f.languageCode, assets())), ...OK };
   });
 
@@ -92,7 +95,9 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     const seeds = favouritesOf(ok.member)
       .contents.filter((c) => c.centerCode === crm)
       .map((c) => contentSeedOf(crm, c.contentId))
-      .filter((s): s is ContentSeed => !!s && (!kinds || kinds.includes(s.typeId)));
+      .filter((s): s is ContentSeed => !!s && (!kinds || kinds.includes(s.typeId)))
+      // A withdrawn content stays among the member's favourites but is no longer listed.
+      .filter(published(ctx, crm));
     return { Contents: seeds.map((s) => contentRecord(crm, s, f.languageCode, assets())), ...OK };
   });
 
@@ -103,9 +108,10 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
     const crm = centreCode(ctx, f.centerCode);
     if (crm === undefined) return UNKNOWN_CENTRE;
     const id = Number(text(f.contentId));
-    if (!contentSeedOf(crm, id)) return { errorCode: -1, error: 'Unknown content' };
     const favourites = favouritesOf(ok.member);
     const present = favourites.contents.some((c) => c.centerCode === crm && c.contentId === id);
+    // A withdrawn content can still leave the favourites, but no longer join them.
+    if (!contentSeedOf(crm, id) || (!present && ctx.state.withdrawn.contents.has(id))) return { errorCode: -1, error: 'Unknown content' };
     favourites.contents = present
       ? favourites.contents.filter((c) => !(c.centerCode === crm && c.contentId === id))
       : [...favourites.contents, { centerCode: crm, contentId: id }];

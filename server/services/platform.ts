@@ -38,7 +38,9 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
     if (bulk && bulk.crmId === centre.crm_id) return bulkStores(centre, bulk.count);
     const stores = catalogueStoresOfCentre(centre.crm_id);
     const places = planPlaces(stores);
-    return stores.map((s, i) => {
+    // A store the editors withdrew is no longer answered; the others keep their ids and places.
+    return stores.flatMap((s, i) => {
+      if (ctx.state.withdrawn.stores.has(s.code)) return [];
       const place = places[i];
       const slug = s.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
       const logoFile = s.logo ? `${slug}.${s.logo}` : `${s.code}.png`;
@@ -47,35 +49,37 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
         body: storeBody(s.name, lang as Lang),
         url: s.nullUrl ? 'null' : `${centre.url}${lang}/brands/${slug}`,
       });
-      return {
-        id: `${centre.id}${String(i + 1).padStart(3, '0')}`,
-        client_model: 'tienda',
-        quarvex_status: s.published === false ? 'draft' : 'published',
-        quarvex_contexts: centre.quarvex_contexts,
-        title: s.name,
-        crm_store_code: s.code,
-        store_code: s.code,
-        quarvex_uuid: `${centre.id}-store-${i + 1}`,
-        ...(s.noImages
-          ? {}
-          : {
-              images: {
-                ...(s.noMainImage ? {} : { image: { src: `${ctx.publicUrl}/assets/stores/${s.code}.png` } }),
-                logo_image: { src: `${ctx.publicUrl}/assets/logos/${logoFile}` },
-              },
-            }),
-        ...(s.category === undefined ? {} : { category: s.category }),
-        ...(s.brandCode === undefined ? {} : { brands_linked: [{ brandCode: s.brandCode, brand: s.name }] }),
-        // Units of the floor plan around the centre's position; a centre without one has stores without one.
-        ...(place === undefined
-          ? {}
-          : {
-              quarvex_locations: loc
-                ? [{ lat: loc.lat + place.dLat, lon: loc.lon + place.dLon, level_ordinal: place.floor, context_id: loc.context_id }]
-                : [],
-            }),
-        quarvex_i18n: s.foreignTextsOnly ? { pt: texts('en') } : Object.fromEntries(LANGS.map((l) => [l, texts(l)])),
-      };
+      return [
+        {
+          id: `${centre.id}${String(i + 1).padStart(3, '0')}`,
+          client_model: 'tienda',
+          quarvex_status: s.published === false ? 'draft' : 'published',
+          quarvex_contexts: centre.quarvex_contexts,
+          title: s.name,
+          crm_store_code: s.code,
+          store_code: s.code,
+          quarvex_uuid: `${centre.id}-store-${i + 1}`,
+          ...(s.noImages
+            ? {}
+            : {
+                images: {
+                  ...(s.noMainImage ? {} : { image: { src: `${ctx.publicUrl}/assets/stores/${s.code}.png` } }),
+                  logo_image: { src: `${ctx.publicUrl}/assets/logos/${logoFile}` },
+                },
+              }),
+          ...(s.category === undefined ? {} : { category: s.category }),
+          ...(s.brandCode === undefined ? {} : { brands_linked: [{ brandCode: s.brandCode, brand: s.name }] }),
+          // Units of the floor plan around the centre's position; a centre without one has stores without one.
+          ...(place === undefined
+            ? {}
+            : {
+                quarvex_locations: loc
+                  ? [{ lat: loc.lat + place.dLat, lon: loc.lon + place.dLon, level_ordinal: place.floor, context_id: loc.context_id }]
+                  : [],
+              }),
+          quarvex_i18n: s.foreignTextsOnly ? { pt: texts('en') } : Object.fromEntries(LANGS.map((l) => [l, texts(l)])),
+        },
+      ];
     });
   });
 }
