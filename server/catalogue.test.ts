@@ -174,7 +174,7 @@ describe('contents and stores withdrawn while the app is open', () => {
     const answer = await fetch(`${sim.base}/platform/v5/cms/api/content/tienda?context=${context}`, {
       headers: { Authorization: `Bearer ${krv.quarvex_fundation_bearer}`, 'X-Quarvex-Api-Version': 'v5' },
     });
-    return ((await answer.json()) as { id: string; store_code: string }[]).map((s) => [s.id, s.store_code]);
+    return (await answer.json()) as { id: string; store_code: string; quarvex_locations?: { level_ordinal: number }[] }[];
   };
 
   it('leaves a withdrawn content out of every list, the favourites too, until it is brought back', async () => {
@@ -205,10 +205,28 @@ describe('contents and stores withdrawn while the app is open', () => {
 
   it('answers the stores of a centre without a withdrawn one, the others under their own ids', async () => {
     const context = centresOfEdition('KRV', '').find((c) => c.crm_id === 3)!.quarvex_contexts[0];
-    const before = await storesOf(context);
+    const codes = async () => (await storesOf(context)).map((s) => [s.id, s.store_code]);
+    const before = await codes();
     await withdraw({ stores: [before[0][1]] });
-    expect(await storesOf(context)).toEqual(before.slice(1));
+    expect(await codes()).toEqual(before.slice(1));
     sim.reset();
-    expect(await storesOf(context)).toEqual(before);
+    expect(await codes()).toEqual(before);
+  });
+
+  it('answers a moved store on its new floor, under the same id, until a reset', async () => {
+    const context = centresOfEdition('KRV', '').find((c) => c.crm_id === 3)!.quarvex_contexts[0];
+    const floorOf = async (code: string) => {
+      const store = (await storesOf(context)).find((s) => s.store_code === code)!;
+      return [store.id, store.quarvex_locations?.[0]?.level_ordinal];
+    };
+    const [id, floor] = await floorOf('3-001');
+    await fetch(`${sim.base}/__control/moved`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ stores: { '3-001': Number(floor) + 2 } }),
+    });
+    expect(await floorOf('3-001')).toEqual([id, Number(floor) + 2]);
+    sim.reset();
+    expect(await floorOf('3-001')).toEqual([id, floor]);
   });
 });

@@ -96,6 +96,12 @@ export function registerControl(app: FastifyInstance, ctx: SimContext): void {
     };
     return { ok: true };
   });
+  // Stores (by store code) moved to another floor of the plan: the platform answers each in its
+  // new place, its neighbours laid out again around it. Replaces the last call's moves.
+  app.post<{ Body: { stores?: Record<string, number> } }>('/__control/moved', async (req) => {
+    ctx.state.movedStores = new Map(Object.entries(req.body?.stores ?? {}).map(([code, floor]) => [code, Number(floor)]));
+    return { ok: true };
+  });
   app.post<{ Body: { token: string; expires: number } }>('/__control/session', async (req, reply) => {
     const s = ctx.state.sessions.get(req.body.token);
     if (!s) return reply.code(404).send({ error: 'no such session' });

@@ -71,6 +71,8 @@ export class SimState {
   catalogueBulk: { crmId: number; count: number } | undefined = undefined;
   /** What the editors took out of the catalogue since the start: content ids and store codes. */
   withdrawn: { contents: Set<number>; stores: Set<string> } = { contents: new Set(), stores: new Set() };
+  /** Stores the editors moved to another floor since the start: store code to floor. */
+  movedStores = new Map<string, number>();
   private counter = 0;
 
   constructor() {
@@ -109,6 +111,7 @@ export class SimState {
     this.androidVersion = 120;
     this.catalogueBulk = undefined;
     this.withdrawn = { contents: new Set(), stores: new Set() };
+    this.movedStores.clear();
     this.counter = 0;
   }
 

@@ -36,7 +36,8 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
     const loc = centre.quarvex_locations[0];
     const bulk = ctx.state.catalogueBulk;
     if (bulk && bulk.crmId === centre.crm_id) return bulkStores(centre, bulk.count);
-    const stores = catalogueStoresOfCentre(centre.crm_id);
+    const moved = ctx.state.movedStores;
+    const stores = catalogueStoresOfCentre(centre.crm_id).map((s) => (moved.has(s.code) ? { ...s, floor: moved.get(s.code)! } : s));
     const places = planPlaces(stores);
     // A store the editors withdrew is no longer answered; the others keep their ids and places.
     return stores.flatMap((s, i) => {
