@@ -76,6 +76,28 @@ describe('login and the calls made before it', () => {
     expect(failure.message).not.toContain(fields.password);
   });
 
+  // Shoppers write their number as they read it aloud; the registration form checks only its length.
+  it.each([
+    ['grouped by blanks', '600 12 34 56', 'ok'],
+    ['behind the country code', '+34 600123456', 'ok'],
+    ['with the international zeros and hyphens', '0048-501-000-222', 'ok'],
+    ['with letters', '600 12 34 AB', -6],
+    ['too short once the blanks are gone', '12 34 5', -6],
+  ])('a phone number %s ("%s") at registration', async (_n, mobilePhone, expected) => {
+    const fields = {
+      email: 'jon.etxeberria@example.com',
+      password: 'Berria#2026',
+      name: 'Jon',
+      lastName: 'Etxeberria',
+      languageCode: 'es',
+    };
+    const outcome = await account.register({ ...fields, mobilePhone, phoneCountryCode: 'ES' }).then(
+      (c) => user.getUserDataPrivate(c.userId, c.accessToken),
+      (e: Error) => JSON.parse(e.message).code,
+    );
+    expect(outcome).toEqual(expected === 'ok' ? expect.objectContaining({ mobilePhone }) : expected);
+  });
+
   it('wraps a registration answered with an HTML error page', async () => {
     sim.fault({ path: '/crm/ws/v1/user$', method: 'POST', kind: 'html', status: 502 });
     const failure = (await rejection(account.register({ email: 'x@example.com', password: 'Abcdefg1!' }))) as Error;

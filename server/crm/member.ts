@@ -30,7 +30,15 @@ const refusedCredentials = (errorCode: number, error: string) => ({
 
 const ACCEPTED = { errorCode: 0, error: '' };
 
-const PHONE = /^\d{6,15}$/;
+/**
+ * The number as people write it: six to fifteen digits, which blanks, dots, hyphens or brackets
+ * may group, behind an optional "+" or none. Letters and other signs are refused.
+ */
+const PHONE_FORM = /^\+?[\d\s.()-]+$/;
+const isPhoneNumber = (phone: string): boolean => {
+  const digits = phone.replace(/\D/g, '').length;
+  return PHONE_FORM.test(phone.trim()) && digits >= 6 && digits <= 15;
+};
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 /** The club's password rule: eight characters or more, a capital and a non-letter. */
@@ -70,7 +78,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: SimContext): voi
     const email = text(f.email).trim();
     if (!EMAIL.test(email)) return refusedCredentials(-10, 'Invalid email address');
     if (ctx.state.memberByEmail(email)) return refusedCredentials(-1, 'Email already exists');
-    if (!PHONE.test(text(f.mobilePhone)) || !text(f.phoneCountryCode)) return refusedCredentials(-6, 'Invalid phone number');
+    if (!isPhoneNumber(text(f.mobilePhone)) || !text(f.phoneCountryCode)) return refusedCredentials(-6, 'Invalid phone number');
     const userId = nextMemberId(ctx);
     const member: Member = {
       userId,
@@ -135,7 +143,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: SimContext): voi
     if (!ok) return reply;
     const f = fieldsOf(req);
     const phone = text(f.mobilephone);
-    if (phone && !PHONE.test(phone)) return { errorCode: -6, error: 'Invalid phone number' };
+    if (phone && !isPhoneNumber(phone)) return { errorCode: -6, error: 'Invalid phone number' };
     const p = ok.member.profile;
     if (text(f.name)) p.name = text(f.name);
     if (text(f.lastname)) p.lastName = text(f.lastname);
