@@ -665,3 +665,38 @@ describe('the correction form by keyboard', () => {
     await context.close();
   });
 });
+
+describe('the correction form searches', () => {
+  it('a store or centre typed as shoppers write it is found or named as not found, never a blank sheet', async () => {
+    const { page, context } = await memberAtBrevilla();
+    await openRoute(page, 'AddTicket', { ticketData: { transactionId: 'tx-typed', center: 3, ticketnumber: 'T-1' } });
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId('center-selector').getByText('Brevilla Outlet Shopping').waitFor();
+    const sheet = (testId: string) => page.locator(`[data-testid="${testId}"]`).locator('xpath=ancestor::*[@data-testid="sheet-card"]');
+
+    await page.getByTestId('store-selector').click();
+    await shown(page, 'store-search');
+    for (const [typed, found] of [
+      ['CAFÉ', 'Café Mercado'],
+      ['Żółć', 'No results found'],
+      ["O'Neill", 'No results found'],
+    ]) {
+      await page.getByTestId('store-search').fill(typed);
+      await sheet('store-search').getByText(found, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'tickets-add-store-not-found');
+    await page.getByTestId('store-search').fill('');
+    await sheet('store-search').getByText('Café Mercado', { exact: true }).waitFor();
+    expect(await sheet('store-search').getByText('No results found').count()).toBe(0);
+    await sheet('store-search').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('store-search').waitFor({ state: 'detached' });
+
+    await page.getByTestId('center-selector').click();
+    await shown(page, 'center-search');
+    await page.getByTestId('center-search').fill('Ibáñez-Etxeberria');
+    await sheet('center-search').getByText('No results found', { exact: true }).waitFor();
+    await page.getByTestId('center-search').fill('tessaro ');
+    await sheet('center-search').getByText('Tessaro Outlet Village').waitFor();
+    await context.close();
+  });
+});

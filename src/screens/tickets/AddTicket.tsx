@@ -286,6 +286,7 @@ export const AddTicket = observer(function AddTicket() {
       <TicketModal
         ref={storeSheet}
         filteredList={shownStores}
+        searched={storeResult !== undefined}
         center={centre}
         onChangeText={(text) => setStoreResult(filterByName(stores, text, (s) => s.title))}
         onClickStore={(picked) => {
@@ -303,6 +304,7 @@ export const AddTicket = observer(function AddTicket() {
       <CenterModal
         ref={centreSheet}
         filteredList={shownCentres}
+        searched={centreResult !== undefined}
         onChangeText={onChangeTextCenter}
         onClickCenter={handleCenter}
         onModalBack={() => {

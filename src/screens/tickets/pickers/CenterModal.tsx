@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { EmptyListMessage } from '@/components/containers/EmptyListMessage';
 import { ModalCard, type ModalCardHandle } from '@/components/modal/ModalCard';
 import { useI18N } from '@/localisation/I18NContext';
 import { HeaderBand } from './HeaderBand';
@@ -13,10 +14,20 @@ export type CenterModalProps = {
   onModalBack: () => void;
   onChangeText: (text: string) => void;
   onKeyboardDown: () => void;
+  /** The list is a search result: an empty one says so rather than leaving the sheet blank. */
+  searched?: boolean;
 };
 
 /** The centre sheet: a search over the catalogue's centres and their rows. */
-export function CenterModal({ ref, filteredList, onClickCenter, onModalBack, onChangeText, onKeyboardDown }: CenterModalProps) {
+export function CenterModal({
+  ref,
+  filteredList,
+  onClickCenter,
+  onModalBack,
+  onChangeText,
+  onKeyboardDown,
+  searched = false,
+}: CenterModalProps) {
   const { getStringFromDictionary: t } = useI18N();
   return (
     <ModalCard
@@ -41,6 +52,7 @@ export function CenterModal({ ref, filteredList, onClickCenter, onModalBack, onC
           ) : (
             <HeaderBand title={String(item.name ?? '')} />
           ),
+        ListEmptyComponent: searched ? <EmptyListMessage /> : null,
       }}
     />
   );

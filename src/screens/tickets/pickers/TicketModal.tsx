@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { EmptyListMessage } from '@/components/containers/EmptyListMessage';
 import { ModalCard, type ModalCardHandle } from '@/components/modal/ModalCard';
 import { useI18N } from '@/localisation/I18NContext';
 import { fillPlaceholders } from '@/localisation/placeholders';
@@ -18,10 +19,21 @@ export type TicketModalProps = {
   onModalBack: () => void;
   onChangeText: (text: string) => void;
   onKeyboardDown: () => void;
+  /** The list is a search result: an empty one says so rather than leaving the sheet blank. */
+  searched?: boolean;
 };
 
 /** The store sheet: a search over the centre's stores and their rows. */
-export function TicketModal({ ref, filteredList, center, onClickStore, onModalBack, onChangeText, onKeyboardDown }: TicketModalProps) {
+export function TicketModal({
+  ref,
+  filteredList,
+  center,
+  onClickStore,
+  onModalBack,
+  onChangeText,
+  onKeyboardDown,
+  searched = false,
+}: TicketModalProps) {
   const { getStringFromDictionary: t } = useI18N();
   const store = useStore();
   const name = center?.name ?? (store.sessionCenter as { name?: string } | undefined)?.name ?? '';
@@ -49,6 +61,7 @@ export function TicketModal({ ref, filteredList, center, onClickStore, onModalBa
           ) : (
             <HeaderBand title={String(item.title ?? '').toUpperCase()} />
           ),
+        ListEmptyComponent: searched ? <EmptyListMessage /> : null,
         ListFooterComponent: <View style={styles.footer} />,
       }}
     />
