@@ -42,31 +42,6 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('a stored session that expired while the app was closed opens the guest home, and a new login brings the member back', async () => {
-    const storage = await memberStorage();
-    const session = JSON.parse(storage.credentials_key) as { accessToken: string };
-    const past = Math.floor(Date.now() / 1000) - 3600;
-    await control.post('session', { token: session.accessToken, expires: past });
-    const { page, context } = await openWithStorage(browser, {
-      storage: { ...storage, credentials_key: JSON.stringify({ ...session, expires: past }) },
-    });
-    await shown(page, 'home-guest');
-    await screenshot(page, 'shell-expired-session-guest-home');
-    // Only the refresh went out with the old token: no screen asked with it, so none showed its refusal.
-    const memberCalls = (await control.requests(`/${LUCIA.userId}/`)).map((r) => r.path);
-    expect(memberCalls).toEqual([]);
-    await expect(page.getByTestId('screen-ErrorRechargeCard').count()).resolves.toBe(0);
-
-    await page.getByText('LOG IN', { exact: true }).click();
-    await page.getByTestId('screen-LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
-    await page.getByTestId('screen-LoginV2').getByLabel('EMAIL', { exact: true }).fill(LUCIA.email);
-    await page.getByTestId('screen-LoginV2').getByLabel('PASSWORD', { exact: true }).fill(LUCIA.password);
-    await page.getByTestId('screen-LoginV2').getByRole('button', { name: 'LOGIN' }).click();
-    await shown(page, 'screen-NewHomeV2');
-    await page.getByTestId('screen-NewHomeV2').getByText('Lucía', { exact: false }).first().waitFor();
-    await context.close();
-  });
-
   it('a member with a pending notification starts at MyNotifications; a guest never does', async () => {
     const member = await openWithStorage(browser, { storage: await memberStorage(), device: { pendingNotification: true } });
     await shown(member.page, 'screen-MyNotifications');

@@ -7,7 +7,6 @@ import {
   LANG_KEY,
   LOADED_DELAY_MS,
   REFRESH_INTERVAL_MS,
-  RENEWAL_WAIT_MS,
   type SessionCenter,
   type StoreServices,
 } from './CorvaneStore';
@@ -135,78 +134,6 @@ describe('loading the stored session', () => {
     expect(store.sessionCenter).toBeUndefined();
     expect(store.language).toBe('en');
     expect(services.logError).toHaveBeenCalledWith(expect.stringMatching(/^No center: SyntaxError/));
-  });
-});
-
-describe('loading a stored session that has expired', () => {
-  const expiredStore = () =>
-    makeStore({
-      [CREDENTIALS_KEY]: JSON.stringify({ ...SESSION, expires: NOW / 1000 - 60 }),
-      [USER_LOGIN_KEY]: '{"user":"a@b.c","passwordEncrypted":"x"}',
-      [CENTER_KEY]: JSON.stringify(centre(3)),
-      [LANG_KEY]: 'es',
-    });
-
-  it('is not restored while its refresh is out, and is ended when the refresh is refused', async () => {
-    let fail!: (reason: unknown) => void;
-    const { store, services, storage } = expiredStore();
-    services.refreshToken.mockImplementation(() => new Promise<RefreshedCredentials>((_r, reject) => (fail = reject)));
-    const loading = store.loadFromAsyncStore();
-    await flush();
-    expect(services.refreshToken).toHaveBeenCalledWith('100234', 'tok-1');
-    // No screen may ask anything with the expired token meanwhile.
-    expect([store.isLoggedIn, store.sessionCenter?.crm_id, store.language]).toEqual([false, 3, 'es']);
-    fail(-2);
-    await loading;
-    expect([store.isLoggedIn, storage.data.has(CREDENTIALS_KEY), storage.data.has(USER_LOGIN_KEY)]).toEqual([false, false, false]);
-    expect(services.getUserRoute).not.toHaveBeenCalled();
-    expect(services.logError).toHaveBeenCalledWith('User: 100234');
-    jest.advanceTimersByTime(LOADED_DELAY_MS);
-    expect(store.loaded).toBe(true);
-  });
-
-  it('goes on with the new expiry when its refresh succeeds: the route, then the refresh chain', async () => {
-    const { store, services, storage } = expiredStore();
-    services.refreshToken.mockResolvedValue(refreshed(NOW / 1000 + 600));
-    await store.loadFromAsyncStore();
-    expect(store.credentials).toEqual({ ...SESSION, expires: NOW / 1000 + 600 });
-    expect(JSON.parse(storage.data.get(CREDENTIALS_KEY)!).expires).toBe(NOW / 1000 + 600);
-    expect(services.getUserRoute).toHaveBeenCalledWith('100234', 'tok-1', 3);
-    jest.advanceTimersByTime(LOADED_DELAY_MS);
-    expect([store.loaded, store.isLoggedIn]).toEqual([true, true]);
-    jest.advanceTimersByTime(FIRST_REFRESH_DELAY_MS - LOADED_DELAY_MS);
-    await flush();
-    expect(services.refreshToken).toHaveBeenCalledTimes(2);
-    store.dispose();
-  });
-
-  it('keeps the splash no longer than the renewal wait when the refresh hangs; a late success restores the member', async () => {
-    let answer!: (value: RefreshedCredentials) => void;
-    const { store, services } = expiredStore();
-    services.refreshToken.mockImplementation(() => new Promise<RefreshedCredentials>((resolve) => (answer = resolve)));
-    const loading = store.loadFromAsyncStore();
-    await flush();
-    jest.advanceTimersByTime(RENEWAL_WAIT_MS);
-    await loading;
-    jest.advanceTimersByTime(LOADED_DELAY_MS);
-    expect([store.loaded, store.isLoggedIn]).toEqual([true, false]);
-    answer(refreshed(NOW / 1000 + 600));
-    await flush();
-    expect([store.loaded, store.credentials?.expires]).toEqual([true, NOW / 1000 + 600]);
-    store.dispose();
-  });
-
-  it('leaves a login made while its refresh was out alone, whatever the refresh answers', async () => {
-    let fail!: (reason: unknown) => void;
-    const { store, services, storage } = expiredStore();
-    services.refreshToken.mockImplementationOnce(() => new Promise<RefreshedCredentials>((_r, reject) => (fail = reject)));
-    const loading = store.loadFromAsyncStore();
-    await flush();
-    store.setCredentials({ ...SESSION, accessToken: 'tok-2' });
-    fail(-2);
-    await loading;
-    expect([store.credentials?.accessToken, JSON.parse(storage.data.get(CREDENTIALS_KEY)!).accessToken]).toEqual(['tok-2', 'tok-2']);
-    store.dispose();
   });
 });
 

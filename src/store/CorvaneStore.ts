@@ -26,8 +26,6 @@ export const FIRST_REFRESH_DELAY_MS = 10000;
 export const REFRESH_INTERVAL_MS = 120000;
 /** The splash stays this long after the stored values were read. */
 export const LOADED_DELAY_MS = 2000;
-/** The longest the splash waits for the renewal of a stored session that has expired. */
-export const RENEWAL_WAIT_MS = 8000;
 export const CREDENTIALS_TOAST_DURATION = 8000;
 
 /** The centre record of the platform catalogue, kept whole as the session centre. */
@@ -176,17 +174,8 @@ export class CorvaneStore {
     }
 
     if (this.disposed) return;
-    const expired = !!credentials && credentials.expires * 1000 < this.services.now();
-    this.applyLoadedValues(expired ? undefined : credentials, center, language);
-    if (credentials && expired) {
-      // The splash waits for the renewal, though never for a whole request time-out: a late
-      // answer still renews the session or ends it.
-      let capTimer: ReturnType<typeof setTimeout> | undefined;
-      const cap = new Promise<void>((resolve) => (capTimer = setTimeout(resolve, RENEWAL_WAIT_MS)));
-      await Promise.race([this.renewExpiredSession(credentials), cap]);
-      clearTimeout(capTimer);
-      if (this.disposed) return;
-    } else void this.loadRoute();
+    this.applyLoadedValues(credentials, center, language);
+    void this.loadRoute();
     clearTimeout(this.loadedTimer);
     this.loadedTimer = setTimeout(() => {
       this.loadedTimer = undefined;
@@ -194,36 +183,6 @@ export class CorvaneStore {
         this.loaded = true;
       });
     }, LOADED_DELAY_MS);
-  }
-
-  /**
-   * A stored session that ran out while the app was closed: its token is refused on every call,
-   * and each screen would first show the refusal (the blocked-member page). It is held back until
-   * a refresh renews it, and ended when that fails, as a failed refresh past the expiry ends it.
-   */
-  private async renewExpiredSession(stored: UserCredentials): Promise<void> {
-    // A login made meanwhile is the session now; nothing of the stored one may touch it.
-    const replaced = () => this.disposed || !!this.credentials;
-    try {
-      const answer = await this.services.refreshToken(stored.userId, stored.accessToken);
-      if (replaced()) return;
-      const { expires, accessToken, userId, sessionId } = stored;
-      runInAction(() => {
-        this.credentials = { expires, accessToken, userId, sessionId };
-      });
-      this.refreshCredentials(answer);
-      this.launchRefreshCredentials();
-      void this.loadRoute();
-    } catch (e) {
-      if (replaced()) return;
-      this.services.logError(`Error on getting credentials: ${failureText(e)}`);
-      this.services.logError(`User: ${stored.userId}`);
-      const { storage } = this.services;
-      await Promise.all([
-        storage.removeItem(USER_LOGIN_KEY).catch(() => undefined),
-        storage.removeItem(CREDENTIALS_KEY).catch(() => undefined),
-      ]);
-    }
   }
 
   private applyLoadedValues(credentials: UserCredentials | undefined, center: SessionCenter | undefined, language: string): void {
