@@ -42,6 +42,38 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('a stored session past its expiry shows the member home, never the blocked-member page, until the refresh logs out; a new login brings the member back', async () => {
+    const storage = await memberStorage();
+    const session = JSON.parse(storage.credentials_key) as { accessToken: string };
+    const past = Math.floor(Date.now() / 1000) - 3600;
+    await control.post('session', { token: session.accessToken, expires: past });
+    const { page, context } = await openWithStorage(browser, {
+      storage: { ...storage, credentials_key: JSON.stringify({ ...session, expires: past }) },
+    });
+    await shown(page, 'screen-NewHomeV2');
+    // The member data were refused with the expired token: that is no block.
+    await eventually(
+      () => control.requests(`/crm/ws/v1/user/${LUCIA.userId}$`),
+      (reads) => expect(reads.length).toBeGreaterThan(0),
+    );
+    await page.waitForTimeout(500);
+    await screenshot(page, 'shell-expired-session-member-home');
+    await expect(page.locator('[data-testid="screen-ErrorRechargeCard"]').count()).resolves.toBe(0);
+    // The first refresh, 10 s after the load, is refused too: the member is a guest again.
+    await shown(page, 'home-guest', 20000);
+    await expect(page.locator('[data-testid="screen-ErrorRechargeCard"]').count()).resolves.toBe(0);
+    await screenshot(page, 'shell-expired-session-guest-home');
+
+    await page.getByTestId('home-guest').getByText('LOG IN', { exact: true }).click();
+    await page.getByTestId('screen-LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await page.getByTestId('screen-LoginV2').getByLabel('EMAIL', { exact: true }).fill(LUCIA.email);
+    await page.getByTestId('screen-LoginV2').getByLabel('PASSWORD', { exact: true }).fill(LUCIA.password);
+    await page.getByTestId('screen-LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+    await shown(page, 'screen-NewHomeV2');
+    await page.getByTestId('screen-NewHomeV2').getByText('Lucía', { exact: false }).first().waitFor();
+    await context.close();
+  });
+
   it('a member with a pending notification starts at MyNotifications; a guest never does', async () => {
     const member = await openWithStorage(browser, { storage: await memberStorage(), device: { pendingNotification: true } });
     await shown(member.page, 'screen-MyNotifications');

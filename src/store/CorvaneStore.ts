@@ -220,6 +220,14 @@ export class CorvaneStore {
     this.services.storage.setItem(CREDENTIALS_KEY, JSON.stringify(merged)).catch(() => undefined);
   }
 
+  /**
+   * The session's expiry has passed: until a refresh extends it the service refuses its token,
+   * and the first failed refresh ends it.
+   */
+  sessionExpired(): boolean {
+    return !!this.credentials && this.credentials.expires * 1000 < this.services.now();
+  }
+
   /** Starts the one refresh chain of this store, replacing any chain already waiting. */
   launchRefreshCredentials(): void {
     this.refreshChain += 1;
@@ -249,7 +257,7 @@ export class CorvaneStore {
       if (!stillCurrent()) return;
       this.services.logError(`Error on getting credentials: ${failureText(e)}`);
       this.services.logError(`User: ${sent.userId}`);
-      if ((this.credentials?.expires ?? 0) * 1000 < this.services.now()) {
+      if (this.sessionExpired()) {
         void this.logout();
         return;
       }

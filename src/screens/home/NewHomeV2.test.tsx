@@ -118,13 +118,13 @@ afterEach(() => stores.splice(0).forEach((s) => s.dispose()));
 
 const loader = { showLoader: jest.fn(), hideLoader: jest.fn(), pausePopUpIntervalRef: createPauseCell() };
 
-function renderHome(crmId = 3) {
+function renderHome(crmId = 3, credentials = LUCIA) {
   const store = quietStore();
   stores.push(store);
   runInAction(() => {
     store.language = 'en';
     store.sessionCenter = { id: 'c', crm_id: crmId, key: 'brevilla', quarvex_contexts: [7] } as unknown as SessionCenter;
-    store.setCredentials(LUCIA);
+    store.setCredentials(credentials);
   });
   render(
     <NavigationContainer>
@@ -295,12 +295,16 @@ describe('receipt capture', () => {
   });
 });
 
-it('a member blocked by the loyalty service is sent to the recharge error with the code "-2"', async () => {
-  renderHome();
+it.each([
+  ['a live session is sent to the recharge error with the code "-2"', LUCIA.expires, [[expect.anything(), { errorCode: '-2' }]]],
+  // A refusal then means the token ran out, and the token refresh logs the member out.
+  ['a session past its expiry is not told of a block', Date.now() / 1000 - 60, []],
+])('a member refused by the loyalty service with %s', async (_case, expires, opened) => {
+  renderHome(3, { ...LUCIA, expires });
   await flush();
   const onBlocked = jest.mocked(useUserData).mock.calls[0][2]!;
   act(() => onBlocked());
-  expect(Router.goToErrorRechargeCard).toHaveBeenCalledWith(expect.anything(), { errorCode: '-2' });
+  expect(jest.mocked(Router.goToErrorRechargeCard).mock.calls).toEqual(opened);
 });
 
 describe('perks', () => {

@@ -54,7 +54,10 @@ export const NewHomeV2 = observer(function NewHomeV2() {
   const accessToken = credentials?.accessToken;
   const crmId = store.sessionCenter?.crm_id;
 
-  const { user } = useUserData(userId, accessToken, () => Router.goToErrorRechargeCard(navigation, BLOCKED_MEMBER));
+  // Past the session's expiry a refusal ends the session (the refresh logs out): no block to tell.
+  const { user } = useUserData(userId, accessToken, () => {
+    if (!store.sessionExpired()) Router.goToErrorRechargeCard(navigation, BLOCKED_MEMBER);
+  });
   const { points } = useNewUserPoints(userId, accessToken);
   const { userTier } = useUserTier(userId, accessToken);
   const { cardBalance, noCard } = useNewCardBalance(userId, accessToken);

@@ -42,9 +42,10 @@ export const Loyalty = observer(function Loyalty() {
   useStatusBar(COLORS.WHITE, 'dark-content');
 
   const credentials = store.credentials;
-  const { user } = useUserData(credentials?.userId, credentials?.accessToken, () =>
-    Router.goToErrorRechargeCard(navigation, BLOCKED_MEMBER),
-  );
+  // Past the session's expiry a refusal ends the session (the refresh logs out): no block to tell.
+  const { user } = useUserData(credentials?.userId, credentials?.accessToken, () => {
+    if (!store.sessionExpired()) Router.goToErrorRechargeCard(navigation, BLOCKED_MEMBER);
+  });
   const center = store.sessionCenter;
   const language = store.language;
 
