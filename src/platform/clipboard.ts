@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+/** Rejects when the phone refuses the text, so the copy action never says "copied" for nothing. */
 export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+  if (!(await Clipboard.setStringAsync(text))) throw new Error('The clipboard refused the text');
 }

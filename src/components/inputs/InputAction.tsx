@@ -12,14 +12,16 @@ export type InputActionProps = {
   isPassword?: boolean;
   isSecure?: boolean;
   canCopy?: boolean;
-  onPress?: () => void;
+  /** A copy that answers later (the clipboard's own promise) is marked copied only once it succeeds. */
+  onPress?: () => void | Promise<unknown>;
 };
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 /**
  * The action at the right of a field: the red cross on error (not pressable), else show/hide for
- * a password, else copy. Copying itself is the caller's: the press is only passed on.
+ * a password, else copy. Copying itself is the caller's: the press is only passed on, and a copy
+ * the phone refuses leaves "copy" in place, so the member is never told a value is copied that is not.
  */
 export function InputAction({ hasError = false, isPassword = false, isSecure = false, canCopy = false, onPress }: InputActionProps) {
   const [copied, setCopied] = useState(false);
@@ -48,8 +50,13 @@ export function InputAction({ hasError = false, isPassword = false, isSecure = f
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       onPress={() => {
-        setCopied(true);
-        onPress?.();
+        const copying = onPress?.();
+        if (copying instanceof Promise)
+          copying.then(
+            () => setCopied(true),
+            () => undefined,
+          );
+        else setCopied(true);
       }}
     >
       <CustomText

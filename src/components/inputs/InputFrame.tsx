@@ -18,7 +18,7 @@ export type InputFrameProps = {
   label?: string;
   secure?: boolean;
   isPassword?: boolean;
-  onPress?: () => void;
+  onPress?: () => void | Promise<unknown>;
   /** Fully opaque only when true. */
   editable?: boolean;
   errorMessage?: string;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { WidgetTestProviders } from '../testing/WidgetTestProviders';
@@ -58,6 +58,17 @@ describe('copy action', () => {
     fireEvent.press(screen.getByText('input_copied'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('input_copy')).toBeNull();
+  });
+
+  it('waits for the clipboard: copied once the copy succeeds, still "copy" and pressable again when the phone refuses it', async () => {
+    const onPress = jest.fn().mockRejectedValueOnce(new Error('Clipboard refused')).mockResolvedValueOnce(undefined);
+    show(<GoldFrame canCopy editable onPress={onPress} />);
+    fireEvent.press(screen.getByText('input_copy'));
+    await act(async () => undefined);
+    expect(screen.queryByText('input_copied')).toBeNull();
+    fireEvent.press(screen.getByText('input_copy'));
+    expect(await screen.findByText('input_copied')).toBeTruthy();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('is drawn at half opacity when used alone without editable', () => {

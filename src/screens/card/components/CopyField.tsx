@@ -13,7 +13,7 @@ export type CopyFieldProps = { label: string; value: string; testID: string };
 export function CopyField({ label, value, testID }: CopyFieldProps) {
   return (
     <View testID={testID}>
-      <InputContainer label={label} labelColor={COLORS.BLACK} editable canCopy onPress={() => void copyToClipboard(value)}>
+      <InputContainer label={label} labelColor={COLORS.BLACK} editable canCopy onPress={() => copyToClipboard(value)}>
         <CustomText
           title={value}
           numberOfLines={1}
