@@ -341,6 +341,30 @@ describe('registration', () => {
     await context.close();
   });
 
+  it('a restart on the success screen leaves the member on the login entry with no dead back arrow; its login button leads to the centre choice', async () => {
+    const { page, context } = await openWithStorage(browser, { device: { ipAddress: '10.0.0.7' } });
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByText("Don't have an account? Sign up").click();
+    await shown(page, 'screen-RegisterV2');
+    await fillForm(page, NEW.email);
+    await on(page, 'RegisterV2').getByTestId('select-box').click();
+    await page.getByText('Sorrenta Outlet').last().click();
+    await on(page, 'RegisterV2')
+      .getByRole('switch', { name: /I have read and accept/ })
+      .click();
+    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
+    await shown(page, 'screen-RegisterSuccess');
+    await page.reload();
+    // Logged in, with no centre yet: the first-run stack starts at the login entry.
+    await shown(page, 'screen-LoginWelcomeV2');
+    await screenshot(page, 'account-register-restart-login-welcome');
+    await expect(on(page, 'LoginWelcomeV2').getByRole('button', { name: /back/i }).count()).resolves.toBe(0);
+    await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await shown(page, 'screen-SelectCenter');
+    expect(await control.requests('/crm/ws/v1/user$')).toHaveLength(1);
+    await context.close();
+  });
+
   it('while the centres are still coming the back arrow is not under the waiting overlay', async () => {
     await control.fault({ path: '/filters/centro', kind: 'timeout' });
     const { page, context } = await openWithStorage(browser);

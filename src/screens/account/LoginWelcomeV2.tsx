@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 import { SplashIcon } from '@/components/brand/SplashIcon';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
@@ -27,7 +28,15 @@ export const LoginWelcomeV2 = observer(function LoginWelcomeV2() {
       testID="screen-LoginWelcomeV2"
       backgroundColor={COLORS_V2.SECONDARY_GOLD}
       color={COLORS.BLACK}
-      top={<ArrowBackButton color={COLORS.BLACK} onBackFunction={() => Router.goBack(navigation)} />}
+      top={
+        // The first screen of the first-run stack (a member without a centre, as after a restart
+        // on the registration's success screen) has nothing behind it: an arrow there would do nothing.
+        navigation.canGoBack() ? (
+          <ArrowBackButton color={COLORS.BLACK} onBackFunction={() => Router.goBack(navigation)} />
+        ) : (
+          <View style={styles.noBack} testID="login-welcome-no-back" />
+        )
+      }
       logo={<SplashIcon type="v2" />}
       sensor={sensor}
       onQuickLogin={onQuickLogin}
@@ -38,3 +47,6 @@ export const LoginWelcomeV2 = observer(function LoginWelcomeV2() {
     />
   );
 });
+
+// The arrow's own size, so the logo stays where it is.
+const styles = StyleSheet.create({ noBack: { width: 24, height: 24 } });
