@@ -516,13 +516,15 @@ describe('the receipts list', () => {
 });
 
 describe('result screens', () => {
-  it('a scan that cannot start shows the generic error screen, whose one button returns home', async () => {
-    const { page, context } = await memberAtBrevilla({ camera: { outcome: 'fail', message: '' } });
+  it("a scan that cannot start shows the generic error screen, not the camera module's own text, and its one button returns home", async () => {
+    const technical = "Call to function 'ExponentImagePicker.launchCameraAsync' has been rejected.";
+    const { page, context } = await memberAtBrevilla({ camera: { outcome: 'fail', message: technical } });
     await openRoute(page, 'Tickets');
     await shown(page, 'screen-Tickets');
     await press(page, 'ADD RECEIPT');
     await shown(page, 'screen-ErrorAddTicket');
     await page.getByText('Something didn’t go as expected').waitFor();
+    expect(await page.getByTestId('screen-ErrorAddTicket').innerText()).not.toContain('ExponentImagePicker');
     await screenshot(page, 'tickets-error-scan-start');
     await page.getByTestId('screen-ErrorAddTicket').getByText('ADD RECEIPT').click();
     await shown(page, 'screen-Home');

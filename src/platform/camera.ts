@@ -1,5 +1,5 @@
 import { launchCameraAsync } from 'expo-image-picker';
-import type { CameraAnswer, CameraFailure } from './cameraTypes';
+import { CAMERA_MODULE_FAILURE, type CameraAnswer, type CameraFailure } from './cameraTypes';
 
 export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 
@@ -10,6 +10,8 @@ export async function launchCamera(): Promise<CameraAnswer> {
     if (result.canceled) return { didCancel: true };
     return { assets: result.assets.map((a) => ({ uri: a.uri, base64: a.base64, width: a.width, height: a.height })) };
   } catch (e) {
-    throw { code: -1, message: e instanceof Error ? e.message : String(e) } satisfies CameraFailure;
+    const message = e instanceof Error ? e.message : String(e);
+    console.log('The camera could not take a photo:', message);
+    throw { code: CAMERA_MODULE_FAILURE, message } satisfies CameraFailure;
   }
 }

@@ -1,5 +1,5 @@
 import { deviceHooks } from './deviceHooks.web';
-import type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
+import { CAMERA_MODULE_FAILURE, type CameraAnswer, type CameraFailure, type CameraPhoto } from './cameraTypes';
 
 export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 
@@ -8,7 +8,7 @@ export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
  * - "photo" (default): the scripted `photo` ({uri, base64, width, height}); `delayMs` holds it back;
  * - "cancel": the member closes the camera;
  * - "error": the camera answers with an error and no photo;
- * - "fail": the camera module throws with the code -1 and `message`;
+ * - "fail": the image module throws, as the phone's does, with its own `message` (never shown);
  * - "hang": the camera never answers (until `window.__device.releaseCamera()`).
  * Each opening is counted in `cameraOpens`.
  */
@@ -39,7 +39,7 @@ export async function launchCamera(): Promise<CameraAnswer> {
     case 'error':
       return { errorCode: 'camera_unavailable', errorMessage: 'Camera not available' };
     case 'fail':
-      throw { code: -1, message: script.message ?? 'Camera failed' } satisfies CameraFailure;
+      throw { code: CAMERA_MODULE_FAILURE, message: script.message ?? 'Camera failed' } satisfies CameraFailure;
     default:
       return { assets: script.photo ? [{ ...script.photo }] : [] };
   }

@@ -16,7 +16,13 @@ export interface CameraAnswer {
   assets?: CameraPhoto[];
 }
 
-/** A camera failure the app reports to the member with its own message. */
+/**
+ * A camera failure. Only the code -1 carries a text the member is shown; the image module's own
+ * failures (technical English, on any interface language) come as `CAMERA_MODULE_FAILURE`, their
+ * text kept for the log, and the member gets the app's own message.
+ */
+export const CAMERA_MODULE_FAILURE = -2;
+
 export interface CameraFailure {
   code: number;
   message?: string;

@@ -7,9 +7,13 @@ import {
   TICKET_UPLOAD_OUTBOX_KEY,
   type CaptureServices,
 } from './capture';
+import { launchCameraAsync } from 'expo-image-picker';
+import { launchCamera } from '../platform/camera';
 import { fakeShrink, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
 import { ticketEvents, unkeptPhotos } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
+
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn() }));
 
 const PHOTO = { uri: 'file:///cache/photo.jpg', base64: jpegBase64(600), width: 1200, height: 1600 };
 
@@ -107,6 +111,15 @@ describe('addScanTicket', () => {
     expect(await settle(addScanTicket('42', services({ launchCamera: jest.fn(async () => Promise.reject(new Error('boom'))) })))).toEqual({
       failed: undefined,
     });
+  });
+
+  it("rejects without a text when the phone's image module fails, so its technical English is never shown", async () => {
+    jest
+      .mocked(launchCameraAsync)
+      .mockRejectedValueOnce(
+        new Error("Call to function 'ExponentImagePicker.launchCameraAsync' has been rejected. Caused by: Failed to launch camera"),
+      );
+    expect(await settle(addScanTicket('42', services({ launchCamera })))).toEqual({ failed: undefined });
   });
 
   it('a camera open past 30 s rejects with nothing; a photo taken later is still uploaded', async () => {
