@@ -349,6 +349,21 @@ onlyIn('KRV')('the card details', () => {
     return opened;
   }
 
+  it('a copy the phone refuses keeps "COPY" to press again, and says "COPIED" once one goes through', async () => {
+    const { page, context } = await openAsMember(browser, { crmId: 3, device: { clipboardRefused: true } });
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'AddCardToWallet');
+    const copy = page.getByTestId('CardNumber').getByText('COPY', { exact: true });
+    await copy.click();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('CardNumber').getByText('COPIED').count()).toBe(0);
+    await page.evaluate(() => ((window as any).__device.clipboardRefused = false));
+    await copy.click();
+    await page.getByTestId('CardNumber').getByText('COPIED').waitFor();
+    expect((await device(page)).clipboard).toBe('5399 4200 0000 1234');
+    await context.close();
+  });
+
   it('copies the number shown, marking only that field as copied', async () => {
     const { page, context } = await details();
     await page.getByText('5399 4200 0000 1234').waitFor();
