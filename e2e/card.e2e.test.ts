@@ -374,7 +374,8 @@ onlyIn('KRV')('the card details', () => {
       () => device(page),
       (d) => expect(d.clipboard).toBe('5399 4200 0000 1234'),
     );
-    expect(await page.getByTestId('CardNumber').getByText('COPIED').count()).toBe(1);
+    // Marked once the clipboard answered, a moment after the press.
+    await page.getByTestId('CardNumber').getByText('COPIED').waitFor();
     expect(await page.getByTestId('CardDate').getByText('COPY', { exact: true }).count()).toBe(1);
     expect(await page.getByTestId('CardCVV').getByText('COPY', { exact: true }).count()).toBe(1);
     await screenshot(page, 'add-card-to-wallet');
