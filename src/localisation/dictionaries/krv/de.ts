@@ -303,7 +303,7 @@ export const de: KrvGermanTable = {
   tickets_title: 'Meine Kassenbons',
   tickets_filter_placeholder: 'Nach Geschäft suchen',
   tickets_empty_title: 'Du hast noch keine Kassenbons',
-  tickets_empty_text: 'Besuche uns und scanne deinen QR-Code, um mit deinen Einkäufen Punkte zu sammeln (1 Euro = 1 Punkt)',
+  tickets_empty_text: 'Besuche uns und scanne deinen QR-Code, um mit deinen Einkäufen Punkte zu sammeln (1 Euro = 1 Punkt).',
   ticket_refund: 'Erstattung',
   manually_added: 'Manuell hinzugefügt',
   add_ticket_button: 'KASSENBON HINZUFÜGEN',
@@ -356,7 +356,7 @@ export const de: KrvGermanTable = {
   'ticket_scan_error_title-8': 'Hmm… dieser Kassenbon muss zusätzlich geprüft werden',
   'ticket_scan_error_title-101': 'Wir konnten deinen Kassenbon nicht richtig lesen',
   'ticket_scan_error-1':
-    'Beim Prüfen deines Kassenbons konnten wir die Angaben nicht eindeutig lesen. Bitte prüfe, ob die Daten stimmen. Falls nicht, korrigiere sie und bestätige den Kassenbon erneut',
+    'Beim Prüfen deines Kassenbons konnten wir die Angaben nicht eindeutig lesen. Bitte prüfe, ob die Daten stimmen. Falls nicht, korrigiere sie und bestätige den Kassenbon erneut.',
   'ticket_scan_error-2': 'Wenn du glaubst, dass es sich um einen Fehler handelt, wende dich bitte an den Infopoint.',
   'ticket_scan_error-3':
     'Du hast die maximale Anzahl an Bestätigungen für dieses Geschäft erreicht. Komm in ein paar Tagen wieder und sammle weiter Punkte 💛',
@@ -376,7 +376,8 @@ export const de: KrvGermanTable = {
 
   // Loyalty menu, QR card, tiers, points history and exclusive services
   loyalty_title: 'Meine Einkäufe',
-  loyalty_message: 'Hallo %s! Hier kannst du deine Kassenbons ansehen, deine Punkte prüfen oder deine Prämien und Geschenkkarten verwalten',
+  loyalty_message:
+    'Hallo %s! Hier kannst du deine Kassenbons ansehen, deine Punkte prüfen oder deine Prämien und Geschenkkarten verwalten.',
   loyalty_tickets: 'Meine Kassenbons',
   loyalty_help: 'Hilfe',
   loyalty_see_historic: 'Punkteverlauf',
@@ -495,11 +496,11 @@ export const de: KrvGermanTable = {
   card_tutorial_button_next: 'Weiter',
   card_tutorial_button_finally: 'ICH WILL MEINE KARTE!',
   card_tutorial_skip: 'TUTORIAL ÜBERSPRINGEN',
-  card_success_title: 'Herzlichen Glückwunsch %s!',
+  card_success_title: 'Herzlichen Glückwunsch, %s!',
   card_success_message:
     'Deine Mirra Club Karte ist bereit. Als Vorlani löst du deine Punkte ein und nutzt dein Guthaben in den teilnehmenden Geschäften.',
   card_success_wallet_message: 'Füge sie zu deiner Wallet hinzu und bezahle mit deinem Handy.',
-  card_tutorial_success_title: 'Herzlichen Glückwunsch %s!',
+  card_tutorial_success_title: 'Herzlichen Glückwunsch, %s!',
   card_tutorial_success_text: 'Das sind die Daten deiner Mirra Club Karte.',
   card_tutorial_success_instruction: 'Kopiere sie und füge die Karte zur Wallet deines Handys hinzu.',
   card_tutorial_success_input_label: 'KARTENNUMMER',
@@ -508,7 +509,7 @@ export const de: KrvGermanTable = {
   button_change_points: 'PUNKTE EINLÖSEN',
   add_wallet_ios: 'Zur Wallet hinzufügen',
   dialog_opt_title: 'Bestätigungscode',
-  dialog_opt_message: 'Wir haben dir gerade eine Nachricht mit deinem Bestätigungscode an %s geschickt',
+  dialog_opt_message: 'Wir haben dir gerade eine Nachricht mit deinem Bestätigungscode an %s geschickt.',
   dialog_opt_hint: 'Code eingeben',
   dialog_opt_button: 'BESTÄTIGEN',
   wallet_success_title: 'Deine Karte wurde zu deiner Wallet hinzugefügt!',
