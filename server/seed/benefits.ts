@@ -58,7 +58,7 @@ const BENEFITS: BenefitSeed[] = [
       es: ['Café de regalo', 'Cada mes, un café o un refresco por cuenta del club en la zona de restauración.'],
       ca: ['Cafè de regal', 'Cada mes, un cafè o un refresc a càrrec del club a la zona de restauració.'],
       en: ['Coffee on us', 'Every month, a coffee or soft drink on the club at the food court.'],
-      fr: ['Café offert', 'Chaque mois, un café ou une boisson fraîche offert par le club dans l’espace restauration.'],
+      fr: ['Café offert', 'Chaque mois, un café ou une boisson fraîche offerts par le club dans l’espace restauration.'],
       de: ['Kaffee aufs Haus', 'Jeden Monat ein Kaffee oder Softdrink auf Kosten des Clubs im Gastronomiebereich.'],
       it: ['Caffè in omaggio', 'Ogni mese un caffè o una bibita offerti dal club nell’area ristorazione.'],
       nl: ['Koffie van ons', 'Elke maand een koffie of frisdrank van de club in het foodcourt.'],

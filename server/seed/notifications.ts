@@ -28,7 +28,7 @@ const MESSAGES: Record<Language, Text[]> = {
     { title: 'Café para socios', body: 'Muestra tu tarjeta del club en la cafetería de {c} y tu próximo café es gratis.' },
     { title: 'Nueva marca', body: 'Ha abierto una nueva tienda en {c}. Ven a descubrirla.' },
     { title: 'Horario de apertura', body: '{c} abre hasta las 22:00 este sábado.' },
-    { title: 'Puntos sumados', body: 'Tu último ticket de {c} ya suma en tus puntos.' },
+    { title: 'Puntos sumados', body: 'Tu último ticket de {c} ya se ha sumado a tus puntos.' },
     { title: 'Ofertas de fin de semana', body: 'Hasta un 30 % de descuento en marcas seleccionadas de {c} este fin de semana.' },
   ],
   ca: [
@@ -36,7 +36,7 @@ const MESSAGES: Record<Language, Text[]> = {
     { title: 'Cafè per als socis', body: 'Mostra la teva targeta del club a la cafeteria de {c} i el proper cafè és gratuït.' },
     { title: 'Nova marca', body: 'Ha obert una botiga nova a {c}. Vine a descobrir-la.' },
     { title: "Horari d'obertura", body: '{c} obre fins a les 22:00 aquest dissabte.' },
-    { title: 'Punts sumats', body: 'El teu darrer tiquet de {c} ja suma als teus punts.' },
+    { title: 'Punts sumats', body: 'El teu darrer tiquet de {c} ja s’ha sumat als teus punts.' },
     { title: 'Ofertes de cap de setmana', body: 'Fins a un 30 % de descompte en marques seleccionades de {c} aquest cap de setmana.' },
   ],
   it: [

@@ -387,7 +387,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
     terms: [
       'Klubeko baldintzak',
       'Klubeko kide izatea doakoa eta pertsonala da. Puntuak atxikitako dendetako erosketa-tiketekin metatzen dituzu.',
-      'Puntuek hamabi hilabeteren buruan iraungitzen dute, eta klubeko opari-txarteleko saldoaren truke alda daitezke.',
+      'Puntuak hamabi hilabeteren buruan iraungitzen dira, eta klubeko opari-txarteleko saldoaren truke alda daitezke.',
     ],
     club: ['Mirra Club', 'Egin bazkide doan, eskaneatu zure tiketak eta bihurtu zure erosketak puntu, abantaila eta esperientzia berezi.'],
     faqTitle: 'Ohiko galderak',

@@ -52,9 +52,9 @@ const TEXTS: Record<string, GameTexts> = {
   ca: {
     title: "Calendari d'Advent",
     intro: "Obre la finestra d'avui a {c} i descobreix la teva sorpresa.",
-    open: 'Obrir',
+    open: 'Obre',
     opened: 'Finestra oberta. Fins demà!',
-    close: 'Tancar',
+    close: 'Tanca',
     invalid: "Aquest enllaç del joc no és vàlid. Torna a obrir el joc des de l'app.",
   },
   it: {

@@ -3,7 +3,7 @@ import type { KrvTranslatedTable } from './keys';
 export const it: KrvTranslatedTable = {
   // Welcome, login and password reminder
   welcome_to_club: 'Benvenuto nel Mirra Club',
-  live_no_fear: 'Accumula punti con ogni acquisto e goditi premi esclusivi nel tuo centro.',
+  live_no_fear: 'Accumula punti a ogni acquisto e goditi premi esclusivi nel tuo centro.',
   in_another_moment: 'Più tardi',
   login_welcome_login_email: 'Accedi con email',
   login_welcome_register: 'Non hai un account? Registrati',
@@ -52,7 +52,7 @@ export const it: KrvTranslatedTable = {
   terms_conditions: 'Termini e condizioni',
   register_button: 'DIVENTA VORLANI',
   start_shining: 'È il momento di brillare!',
-  from_now_enjoy: 'Da adesso goditi punti con ogni acquisto, offerte esclusive e premi pensati per te.',
+  from_now_enjoy: 'Da adesso goditi punti a ogni acquisto, offerte esclusive e premi pensati per te.',
   access_your_account: 'Il tuo account è pronto. Scopri tutto ciò che il Mirra Club ha per te.',
   view_benefits: 'SCOPRI I MIEI VANTAGGI',
 
@@ -214,7 +214,7 @@ export const it: KrvTranslatedTable = {
   filter_stores_placeholder: 'Cerca marchi',
   find_your_brands_title: 'Trova i tuoi marchi',
   find_your_brands_body:
-    'Ricorda: i tuoi acquisti da Selvano Vezoruv ti fanno sempre guadagnare punti. Ma puoi usare il tuo credito solo nei marchi che fanno parte del MIRRA CLUB. Cerca il bollino!',
+    'Ricorda: i tuoi acquisti da Selvano Vezoruv ti fanno sempre guadagnare punti. Ma puoi usare il tuo credito solo presso i marchi che fanno parte del MIRRA CLUB. Cerca il bollino!',
   offers_title: 'Promozioni',
   conditions_title: 'VEDI LE CONDIZIONI',
   conditions_message:
@@ -388,7 +388,7 @@ export const it: KrvTranslatedTable = {
   level_achieved: 'Livello raggiunto',
   my_exclusive_pearks: 'I miei vantaggi esclusivi',
   user_tier_rule_1: 'Da 0 punti',
-  user_tier_rule_body_1: 'Benvenuto nel club: accumuli punti con ogni acquisto e ti godi i primi vantaggi.',
+  user_tier_rule_body_1: 'Benvenuto nel club: accumuli punti a ogni acquisto e ti godi i primi vantaggi.',
   user_tier_rule_2: 'Da 200 punti',
   user_tier_rule_body_2: 'Sblocchi più vantaggi, regali e promozioni speciali.',
   user_tier_rule_3: 'Da 500 punti',
@@ -491,10 +491,10 @@ export const it: KrvTranslatedTable = {
   card_tutorial_button_next: 'Continua',
   card_tutorial_button_finally: 'VOGLIO LA MIA CARTA!',
   card_tutorial_skip: 'SALTA IL TUTORIAL',
-  card_success_title: 'Congratulazioni %s!',
+  card_success_title: 'Congratulazioni, %s!',
   card_success_message: 'La tua carta Mirra Club è pronta. Riscatta i tuoi punti e spendi il saldo nei negozi aderenti.',
   card_success_wallet_message: 'Aggiungila al tuo portafoglio e paga con il telefono.',
-  card_tutorial_success_title: 'Congratulazioni %s!',
+  card_tutorial_success_title: 'Congratulazioni, %s!',
   card_tutorial_success_text: 'Questi sono i dati della tua carta Mirra Club.',
   card_tutorial_success_instruction: 'Copiali e aggiungi la carta al portafoglio del tuo telefono.',
   card_tutorial_success_input_label: 'NUMERO DI CARTA',

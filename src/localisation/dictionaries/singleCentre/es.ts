@@ -474,7 +474,7 @@ export const sharedEs: Omit<SingleCentreTable, SpanishEditionRow> = {
 
   // Tiers and exclusive services
   exclusive_services_title: 'Tus beneficios',
-  exclusive_services_message: 'Cuantos más puntos sumes, más beneficios desbloqueas. Descubre todo lo que te espera.',
+  exclusive_services_message: 'Cuantos más puntos sumes, más beneficios desbloquearás. Descubre todo lo que te espera.',
   exclusive_services_section_title_1: 'DISPONIBLES A LOS 0 PUNTOS',
   exclusive_services_section_title_2: 'DISPONIBLES A LOS %d PUNTOS',
   exclusive_services_section_title_3: 'DISPONIBLES A LOS %d PUNTOS',
