@@ -99,7 +99,7 @@ export const en: Record<KrvKey, string> = {
   erase_acount_go: 'DELETE MY ACCOUNT',
   more_settings: 'Settings',
   settings_push_title: 'Push notifications',
-  settings_push_text: 'Get news about your points, offers and rewards of Mirra Club.',
+  settings_push_text: 'Get news about your Mirra Club points, offers and rewards.',
   settings_push_text_non_loyalty: 'Your App will send you notifications with content.',
   settings_privacy: 'Privacy policy',
   settings_services: 'Legal notice',
@@ -368,9 +368,9 @@ export const en: Record<KrvKey, string> = {
   'ticket_scan_error-10': 'Store or Loyalty Center not found for this ticket.',
   'ticket_scan_error-100': "We couldn't find the center.",
   'ticket_scan_error-101':
-    '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Look for good light and a sharp picture.\n· Only physical store receipts: no barcodes or card payment slips.',
+    '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Make sure the light is good and the picture sharp.\n· Only physical store receipts: no barcodes or card payment slips.',
   'ticket_scan_error-110':
-    '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Look for good light and a sharp picture.\n· Only physical store receipts: no barcodes or card payment slips.',
+    '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Make sure the light is good and the picture sharp.\n· Only physical store receipts: no barcodes or card payment slips.',
 
   // Loyalty menu, QR card, tiers, points history and exclusive services
   loyalty_title: 'My purchases',
@@ -473,7 +473,7 @@ export const en: Record<KrvKey, string> = {
   card_expiration_banner_txt: 'YOUR CARD EXPIRES SOON.',
   card_expiration_banner_cta: 'UPDATE',
   card_expiration_modal_title: 'Your virtual card is about to expire',
-  card_expiration_modal_body: 'Request your new card now so you keep the money on your balance.',
+  card_expiration_modal_body: 'Request your new card now to keep your balance.',
   card_expiration_modal_cta_primary: 'Request new card now!',
   card_expired_modal_title: 'Your virtual card has expired',
   card_expired_modal_body: 'The balance of your expired card has been lost. You can request a new card now and keep redeeming your points.',
@@ -573,9 +573,9 @@ export const en: Record<KrvKey, string> = {
   change_points_select_points_message: 'Points are redeemed in blocks of %s points, up to a maximum of 250 euros on your card.',
   change_points_no_enougth_points_message: 'Keep collecting points with your purchases to redeem them.',
   wallet_success_button: 'CONTINUE',
-  exclusive_services_8_title: '-10 % AT THE RESTAURANTS',
+  exclusive_services_8_title: '-10% AT THE RESTAURANTS',
   exclusive_services_8_message:
-    'Enjoy a 10 % discount at the restaurants of the centre.\nShow your MIRRA CLUB code before paying.\nThe discount cannot be combined with other promotions.\nValid at the participating restaurants only.\nAsk the information point for the list of restaurants.',
+    'Enjoy a 10% discount at the restaurants of the centre.\nShow your MIRRA CLUB code before paying.\nThe discount cannot be combined with other promotions.\nValid at the participating restaurants only.\nAsk the information point for the list of restaurants.',
   item_points: '%$d1 points = %$d2 EUR',
   card_tutorial_title_1: 'Request your card',
   card_tutorial_title_2: 'Add it to your wallet',

@@ -140,7 +140,7 @@ export const en: QuillmartTable = {
   app_blocked_message: 'To continue using our Quillmart app you need to upgrade to the latest version.',
   app_blocked_button: 'UPDATE',
   home_new_version_title: 'New version of QUILLMART app',
-  home_new_version_message: 'We have just launched a new version of QUILLMART app with new features. Update now and start playing!',
+  home_new_version_message: 'We have just launched a new version of the QUILLMART app with new features. Update now and start playing!',
   home_new_version_cancel: 'Later',
   home_new_version_accept: 'Update',
 
@@ -459,9 +459,9 @@ export const en: QuillmartTable = {
   ticket_scan_generic_error: 'There was a problem uploading your ticket. Please try again or contact support if the issue persists.',
   'ticket_scan_error_title-101': 'We couldn’t read your receipt clearly',
   'ticket_scan_error-101':
-    '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Look for good light and a sharp picture.\n· Only physical store receipts: no barcodes or card payment slips.',
+    '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Make sure the light is good and the picture sharp.\n· Only physical store receipts: no barcodes or card payment slips.',
   'ticket_scan_error-110':
-    '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Look for good light and a sharp picture.\n· Only physical store receipts: no barcodes or card payment slips.',
+    '· Take the photo vertically, with the receipt centred.\n· Make sure the whole receipt is visible.\n· Leave nothing around it: only the receipt in the picture.\n· Make sure the light is good and the picture sharp.\n· Only physical store receipts: no barcodes or card payment slips.',
   ops_theres_an_error: 'Oops! There seems to be an error...',
   ticket_received: 'Receipt received!',
   scanning_to_validate: "We're checking your receipt to validate it. It will only take a moment.",
@@ -585,7 +585,7 @@ export const en: QuillmartTable = {
   card_expiration_banner_txt: 'YOUR CARD EXPIRES SOON.',
   card_expiration_banner_cta: 'UPDATE',
   card_expiration_modal_title: 'Your virtual card is about to expire',
-  card_expiration_modal_body: 'Request your new card now so you keep the money on your balance.',
+  card_expiration_modal_body: 'Request your new card now to keep your balance.',
   card_expiration_modal_cta_primary: 'Request new card now!',
   card_expired_modal_title: 'Your virtual card has expired',
   card_expired_modal_body: 'The balance of your expired card has been lost. You can request a new card now and keep redeeming your points.',
