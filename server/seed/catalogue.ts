@@ -298,7 +298,7 @@ const ITEMS: Record<string, Texts> = {
     de: 'Geschenkbox',
     fr: 'Coffret cadeau',
     nl: 'Cadeaudoos',
-    ca: 'Capsa regal',
+    ca: 'Capsa de regal',
     pl: 'Pudełko prezentowe',
   },
 };
@@ -409,9 +409,9 @@ const offerSeeds: CatalogueContentSeed[] = [
     titles: {
       en: 'Fashion week: -20% at two brands',
       es: 'Semana de la moda: -20% en dos marcas',
-      it: 'Settimana della moda: -20% in due marchi',
+      it: 'Settimana della moda: -20% su due marchi',
       de: 'Modewoche: -20% bei zwei Marken',
-      fr: 'Semaine de la mode : -20% chez deux marques',
+      fr: 'Semaine de la mode : -20\u00a0% chez deux marques',
       nl: 'Modeweek: -20% bij twee merken',
       ca: 'Setmana de la moda: -20% a dues marques',
       pl: 'Tydzień mody: -20% w dwóch markach',
@@ -442,7 +442,7 @@ const offerSeeds: CatalogueContentSeed[] = [
       es: 'Fin de semana deportivo: segunda unidad -50%',
       it: 'Weekend sportivo: secondo articolo -50%',
       de: 'Sportwochenende: zweiter Artikel -50%',
-      fr: 'Week-end sportif : deuxième article -50%',
+      fr: 'Week-end sportif : deuxième article -50\u00a0%',
       nl: 'Sportweekend: tweede artikel -50%',
       ca: 'Cap de setmana esportiu: segona unitat -50%',
       pl: 'Sportowy weekend: drugi produkt -50%',
@@ -480,7 +480,7 @@ const offerSeeds: CatalogueContentSeed[] = [
     },
     texts: OFFER_TEXT({
       en: 'Show a receipt of the day at the info point.',
-      es: 'Muestra un tique del día en el punto de información.',
+      es: 'Muestra un ticket del día en el punto de información.',
       it: 'Mostra uno scontrino del giorno all’info point.',
       de: 'Zeigen Sie am Infopoint einen Kassenbon des Tages.',
       fr: 'Présentez un ticket du jour au point info.',

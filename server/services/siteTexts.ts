@@ -52,13 +52,13 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
     ],
     terms: [
       'Términos y condiciones del club',
-      'La afiliación al club es gratuita y personal. Acumulas puntos con los tiques de compra de las tiendas adheridas.',
+      'La afiliación al club es gratuita y personal. Acumulas puntos con los tickets de compra de las tiendas adheridas.',
       'Los puntos caducan a los doce meses y pueden canjearse por saldo en la tarjeta regalo del club.',
     ],
-    club: ['Mirra Club', 'Únete gratis, escanea tus tiques y convierte tus compras en puntos, ventajas y experiencias exclusivas.'],
+    club: ['Mirra Club', 'Únete gratis, escanea tus tickets y convierte tus compras en puntos, ventajas y experiencias exclusivas.'],
     faqTitle: 'Preguntas frecuentes',
     faq: [
-      ['¿Cómo consigo puntos?', 'Escanea con la app el tique de cada compra en las tiendas del centro en un plazo de 30 días.'],
+      ['¿Cómo consigo puntos?', 'Escanea con la app el ticket de cada compra en las tiendas del centro en un plazo de 30 días.'],
       ['¿Cuándo caducan mis puntos?', 'Doce meses después de haberlos conseguido.'],
       ['¿Cómo canjeo mis puntos?', 'Desde la app, pasándolos a saldo en tu tarjeta regalo del club.'],
     ],

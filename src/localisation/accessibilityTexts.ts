@@ -65,7 +65,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     tabMap: 'Mapa',
     tabMore: 'Más',
     showPassword: 'Mostrar contraseña',
-    scanReceipt: 'Escanear un tique',
+    scanReceipt: 'Escanear un ticket',
     selectLanguage: 'Idioma: %s',
     carouselPage: 'Página %s',
     removeFilter: 'Quitar %s',
