@@ -216,7 +216,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
   eu: {
     back: 'Atzera',
     close: 'Itxi',
-    qrCard: 'Nire bazkide-txartel QR',
+    qrCard: 'Nire QR bazkide-txartela',
     pointsHistory: 'Puntuen historia',
     addFavourite: 'Gehitu %s gogokoetara',
     removeFavourite: 'Kendu %s gogokoetatik',
