@@ -294,7 +294,7 @@ export const it: KrvTranslatedTable = {
   my_visit_edit_remove_all: 'Togli tutto',
   my_visit_edit_save_changes: 'SALVA LE MODIFICHE',
   my_visit_alert_title: 'Togliere tutto?',
-  my_visit_alert_message: 'Verranno tolti tutti i marchi, le promozioni e i prodotti della tua visita.',
+  my_visit_alert_message: 'Verranno tolti tutti i marchi, le promozioni e i prodotti dalla tua visita.',
   my_visit_alert_remove_all: 'Togli tutto',
   my_visit_alert_cancel: 'Annulla',
 
