@@ -307,11 +307,11 @@ const PRODUCT_TEXT: Texts = {
   en: 'Outlet price on last season’s line; sizes and colours while stocks last.',
   es: 'Precio outlet en la línea de la temporada pasada; tallas y colores hasta fin de existencias.',
   it: 'Prezzo outlet sulla linea della scorsa stagione; taglie e colori fino a esaurimento.',
-  de: 'Outlet-Preis auf die Linie der letzten Saison; Größen und Farben solange der Vorrat reicht.',
+  de: 'Outlet-Preis auf die Linie der letzten Saison; Größen und Farben, solange der Vorrat reicht.',
   fr: 'Prix outlet sur la ligne de la saison passée ; tailles et coloris dans la limite des stocks.',
-  nl: 'Outletprijs op de lijn van vorig seizoen; maten en kleuren zolang de voorraad strekt.',
+  nl: 'Outletprijs op de collectie van vorig seizoen; maten en kleuren zolang de voorraad strekt.',
   ca: 'Preu outlet a la línia de la temporada passada; talles i colors fins a exhaurir existències.',
-  pl: 'Cena outletowa na linię z zeszłego sezonu; rozmiary i kolory do wyczerpania zapasów.',
+  pl: 'Cena outletowa na kolekcję z zeszłego sezonu; rozmiary i kolory do wyczerpania zapasów.',
 };
 
 const COLOURS: [number, number, number][] = [
@@ -414,7 +414,7 @@ const offerSeeds: CatalogueContentSeed[] = [
       fr: 'Semaine de la mode : -20\u00a0% chez deux marques',
       nl: 'Modeweek: -20% bij twee merken',
       ca: 'Setmana de la moda: -20% a dues marques',
-      pl: 'Tydzień mody: -20% w dwóch markach',
+      pl: 'Tydzień mody: -20% na dwie marki',
     },
     texts: OFFER_TEXT({
       en: 'On the new arrivals of both brands, with the club card.',
@@ -482,7 +482,7 @@ const offerSeeds: CatalogueContentSeed[] = [
       en: 'Show a receipt of the day at the info point.',
       es: 'Muestra un ticket del día en el punto de información.',
       it: 'Mostra uno scontrino del giorno all’info point.',
-      de: 'Zeigen Sie am Infopoint einen Kassenbon des Tages.',
+      de: 'Zeig am Infopoint einen Kassenbon von heute.',
       fr: 'Présentez un ticket du jour au point info.',
       nl: 'Toon een kassabon van vandaag bij het infopunt.',
       ca: 'Mostra un tiquet del dia al punt d’informació.',
@@ -554,14 +554,14 @@ const offerSeeds: CatalogueContentSeed[] = [
     brands: [23],
     stores: [23],
     titles: {
-      en: 'Engraving free on silver jewellery',
+      en: 'Free engraving on silver jewellery',
       es: 'Grabado gratis en joyería de plata',
       it: 'Incisione gratuita sui gioielli d’argento',
       de: 'Gratis-Gravur auf Silberschmuck',
       fr: 'Gravure offerte sur les bijoux en argent',
       nl: 'Gratis graveren op zilveren sieraden',
       ca: 'Gravat gratuït en joieria de plata',
-      pl: 'Darmowy grawer na srebrnej biżuterii',
+      pl: 'Darmowe grawerowanie srebrnej biżuterii',
     },
     texts: OFFER_TEXT({
       en: 'Up to twelve characters, ready in an hour.',

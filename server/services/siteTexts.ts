@@ -132,20 +132,20 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
     ],
     legal: [
       'Legal notice',
-      'This web site belongs to the company that manages the shopping centre. Using it means accepting these conditions.',
+      'This website belongs to the company that manages the shopping centre. Using it means accepting these conditions.',
       'Its contents, brands and logos are protected by intellectual property law.',
     ],
     terms: [
       'Club terms and conditions',
       'Membership of the club is free and personal. You collect points with the receipts of the participating stores.',
-      'Points expire after twelve months and can be exchanged for balance on the club gift card.',
+      'Points expire after twelve months and can be exchanged for credit on the club gift card.',
     ],
     club: ['Mirra Club', 'Join for free, scan your receipts and turn your shopping into points, perks and exclusive experiences.'],
     faqTitle: 'Frequently asked questions',
     faq: [
       ['How do I collect points?', 'Scan the receipt of each purchase in the centre’s stores with the app within 30 days.'],
       ['When do my points expire?', 'Twelve months after you collected them.'],
-      ['How do I redeem my points?', 'In the app, by moving them to balance on your club gift card.'],
+      ['How do I redeem my points?', 'In the app, by turning them into credit on your club gift card.'],
     ],
     tourist: ['Tourist information', 'Show your passport at the information desk to get your perks passport and your VAT refund.'],
     news: ['News', 'New stores, seasonal sales and activities for the whole family at the centre this month.'],
@@ -229,7 +229,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
     faqTitle: 'Häufige Fragen',
     faq: [
       ['Wie sammle ich Punkte?', 'Scanne den Kassenbon jedes Einkaufs in den Geschäften des Centers innerhalb von 30 Tagen mit der App.'],
-      ['Wann verfallen meine Punkte?', 'Zwölf Monate nachdem du sie gesammelt hast.'],
+      ['Wann verfallen meine Punkte?', 'Zwölf Monate, nachdem du sie gesammelt hast.'],
       ['Wie löse ich meine Punkte ein?', 'In der App, indem du sie in Guthaben auf deiner Club-Geschenkkarte umwandelst.'],
     ],
     tourist: [
@@ -298,11 +298,11 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
     privacy: [
       'Privacybeleid',
       'We verwerken je persoonsgegevens om je clubaccount, je punten en de berichten die je wilt ontvangen te beheren.',
-      'Je kunt je recht op inzage, correctie, verwijdering en bezwaar uitoefenen door de klantenservice van de club te schrijven.',
+      'Je kunt je recht op inzage, correctie, verwijdering en bezwaar uitoefenen door te schrijven naar de klantenservice van de club.',
     ],
     legal: [
       'Wettelijke kennisgeving',
-      'Deze website is van de beheermaatschappij van het winkelcentrum. Wie haar gebruikt, aanvaardt deze voorwaarden.',
+      'Deze website is van de beheermaatschappij van het winkelcentrum. Door de website te gebruiken, aanvaard je deze voorwaarden.',
       'Inhoud, merken en logo’s zijn beschermd door het intellectuele-eigendomsrecht.',
     ],
     terms: [
@@ -338,11 +338,11 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
     home: ['%s', 'Ponad sto sklepów znanych marek z rabatami przez cały rok, restauracje i bezpłatny parking.'],
     privacy: [
       'Polityka prywatności',
-      'Przetwarzamy Twoje dane osobowe, aby prowadzić Twoje konto w klubie, Twoje punkty i wiadomości, na które się zgodzisz.',
-      'Prawo dostępu, sprostowania, usunięcia danych i sprzeciwu możesz wykonać, pisząc do obsługi klienta klubu.',
+      'Przetwarzamy Twoje dane osobowe, aby obsługiwać Twoje konto w klubie, punkty i wiadomości, na które wyrażasz zgodę.',
+      'Prawo dostępu, sprostowania, usunięcia danych i sprzeciwu możesz zrealizować, pisząc do obsługi klienta klubu.',
     ],
     legal: [
-      'Informacja prawna',
+      'Nota prawna',
       'Ta strona należy do spółki zarządzającej centrum handlowym. Korzystanie z niej oznacza akceptację tych warunków.',
       'Treści, marki i logotypy są chronione prawem własności intelektualnej.',
     ],
