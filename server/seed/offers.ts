@@ -69,7 +69,7 @@ const FIRST_SEEDS: ContentSeed[] = [
       de: 'Zweites Bettwäscheset zum halben Preis',
       fr: 'Deuxième parure de lit à moitié prix',
       nl: 'Tweede beddengoedset voor de halve prijs',
-      ca: 'Segon joc de llit a meitat de preu',
+      ca: 'Segon joc de llit a mig preu',
       pl: 'Drugi komplet pościeli za pół ceny',
     },
     texts: {
@@ -79,7 +79,7 @@ const FIRST_SEEDS: ContentSeed[] = [
       de: 'Ein Set kaufen, das zweite zum halben Preis.',
       fr: 'Achetez une parure, la deuxième à moitié prix.',
       nl: 'Koop één set, de tweede voor de halve prijs.',
-      ca: 'Compra un joc i emporta’t el segon a meitat de preu.',
+      ca: 'Compra un joc i emporta’t el segon a mig preu.',
       pl: 'Kup jeden komplet, drugi za pół ceny.',
     },
     guest: true,

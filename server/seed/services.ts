@@ -35,7 +35,7 @@ const COMMON: ServiceSeed[] = [
       it: 'Internet senza fili gratuito in tutto il centro.',
       nl: 'Gratis draadloos internet in het hele centrum.',
       pl: 'Bezpłatny bezprzewodowy internet w całym centrum.',
-      eu: 'Haririk gabeko Internet doan gune osoan.',
+      eu: 'Haririk gabeko Interneta doan gune osoan.',
     },
   },
   {

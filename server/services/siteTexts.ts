@@ -377,7 +377,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
     privacy: [
       'Pribatutasun-politika',
       'Zure datu pertsonalak klubeko kontua, puntuak eta jaso nahi dituzun komunikazioak kudeatzeko tratatzen ditugu.',
-      'Datuak eskuratzeko, zuzentzeko, ezabatzeko eta aurka egiteko eskubideak klubeko bezeroarentzako arretara idatzita erabil ditzakezu.',
+      'Datuak eskuratzeko, zuzentzeko, ezabatzeko eta aurka egiteko eskubideak klubeko bezeroarentzako arreta-zerbitzura idatzita erabil ditzakezu.',
     ],
     legal: [
       'Lege-oharra',
