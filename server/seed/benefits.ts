@@ -30,7 +30,7 @@ const BENEFITS: BenefitSeed[] = [
       ],
       de: [
         'Startrabatt 10 %',
-        'Ein Gutschein über 10 % Rabatt für deinen ersten Einkauf in den teilnehmenden Stores nach deinem Clubbeitritt.',
+        'Ein Gutschein über 10 % Rabatt für deinen ersten Einkauf in den teilnehmenden Geschäften nach deinem Clubbeitritt.',
       ],
       it: ['Benvenuto del 10 %', 'Un buono sconto del 10 % per il tuo primo acquisto nei negozi aderenti dopo l’iscrizione al club.'],
       nl: ['10 % welkomstbon', 'Een kortingsbon van 10 % voor je eerste aankoop in de deelnemende winkels nadat je lid bent geworden.'],
@@ -87,7 +87,7 @@ const BENEFITS: BenefitSeed[] = [
       ca: ['Vendes privades', 'Accés anticipat a les vendes privades de temporada, amb avís per correu electrònic.'],
       en: ['Private sales', 'Early access to the seasonal private sales, announced to you by e-mail.'],
       fr: ['Ventes privées', 'Accès anticipé aux ventes privées de saison, annoncées par e-mail.'],
-      de: ['Private Sales', 'Früher Zugang zu den saisonalen Private Sales, angekündigt per E-Mail.'],
+      de: ['Private Sales', 'Frühzeitiger Zugang zu den saisonalen Private Sales, angekündigt per E-Mail.'],
       it: ['Vendite private', 'Accesso anticipato alle vendite private di stagione, con avviso via e-mail.'],
       nl: ['Besloten verkoop', 'Vroege toegang tot de seizoensgebonden besloten verkoop, aangekondigd per e-mail.'],
       pl: ['Wyprzedaże prywatne', 'Wcześniejszy dostęp do sezonowych wyprzedaży prywatnych z powiadomieniem e-mailem.'],
@@ -101,7 +101,7 @@ const BENEFITS: BenefitSeed[] = [
       ca: ['Compres sense bosses', 'Deixa les bosses al punt d’informació i recull-les en sortir, sense cost.'],
       en: ['Hands-free shopping', 'Leave your bags at the information point and collect them on your way out, free of charge.'],
       fr: ['Shopping les mains libres', 'Déposez vos sacs au point d’information et récupérez-les en partant, gratuitement.'],
-      de: ['Shoppen ohne Tüten', 'Gib deine Einkaufstüten kostenlos an der Information ab und hol sie beim Gehen wieder.'],
+      de: ['Shoppen ohne Tüten', 'Gib deine Einkaufstüten kostenlos an der Information ab und hol sie beim Gehen wieder ab.'],
       it: ['Shopping a mani libere', 'Lascia le borse al punto informazioni e ritirale all’uscita, senza costi.'],
       nl: ['Handsfree shoppen', 'Laat je tassen gratis achter bij de informatiebalie en haal ze op als je vertrekt.'],
       pl: ['Zakupy bez toreb', 'Zostaw torby w punkcie informacyjnym i odbierz je bezpłatnie przy wyjściu.'],
@@ -149,7 +149,10 @@ const BENEFITS: BenefitSeed[] = [
         '10 % en plus chaque trimestre',
         'Une remise supplémentaire de 10 % dans les boutiques participantes le jour de votre choix, une fois par trimestre.',
       ],
-      de: ['Extra 10 % pro Quartal', 'Einmal im Quartal 10 % zusätzlicher Rabatt in den teilnehmenden Stores an einem Tag deiner Wahl.'],
+      de: [
+        'Extra 10 % pro Quartal',
+        'Einmal im Quartal 10 % zusätzlicher Rabatt in den teilnehmenden Geschäften an einem Tag deiner Wahl.',
+      ],
       it: [
         '10 % extra ogni trimestre',
         'Un ulteriore 10 % di sconto nei negozi aderenti nel giorno che preferisci, una volta a trimestre.',

@@ -110,7 +110,7 @@ const COMMON: ServiceSeed[] = [
       fr: 'Laissez vos sacs dans nos consignes pendant vos achats.',
       de: 'Lass deine Taschen beim Einkaufen in unseren Schließfächern.',
       it: 'Lascia le tue borse nel nostro deposito mentre fai shopping.',
-      nl: 'Laat je tassen in onze kluisjes terwijl je winkelt.',
+      nl: 'Laat je tassen achter in onze kluisjes terwijl je winkelt.',
       pl: 'Zostaw torby w naszej przechowalni na czas zakupów.',
       eu: 'Utzi zure poltsak gure konsignetan erosketak egiten dituzun bitartean.',
     },
