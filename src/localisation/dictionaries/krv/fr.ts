@@ -217,7 +217,7 @@ export const fr: KrvTranslatedTable = {
   filter_stores_placeholder: 'Rechercher des marques',
   find_your_brands_title: 'Trouvez vos marques',
   find_your_brands_body:
-    'Rappel : vos achats chez Selvano Vezoruv vous rapportent toujours des points. Mais vous ne pouvez utiliser votre crédit que dans les marques qui font partie du MIRRA CLUB. Cherchez le label !',
+    'Rappel : vos achats chez Selvano Vezoruv vous rapportent toujours des points. Mais vous ne pouvez utiliser votre crédit qu’auprès des marques qui font partie du MIRRA CLUB. Cherchez le label !',
   offers_title: 'Promotions',
   conditions_title: 'VOIR LES CONDITIONS',
   conditions_message:
@@ -352,7 +352,7 @@ export const fr: KrvTranslatedTable = {
   'ticket_scan_error_title-1': 'Nous avons besoin que vous validiez les informations',
   'ticket_scan_error_title-2': 'Désolé, ce ticket a déjà été enregistré',
   'ticket_scan_error_title-3': 'La limite du jour est atteinte',
-  'ticket_scan_error_title-4': 'Il nous manque un détail',
+  'ticket_scan_error_title-4': 'Il nous manque une information',
   'ticket_scan_error_title-5': 'Dans quelle boutique avez-vous fait vos achats ?',
   'ticket_scan_error_title-6': 'Nous devons examiner votre ticket plus attentivement',
   'ticket_scan_error_title-7': 'Ce ticket a dépassé le délai',

@@ -348,7 +348,7 @@ export const it: KrvTranslatedTable = {
   'ticket_scan_error_title-1': 'Abbiamo bisogno che tu convalidi le informazioni',
   'ticket_scan_error_title-2': 'Spiacenti, questo scontrino è già stato registrato',
   'ticket_scan_error_title-3': 'Abbiamo raggiunto il limite di oggi',
-  'ticket_scan_error_title-4': 'Ci manca un dettaglio',
+  'ticket_scan_error_title-4': 'Ci manca un dato',
   'ticket_scan_error_title-5': 'In quale negozio hai fatto acquisti?',
   'ticket_scan_error_title-6': 'Dobbiamo controllare meglio il tuo scontrino',
   'ticket_scan_error_title-7': 'Questo scontrino è fuori termine',
