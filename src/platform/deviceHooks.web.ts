@@ -14,6 +14,8 @@ export interface DeviceHooks {
   initialUrl?: string | null;
   shortToasts: string[];
   clipboard?: string;
+  /** Plays a phone whose clipboard refuses the copy: nothing is recorded in `clipboard`. */
+  clipboardRefused?: boolean;
   analytics: { name: string; params?: Record<string, unknown> }[];
   calendarEvents: Record<string, unknown>[];
   phoneCalls: string[];
