@@ -1,3 +1,0 @@
-export { CustomDateTimeInput } from './CustomDateTimeInput';
-export { InputDate } from './InputDate';
-export { InputTime } from './InputTime';

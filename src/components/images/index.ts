@@ -1,2 +1,0 @@
-export * from './imageTables';
-export { getLanguageImage, LANGUAGE_IMAGE_KEYS } from './languageImages';
