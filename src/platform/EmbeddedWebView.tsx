@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { links } from './links';
@@ -18,10 +19,12 @@ function handOff(url: string, reportError: (message: string) => void): void {
 /** The phone's web view, limited to web pages: no file access, no script bridge, no pop-ups. */
 export function EmbeddedWebView({ uri, reportError }: EmbeddedWebViewProps) {
   const kind = webAddressKind(uri);
-  if (kind !== 'page') {
+  // Once per address, not per drawing: a screen drawn again (a store change, the return from
+  // the dialler) must not start the call or the mail again.
+  useEffect(() => {
     if (kind === 'phone') handOff(uri, reportError);
-    return <View style={styles.fill} testID="web-page-empty" />;
-  }
+  }, [kind, uri, reportError]);
+  if (kind !== 'page') return <View style={styles.fill} testID="web-page-empty" />;
   return (
     <WebView
       style={styles.fill}
