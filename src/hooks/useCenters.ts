@@ -5,7 +5,8 @@ import { orderCentersByLocation } from '../constants/centerGeo';
 import type { GeoPoint, SessionCenter } from '../constants/centerRecord';
 import { Backend } from '../lib/quarvex';
 import { useLogQueryFailure } from './queryFailures';
-import { CENTERS_KEY, CENTRE_QUERY_GC_MS, CENTRE_QUERY_RETRIES } from './centreQueries';
+import { CENTRE_QUERY_GC_MS, CENTRE_QUERY_RETRIES } from './centreQueries';
+import { CENTERS_KEY } from './queryKeys';
 
 /** Disabled records stay out of the catalogue, except Tessaro (crm id 1), which is always offered. */
 export function catalogueCenters(records: readonly SessionCenter[] | undefined): SessionCenter[] {

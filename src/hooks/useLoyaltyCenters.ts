@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { getLoyaltyCentersPrivate } from '../api/centres';
 import { useLogQueryFailure } from './queryFailures';
-import { CENTRE_QUERY_GC_MS, CENTRE_QUERY_RETRIES, LOYALTY_CENTERS_KEY } from './centreQueries';
+import { CENTRE_QUERY_GC_MS, CENTRE_QUERY_RETRIES } from './centreQueries';
+import { LOYALTY_CENTERS_KEY } from './queryKeys';
 import { useCenters } from './useCenters';
 
 function useLoyaltyCentersQuery() {

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { getLoyaltyStores } from '../api/centres';
 import { useStore } from '../store/CorvaneContext';
-import { CENTRE_QUERY_GC_MS, loyaltyStoresKey } from './centreQueries';
+import { CENTRE_QUERY_GC_MS } from './centreQueries';
+import { loyaltyStoresKey } from './queryKeys';
 
 /** The loyalty stores of one centre (its crm id), cached per centre. */
 export function useLoyaltyStores(centerCode: number | string | undefined) {

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { getUserLoyaltyCenter } from '../api/user';
 import type { SessionCenter } from '../constants/centerRecord';
 import { useStore } from '../store/CorvaneContext';
-import { CENTRE_QUERY_GC_MS, CENTRE_QUERY_RETRIES, userLoyaltyKey } from './centreQueries';
+import { CENTRE_QUERY_GC_MS, CENTRE_QUERY_RETRIES } from './centreQueries';
+import { userLoyaltyKey } from './queryKeys';
 import { useLogQueryFailure } from './queryFailures';
 
 /** The catalogue record of the member's loyalty centre, or nothing (none, not found, or failed). */

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getUserTier } from '../api/user';
+import { userTierKey } from './queryKeys';
 
 /**
  * The member's club tier as the loyalty service answers it. An answer carrying an error code
@@ -12,9 +13,6 @@ export interface UserTier {
   tier?: string;
   [field: string]: unknown;
 }
-
-/** Keyed by the member alone: a token refresh or a change of centre reuses the answer. */
-export const userTierKey = (userId?: string) => ['tier', userId] as const;
 
 export function useUserTier(userId: string | undefined, accessToken: string | undefined) {
   const query = useQuery({

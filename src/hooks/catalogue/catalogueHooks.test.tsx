@@ -98,8 +98,8 @@ describe('member offers at a club centre', () => {
     expect(titles(list.result.current.offers)).toEqual(['1 Loyalty one', '2 Loyalty two', '3 Loyalty three', '4 Suggested four']);
     expect(list.result.current.offers[0]).toMatchObject({ showQR: true, canFavorite: true });
     // Two entries for the same request, one loyalty entry for both.
-    expect(client.getQueryData(carrouselOffersKey('ctx-brevilla'))).toBeDefined();
-    expect(client.getQueryData(userOffersKey('ctx-brevilla'))).toBeDefined();
+    expect(client.getQueryData(carrouselOffersKey('100234', 'ctx-brevilla'))).toBeDefined();
+    expect(client.getQueryData(userOffersKey('100234', 'ctx-brevilla'))).toBeDefined();
     expect(requested('/suggestedContents')).toHaveLength(2);
     expect(requested('/getContentsLoyalty')).toHaveLength(1);
   });

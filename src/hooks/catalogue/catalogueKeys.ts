@@ -1,24 +1,28 @@
 /**
  * Keys and cache settings of the catalogue queries. Every key of the session centre ends with
- * its platform context, so each centre keeps its own entries. The offer keys name no member:
- * logging out clears the whole cache. The favourites keys name the member (never the token).
+ * its platform context, so each centre keeps its own entries. Every entry of the member's own
+ * contents names the member (never the token), so that a later login never reads the earlier
+ * member's entry; logging out clears the whole cache besides.
  */
 type ContextId = string | number | undefined;
 
 export const storesKey = (contextId: ContextId) => ['stores', contextId] as const;
 export const guestOffersKey = (contextId: ContextId) => ['suggestedContentWithoutLogin', 'OFFERS', contextId] as const;
-export const userOffersKey = (contextId: ContextId) => ['suggestedContent', 'OFFERS', contextId] as const;
+export const userOffersKey = (userId: string | undefined, contextId: ContextId) =>
+  ['suggestedContent', 'OFFERS', userId, contextId] as const;
 /** The home carousel's own entry: the offers list keeps a separate one for the same request. */
-export const carrouselOffersKey = (contextId: ContextId) => ['suggestedContentWithLogin', 'OFFERS', contextId] as const;
-export const loyaltyContentKey = (locale: string, centerCode: number | string | undefined) =>
-  ['loyaltyContent', locale, centerCode] as const;
+export const carrouselOffersKey = (userId: string | undefined, contextId: ContextId) =>
+  ['suggestedContentWithLogin', 'OFFERS', userId, contextId] as const;
+export const loyaltyContentKey = (userId: string | undefined, locale: string, centerCode: number | string | undefined) =>
+  ['loyaltyContent', userId, locale, centerCode] as const;
 export const favoriteContentKey = (userId: string | undefined, contextId: ContextId) => [userId, 'favoriteContent', contextId] as const;
 export const favoriteBrandKey = (userId: string | undefined, contextId: ContextId) => [userId, 'favoriteBrand', contextId] as const;
 
 /** An answer that no screen reads any more stays this long. */
 export const CATALOGUE_GC_MS = 180000;
 
-export const userProductsKey = (contextId: ContextId) => ['suggestedContent', 'PRODUCTS', contextId] as const;
+export const userProductsKey = (userId: string | undefined, contextId: ContextId) =>
+  ['suggestedContent', 'PRODUCTS', userId, contextId] as const;
 /** The guest products' entry; its second element is historic and kept, other code may hold the key. */
 export const guestProductsKey = (contextId: ContextId) => ['suggestedProductsContentWithoutLogin', 'EVENTS', contextId] as const;
 export const eventsKey = (contextId: ContextId) => ['suggestedEventsContentWithoutLogin', 'EVENTS', contextId] as const;

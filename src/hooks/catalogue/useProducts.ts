@@ -15,7 +15,7 @@ export function useUserProducts(): { products: Product[]; isLoading: boolean } {
   const userId = store.credentials?.userId;
   const accessToken = store.credentials?.accessToken;
   const { fields } = useContentFields();
-  const queryKey = userProductsKey(store.sessionCenterContextId);
+  const queryKey = userProductsKey(userId, store.sessionCenterContextId);
   const query = useQuery({
     queryKey,
     queryFn: () => getSuggestedProducts(userId!, accessToken!, fields),

@@ -9,5 +9,6 @@ import { useMemberOffers } from './useMemberOffers';
  * entry is its own, apart from the offers list's, though the request is the same.
  */
 export function useUserCarrousellOffers(language: string): { offers: Offer[]; isLoading: boolean } {
-  return useMemberOffers(carrouselOffersKey(useStore().sessionCenterContextId), language, mergeCarrouselOffers);
+  const store = useStore();
+  return useMemberOffers(carrouselOffersKey(store.credentials?.userId, store.sessionCenterContextId), language, mergeCarrouselOffers);
 }

@@ -6,5 +6,6 @@ import { useMemberOffers } from './useMemberOffers';
 
 /** The member's offers list: loyalty offers first at a club centre, then the suggested ones. */
 export function useUserOffers(language: string): { offers: Offer[]; isLoading: boolean } {
-  return useMemberOffers(userOffersKey(useStore().sessionCenterContextId), language, mergeUserOffers);
+  const store = useStore();
+  return useMemberOffers(userOffersKey(store.credentials?.userId, store.sessionCenterContextId), language, mergeUserOffers);
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
-import { LOYALTY_CENTERS_KEY } from '@/hooks/centreQueries';
+import { LOYALTY_CENTERS_KEY } from '@/hooks/queryKeys';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { COLORS } from '@/components/tokens/colors';
 import { I18NContextProvider } from '@/localisation/I18NContext';
