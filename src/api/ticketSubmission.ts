@@ -93,7 +93,7 @@ export async function postUploadTicket(
     headers: { Accept: ACCEPT_HEADER_JSON, 'Content-Type': 'text/plain', Authorization: memberAuthorization(accessToken) },
     body: base64,
   });
-  const answer = asObject(await readJson(response)) as UploadTicketResponse;
+  const answer: UploadTicketResponse = asObject(await readJson(response));
   console.log(`[Tickets] UploadTicket answered ${response.status}`);
   return { httpStatus: response.status, answer };
 }
@@ -105,7 +105,7 @@ export async function postScanTicket(userId: string, accessToken: string, form: 
     headers: { Accept: ACCEPT_HEADER_JSON, 'Content-Type': CONTENT_TYPE_X_FORM, Authorization: memberAuthorization(accessToken) },
     body: encodeScanTicketForm(form),
   });
-  const answer = asObject(await readJson(response)) as ScanTicketResponse;
+  const answer: ScanTicketResponse = asObject(await readJson(response));
   console.log(`[Tickets] ScanTicket answered ${response.status}`, { errorCode: answer.errorCode, pointsAwarded: answer.pointsAwarded });
   return answer;
 }

@@ -12,6 +12,7 @@ import {
   getUserQRPrivate,
   getUserTicketsPrivate,
   getUserTier,
+  toUserTier,
 } from './user';
 
 let net: RecordingFetch;
@@ -64,7 +65,13 @@ describe('member GETs', () => {
       { spentPonts: 3, listPoints: [] },
       { spentPoints: 3 },
     ],
-    ['tier, unchecked', () => getUserTier('42', 't'), '/ws/v1/loyalty/42/userTier', { tierId: 2, extra: true }, { tierId: 2, extra: true }],
+    [
+      'tier',
+      () => getUserTier('42', 't'),
+      '/ws/v1/loyalty/42/userTier',
+      { tierId: 2, tier: 'Elite', extra: true },
+      { tierId: 2, tier: 'Elite' },
+    ],
     ['expiring points, unchecked', () => getUserExpiringPoints('42', 't'), '/ws/v1/loyalty/42/userExpiringPoints', { a: 1 }, { a: 1 }],
     [
       'gift cards',
@@ -146,5 +153,16 @@ describe('responseParser', () => {
       (e: Error) => JSON.parse(e.message),
     );
     expect(failure.message).toBe('The answer is not valid JSON');
+  });
+});
+
+describe('toUserTier', () => {
+  it.each([
+    ['a numeric id and a name', { tierId: 3, tier: 'Ambassador' }, { tierId: 3, tier: 'Ambassador' }],
+    ['an id sent as its text', { tierId: '2', tier: 'Elite' }, { tierId: '2', tier: 'Elite' }],
+    ['an error answer, which names no tier', { errorCode: -5, error: 'no tier' }, { tierId: undefined, tier: undefined }],
+    ['fields of another kind', { tierId: { id: 1 }, tier: 7 }, { tierId: undefined, tier: undefined }],
+  ])('%s', (_n, answer, expected) => {
+    expect(toUserTier(answer)).toStrictEqual(expected);
   });
 });

@@ -46,8 +46,27 @@ export async function getUserDataPrivate(userId: string, accessToken: string, on
   return toUserData(answer);
 }
 
-export const getUserTier = (userId: string, accessToken: string): Promise<UncheckedAnswer> =>
-  memberGetUnchecked(loyaltyUrl(userId, '/userTier'), accessToken);
+/**
+ * The member's club tier as the loyalty service answers it. An answer carrying an error code
+ * instead has neither field and reads as an unknown tier.
+ */
+export interface UserTier {
+  /** 1, 2 or 3, from the entry tier up; sent as a number or as its text. */
+  tierId?: number | string;
+  /** The tier's display name. */
+  tier?: string;
+}
+
+export function toUserTier(answer: Wire): UserTier {
+  const { tierId, tier } = answer;
+  return {
+    tierId: typeof tierId === 'number' || typeof tierId === 'string' ? tierId : undefined,
+    tier: typeof tier === 'string' ? tier : undefined,
+  };
+}
+
+export const getUserTier = async (userId: string, accessToken: string): Promise<UserTier> =>
+  toUserTier(await memberGetUnchecked(loyaltyUrl(userId, '/userTier'), accessToken));
 
 export const getUserExpiringPoints = (userId: string, accessToken: string): Promise<UncheckedAnswer> =>
   memberGetUnchecked(loyaltyUrl(userId, '/userExpiringPoints'), accessToken);

@@ -21,7 +21,7 @@ export function catalogueCenters(records: readonly SessionCenter[] | undefined):
 export function useCenters(target: string) {
   const query = useQuery({
     queryKey: CENTERS_KEY,
-    queryFn: () => Backend(target).Content.filter({ clientModel: 'centro', app: Config.id }) as Promise<SessionCenter[]>,
+    queryFn: () => Backend(target).Content.filter({ clientModel: 'centro', app: Config.id }),
     gcTime: CENTRE_QUERY_GC_MS,
     retry: CENTRE_QUERY_RETRIES,
   });

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { getUserRoute } from '../api/route';
-import type { RoutePoint } from '../api/records';
 import { trackCheckInCenter } from '../api/telemetry/analytics';
 import { failureText, logError } from '../api/telemetry/log';
 import type { SessionCenter } from '../constants/centerRecord';
@@ -54,7 +53,7 @@ function accept(center: SessionCenter, asker: Asker): void {
     return;
   }
   getUserRoute(credentials.userId, credentials.accessToken, center.crm_id)
-    .then((route) => store.setRoute(Array.isArray(route) ? (route as RoutePoint[]) : []))
+    .then((route) => store.setRoute(route ?? []))
     .catch(() => store.setRoute([]))
     .finally(() => switchTo(center, asker, credentials.userId));
 }
