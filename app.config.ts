@@ -4,12 +4,14 @@ import { register } from 'tsx/cjs/api';
 // The edition table is TypeScript shared with the simulated back-end; load it through tsx.
 const unregister = register();
 const { resolveBuildConfig } = require('./config/editions') as typeof import('./config/editions');
+const { androidConfig, withLinkQueries } = require('./config/android') as typeof import('./config/android');
 unregister();
 
 // The edition is chosen at build time; everything the app reads of it travels in `extra`.
 const build = resolveBuildConfig(process.env);
 
-// The square icon of each edition, the same the app draws; the browser build shows it as favicon.
+// The square icon of each edition, the same the app draws: the phone's launcher icon, and the
+// browser build's favicon.
 const ICONS: Record<typeof build.id, string> = {
   KRV: 'logo-ico.png',
   Quillmart: 'quillmart-logo-ico.png',
@@ -25,10 +27,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: build.deeplink_scheme.replace('://', ''),
   userInterfaceStyle: 'light',
-  android: {
-    package: build.appPackage,
-    versionCode: build.settings.build_number,
-  },
+  icon: `./src/components/images/assets/logos/${ICONS[build.id]}`,
+  android: androidConfig(build),
   web: {
     bundler: 'metro',
     output: 'single',
@@ -38,4 +38,4 @@ const config: ExpoConfig = {
   extra: { build },
 };
 
-export default config;
+export default withLinkQueries(config);

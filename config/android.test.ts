@@ -1,0 +1,79 @@
+import { existsSync } from 'fs';
+import { join } from 'path';
+import { PermissionsAndroid } from 'react-native';
+import type { AndroidManifest } from 'expo/config-plugins';
+import { deepLinkConfig } from '@/navigation/deepLinks';
+import { MAP_PERMISSIONS } from '@/platform/mapPermissionTypes';
+import { addLinkQueries, androidConfig, ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS } from './android';
+import { EDITION_IDS, simulatedConfig } from './editions';
+
+describe('the Android configuration of each edition', () => {
+  it.each(EDITION_IDS)('%s opens its own web links in the app, on every path the link table knows', (id) => {
+    const build = simulatedConfig(id);
+    const android = androidConfig(build);
+    expect(android).toMatchObject({ package: build.appPackage, versionCode: build.settings.build_number });
+    const [filter] = android.intentFilters ?? [];
+    expect(filter).toMatchObject({ action: 'VIEW', autoVerify: true, category: expect.arrayContaining(['BROWSABLE', 'DEFAULT']) });
+    const data = [filter?.data ?? []].flat();
+    expect(new Set(data.map((d) => `${d.scheme}://${d.host}`))).toEqual(new Set([build.deeplink_scheme_url]));
+    const linkPaths = Object.values(deepLinkConfig.config.screens).map((path) => path.replace(/\?.*/, ''));
+    for (const path of linkPaths) expect(data.some((d) => d.pathPrefix && path.startsWith(d.pathPrefix))).toBe(true);
+  });
+
+  it('gives every edition a package of its own', () => {
+    const packages = EDITION_IDS.map((id) => androidConfig(simulatedConfig(id)).package);
+    expect(new Set(packages).size).toBe(packages.length);
+  });
+
+  it('declares every permission the app asks the phone for, and blocks none of them', () => {
+    const asked = [PermissionsAndroid.PERMISSIONS.CAMERA, ...Object.values(MAP_PERMISSIONS)];
+    expect(ANDROID_PERMISSIONS).toEqual(expect.arrayContaining(asked));
+    expect(BLOCKED_PERMISSIONS.filter((p) => ANDROID_PERMISSIONS.includes(p))).toEqual([]);
+  });
+});
+
+describe('app.config of each edition', () => {
+  const appConfigOf = (id: string) => {
+    const before = process.env.APP_EDITION;
+    process.env.APP_EDITION = id;
+    try {
+      let config: import('expo/config-plugins').ExportedConfig | undefined;
+      jest.isolateModules(() => {
+        config = require('../app.config').default;
+      });
+      return config!;
+    } finally {
+      if (before === undefined) delete process.env.APP_EDITION;
+      else process.env.APP_EDITION = before;
+    }
+  };
+
+  it.each(EDITION_IDS)('%s: its Android block, the link queries and a launcher icon that exists', (id) => {
+    const config = appConfigOf(id);
+    expect(config.android).toEqual(androidConfig(simulatedConfig(id)));
+    // The link queries are a manifest change made when the native project is generated.
+    expect(typeof config.mods?.android?.manifest).toBe('function');
+    expect(config.icon).toBe(config.web?.favicon);
+    expect(existsSync(join(__dirname, '..', config.icon ?? 'none'))).toBe(true);
+  });
+});
+
+describe('addLinkQueries', () => {
+  const view = (scheme: string) => ({
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    data: [{ $: { 'android:scheme': scheme } }],
+  });
+  const schemes = (m: AndroidManifest) =>
+    m.manifest.queries.flatMap((q) => q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme']));
+
+  it('lets the phone answer for calls, directions and mail beside the web pages it already lists, once', () => {
+    const manifest: AndroidManifest = { manifest: { $: { 'xmlns:android': 'ns' }, queries: [{ intent: [view('https'), view('geo')] }] } };
+    addLinkQueries(addLinkQueries(manifest));
+    expect(schemes(manifest).sort()).toEqual(['geo', 'https', 'mailto', 'tel']);
+  });
+
+  it('adds the queries to a manifest that has none', () => {
+    const manifest = { manifest: { $: { 'xmlns:android': 'ns' } } } as AndroidManifest;
+    expect(schemes(addLinkQueries(manifest)).sort()).toEqual(['geo', 'mailto', 'tel']);
+  });
+});

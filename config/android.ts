@@ -1,0 +1,88 @@
+/**
+ * The Android side of the app configuration: what the phone's manifest declares for an edition.
+ * Shared by `app.config.ts` and its tests.
+ */
+import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import type { ResolvedConfig } from './editions';
+
+/** The paths of the app's web address that open the app (the screens of its link table). */
+export const APP_LINK_PATHS = ['/home', '/loyalty', '/shops', '/communications'] as const;
+
+/**
+ * Every runtime permission the app asks for: the camera for receipts, the position for the
+ * nearest centre and the indoor map (with Bluetooth scan and connect from API 31 on), and the
+ * biometric quick login. A permission asked for but not declared is refused by the system
+ * without a question.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
+/**
+ * Permissions the linked modules would add that the app never uses: the camera takes photos
+ * only, a calendar event goes through the phone's own form, and nothing draws over other apps.
+ */
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+/**
+ * Link schemes the app asks the phone whether it can open (calls, directions, mail). From API 30
+ * on the phone answers no for any scheme the manifest does not list among its queries.
+ */
+export const QUERIED_LINK_SCHEMES = ['tel', 'geo', 'mailto'] as const;
+
+type ManifestQueries = NonNullable<AndroidManifest['manifest']['queries']>[number];
+type QueryIntent = NonNullable<ManifestQueries['intent']>[number];
+
+const VIEW = 'android.intent.action.VIEW';
+const viewsScheme = (intent: QueryIntent, scheme: string) =>
+  !!intent.action?.some((a) => a.$['android:name'] === VIEW) && !!intent.data?.some((d) => d.$['android:scheme'] === scheme);
+
+/** The manifest with a view query for each scheme of `QUERIED_LINK_SCHEMES` it does not list yet. */
+export function addLinkQueries(manifest: AndroidManifest): AndroidManifest {
+  const queries = (manifest.manifest.queries ??= []);
+  const query = (queries[0] ??= {} as ManifestQueries);
+  const intents = (query.intent ??= []);
+  for (const scheme of QUERIED_LINK_SCHEMES) {
+    if (queries.some((q) => q.intent?.some((intent) => viewsScheme(intent, scheme)))) continue;
+    intents.push({ action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': scheme } }] } as QueryIntent);
+  }
+  return manifest;
+}
+
+export const withLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    c.modResults = addLinkQueries(c.modResults);
+    return c;
+  });
+
+/** The `android` block of an edition: its package, build number, permissions and app links. */
+export function androidConfig(build: ResolvedConfig): NonNullable<ExpoConfig['android']> {
+  const site = new URL(build.deeplink_scheme_url);
+  const base = site.pathname.replace(/\/+$/, '');
+  return {
+    package: build.appPackage,
+    versionCode: build.settings.build_number,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: APP_LINK_PATHS.map((path) => ({ scheme: site.protocol.replace(':', ''), host: site.hostname, pathPrefix: `${base}${path}` })),
+      },
+    ],
+  };
+}
