@@ -56,6 +56,9 @@ export function receiptCentre(state: SimState, edition: EditionId | undefined, u
   return own ?? centres.find((c) => c.enabled) ?? centres[0] ?? BREVILLA;
 }
 
+/** Kept for callers that read the fields once; the date is today's minus two days. */
+export const DEFAULT_RECEIPT = defaultReceipt();
+
 /** The edition whose reader credentials the request carries, if any. */
 function callerOf(ctx: SimContext, req: FastifyRequest): EditionId | undefined {
   const header = req.headers.authorization ?? '';

@@ -15,6 +15,8 @@ import { fetchWithTimeout, fetchWrapper, segment, withQuery } from './request';
 import { asWire, memberAuthorization, responseParser } from './response';
 import { loyaltyUrl } from './user';
 
+export { encodeBase64 } from './base64';
+
 /** The reader's answer when it finds no receipt in the picture. */
 export const NO_TICKET_PHRASE = 'No se identifica ningún ticket en la imagen';
 

@@ -14,3 +14,8 @@ export function removeArrayUndefined<T>(list: readonly (T | null | undefined)[])
 export function orderAlphabetically(list: string[]): string[] {
   return list.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
+
+/** Every screen takes its second-design branch; the crm id no longer selects a design. */
+export function isV2Design(_crmId?: number | null): true {
+  return true;
+}

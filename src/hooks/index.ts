@@ -31,6 +31,7 @@ export { useFavoriteBrand } from './catalogue/useFavoriteBrand';
 export { useUserProducts, useProductsWithoutLogin } from './catalogue/useProducts';
 export { useEvents, useNews } from './catalogue/useEvents';
 export type { Event } from './catalogue/useEvents';
+export { useSuggestedContents, useUserContents, useUserExclusiveContents } from './catalogue/useMemberContents';
 export {
   useGuestOffersCategories,
   useGuestProductsCategories,
@@ -45,6 +46,12 @@ export {
   useStoreFromDataEntity,
   useStoresFromCategories,
 } from './catalogue/catalogueDerived';
-export { useFavoriteOffer, useFavoriteProduct, useFavoriteStore } from './catalogue/favoriteLists';
+export {
+  useFavoriteOffer,
+  useFavoriteProduct,
+  useFavoriteStore,
+  useIsFavoriteBrand,
+  useIsFavoriteContent,
+} from './catalogue/favoriteLists';
 /** The wishlist's plain forms of the favourites hooks, which share their names with the toggle hooks. */
 export * as favoriteLists from './catalogue/favoriteLists';

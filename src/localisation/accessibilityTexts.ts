@@ -250,3 +250,5 @@ export const withName = (text: string, name: string): string => text.replace('%s
 export function useAccessibilityTexts(): AccessibilityTexts {
   return accessibilityTextsFor(useI18NLanguage() ?? 'en');
 }
+
+export const ACCESSIBILITY_LANGUAGES = Object.keys(TEXTS);

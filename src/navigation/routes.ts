@@ -173,5 +173,7 @@ export const MAIN_ROUTES = [
   'XmasGameScreen',
 ] as const satisfies readonly (keyof MainStackParamList)[];
 
+export const TAB_ROUTES = ['Home', 'IndoorMap', 'More'] as const satisfies readonly (keyof TabParamList)[];
+
 export type MainRouteName = (typeof MAIN_ROUTES)[number];
 export type OnBoardingRouteName = (typeof ONBOARDING_ROUTES)[number];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useLoyaltyCentersQuarvex } from '../hooks/useLoyaltyCenters';
 import { useCheckTicket } from '../hooks/useCheckTicket';
 import { resumePendingUploads } from '../tickets/capture';
@@ -14,6 +14,8 @@ export interface CheckTicketsContextValue {
 }
 
 export const CheckTicketsContext = createContext<CheckTicketsContextValue>({ submitTicket: async () => undefined });
+
+export const useCheckTicketsContext = (): CheckTicketsContextValue => useContext(CheckTicketsContext);
 
 export interface CheckTicketsContextProviderProps {
   children?: ReactNode;

@@ -27,3 +27,8 @@ export const userProductsKey = (userId: string | undefined, contextId: ContextId
 export const guestProductsKey = (contextId: ContextId) => ['suggestedProductsContentWithoutLogin', 'EVENTS', contextId] as const;
 export const eventsKey = (contextId: ContextId) => ['suggestedEventsContentWithoutLogin', 'EVENTS', contextId] as const;
 export const newsKey = (contextId: ContextId) => ['suggestedEventsWithoutLogin7', 'NEWS', contextId] as const;
+/** Member contents asked for by a screen: each names the member and the centre. */
+export const suggestedContentsKey = (screen: string, userId: string | undefined, contextId: ContextId) =>
+  [`suggestedContent_${screen}`, userId, contextId] as const;
+export const userContentsKey = (userId: string | undefined, contextId: ContextId) => ['userContents', userId, contextId] as const;
+export const exclusiveContentKey = (userId: string | undefined, contextId: ContextId) => ['exclusiveContent', userId, contextId] as const;

@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { getFavoriteBrandPrivate } from '@/api/favorites';
 import type { BrandCRM, ContentCRM } from '@/api/records';
 import type { FormValue } from '@/api/request';
+import { sameContentId } from '@/catalogue/favorites';
 import {
   CONTENT_TYPE_OFFER,
   CONTENT_TYPE_PRODUCT,
@@ -132,4 +133,26 @@ export function useFavoriteProduct(
     [isLoading, data],
   );
   return { products, isLoading };
+}
+
+export function useIsFavoriteBrand(
+  userId: string | undefined,
+  accessToken: string | undefined,
+  contextId: string | number | undefined,
+  brandId: number,
+): boolean {
+  const brands = useFavoriteBrand(userId, accessToken, contextId);
+  return brands.some((b) => Number(b.Id) === Number(brandId));
+}
+
+/** Undefined while the contents load; else whether one of them is the content. */
+export function useIsFavoriteContent(
+  userId: string | undefined,
+  accessToken: string | undefined,
+  fields: Fields,
+  contentId: number | string,
+): boolean | undefined {
+  const { data, isLoading } = useFavoriteContent(userId, accessToken, fields);
+  if (isLoading) return undefined;
+  return data.some((c) => sameContentId(c?.Contentid, contentId));
 }

@@ -11,6 +11,18 @@ export function pipe(...operations: Unary[]): Unary {
   return (value) => operations.reduce((acc, operation) => operation(acc), value);
 }
 
+/** Writes the label and the value passing through, for a look inside a pipe. */
+export function trace(label: string) {
+  return <T>(value: T): T => {
+    console.log(label, value);
+    return value;
+  };
+}
+
+export function map<T, R>(operation: (item: T) => R) {
+  return (list: readonly T[]): R[] => list.map((item) => operation(item));
+}
+
 export function prop<K extends string>(name: K) {
   return <R extends Partial<Record<K, unknown>>>(record: R): R[K] => record[name];
 }

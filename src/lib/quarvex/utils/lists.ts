@@ -11,6 +11,8 @@ export function isEmpty(value: ArrayLike<unknown> | string | undefined | null): 
   return !value || value.length === 0;
 }
 
+export const arrayIsEmpty = isEmpty;
+
 export function isStringArray(value: unknown): value is string[] {
   return Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'string');
 }

@@ -12,6 +12,8 @@ export interface TicketCentre {
   [key: string]: unknown;
 }
 
+export { publishedStoresByTitle } from '@/catalogue/records';
+
 /**
  * The stores of a centre (its first platform context); empty with no centre or while loading.
  * The list is the catalogue's own entry, so the form and the store screens fetch it once.

@@ -1,0 +1,9 @@
+export { ScreenContainer } from './ScreenContainer';
+export { ScrollableScreenContainer } from './ScrollableScreenContainer';
+export { ScrollableInputsContainer } from './ScrollableInputsContainer';
+export { GradientContainer } from './GradientContainer';
+export { Header } from './Header';
+export { ArrowBackButton } from './ArrowBackButton';
+export { BackButtonWithBackground } from './BackButtonWithBackground';
+export { EmptyListMessage } from './EmptyListMessage';
+export { EmptyListMessageV2 } from './EmptyListMessageV2';

@@ -1,0 +1,3 @@
+export { CustomDateTimeInput } from './CustomDateTimeInput';
+export { InputDate } from './InputDate';
+export { InputTime } from './InputTime';

@@ -1,0 +1,2 @@
+export * from './imageTables';
+export { getLanguageImage, LANGUAGE_IMAGE_KEYS } from './languageImages';
