@@ -19,14 +19,14 @@ export const LoaderContext = createContext<LoaderContextValue>({
 });
 
 /** The full-screen loader's visibility; calls do not nest, one hide hides it. */
-export function useLoader() {
+function useLoader() {
   const [isLoaderVisisble, setVisible] = useState(false);
   const showLoader = useCallback(() => setVisible(true), []);
   const hideLoader = useCallback(() => setVisible(false), []);
   return { isLoaderVisisble, showLoader, hideLoader };
 }
 
-export function LoaderScreen() {
+function LoaderScreen() {
   return <Loader bgColor={COLORS.BLACK} />;
 }
 

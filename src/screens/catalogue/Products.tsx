@@ -1,28 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
-import { useGuestProductsCategories } from '@/hooks/catalogue/catalogueDerived';
-import { useProductsWithoutLogin } from '@/hooks/catalogue/useProducts';
-import { useStores } from '@/hooks/catalogue/useStores';
-import { useStore } from '@/store/CorvaneContext';
-import { ProductsScreen } from './ProductsScreen';
-
-/** The centre's public products with their stores and categories; guests and members see the same list. */
-export const PublicProducts = observer(function PublicProducts({ name }: { name: string }) {
-  const { sessionCenterContextId } = useStore();
-  const stores = useStores(sessionCenterContextId);
-  const { products, isLoading } = useProductsWithoutLogin();
-  const categories = useGuestProductsCategories(stores.stores);
-  return (
-    <View style={{ flex: 1 }} testID={`screen-${name}`}>
-      <ProductsScreen
-        products={products}
-        stores={stores.stores}
-        categories={categories.categories}
-        isLoading={stores.isLoading || isLoading || categories.isLoading}
-      />
-    </View>
-  );
-});
+import { PublicProducts } from './PublicProducts';
 
 /** The products list of a guest. */
 export function Products() {

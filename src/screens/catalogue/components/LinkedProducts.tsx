@@ -11,12 +11,12 @@ export const LinkedProducts = observer(function LinkedProducts({ product }: Link
   return useStore().isLoggedIn ? <UserLinkedProducts product={product} /> : <GuestLinkedProducts product={product} />;
 });
 
-export function UserLinkedProducts({ product }: LinkedProductsProps) {
+function UserLinkedProducts({ product }: LinkedProductsProps) {
   const { products, isLoading } = useUserLinkedProducts(product);
   return isLoading ? null : <ProductsGrid products={products} title="linked_products" />;
 }
 
-export function GuestLinkedProducts({ product }: LinkedProductsProps) {
+function GuestLinkedProducts({ product }: LinkedProductsProps) {
   const { products, isLoading } = useGuestLinkedProducts(product);
   return isLoading ? null : <ProductsGrid products={products} title="linked_products" />;
 }

@@ -6,7 +6,9 @@ import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { CentersLogo } from '@/components/centres/CentersLogo';
-import { HistoryPointsShortcut, QRShortcut, SHORTCUTS_ROW_HEIGHT } from './HeaderShortcuts';
+import { SHORTCUTS_ROW_HEIGHT } from './headerShortcuts';
+import { HistoryPointsShortcut } from './HistoryPointsShortcut';
+import { QRShortcut } from './QRShortcut';
 
 /** What the header needs of the member QR card sheet that its screen draws. */
 export interface QRCardHandle {
