@@ -1,16 +1,22 @@
 import { render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { links } from './links';
+import { phoneViewLoads } from './testing/phoneWebView';
 
 jest.mock('./links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 
 const openURL = links.openURL as jest.Mock;
 const reportError = jest.fn();
+const osCanOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+const osOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 describe('EmbeddedWebView on the phone', () => {
   beforeEach(() => {
     openURL.mockClear();
     reportError.mockClear();
+    osCanOpen.mockClear();
+    osOpen.mockClear();
   });
 
   it('hands a telephone link to the phone once, however often the screen is drawn again', () => {
@@ -35,12 +41,14 @@ describe('EmbeddedWebView on the phone', () => {
     ['about:blank', true, false],
     ['tel:+34910000000', false, true],
     ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['market://details?id=com.other', false, false],
     ['javascript:alert(1)', false, false],
     ['file:///data/data/app/secret', false, false],
-  ])('decides a load of %s inside the view: loads %p, handed to the phone %p', (url, loads, handed) => {
+  ])('a page link to %s: loads %p, handed to the phone %p, and the view itself opens nothing', (url, loads, handed) => {
     const view = render(<EmbeddedWebView uri="https://brevilla.example/" reportError={reportError} />);
-    const decide = view.getByTestId('web-page').props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-    expect(decide({ url })).toBe(loads);
+    expect(phoneViewLoads(view.getByTestId('web-page').props, url)).toBe(loads);
     expect(openURL).toHaveBeenCalledTimes(handed ? 1 : 0);
+    expect(osCanOpen).not.toHaveBeenCalled();
+    expect(osOpen).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { gameLoad } from './gameAddress';
 import { links } from './links';
+import { WEB_ORIGIN_WHITELIST } from './webAddress';
 
 export type GameWebViewProps = {
   /** The game page, which carries the member's sign-in: it is never written to a log. */
@@ -30,7 +31,7 @@ export function GameWebView({ uri, origin, onMessage, title }: GameWebViewProps)
     <WebView
       style={styles.fill}
       source={{ uri }}
-      originWhitelist={[origin]}
+      originWhitelist={WEB_ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={shouldLoad}
       javaScriptEnabled
       domStorageEnabled

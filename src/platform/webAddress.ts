@@ -19,5 +19,9 @@ export function webAddressKind(url: string): WebAddressKind {
   return 'refused';
 }
 
-/** The origin allow-list of the native view: web pages only. */
-export const WEB_ORIGIN_WHITELIST = ['http://*', 'https://*'];
+/**
+ * The origin allow-list of the native views. A view hands every address outside its list to the
+ * phone on its own, without asking the app (an intent: or a custom scheme would start whatever
+ * application claims it), so the list lets everything through and each view's load check decides.
+ */
+export const WEB_ORIGIN_WHITELIST = ['*'];
