@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { getUserRoute } from '../api/route';
 import { trackCheckInCenter } from '../api/telemetry/analytics';
 import { failureText, logError } from '../api/telemetry/log';
 import type { SessionCenter } from '../constants/centerRecord';
 import { useI18N } from '../localisation/I18NContext';
 import { fillPlaceholders } from '../localisation/placeholders';
 import { showDialog } from '../platform/dialog';
+import { loadCentreRoute } from '../store/centreRoute';
 import { useStore } from '../store/CorvaneContext';
 import type { CorvaneStore } from '../store/CorvaneStore';
 import { canAskForNearCenter, updateNearCenterDate } from '../store/deviceFlags';
@@ -52,10 +52,9 @@ function accept(center: SessionCenter, asker: Asker): void {
     switchTo(center, asker, credentials?.userId);
     return;
   }
-  getUserRoute(credentials.userId, credentials.accessToken, center.crm_id)
-    .then((route) => store.setRoute(route ?? []))
-    .catch(() => store.setRoute([]))
-    .finally(() => switchTo(center, asker, credentials.userId));
+  void loadCentreRoute(store, credentials.userId, credentials.accessToken, center.crm_id).finally(() =>
+    switchTo(center, asker, credentials.userId),
+  );
 }
 
 async function askAbout(center: SessionCenter, asker: Asker): Promise<void> {

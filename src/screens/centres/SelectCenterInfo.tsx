@@ -9,13 +9,13 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style } from '@/components/tokens/textStyles';
-import { getUserRoute } from '@/api/route';
 import { failureText, logError } from '@/api/telemetry/log';
 import { firstLocation, type SessionCenter } from '@/constants/centerRecord';
 import { useI18N } from '@/localisation/I18NContext';
 import type { OnBoardingParamList } from '@/navigation/routes';
 import { resetToHome, Router, type NavigationHandle } from '@/navigation/Router';
 import { OutdoorMapView, type MapRegion } from '@/platform/OutdoorMapView';
+import { loadCentreRoute } from '@/store/centreRoute';
 import { useStore } from '@/store/CorvaneContext';
 import type { CorvaneStore } from '@/store/CorvaneStore';
 import { SelectCenterInfoCard } from './select/SelectCenterInfoCard';
@@ -47,13 +47,11 @@ const changeCenter = (store: CorvaneStore, center: SessionCenter) =>
 export function onSelectCenterPressed(store: CorvaneStore, navigation: NavigationHandle, center: SessionCenter | undefined): void {
   if (!center) return;
   const credentials = store.credentials;
-  const route = credentials && center.crm_id != null ? getUserRoute(credentials.userId, credentials.accessToken, center.crm_id) : undefined;
+  const route =
+    credentials && center.crm_id != null ? loadCentreRoute(store, credentials.userId, credentials.accessToken, center.crm_id) : undefined;
   if (store.sessionCenter) resetToHome(navigation);
   void changeCenter(store, center);
-  route
-    ?.then((answer) => store.setRoute(Array.isArray(answer) ? answer : []))
-    .catch(() => store.setRoute([]))
-    .finally(() => void changeCenter(store, center));
+  void route?.finally(() => void changeCenter(store, center));
 }
 
 /** The preview of a centre before choosing it: the map, the centre's card and the confirm button. */

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { updateUserFavoriteCenter } from '@/api/account';
-import { getUserRoute } from '@/api/route';
 import { failureText, logError } from '@/api/telemetry/log';
 import { getUserFavoriteCenter } from '@/api/user';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
@@ -21,6 +20,7 @@ import { configDateLanguage } from '@/localisation/dates';
 import { useI18N } from '@/localisation/I18NContext';
 import { getLocaleForCenter } from '@/localisation/rules';
 import { resetToHome, Router, type NavigationHandle } from '@/navigation/Router';
+import { loadCentreRoute } from '@/store/centreRoute';
 import { useStore } from '@/store/CorvaneContext';
 import { CentersList } from './CentersList';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
@@ -81,11 +81,7 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
         return undefined;
       })
       .catch(() => undefined);
-    const crmId = center.crm_id;
-    (crmId == null ? Promise.resolve([]) : getUserRoute(userId, accessToken, crmId))
-      .then((route) => store.setRoute(Array.isArray(route) ? route : []))
-      .catch(() => store.setRoute([]))
-      .finally(() => finish(center));
+    void loadCentreRoute(store, userId, accessToken, center.crm_id).finally(() => finish(center));
   };
 
   const onSelectCenterPressed = () => {
