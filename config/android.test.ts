@@ -26,7 +26,11 @@ describe('the Android configuration of each edition', () => {
   });
 
   it('declares every permission the app asks the phone for, and blocks none of them', () => {
-    const asked = [PermissionsAndroid.PERMISSIONS.CAMERA, ...Object.values(MAP_PERMISSIONS)];
+    const asked = [
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+      ...Object.values(MAP_PERMISSIONS),
+    ];
     expect(ANDROID_PERMISSIONS).toEqual(expect.arrayContaining(asked));
     expect(BLOCKED_PERMISSIONS.filter((p) => ANDROID_PERMISSIONS.includes(p))).toEqual([]);
   });

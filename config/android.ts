@@ -11,8 +11,8 @@ export const APP_LINK_PATHS = ['/home', '/loyalty', '/shops', '/communications']
 
 /**
  * Every runtime permission the app asks for: the camera for receipts, the position for the
- * nearest centre and the indoor map (with Bluetooth scan and connect from API 31 on), and the
- * biometric quick login. A permission asked for but not declared is refused by the system
+ * nearest centre and the indoor map (with Bluetooth scan and connect from API 31 on), the
+ * biometric quick login, and showing notifications (from API 33 on). A permission asked for but not declared is refused by the system
  * without a question.
  */
 export const ANDROID_PERMISSIONS = [
@@ -23,6 +23,7 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.BLUETOOTH_CONNECT',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
+  'android.permission.POST_NOTIFICATIONS',
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 /** One notification as the native user module lists it. */
 export interface UserNotification {
@@ -25,6 +25,17 @@ interface NativeUserModuleShape {
 
 // The app's own native module: push service and notification inbox of the member.
 const native: NativeUserModuleShape | undefined = NativeModules.NativeUserModule;
+
+// From Android 13 (API 33) on, no notification shows until the member allows them in the system's
+// own question, which the system never asks by itself.
+const NOTIFICATIONS_ASKED_FROM_API = 33;
+
+function askToShowNotifications(): void {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < NOTIFICATIONS_ASKED_FROM_API) return;
+  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch((e: unknown) =>
+    console.warn('Could not ask to show notifications:', e instanceof Error ? e.message : e),
+  );
+}
 
 export const NativeUserModule = {
   /** Registers the device with the push service for a member (none for a guest) at a centre's context. */
@@ -56,10 +67,14 @@ export const NativeUserModule = {
     if (!native?.isUserRegisterForNotifications) throw new Error('NativeUserModule is not linked');
     return native.isUserRegisterForNotifications();
   },
-  /** Records the member's wish (a guest has no id) for the centre's platform context. */
+  /**
+   * Records the member's wish (a guest has no id) for the centre's platform context; a yes also
+   * asks the system to let the notifications show, where it must be asked.
+   */
   setUpdateUserWantNotifications(wants: boolean, userId: string | undefined, contextId: string | number | undefined): void {
     if (!native?.setUpdateUserWantNotifications) throw new Error('NativeUserModule is not linked');
     native.setUpdateUserWantNotifications(wants, userId, contextId);
+    if (wants === true) askToShowNotifications();
   },
   /** Drops what the native side keeps of the member: push registration, wish and inbox. */
   clearUserData(): void {
