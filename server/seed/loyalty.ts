@@ -270,6 +270,17 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     userConfirmed: 0,
     history: [movement('Give away', 60, 20, '20261224 10:00:00', { GiveAwayDescription: 'Regal de benvinguda' })],
   },
+  // A member of Brevilla whose wishlist is full: her points come from two receipts and a welcome
+  // gift, and her e-mail address is confirmed like any member's who has bought already.
+  '100966': {
+    ...base(),
+    history: [
+      movement('Purchase', 240, 3, '20261219 12:35:00', {}, 3),
+      movement('Purchase', 180, 3, '20261128 17:50:00', {}, 1),
+      movement('Give away', 100, 3, '20261105 10:00:00', { GiveAwayDescription: 'Regalo de bienvenida' }),
+    ],
+    tickets: [ticket(3, 3, 'BRV-2026-004188', 240.0, '20261219 12:35:00'), ticket(3, 1, 'BRV-2026-003702', 180.0, '20261128 17:50:00')],
+  },
   // Blocked by the club.
   '100855': {
     ...base(),
