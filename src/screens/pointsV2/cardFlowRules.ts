@@ -1,12 +1,15 @@
 import { CRM_CANT_REQUEST_CARD } from '@/api/card';
+import { answeredCode, readFailure } from '@/api/failure';
 import type { UserCardRequest } from '@/api/records';
-import { codeOf, isSet } from '@/api/response';
+import { isSet } from '@/api/response';
 import type { RequestCardScenario } from '@/screens/card/components/requestCardScenarios';
 
 /** What the hub opens on arrival: a guidance popup, the expired-card modal, or nothing. */
 export type ArrivalPopup = RequestCardScenario | 'expired' | null;
 
 const positive = (value: unknown): boolean => Number(value) > 0;
+
+const codeOf = (failure: unknown): number | undefined => answeredCode(readFailure(failure));
 
 /**
  * The popup the hub opens when it gains focus: only for a loaded record that says a card may not
