@@ -5,19 +5,23 @@ import { ToastAndroid } from 'react-native';
  * that reading them never needs the native module before a toast is actually shown.
  */
 const SHORT = 0;
+const LONG = 1;
 const BOTTOM = 80;
+
+// The system knows only SHORT and LONG and shows anything else as SHORT: a longer duration
+// (the store's 8000 ms) gets the longest the system has.
+const systemDuration = (duration: number): number => (duration >= LONG ? LONG : SHORT);
 
 export const AndroidToast = {
   SHORT,
-  LONG: 1,
+  LONG,
   TOP: 48,
   BOTTOM,
   CENTER: 17,
-  // The system only knows SHORT and LONG; any other duration is handed over and it picks one.
   show(message: string, duration: number = SHORT, _extra?: unknown): void {
-    ToastAndroid.show(message, duration);
+    ToastAndroid.show(message, systemDuration(duration));
   },
   showWithGravity(message: string, duration: number = SHORT, gravity: number = BOTTOM, _extra?: unknown): void {
-    ToastAndroid.showWithGravity(message, duration, gravity);
+    ToastAndroid.showWithGravity(message, systemDuration(duration), gravity);
   },
 };
