@@ -3,7 +3,7 @@
  * pure and never change their inputs; a content of the wrong shape gives neutral values, so one
  * bad entry never empties a list.
  */
-import { formatOfferDate } from './dates';
+import { entries, isEntry, listOf, offerDate, textOf } from './contentEntries';
 import type { ContentCRM } from './records';
 
 /** Content kinds of the loyalty service that the catalogue tells apart. */
@@ -39,19 +39,6 @@ export interface Offer {
   /** Whether the offer may be shown in the member home's carousel. */
   VisiblePerks?: boolean;
   [field: string]: unknown;
-}
-
-type Entry = Record<string, unknown>;
-
-const isEntry = (value: unknown): value is Entry => !!value && typeof value === 'object' && !Array.isArray(value);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const entries = (value: unknown): Entry[] => listOf(value).filter(isEntry);
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** The date part of "YYYYMMDD HH:MM:SS" as "DD MMM YY"; empty for a content without the date. */
-function offerDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  return formatOfferDate(value.replace(/ .*/s, ''));
 }
 
 function descriptionIn(content: ContentCRM, language: string): string | undefined {

@@ -3,21 +3,8 @@
  * guest products carry numbers. Pure; a content of the wrong shape gives neutral values, so one
  * bad entry never empties a list.
  */
-import { formatOfferDate } from './dates';
+import { entries, isEntry, offerDate, textOf, type Entry } from './contentEntries';
 import type { ContentCRM } from './records';
-
-type Entry = Record<string, unknown>;
-
-const isEntry = (value: unknown): value is Entry => !!value && typeof value === 'object' && !Array.isArray(value);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const entries = (value: unknown): Entry[] => listOf(value).filter(isEntry);
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** The date part of "YYYYMMDD HH:MM:SS" as "DD MMM YY"; empty for a content without the date. */
-function offerDate(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  return formatOfferDate(value.split(' ')[0] ?? '');
-}
 
 /** A product of the catalogue. Member products keep the prices as sent; guest products carry numbers. */
 export interface Product {
