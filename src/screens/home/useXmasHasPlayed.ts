@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { UserCredentials } from '@/api/records';
-import { getXmasUserGames } from '@/api/xmasGame';
-import { isAdventWindow } from './moreOptions';
-import { xmasGameSlug } from './xmasGame';
+import { useXmasPlayedAnswer } from './useXmasPlayedAnswer';
 
 /**
  * Whether the member has played the December game, asked again whenever the credentials record
@@ -15,23 +13,6 @@ export function useXmasHasPlayed(
   now: () => Date = () => new Date(),
 ): boolean {
   const [hasPlayed, setHasPlayed] = useState(true);
-  // `now` is a clock, not an input: only a new credentials record asks again.
-  const clock = useRef(now);
-  clock.current = now;
-  // Where no calendar runs, nothing seasonal is asked or offered.
-  const hasGame = xmasGameSlug(crmId) !== undefined;
-  useEffect(() => {
-    if (!credentials || !hasGame || !isAdventWindow(clock.current())) return undefined;
-    let current = true;
-    getXmasUserGames(credentials.userId, credentials.accessToken)
-      .then((answer) => {
-        if (current) setHasPlayed(answer.hasPlayed);
-      })
-      .catch((error: unknown) => console.error('Error getting Xmas user has played:', error));
-    // An answer for credentials that have since been replaced belongs to no one.
-    return () => {
-      current = false;
-    };
-  }, [credentials, hasGame]);
+  useXmasPlayedAnswer(credentials, crmId, now, setHasPlayed);
   return hasPlayed;
 }
