@@ -12,7 +12,7 @@ import { formatByTemplate, type DateInput } from './dates';
 import { toTicketResponse } from './mappers';
 import type { TicketResponse } from './records';
 import { fetchWithTimeout, fetchWrapper, segment, withQuery } from './request';
-import { asWire, memberAuthorization, responseParser } from './response';
+import { asWire, memberAuthorization, responseParser, type Wire } from './response';
 import { loyaltyUrl } from './user';
 
 export { encodeBase64 } from './base64';
@@ -30,6 +30,16 @@ export interface OcrUploadResponse {
   status?: string;
   message?: string;
   job_id?: string;
+}
+
+const textIfSent = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
+
+function toOcrUpload(answer: Wire): OcrUploadResponse {
+  return {
+    status: typeof answer.status === 'string' ? answer.status : undefined,
+    message: textIfSent(answer.message),
+    job_id: textIfSent(answer.job_id),
+  };
 }
 
 /** Handed unchanged to the receipt pipeline, which reads `resultado[0]` as JSON. */
@@ -95,10 +105,10 @@ export async function addTicketWithImage(image: TicketImage, userId?: string | n
     const contentType = response.headers.get('content-type');
     console.log(`[OCR] upload answered ${response.status}, content type ${contentType ?? '(none)'}`);
     if (!contentType || contentType.includes('application/json')) {
-      const answer = asWire(await readJson(response)) as OcrUploadResponse;
+      const answer = toOcrUpload(asWire(await readJson(response)));
       console.log('[OCR] upload answer', { status: answer.status, job_id: answer.job_id });
       if (answer.status === 'error') throw { code: -1, message: answer.message } satisfies OcrFailure;
-      return answer.job_id === undefined || answer.job_id === null ? undefined : String(answer.job_id);
+      return answer.job_id;
     }
     const text = await response.text();
     console.log(`[OCR] upload answer ${text.slice(0, 200)}`);

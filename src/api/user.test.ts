@@ -82,6 +82,13 @@ describe('member GETs', () => {
     ],
     ['favourite centre', () => getUserFavoriteCenter('42', 't'), '/ws/v1/user/42/centers?allOptions=0', { userCenter: [] }, []],
     [
+      'favourite centres, an entry of another shape kept as an empty one',
+      () => getUserFavoriteCenter('42', 't'),
+      '/ws/v1/user/42/centers?allOptions=0',
+      { userCenter: [{ centerCode: 3, centerName: 'Brevilla', extra: 1 }, null] },
+      [{ centerCode: 3, centerName: 'Brevilla' }, {}],
+    ],
+    [
       'loyalty centre',
       () => getUserLoyaltyCenter('42', 't'),
       '/ws/v1/loyalty/42/userLoyaltyCenter',

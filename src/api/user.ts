@@ -79,14 +79,22 @@ export const getUserGiftCardsPrivate = async (userId: string, accessToken: strin
 export interface UserFavoriteCenter {
   centerCode?: number;
   centerName?: string;
-  [member: string]: unknown;
+}
+
+// An entry of another shape still counts as a favourite: the list's length decides whether one is chosen.
+function toFavoriteCenter(entry: unknown): UserFavoriteCenter {
+  const { centerCode, centerName } = entry && typeof entry === 'object' ? (entry as Wire) : ({} as Wire);
+  return {
+    centerCode: typeof centerCode === 'number' ? centerCode : undefined,
+    centerName: typeof centerName === 'string' ? centerName : undefined,
+  };
 }
 
 export function getUserFavoriteCenter(userId: string, accessToken: string): Promise<UserFavoriteCenter[]> {
   return memberGet(userUrl(userId, '/centers?allOptions=0'), accessToken, (answer) => {
     // An empty list makes the caller choose a favourite for the member; never guess one.
     if (!Array.isArray(answer.userCenter)) throw new UnexpectedAnswerError('Unexpected answer: no userCenter list');
-    return answer.userCenter as UserFavoriteCenter[];
+    return answer.userCenter.map(toFavoriteCenter);
   });
 }
 
