@@ -1,4 +1,4 @@
-import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+import { quietConsole, rejection, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
 
 jest.mock('../src/config', () => {
   const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
@@ -26,11 +26,6 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
 
-const rejection = (p: Promise<unknown>) =>
-  p.then(
-    () => 'resolved',
-    (e: unknown) => e,
-  );
 const loginLucia = () => account.login(LUCIA.email, LUCIA.password, '127.0.0.1');
 
 describe('login and the calls made before it', () => {

@@ -1,7 +1,7 @@
 import { EDITION_IDS, simulatedConfig } from '../config/editions';
 import { hmacHex } from './crm/signature';
 import { centresOfEdition } from './seed/centres';
-import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+import { quietConsole, rejection, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
 
 jest.mock('../src/config', () => {
   const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
@@ -32,11 +32,6 @@ const lucia = async () => {
   return [c.userId, c.accessToken] as const;
 };
 const BREVILLA = { centerCode: 3, languageCode: 'ES' };
-const rejection = (p: Promise<unknown>) =>
-  p.then(
-    () => 'resolved',
-    (e: unknown) => e,
-  );
 const localPath = (address: string) => new URL(address).pathname;
 
 describe('catalogue contents', () => {

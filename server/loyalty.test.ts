@@ -1,4 +1,4 @@
-import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+import { quietConsole, rejection, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
 
 jest.mock('../src/config', () => {
   const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
@@ -56,12 +56,6 @@ const as = async (email: string) => {
 };
 const control = (path: string, body: unknown) =>
   fetch(`${sim.base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-const rejection = (p: Promise<unknown>) =>
-  p.then(
-    () => 'resolved',
-    (e: unknown) => e,
-  );
-
 const luhnValid = (pan: string) =>
   [...pan].reverse().reduce((sum, ch, i) => {
     let d = Number(ch);

@@ -1,4 +1,4 @@
-import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+import { quietConsole, rejection, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
 
 jest.mock('../src/config', () => {
   const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
@@ -25,12 +25,6 @@ beforeAll(async () => {
 });
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
-
-const rejection = (p: Promise<unknown>) =>
-  p.then(
-    () => 'resolved',
-    (e: unknown) => e,
-  );
 
 describe('account answers of the simulated loyalty service', () => {
   it('refuses a member who has not confirmed the e-mail with -2', async () => {

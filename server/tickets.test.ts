@@ -1,7 +1,7 @@
 import { simulatedConfig } from '../config/editions';
 import { centresOfEdition } from './seed/centres';
 import { storesOfCentre } from './seed/stores';
-import { quietConsole, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
+import { quietConsole, rejection, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
 
 jest.mock('../src/config', () => {
   const build = jest.requireActual('../config/editions').simulatedConfig('KRV', process.env.SIM_BACKEND_URL);
@@ -39,11 +39,6 @@ beforeAll(async () => {
 afterAll(() => sim.close());
 beforeEach(() => sim.reset());
 
-const rejection = (p: Promise<unknown>) =>
-  p.then(
-    () => 'resolved',
-    (e: unknown) => e,
-  );
 const LUCIA_ID = '100234';
 const EWA_ID = '200415';
 const lucia = () => account.login('lucia.moreno@example.com', 'Outlet2026!', '');

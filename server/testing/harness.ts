@@ -59,3 +59,10 @@ export async function startSimulatedBackend(): Promise<SimulatedBackend> {
 export function quietConsole(): void {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
 }
+
+/** What a call rejected with, or "resolved" when it did not: a refusal is then compared as a value. */
+export const rejection = (p: Promise<unknown>): Promise<unknown> =>
+  p.then(
+    () => 'resolved',
+    (e: unknown) => e,
+  );
