@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
@@ -128,17 +128,24 @@ export const AddTicket = observer(function AddTicket() {
     Router.goBack(navigation);
   }, [record.transactionId, clearPopupQueueForTicket, pausePopUpIntervalRef, navigation]);
 
-  // The device back key leaves the same way as the arrow, and so does any other way out.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => {
-      sub.remove();
+  // The device back key leaves the same way as the arrow while the form is shown; a screen
+  // opened over it (by a link) is closed by the key as usual, the form left as it was.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [onBack]),
+  );
+  // Any other way out resumes the result popups and the polling too.
+  useEffect(
+    () => () => {
       pausePopUpIntervalRef.current = false;
-    };
-  }, [onBack, pausePopUpIntervalRef]);
+    },
+    [pausePopUpIntervalRef],
+  );
 
   const submit = async () => {
     if (submittingRef.current || !canSubmit(form, false)) return;
