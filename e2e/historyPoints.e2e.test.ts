@@ -59,8 +59,13 @@ onlyIn('KRV')('points history in KRV', () => {
           '01/12/2026',
           '20/11/2026',
           '10/11/2026',
+          '04/11/2026',
           '31/10/2026',
           '18/10/2026',
+          '22/09/2026',
+          '14/08/2026',
+          '27/06/2026',
+          '11/04/2026',
         ]),
     );
     expect((await device(page)).statusBar).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });

@@ -172,6 +172,42 @@ describe('seeded points', () => {
     const giftPoints = (loyalty?.gifts ?? []).reduce((sum, g) => sum + (g.GiftValue / 25) * 150, 0);
     expect(giftPoints).toBeLessThanOrEqual(spendPoints);
   });
+
+  // The history at the member's centre is the ledger behind the figures: what it adds is what was
+  // awarded, its redemptions and expiries what was spent and lost, each receipt earned its points at
+  // the centre's rate (a point per euro, per five złoty at the Polish centres), a movement of a
+  // receipt no longer listed was taken back by an unlink, and every gift card took its blocks that day.
+  const { centresOfEdition } = jest.requireActual('./seed/centres') as typeof import('./seed/centres');
+  const zlotyCentres = new Set(centresOfEdition('Quillmart', '').map((c) => c.crm_id));
+  const ledgers = MEMBER_SEEDS.filter((m) => LOYALTY_SEEDS[m.userId] && m.loyaltyCenter !== null).map((m) => [m.email, m] as const);
+  it.each(ledgers)('%s has a history and receipts behind the figures', (_e, m) => {
+    const loyalty = LOYALTY_SEEDS[m.userId]!;
+    const centre = loyalty.history.find((h) => h.center)?.center;
+    const history = loyalty.history.filter((h) => h.center === centre);
+    const sum = (kinds: (k: string) => boolean) => history.filter((h) => kinds(h.pointType)).reduce((s, h) => s + h.points, 0);
+    const outgoing = ['Spent_Points', 'Points_Expired'];
+    expect({
+      awarded: sum((k) => !outgoing.includes(k)),
+      spent: sum((k) => k === 'Spent_Points'),
+      expired: sum((k) => k === 'Points_Expired'),
+    }).toEqual({ awarded: m.points.awardedPoints, spent: m.points.spendPoints, expired: m.points.expiredPoints });
+
+    const perPoint = zlotyCentres.has(m.loyaltyCenter!) ? 5 : 1;
+    const purchases = history.filter((h) => h.pointType === 'Purchase');
+    for (const t of loyalty.tickets) {
+      expect(t.centerCode).toBe(m.loyaltyCenter);
+      const earned = { store: t.store, day: t.Ticket_Date.slice(0, 8), points: Math.round(t.Amount / perPoint) };
+      expect(purchases.map((h) => ({ store: h.store, day: h.date.slice(0, 8), points: h.points }))).toContainEqual(earned);
+    }
+    for (const h of purchases.filter(
+      (p) => !loyalty.tickets.some((t) => t.store === p.store && t.Ticket_Date.startsWith(p.date.slice(0, 8))),
+    )) {
+      const unlink = history.find((u) => u.pointType === 'Unlink ticket: negative points' && u.store === h.store && u.points === -h.points);
+      expect({ purchase: h.date, unlinkedLater: !!unlink && unlink.date > h.date }).toEqual({ purchase: h.date, unlinkedLater: true });
+    }
+    const spentAt = history.filter((h) => h.pointType === 'Spent_Points').map((h) => ({ date: h.date, points: h.points }));
+    for (const g of loyalty.gifts) expect(spentAt).toContainEqual({ date: g.RedeemDate, points: (g.GiftValue / 25) * 150 });
+  });
 });
 
 describe('prepaid card', () => {

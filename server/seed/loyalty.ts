@@ -143,8 +143,14 @@ function luciaHistory(): MovementSeed[] {
       movement('Give away', 100, crmId, '20261201 09:00:00', { GiveAwayDescription: texts.gift }),
       movement('Spent_Points', 300, crmId, '20261120 16:20:45'),
       movement('Unlink ticket: negative points', -25, crmId, '20261110 12:00:00', {}, 2),
+      // The receipt since unlinked, which is why no ticket of it is listed.
+      movement('Purchase', 25, crmId, '20261104 11:20:00', {}, 2),
       movement('Points_Expired', 40, crmId, '20261031 23:59:59'),
       movement('Purchase', 154, crmId, '20261018 19:12:33', {}, 4),
+      movement('Purchase', 25, crmId, '20260922 13:30:00', {}, 2),
+      movement('Purchase', 486, crmId, '20260814 16:25:00', {}, 5),
+      movement('Purchase', 420, crmId, '20260627 12:40:00', {}, 7),
+      movement('Purchase', 275, crmId, '20260411 18:05:00', {}, 6),
     ];
   };
   return [3, 23, 21, 24].flatMap(at);
@@ -183,6 +189,9 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       ticket(3, 1, 'BRV-2026-003960', -35, '20261212 18:05:00'),
       ticket(3, 4, 'BRV-2026-003187', 154.2, '20261018 19:12:00'),
       ticket(3, 2, 'BRV-2026-002201', 25.0, '20260922 13:30:00', true),
+      ticket(3, 5, 'BRV-2026-001874', 486.35, '20260814 16:25:00'),
+      ticket(3, 7, 'BRV-2026-001390', 419.9, '20260627 12:40:00'),
+      ticket(3, 6, 'BRV-2026-000733', 274.6, '20260411 18:05:00'),
     ],
     expiring: [{ points: 120, expirationDate: '20270131 23:59:59' }],
     // A store, two offers (one id stored as a number, as older builds sent it), a product, and
@@ -216,13 +225,33 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       movement('Booster Rule', 30, 15, '20261214 16:10:00', { BoosterRuleDescription: 'Podwójne punkty w weekend' }),
       movement('Purchase', -45, 15, '20261209 12:30:00', {}, 1),
       movement('Interaction', 20, 15, '20261130 10:00:00', { interaction: 'Uzupełniony profil' }),
+      // Each gift card below took its blocks of points on the day it was redeemed.
       movement('Spent_Points', 150, 15, '20261105 12:00:01'),
       movement('Unlink ticket: negative points', -20, 15, '20261025 11:15:00', {}, 2),
+      // The receipt since unlinked, which is why no ticket of it is listed.
+      movement('Purchase', 20, 15, '20261018 13:40:00', {}, 2),
       movement('Give away', 50, 15, '20261015 09:00:00', { GiveAwayDescription: 'Prezent powitalny' }),
       movement('Purchase', 80, 15, '20261002 17:45:00', {}, 5),
       movement('Points_Expired', 30, 15, '20260930 23:59:59'),
+      movement('Spent_Points', 150, 15, '20260914 10:31:00'),
+      movement('Spent_Points', 300, 15, '20260914 10:30:00'),
+      movement('Purchase', 520, 15, '20260823 14:10:00', {}, 0),
+      movement('Purchase', 455, 15, '20260606 17:25:00', {}, 6),
+      movement('Spent_Points', 450, 15, '20260117 16:20:00'),
+      movement('Purchase', 380, 15, '20260110 12:55:00', {}, 7),
+      movement('Spent_Points', 150, 15, '20251219 11:05:00'),
+      movement('Purchase', 300, 15, '20251206 18:30:00', {}, 8),
     ],
-    tickets: [ticket(15, 3, 'LSN-2026-010022', 300.0, '20261220 18:00:00'), ticket(15, 5, 'LSN-2026-008871', 400.0, '20261002 17:45:00')],
+    tickets: [
+      ticket(15, 3, 'LSN-2026-010022', 300.0, '20261220 18:00:00'),
+      // The refunded purchase of the history.
+      ticket(15, 1, 'LSN-2026-009650', -225.0, '20261209 12:30:00'),
+      ticket(15, 5, 'LSN-2026-008871', 400.0, '20261002 17:45:00'),
+      ticket(15, 0, 'LSN-2026-006412', 2600.0, '20260823 14:10:00'),
+      ticket(15, 6, 'LSN-2026-004377', 2275.0, '20260606 17:25:00'),
+      ticket(15, 7, 'LSN-2026-000518', 1900.0, '20260110 12:55:00'),
+      ticket(15, 8, 'LSN-2025-012907', 1500.0, '20251206 18:30:00'),
+    ],
     gifts: [
       { RedeemDate: '20261105 12:00:01', GiftValue: 25, Center: centreName(15), CenterCode: 15 },
       { RedeemDate: '20260914 10:31:00', GiftValue: 25, Center: centreName(15), CenterCode: 15 },
@@ -239,14 +268,31 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     card: {
       pan: '5399420000005120',
       cvv: '902',
-      expiringDate: '20261130 00:00:00',
+      // The end of next month: the card still works today, and the renewal is due.
+      expiringDate: '20270131 00:00:00',
       balance: 12.75,
       numMP: 'MP-0007710512',
       requiresRenewal: 1,
       expired: false,
     },
-    history: [movement('Purchase', 210, 11, '20261201 12:10:00', {}, 6), movement('Spent_Points', 450, 11, '20260715 10:00:00')],
-    tickets: [ticket(11, 6, 'SLA-2026-001020', 210.0, '20261201 12:10:00')],
+    history: [
+      movement('Purchase', 210, 11, '20261201 12:10:00', {}, 6),
+      movement('Purchase', 640, 11, '20261017 11:45:00', {}, 0),
+      movement('Purchase', 520, 11, '20260905 19:20:00', {}, 3),
+      movement('Spent_Points', 450, 11, '20260715 10:00:00'),
+      movement('Purchase', 730, 11, '20260612 17:05:00', {}, 5),
+      movement('Points_Expired', 50, 11, '20260331 23:59:59'),
+      movement('Purchase', 450, 11, '20260228 13:15:00', {}, 7),
+      movement('Purchase', 50, 11, '20250315 12:30:00', {}, 1),
+    ],
+    tickets: [
+      ticket(11, 6, 'SLA-2026-001020', 210.0, '20261201 12:10:00'),
+      ticket(11, 0, 'SLA-2026-000871', 640.0, '20261017 11:45:00'),
+      ticket(11, 3, 'SLA-2026-000702', 520.3, '20260905 19:20:00'),
+      ticket(11, 5, 'SLA-2026-000455', 729.9, '20260612 17:05:00'),
+      ticket(11, 7, 'SLA-2026-000168', 450.4, '20260228 13:15:00'),
+      ticket(11, 1, 'SLA-2025-000233', 49.9, '20250315 12:30:00'),
+    ],
   },
   // An expired card, with an amount still pending on it: a new request is stopped.
   '100633': {
