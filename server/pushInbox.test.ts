@@ -30,6 +30,18 @@ describe('notification store of the user-module stand-in', () => {
     expect([...ages].sort((a, b) => b - a)).toEqual(ages);
   });
 
+  // Only a member with a credited receipt is told that the latest one added points.
+  it.each([
+    ['100234', 'Puntos sumados'],
+    ['200526', 'Punkty dodane'],
+    ['100913', 'Tu primer ticket'],
+    ['100744', 'El teu primer tiquet'],
+  ])('tells member %s of receipts as the loyalty record has them: %s', async (userId, title) => {
+    const titles = ((await inbox(userId)) as { title: string }[]).map((n) => n.title);
+    expect(titles).toContain(title);
+    expect(titles).toHaveLength(new Set(titles).size);
+  });
+
   it('marks and deletes by id as text; a reset brings back the seed', async () => {
     const [first, , third] = (await inbox('100234')) as { id: string | number; readTime?: string | null }[];
     const before = Date.now();

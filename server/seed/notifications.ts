@@ -1,4 +1,5 @@
 import { allCentres } from './centres';
+import { LOYALTY_SEEDS } from './loyalty';
 import type { MemberSeed } from './members';
 
 /** One notification of a member's inbox, as the phone's user module lists it. */
@@ -65,6 +66,17 @@ const MESSAGES: Record<Language, Text[]> = {
   ],
 };
 
+/** In place of the points of a latest receipt, for a member who has had none credited yet. */
+const FIRST_RECEIPT: Record<Language, Text> = {
+  en: { title: 'Your first receipt', body: 'Scan the receipt of your next purchase at {c} and collect points.' },
+  es: { title: 'Tu primer ticket', body: 'Escanea el ticket de tu próxima compra en {c} y suma puntos.' },
+  ca: { title: 'El teu primer tiquet', body: 'Escaneja el tiquet de la teva propera compra a {c} i suma punts.' },
+  it: { title: 'Il tuo primo scontrino', body: 'Scansiona lo scontrino del tuo prossimo acquisto a {c} e accumula punti.' },
+  de: { title: 'Dein erster Kassenbon', body: 'Scanne den Kassenbon deines nächsten Einkaufs im {c} und sammle Punkte.' },
+  pl: { title: 'Twój pierwszy paragon', body: 'Zeskanuj paragon z kolejnych zakupów w {c} i zbieraj punkty.' },
+};
+const POINTS_ADDED = 4;
+
 const DAY = 24 * 60 * 60 * 1000;
 
 const languageOf = (code: unknown): Language => (typeof code === 'string' && code in MESSAGES ? (code as Language) : 'en');
@@ -76,7 +88,9 @@ const languageOf = (code: unknown): Language => (typeof code === 'string' && cod
  */
 export function seededInbox(member: MemberSeed, now = new Date()): InboxNotification[] {
   const centre = allCentres('').find((c) => c.crm_id === member.loyaltyCenter)?.name ?? '';
-  const texts = MESSAGES[languageOf(member.profile.languageCode)];
+  const language = languageOf(member.profile.languageCode);
+  const hasReceipts = (LOYALTY_SEEDS[member.userId]?.tickets.length ?? 0) > 0;
+  const texts = MESSAGES[language].map((text, i) => (i === POINTS_ADDED && !hasReceipts ? FIRST_RECEIPT[language] : text));
   const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const sent = [
     now.getTime() - 14 * DAY - 3600_000,
