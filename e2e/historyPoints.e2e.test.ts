@@ -48,7 +48,7 @@ onlyIn('KRV')('points history in KRV', () => {
     const summary = screen(page).getByTestId('history-summary');
     await summary.getByText('Lucía, you have', { exact: true }).waitFor();
     await summary.getByText('1240', { exact: true }).waitFor();
-    await summary.getByText('300', { exact: true }).waitFor();
+    await summary.getByText('1500', { exact: true }).waitFor();
     await eventually(
       () => days(page),
       (shownDays) =>
@@ -64,8 +64,12 @@ onlyIn('KRV')('points history in KRV', () => {
           '18/10/2026',
           '22/09/2026',
           '14/08/2026',
+          '05/07/2026',
           '27/06/2026',
+          '20/05/2026',
+          '15/05/2026',
           '11/04/2026',
+          '28/02/2026',
         ]),
     );
     expect((await device(page)).statusBar).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });

@@ -435,7 +435,7 @@ onlyIn('KRV')('exclusive services in KRV', () => {
     await expect(on(page, 'ExclusiveServices').getByTestId('service-4-lock').count()).resolves.toBe(1);
     await screenshot(page, 'tiers-services-locked');
 
-    // Lucía's 1580 awarded points are past 500: the third band alone.
+    // Lucía's 2780 awarded points are past 500: the third band alone.
     await eventually(
       () => pressable(page),
       (open) => expect(open).toEqual([false, false, false, false, true, true, true, true]),

@@ -124,13 +124,13 @@ describe('member reads', () => {
     expect(await user.getUserDataPrivate(userId, accessToken)).toMatchObject({ name: 'Lucía', lastName: 'Moreno', stateId: '28' });
     expect((await user.getUserQRPrivate(userId, accessToken)).codeShort).toHaveLength(8);
     const tickets = await user.getUserTicketsPrivate(userId, accessToken);
-    expect(tickets.center.map((t) => t.manuallyAdded)).toEqual([false, false, false, true]);
+    expect(tickets.center.map((t) => t.manuallyAdded)).toEqual([false, false, false, true, false, false, false, false, false]);
     expect(await user.getUserNextTierPointsPrivate(userId, accessToken)).toMatchObject({ Points: 0, NextTier: '' });
     expect(await user.getUserTier(userId, accessToken)).toMatchObject({ tierId: 3, tier: 'AMBASSADOR' });
     expect(await user.getUserExpiringPoints(userId, accessToken)).toMatchObject({ totalExpiringPoints: 120 });
     expect(await user.getUserFavoriteCenter(userId, accessToken)).toEqual([{ centerCode: 3, centerName: 'Brevilla Outlet Shopping' }]);
     expect(await user.getUserLoyaltyCenter(userId, accessToken)).toEqual({ centerCode: 3, centerName: 'Brevilla Outlet Shopping' });
-    expect(await points.getUserPointsPrivate(userId, accessToken)).toMatchObject({ totalPoints: 1240, spendPoints: 300 });
+    expect(await points.getUserPointsPrivate(userId, accessToken)).toMatchObject({ totalPoints: 1240, spendPoints: 1500 });
     const gifts = await user.getUserGiftCardsPrivate(userId, accessToken);
     expect(gifts.gifts).toEqual([]);
   });

@@ -68,7 +68,7 @@ const luhnValid = (pan: string) =>
 describe('club tiers', () => {
   // Awarded points against the thresholds of the member's own centre.
   it.each([
-    ['1580 at Brevilla (200/500)', 'lucia.moreno@example.com', { tierId: 3, tier: 'AMBASSADOR' }, { Points: 0, NextTier: '' }],
+    ['2780 at Brevilla (200/500)', 'lucia.moreno@example.com', { tierId: 3, tier: 'AMBASSADOR' }, { Points: 0, NextTier: '' }],
     ['175 at Tannburg (1000/2000)', 'jonas.weber@example.com', { tierId: 1, tier: 'FAN' }, { Points: 825, NextTier: 'FRIEND' }],
     ['410 at an Italian centre (1000/3000)', 'paolo.ricci@example.com', { tierId: 1, tier: 'FAN' }, { Points: 590, NextTier: 'FRIEND' }],
     ['200 at Sol Alto (200/500)', 'irene.castro@example.com', { tierId: 2, tier: 'FRIEND' }, { Points: 300, NextTier: 'AMBASSADOR' }],
@@ -124,7 +124,7 @@ describe('points history', () => {
   it('lists every kind newest first, redeemed and expired points positive, with the spent total read from its misspelled key', async () => {
     const history = await points.getUserHistoryPointsPrivate(...(await as('lucia.moreno@example.com')));
     if (!('listPoints' in history)) throw new Error('no history');
-    expect(history.spentPoints).toBe(300);
+    expect(history.spentPoints).toBe(1500);
     const list = history.listPoints;
     expect([...new Set(list.map((m) => m.pointType))].sort()).toEqual(KINDS);
     expect(list.map((m) => m.date)).toEqual([...list.map((m) => m.date)].sort().reverse());
@@ -153,7 +153,7 @@ describe('points history', () => {
     if (centre === null) return expect(answer.listPoints).toEqual([]);
     expect(new Set(answer.listPoints.map((m) => m.center))).toEqual(new Set([centre]));
     expect([...new Set(answer.listPoints.map((m) => m.pointType))].sort()).toEqual(KINDS);
-    expect(answer.spentPonts).toBe(300);
+    expect(answer.spentPonts).toBe(1500);
   });
 });
 
@@ -207,6 +207,12 @@ describe('seeded points', () => {
     }
     const spentAt = history.filter((h) => h.pointType === 'Spent_Points').map((h) => ({ date: h.date, points: h.points }));
     for (const g of loyalty.gifts) expect(spentAt).toContainEqual({ date: g.RedeemDate, points: (g.GiftValue / 25) * 150 });
+    // Elsewhere points are redeemed onto the prepaid card, 30 to the euro: no card, no redemption,
+    // and never more money on it than the points put there.
+    if (perPoint === 1) {
+      if (m.points.spendPoints > 0) expect(loyalty.card).not.toBeNull();
+      expect(loyalty.card?.balance ?? 0).toBeLessThanOrEqual(m.points.spendPoints / 30);
+    }
   });
 });
 

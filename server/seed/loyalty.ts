@@ -149,8 +149,12 @@ function luciaHistory(): MovementSeed[] {
       movement('Purchase', 154, crmId, '20261018 19:12:33', {}, 4),
       movement('Purchase', 25, crmId, '20260922 13:30:00', {}, 2),
       movement('Purchase', 486, crmId, '20260814 16:25:00', {}, 5),
+      movement('Spent_Points', 600, crmId, '20260705 10:15:00'),
       movement('Purchase', 420, crmId, '20260627 12:40:00', {}, 7),
+      movement('Spent_Points', 600, crmId, '20260520 17:30:00'),
+      movement('Purchase', 610, crmId, '20260515 13:05:00', {}, 8),
       movement('Purchase', 275, crmId, '20260411 18:05:00', {}, 6),
+      movement('Purchase', 590, crmId, '20260228 12:20:00', {}, 3),
     ];
   };
   return [3, 23, 21, 24].flatMap(at);
@@ -191,7 +195,9 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       ticket(3, 2, 'BRV-2026-002201', 25.0, '20260922 13:30:00', true),
       ticket(3, 5, 'BRV-2026-001874', 486.35, '20260814 16:25:00'),
       ticket(3, 7, 'BRV-2026-001390', 419.9, '20260627 12:40:00'),
+      ticket(3, 8, 'BRV-2026-001102', 609.8, '20260515 13:05:00'),
       ticket(3, 6, 'BRV-2026-000733', 274.6, '20260411 18:05:00'),
+      ticket(3, 3, 'BRV-2026-000391', 589.95, '20260228 12:20:00'),
     ],
     expiring: [{ points: 120, expirationDate: '20270131 23:59:59' }],
     // A store, two offers (one id stored as a number, as older builds sent it), a product, and
@@ -327,11 +333,11 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     ],
     tickets: [ticket(3, 3, 'BRV-2026-004188', 240.0, '20261219 12:35:00'), ticket(3, 1, 'BRV-2026-003702', 180.0, '20261128 17:50:00')],
   },
-  // Blocked by the club.
+  // Blocked by the club for the prepaid card: never having held one, he has redeemed no points.
   '100855': {
     ...base(),
     userBlocked: 1,
-    history: [movement('Spent_Points', 150, 12, '20261101 11:00:00'), movement('Purchase', 900, 12, '20261010 19:00:00', {}, 8)],
+    history: [movement('Purchase', 900, 12, '20261010 19:00:00', {}, 8)],
     tickets: [ticket(12, 8, 'VCL-2026-004400', 900.0, '20261010 19:00:00')],
   },
   // Blocked by the club: his member data answer -2 (see seed/members.ts).

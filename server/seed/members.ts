@@ -33,7 +33,8 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     email: 'lucia.moreno@example.com',
     password: 'Outlet2026!',
     loyaltyCenter: 3,
-    points: { totalPoints: 1240, awardedPoints: 1580, spendPoints: 300, expiredPoints: 40 },
+    // Five recharges of her card have taken 1,500 points (50 €), of which 45.50 € are left.
+    points: { totalPoints: 1240, awardedPoints: 2780, spendPoints: 1500, expiredPoints: 40 },
     // One amount as a number and one as the service's text, the receipt number under either spelling.
     infopointTickets: [
       {
@@ -187,9 +188,9 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     xmasGamePlayed: true,
   },
   member('100855', 'tomas.blanco@example.com', 'Bloqueo#55', 12, 'Tomás', 'Blanco', 'es', '+34', '644556677', '46190', {
-    totalPoints: 750,
+    totalPoints: 900,
     awardedPoints: 900,
-    spendPoints: 150,
+    spendPoints: 0,
     expiredPoints: 0,
   }),
   // A member blocked by the club as a whole, not only for the card: the member data say so.
