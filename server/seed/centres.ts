@@ -373,6 +373,17 @@ const SINGLE: Record<'Urkondo' | 'Dunara' | 'Velora', CentreSeed> = {
   },
 };
 
+/**
+ * New Year's Day is a public holiday wherever the club has centres: shops close, save the Italian
+ * outlets, which open in the afternoon. A centre listing the day already keeps its own hours.
+ */
+const NEW_YEAR = '01.01.2027';
+function withNewYear(c: { country: string; special?: [string, string][] }): [string, string][] {
+  const special = c.special ?? [];
+  if (special.some(([date]) => date === NEW_YEAR)) return special;
+  return [...special, [NEW_YEAR, c.country === 'it' ? '11:00 - 19:00' : '']];
+}
+
 function toRecord(c: CentreSeed, sitesRoot: string) {
   const context = `ctx-${c.key.replace(/\W/g, '')}`;
   const openingHours: Record<string, string> = {};
@@ -397,7 +408,7 @@ function toRecord(c: CentreSeed, sitesRoot: string) {
       [c.crm_lang]: {
         title: c.name,
         opening_hours: [openingHours],
-        special_opening_hours: (c.special ?? []).map(([date, hours]) => ({
+        special_opening_hours: withNewYear(c).map(([date, hours]) => ({
           field__calendar_item_date: date,
           field__calendar_item_hours_open: hours,
         })),
