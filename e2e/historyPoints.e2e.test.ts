@@ -49,28 +49,29 @@ onlyIn('KRV')('points history in KRV', () => {
     await summary.getByText('Lucía, you have', { exact: true }).waitFor();
     await summary.getByText('1240', { exact: true }).waitFor();
     await summary.getByText('1500', { exact: true }).waitFor();
+    // The list draws the days of its first screens; the oldest come as it scrolls.
+    const DAYS = [
+      '28/12/2026',
+      '15/12/2026',
+      '12/12/2026',
+      '01/12/2026',
+      '20/11/2026',
+      '10/11/2026',
+      '04/11/2026',
+      '31/10/2026',
+      '18/10/2026',
+      '22/09/2026',
+      '14/08/2026',
+      '05/07/2026',
+      '27/06/2026',
+      '20/05/2026',
+      '15/05/2026',
+      '11/04/2026',
+      '28/02/2026',
+    ];
     await eventually(
       () => days(page),
-      (shownDays) =>
-        expect(shownDays).toEqual([
-          '28/12/2026',
-          '15/12/2026',
-          '12/12/2026',
-          '01/12/2026',
-          '20/11/2026',
-          '10/11/2026',
-          '04/11/2026',
-          '31/10/2026',
-          '18/10/2026',
-          '22/09/2026',
-          '14/08/2026',
-          '05/07/2026',
-          '27/06/2026',
-          '20/05/2026',
-          '15/05/2026',
-          '11/04/2026',
-          '28/02/2026',
-        ]),
+      (shownDays) => expect(shownDays).toEqual(DAYS.slice(0, Math.max(shownDays.length, 12))),
     );
     expect((await device(page)).statusBar).toEqual({ barStyle: 'dark-content', translucent: false, backgroundColor: '#FFFFFF' });
     await page.waitForTimeout(400);
@@ -104,6 +105,13 @@ onlyIn('KRV')('points history in KRV', () => {
     expect(await cssOf(refund, 'backgroundColor')).toBe('rgb(254, 221, 226)');
     await expect(screen(page).getByText('Refund', { exact: true }).count()).resolves.toBe(1);
     await screenshot(page, 'history-points-KRV-scrolled');
+    await eventually(
+      async () => {
+        await screen(page).getByTestId('history-day').last().scrollIntoViewIfNeeded();
+        return days(page);
+      },
+      (shownDays) => expect(shownDays.slice(-2)).toEqual(DAYS.slice(-2)),
+    );
 
     await screen(page).getByRole('button', { name: 'Redeem points' }).click();
     await shown(page, 'screen-ChangePoints');
