@@ -82,7 +82,7 @@ onlyIn('KRV')('points history in KRV', () => {
     const RED = 'rgb(249, 79, 92)';
     // title, second line, figure, colour of the figure, background of the row
     const rows: [string, string, string, string, string | RegExp][] = [
-      ['Double points at Christmas', 'You have earned points', '45 p', BLACK, WHITE],
+      ['Double points at Christmas', 'You have earned points', '90 p', BLACK, WHITE],
       ['Nordlicht Outerwear', 'Brevilla Outlet Shopping', '90 p', BLACK, WHITE],
       ['Profile completed', 'You have earned points', '20 p', BLACK, WHITE],
       ['Welcome gift', 'You have earned points', '100 p', BLACK, WHITE],

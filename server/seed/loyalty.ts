@@ -136,7 +136,8 @@ function luciaHistory(): MovementSeed[] {
   const at = (crmId: number): MovementSeed[] => {
     const texts = LUCIA_TEXTS[crmId]!;
     return [
-      movement('Booster Rule', 45, crmId, '20261228 17:42:11', { BoosterRuleDescription: texts.booster }),
+      // The Christmas rule doubles the points of the purchase beside it.
+      movement('Booster Rule', 90, crmId, '20261228 17:42:11', { BoosterRuleDescription: texts.booster }),
       movement('Purchase', 90, crmId, '20261228 17:42:10', {}, 0),
       movement('Interaction', 20, crmId, '20261215 11:03:00', { interaction: texts.interaction }),
       movement('Purchase', -35, crmId, '20261212 18:05:00', {}, 1),
@@ -154,7 +155,7 @@ function luciaHistory(): MovementSeed[] {
       movement('Spent_Points', 600, crmId, '20260520 17:30:00'),
       movement('Purchase', 610, crmId, '20260515 13:05:00', {}, 8),
       movement('Purchase', 275, crmId, '20260411 18:05:00', {}, 6),
-      movement('Purchase', 590, crmId, '20260228 12:20:00', {}, 3),
+      movement('Purchase', 545, crmId, '20260228 12:20:00', {}, 3),
     ];
   };
   return [3, 23, 21, 24].flatMap(at);
@@ -197,7 +198,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       ticket(3, 7, 'BRV-2026-001390', 419.9, '20260627 12:40:00'),
       ticket(3, 8, 'BRV-2026-001102', 609.8, '20260515 13:05:00'),
       ticket(3, 6, 'BRV-2026-000733', 274.6, '20260411 18:05:00'),
-      ticket(3, 3, 'BRV-2026-000391', 589.95, '20260228 12:20:00'),
+      ticket(3, 3, 'BRV-2026-000391', 545.2, '20260228 12:20:00'),
     ],
     expiring: [{ points: 120, expirationDate: '20270131 23:59:59' }],
     // A store, two offers (one id stored as a number, as older builds sent it), a product, and
