@@ -85,7 +85,7 @@ onlyIn('KRV')('points history in KRV', () => {
       ['Double points at Christmas', 'You have earned points', '90 p', BLACK, WHITE],
       ['Nordlicht Outerwear', 'Brevilla Outlet Shopping', '90 p', BLACK, WHITE],
       ['Profile completed', 'You have earned points', '20 p', BLACK, WHITE],
-      ['Welcome gift', 'You have earned points', '100 p', BLACK, WHITE],
+      ['Christmas gift', 'You have earned points', '100 p', BLACK, WHITE],
       ['You have redeemed 300 points', '', '-300 p', 'rgb(252, 125, 98)', WHITE],
       ['Points eliminated from', 'Brevilla Outlet Shopping', '-25 p', RED, WHITE],
       ['Your points have expired', '', '-40 p', RED, /^rgba\(249, 79, 92, 0\.5/],
@@ -176,7 +176,7 @@ onlyIn('KRV')('points history in KRV', () => {
     await available.getByText('points available', { exact: true }).waitFor();
     expect((await available.innerText()).replace(/\s+/g, ' ').trim()).toBe('Lucía, you have points available');
     await screenshot(page, 'history-points-KRV-loading');
-    await row(page, 'Welcome gift').waitFor();
+    await row(page, 'Christmas gift').waitFor();
     await available.getByText('1240', { exact: true }).waitFor();
     await screen(page).getByTestId('loader').waitFor({ state: 'detached' });
     await context.close();
@@ -237,7 +237,7 @@ for (const [edition, crmId, centre] of SINGLE) {
     it('lists the movements at its centre in Spanish', async () => {
       const { page, context } = await openHistory({ edition, crmId, language: 'es' });
       await screen(page).getByText('Historial de puntos', { exact: true }).waitFor();
-      await row(page, 'Regalo de bienvenida').getByText('Has sumado puntos').waitFor();
+      await row(page, 'Regalo de Navidad').getByText('Has sumado puntos').waitFor();
       await row(page, 'Has canjeado 300 puntos').getByText('-300 p', { exact: true }).waitFor();
       await row(page, '-35 p').getByText('Devolución', { exact: true }).waitFor();
       await row(page, '90 p').getByText(centre, { exact: true }).waitFor();

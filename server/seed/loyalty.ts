@@ -121,10 +121,10 @@ function ticket(crmId: number, storeIndex: number, id: string, amount: number, d
 
 /** Texts of the earning movements, in the language of the centre's edition. */
 const LUCIA_TEXTS: Record<number, { booster: string; interaction: string; gift: string }> = {
-  3: { booster: 'Double points at Christmas', interaction: 'Profile completed', gift: 'Welcome gift' },
-  21: { booster: 'Puntos dobles en Navidad', interaction: 'Perfil completado', gift: 'Regalo de bienvenida' },
-  23: { booster: 'Puntos dobles en Navidad', interaction: 'Perfil completado', gift: 'Regalo de bienvenida' },
-  24: { booster: 'Puntos dobles en Navidad', interaction: 'Perfil completado', gift: 'Regalo de bienvenida' },
+  3: { booster: 'Double points at Christmas', interaction: 'Profile completed', gift: 'Christmas gift' },
+  21: { booster: 'Puntos dobles en Navidad', interaction: 'Perfil completado', gift: 'Regalo de Navidad' },
+  23: { booster: 'Puntos dobles en Navidad', interaction: 'Perfil completado', gift: 'Regalo de Navidad' },
+  24: { booster: 'Puntos dobles en Navidad', interaction: 'Perfil completado', gift: 'Regalo de Navidad' },
 };
 
 /**
@@ -237,7 +237,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       movement('Unlink ticket: negative points', -20, 15, '20261025 11:15:00', {}, 2),
       // The receipt since unlinked, which is why no ticket of it is listed.
       movement('Purchase', 20, 15, '20261018 13:40:00', {}, 2),
-      movement('Give away', 50, 15, '20261015 09:00:00', { GiveAwayDescription: 'Prezent powitalny' }),
+      movement('Give away', 50, 15, '20261015 09:00:00', { GiveAwayDescription: 'Prezent z okazji urodzin centrum' }),
       movement('Purchase', 80, 15, '20261002 17:45:00', {}, 5),
       movement('Points_Expired', 30, 15, '20260930 23:59:59'),
       movement('Spent_Points', 150, 15, '20260914 10:31:00'),
