@@ -240,7 +240,7 @@ for (const [edition, crmId, centre] of SINGLE) {
       await row(page, 'Regalo de Navidad').getByText('Has sumado puntos').waitFor();
       await row(page, 'Has canjeado 300 puntos').getByText('-300 p', { exact: true }).waitFor();
       await row(page, '-35 p').getByText('Devolución', { exact: true }).waitFor();
-      await row(page, '90 p').getByText(centre, { exact: true }).waitFor();
+      await row(page, 'Nordlicht Outerwear').getByText(centre, { exact: true }).waitFor();
       await screenshot(page, `history-points-${edition}`);
       await context.close();
     });
