@@ -50,7 +50,8 @@ function show(ui: React.ReactElement, { logged = true, useType = 2 as unknown }:
     } as unknown as SessionCenter;
     if (logged) main.setCredentials(LUCIA);
   });
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
+  // No garbage-collection timer: a pending one keeps the test worker alive after the file.
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false, gcTime: Infinity } } });
   queries.setQueryData(storesKey('ctx-3'), STORES);
   render(
     <QueryClientProvider client={queries}>
