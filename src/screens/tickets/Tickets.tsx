@@ -58,6 +58,8 @@ export const Tickets = observer(function Tickets() {
                 keyExtractor={(item, i) => `${item.ExternalTicketId}-${i}`}
                 stickySectionHeadersEnabled={false}
                 contentContainerStyle={styles.listEnd}
+                // Reachable from the keyboard, so a long list of receipts can be scrolled without a pointer.
+                focusable
                 renderSectionHeader={({ section }) => (
                   <View style={styles.band}>
                     <CustomText title={section.label} textStyle={getMediumTextStyle(COLORS_V2.PRIMARY_GOLD)} />
