@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Loader } from '../components/loader/Loader';
-import { COLORS } from '../components/tokens/colors';
+import { LoaderScreen } from '../components/loader/LoaderScreen';
 import { createPauseCell, type PauseCell } from './pauseCell';
 
 export interface LoaderContextValue {
@@ -19,15 +18,11 @@ export const LoaderContext = createContext<LoaderContextValue>({
 });
 
 /** The full-screen loader's visibility; calls do not nest, one hide hides it. */
-function useLoader() {
+export function useLoader() {
   const [isLoaderVisisble, setVisible] = useState(false);
   const showLoader = useCallback(() => setVisible(true), []);
   const hideLoader = useCallback(() => setVisible(false), []);
   return { isLoaderVisisble, showLoader, hideLoader };
-}
-
-function LoaderScreen() {
-  return <Loader bgColor={COLORS.BLACK} />;
 }
 
 export interface LoaderContextProviderProps {
