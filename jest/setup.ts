@@ -49,3 +49,20 @@ try {
 } catch {
   // no native module table in this runtime
 }
+
+// The query cache keeps an entry for minutes after its last reader goes; those timers are let go
+// of, so they never hold a test worker open once its file is done.
+jest.requireActual<typeof import('@tanstack/query-core')>('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+  setTimeout: (run, ms) => {
+    const timer = setTimeout(run, ms);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  },
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (run, ms) => {
+    const timer = setInterval(run, ms);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  },
+  clearInterval: (timer) => clearInterval(timer),
+});

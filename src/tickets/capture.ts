@@ -132,12 +132,13 @@ export async function addScanTicket(userId?: string | null, services: CaptureSer
   if (!(await services.checkCameraPermission())) return 1;
   let timedOut = false;
   const camera = services.launchCamera();
-  const timer = new Promise<never>((_, reject) =>
-    setTimeout(() => {
+  let timeout: ReturnType<typeof setTimeout> | undefined;
+  const timer = new Promise<never>((_, reject) => {
+    timeout = setTimeout(() => {
       timedOut = true;
       reject(new Error('Camera timeout'));
-    }, CAMERA_TIMEOUT_MS),
-  );
+    }, CAMERA_TIMEOUT_MS);
+  });
   let answer: CameraAnswer;
   try {
     answer = await Promise.race([camera, timer]);
@@ -153,6 +154,9 @@ export async function addScanTicket(userId?: string | null, services: CaptureSer
     }
     if (cameraCode(e) === -1) throw messageOf(e);
     throw undefined;
+  } finally {
+    // A camera that answered in time leaves no timer behind to fire half a minute later.
+    clearTimeout(timeout);
   }
   if (answer.didCancel) return 2;
   const photo = answer.assets?.[0];
