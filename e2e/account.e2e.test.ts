@@ -444,6 +444,26 @@ describe('profile', () => {
     await context.close();
   });
 
+  it('once "log out" is pressed nothing more is asked for the member, with the token or the member id', async () => {
+    const { page, context } = await openProfile();
+    const token = JSON.parse((await stored(page)).credentials_key).accessToken as string;
+    // The home the logout returns to reads the member's points and balance each time it is shown.
+    await page.waitForTimeout(500);
+    const before = (await control.requests()).length;
+    await on(page, 'Profile').getByTestId('logout-row').click();
+    await page.getByTestId('dialog').getByRole('button').last().click();
+    await shown(page, 'screen-Home', 20000);
+    await eventually(
+      () => stored(page),
+      (s) => expect(s.credentials_key).toBeUndefined(),
+    );
+    const after = (await control.requests()).slice(before);
+    const forMember = after.filter((r) => (r.headers.authorization ?? '').startsWith(token) || r.path.includes(LUCIA.userId));
+    expect(forMember.map((r) => `${r.method} ${r.path}`)).toEqual([]);
+    expect(after.length).toBeGreaterThan(0);
+    await context.close();
+  });
+
   it('the profile edit opens the member site with the web token; a saved change reads back', async () => {
     const { page, context } = await openProfile();
     await on(page, 'Profile').getByRole('button', { name: 'Edit my details' }).click();

@@ -248,7 +248,7 @@ describe('the refresh chain', () => {
 });
 
 describe('logout', () => {
-  it('removes the stored session before loaded turns false, keeps centre and language, purges the map', async () => {
+  it('drops the member at once, removes the stored session before loaded turns false, keeps centre and language, purges the map', async () => {
     const { store, storage, services } = makeStore({
       [CREDENTIALS_KEY]: JSON.stringify(SESSION),
       [USER_LOGIN_KEY]: '{"user":"a"}',
@@ -265,7 +265,8 @@ describe('logout', () => {
       removalsDone = !storage.data.has(CREDENTIALS_KEY) && !storage.data.has(USER_LOGIN_KEY);
     });
     const pending = store.logout();
-    expect(store.loaded).toBe(true);
+    // The member is gone at once, so a screen shown on the way out reads nothing for them.
+    expect([store.loaded, store.credentials, store.isLoggedIn]).toEqual([true, undefined, false]);
     await pending;
     expect(removalsDone).toBe(true);
     expect([store.loaded, store.credentials, store.route, store.sessionCenter?.crm_id, store.language]).toEqual([

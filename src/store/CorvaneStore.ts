@@ -271,6 +271,12 @@ export class CorvaneStore {
     this.stopTimers();
     this.visit.dropPendingSends();
     this.refreshChain += 1;
+    // The member is gone from the moment the logout starts: a screen that regains focus on the way
+    // out (the home the logout returns to) must not read the member's data with the old token.
+    runInAction(() => {
+      this.credentials = undefined;
+      this.visit.setRoute([]);
+    });
     const { storage } = this.services;
     // The splash reads the store again once `loaded` is false: the keys must be gone by then.
     await Promise.all([
@@ -279,9 +285,7 @@ export class CorvaneStore {
     ]);
     if (this.disposed) return;
     runInAction(() => {
-      this.credentials = undefined;
       this.loaded = false;
-      this.visit.setRoute([]);
     });
     this.services.clearQueryCache();
     this.services.purgeAllMapData();
