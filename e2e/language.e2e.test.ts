@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import type { EditionId } from '../config/editions';
-import { centreRecord, openWithStorage } from './session';
+import { centreRecord, memberStorage, openWithStorage } from './session';
 import { browserPerFile, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each start shows the splash for 3.25 s first.
@@ -112,6 +112,25 @@ onlyIn('KRV')('a language whose texts cannot be fetched', () => {
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await page.getByText('Sprache', { exact: true }).waitFor();
     expect(await checkedNames(page)).toEqual(['Deutsch']);
+    await context.close();
+  });
+});
+
+onlyIn('KRV')('the member home after a change of language', () => {
+  it('opens a perk of the carousel with its text in the language chosen', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3) });
+    const perk = page.getByTestId('screen-NewHomeV2').getByTestId('offer-card-3003');
+    await perk.waitFor();
+    await openRoute(page, 'Language');
+    await shown(page, 'screen-Language');
+    await page.getByRole('radio', { name: 'Español' }).click();
+    await page.getByText('Idioma', { exact: true }).waitFor();
+    await openRoute(page, 'Home');
+    await page.getByText('CANJEAR PUNTOS', { exact: true }).first().waitFor();
+    await perk.click();
+    await shown(page, 'screen-OfferDetail');
+    await page.getByTestId('screen-OfferDetail').getByText('Muestra tu código de promoción en caja.').waitFor({ timeout: 5000 });
+    await screenshot(page, 'language-KRV-perk-after-change');
     await context.close();
   });
 });

@@ -98,8 +98,8 @@ describe('member offers at a club centre', () => {
     expect(titles(list.result.current.offers)).toEqual(['1 Loyalty one', '2 Loyalty two', '3 Loyalty three', '4 Suggested four']);
     expect(list.result.current.offers[0]).toMatchObject({ showQR: true, canFavorite: true });
     // Two entries for the same request, one loyalty entry for both.
-    expect(client.getQueryData(carrouselOffersKey('100234', 'ctx-brevilla'))).toBeDefined();
-    expect(client.getQueryData(userOffersKey('100234', 'ctx-brevilla'))).toBeDefined();
+    expect(client.getQueryData(carrouselOffersKey('100234', 'ctx-brevilla', 'en'))).toBeDefined();
+    expect(client.getQueryData(userOffersKey('100234', 'ctx-brevilla', 'en'))).toBeDefined();
     expect(requested('/suggestedContents')).toHaveLength(2);
     expect(requested('/getContentsLoyalty')).toHaveLength(1);
   });
@@ -141,6 +141,31 @@ describe('member offers elsewhere', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(titles(result.current.offers)).toEqual(['1 Suggested one', '4 Suggested four']);
     expect(requested('/suggestedContents')[0].url).toContain('centerCode=6&languageCode=EN');
+  });
+});
+
+describe('a change of language', () => {
+  const DESCRIPTIONS = [
+    { Language: 'EN', TextWithoutHTML: 'On the whole collection.' },
+    { Language: 'ES', TextWithoutHTML: 'En toda la colección.' },
+  ];
+
+  it.each([
+    ['the home carousel', (language: string) => useUserCarrousellOffers(language)],
+    ['the offers list', (language: string) => useUserOffers(language)],
+    ['the guest offers', () => useOffers()],
+  ])('%s reads the offers again, described in the new language', async (_name, hook) => {
+    routes['/suggestedContents'] = { body: { Contents: [{ ...suggested(4, 'Suggested four'), Descriptions: DESCRIPTIONS }] } };
+    routes['/contents'] = { body: { Contents: [{ ...suggested(9, 'Public nine'), Descriptions: DESCRIPTIONS }] } };
+    routes['/getContentsLoyalty'] = { body: { contents: [{ ...loyalty(1, 'Loyalty one', 1), Description: DESCRIPTIONS }] } };
+    if (hook.length === 0) store = { ...member(), credentials: undefined, isLoggedIn: false };
+    const { result, rerender } = renderHook(({ language }) => hook(language), { wrapper, initialProps: { language: 'en' } });
+    // Every offer shown, loyalty and suggested alike, carries the description of the language.
+    const described = () => [...new Set(result.current.offers.map((o) => o.description))];
+    await waitFor(() => expect(described()).toEqual(['On the whole collection.']));
+    store.language = 'es';
+    rerender({ language: 'es' });
+    await waitFor(() => expect(described()).toEqual(['En toda la colección.']));
   });
 });
 

@@ -2,19 +2,22 @@
  * Keys and cache settings of the catalogue queries. Every key of the session centre ends with
  * its platform context, so each centre keeps its own entries. Every entry of the member's own
  * contents names the member (never the token), so that a later login never reads the earlier
- * member's entry; logging out clears the whole cache besides.
+ * member's entry; logging out clears the whole cache besides. The offers are kept with their texts
+ * in the app's language, so their keys name it: after a change of language the screens still shown
+ * read them again rather than keep the texts of the language left.
  */
 type ContextId = string | number | undefined;
 
 export const storesKey = (contextId: ContextId) => ['stores', contextId] as const;
-export const guestOffersKey = (contextId: ContextId) => ['suggestedContentWithoutLogin', 'OFFERS', contextId] as const;
-export const userOffersKey = (userId: string | undefined, contextId: ContextId) =>
-  ['suggestedContent', 'OFFERS', userId, contextId] as const;
+export const guestOffersKey = (contextId: ContextId, language: string) =>
+  ['suggestedContentWithoutLogin', 'OFFERS', language, contextId] as const;
+export const userOffersKey = (userId: string | undefined, contextId: ContextId, language: string) =>
+  ['suggestedContent', 'OFFERS', userId, language, contextId] as const;
 /** The home carousel's own entry: the offers list keeps a separate one for the same request. */
-export const carrouselOffersKey = (userId: string | undefined, contextId: ContextId) =>
-  ['suggestedContentWithLogin', 'OFFERS', userId, contextId] as const;
-export const loyaltyContentKey = (userId: string | undefined, locale: string, centerCode: number | string | undefined) =>
-  ['loyaltyContent', userId, locale, centerCode] as const;
+export const carrouselOffersKey = (userId: string | undefined, contextId: ContextId, language: string) =>
+  ['suggestedContentWithLogin', 'OFFERS', userId, language, contextId] as const;
+export const loyaltyContentKey = (userId: string | undefined, language: string, locale: string, centerCode: number | string | undefined) =>
+  ['loyaltyContent', userId, language, locale, centerCode] as const;
 export const favoriteContentKey = (userId: string | undefined, contextId: ContextId) => [userId, 'favoriteContent', contextId] as const;
 export const favoriteBrandKey = (userId: string | undefined, contextId: ContextId) => [userId, 'favoriteBrand', contextId] as const;
 

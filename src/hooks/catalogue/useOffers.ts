@@ -11,7 +11,7 @@ const NO_OFFERS: Offer[] = [];
 /** The public offers of the session centre, for guests. */
 export function useOffers(): { offers: Offer[]; isLoading: boolean } {
   const { fields, language } = useContentFields();
-  const queryKey = guestOffersKey(useStore().sessionCenterContextId);
+  const queryKey = guestOffersKey(useStore().sessionCenterContextId, language);
   const query = useQuery({ queryKey, queryFn: () => getOffersWithoutLogin(fields, language) });
   useLogQueryFailure('Error getting user offers: ', queryKey, query);
   return { offers: query.isLoading ? NO_OFFERS : (query.data ?? NO_OFFERS), isLoading: query.isLoading };

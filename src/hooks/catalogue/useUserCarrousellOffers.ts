@@ -10,5 +10,9 @@ import { useMemberOffers } from './useMemberOffers';
  */
 export function useUserCarrousellOffers(language: string): { offers: Offer[]; isLoading: boolean } {
   const store = useStore();
-  return useMemberOffers(carrouselOffersKey(store.credentials?.userId, store.sessionCenterContextId), language, mergeCarrouselOffers);
+  return useMemberOffers(
+    carrouselOffersKey(store.credentials?.userId, store.sessionCenterContextId, language),
+    language,
+    mergeCarrouselOffers,
+  );
 }

@@ -16,7 +16,7 @@ export function useUserLoyaltyContents(
   centerCode: number | string | undefined,
   language: string,
 ): { loyaltyOffers: Offer[]; isLoading: boolean } {
-  const queryKey = loyaltyContentKey(userId, locale, centerCode);
+  const queryKey = loyaltyContentKey(userId, language, locale, centerCode);
   const query = useQuery({
     queryKey,
     queryFn: () => getUserLoyaltyContents(userId!, accessToken!, locale, centerCode, language),
