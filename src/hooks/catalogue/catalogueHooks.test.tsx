@@ -6,6 +6,7 @@ import { getAuthorizationWithToken } from '@/api/request';
 import { logError } from '@/api/telemetry/log';
 import { API } from '@/lib/quarvex';
 import { useStoreSelectorWithCenter } from '@/screens/tickets/pickers/useStoreSelectorWithCenter';
+import type { Offer } from '@/catalogue/records';
 import { Context } from '@/store/CorvaneContext';
 import type { CorvaneStore } from '@/store/CorvaneStore';
 import { carrouselOffersKey, storesKey, userOffersKey } from './catalogueKeys';
@@ -150,16 +151,21 @@ describe('a change of language', () => {
     { Language: 'ES', TextWithoutHTML: 'En toda la colección.' },
   ];
 
-  it.each([
-    ['the home carousel', (language: string) => useUserCarrousellOffers(language)],
-    ['the offers list', (language: string) => useUserOffers(language)],
-    ['the guest offers', () => useOffers()],
-  ])('%s reads the offers again, described in the new language', async (_name, hook) => {
+  const CASES: [string, boolean, (language: string) => { offers: Offer[] }][] = [
+    ['the home carousel', false, (language) => useUserCarrousellOffers(language)],
+    ['the offers list', false, (language) => useUserOffers(language)],
+    ['the guest offers', true, () => useOffers()],
+  ];
+
+  it.each(CASES)('%s reads the offers again, described in the new language', async (_name, guest, hook) => {
     routes['/suggestedContents'] = { body: { Contents: [{ ...suggested(4, 'Suggested four'), Descriptions: DESCRIPTIONS }] } };
     routes['/contents'] = { body: { Contents: [{ ...suggested(9, 'Public nine'), Descriptions: DESCRIPTIONS }] } };
     routes['/getContentsLoyalty'] = { body: { contents: [{ ...loyalty(1, 'Loyalty one', 1), Description: DESCRIPTIONS }] } };
-    if (hook.length === 0) store = { ...member(), credentials: undefined, isLoggedIn: false };
-    const { result, rerender } = renderHook(({ language }) => hook(language), { wrapper, initialProps: { language: 'en' } });
+    if (guest) store = { ...member(), credentials: undefined, isLoggedIn: false };
+    const { result, rerender } = renderHook(({ language }: { language: string }) => hook(language), {
+      wrapper,
+      initialProps: { language: 'en' },
+    });
     // Every offer shown, loyalty and suggested alike, carries the description of the language.
     const described = () => [...new Set(result.current.offers.map((o) => o.description))];
     await waitFor(() => expect(described()).toEqual(['On the whole collection.']));
