@@ -10,7 +10,9 @@ import type { Offer } from '@/catalogue/records';
 import { Context } from '@/store/CorvaneContext';
 import type { CorvaneStore } from '@/store/CorvaneStore';
 import { carrouselOffersKey, storesKey, userOffersKey } from './catalogueKeys';
+import { useEvents, useNews } from './useEvents';
 import { useOffers } from './useOffers';
+import { useProductsWithoutLogin, useUserProducts } from './useProducts';
 import { useStores } from './useStores';
 import { useUserCarrousellOffers } from './useUserCarrousellOffers';
 import { useUserOffers } from './useUserOffers';
@@ -172,6 +174,26 @@ describe('a change of language', () => {
     store.language = 'es';
     rerender({ language: 'es' });
     await waitFor(() => expect(described()).toEqual(['En toda la colección.']));
+  });
+
+  // Tannburg's contents come in German and English: the language chosen picks the one asked for.
+  const TANNBURG = { id: 122, crm_id: 22, crm_lang: 'de', quarvex_contexts: ['ctx-tannburg'] };
+  it.each([
+    ['the events', '/contents', () => useEvents().events],
+    ['the news', '/contents', () => useNews().news],
+    ['the public products', '/contents', () => useProductsWithoutLogin().products],
+    ["the member's products", '/suggestedContents', () => useUserProducts().products],
+  ])('%s are asked for again in the language code of the new language', async (_name, path, hook) => {
+    store = { ...member(TANNBURG), language: 'de' };
+    routes[path] = { body: { Contents: [{ ...suggested(5, 'Five'), Stores: [{ Id: 'S1' }] }] } };
+    const asked = () =>
+      requests.filter((r) => new URL(r.url).pathname.endsWith(path)).map((r) => new URL(r.url).searchParams.get('languageCode'));
+    const { result, rerender } = renderHook(() => hook(), { wrapper });
+    await waitFor(() => expect(result.current).toHaveLength(1));
+    expect(asked()).toEqual(['DE']);
+    store.language = 'en';
+    rerender({});
+    await waitFor(() => expect(asked()).toEqual(['DE', 'EN']));
   });
 });
 

@@ -3,8 +3,9 @@
  * its platform context, so each centre keeps its own entries. Every entry of the member's own
  * contents names the member (never the token), so that a later login never reads the earlier
  * member's entry; logging out clears the whole cache besides. The offers are kept with their texts
- * in the app's language, so their keys name it: after a change of language the screens still shown
- * read them again rather than keep the texts of the language left.
+ * in the app's language, and the products, events and news come with them in the language code the
+ * request names, so their keys name it: after a change of language the screens still shown read
+ * them again rather than keep the texts of the language left.
  */
 type ContextId = string | number | undefined;
 
@@ -24,12 +25,15 @@ export const favoriteBrandKey = (userId: string | undefined, contextId: ContextI
 /** An answer that no screen reads any more stays this long. */
 export const CATALOGUE_GC_MS = 180000;
 
-export const userProductsKey = (userId: string | undefined, contextId: ContextId) =>
-  ['suggestedContent', 'PRODUCTS', userId, contextId] as const;
+export const userProductsKey = (userId: string | undefined, languageCode: string, contextId: ContextId) =>
+  ['suggestedContent', 'PRODUCTS', userId, languageCode, contextId] as const;
 /** The guest products' entry; its second element is historic and kept, other code may hold the key. */
-export const guestProductsKey = (contextId: ContextId) => ['suggestedProductsContentWithoutLogin', 'EVENTS', contextId] as const;
-export const eventsKey = (contextId: ContextId) => ['suggestedEventsContentWithoutLogin', 'EVENTS', contextId] as const;
-export const newsKey = (contextId: ContextId) => ['suggestedEventsWithoutLogin7', 'NEWS', contextId] as const;
+export const guestProductsKey = (languageCode: string, contextId: ContextId) =>
+  ['suggestedProductsContentWithoutLogin', 'EVENTS', languageCode, contextId] as const;
+export const eventsKey = (languageCode: string, contextId: ContextId) =>
+  ['suggestedEventsContentWithoutLogin', 'EVENTS', languageCode, contextId] as const;
+export const newsKey = (languageCode: string, contextId: ContextId) =>
+  ['suggestedEventsWithoutLogin7', 'NEWS', languageCode, contextId] as const;
 /** Member contents asked for by a screen: each names the member and the centre. */
 export const suggestedContentsKey = (screen: string, userId: string | undefined, contextId: ContextId) =>
   [`suggestedContent_${screen}`, userId, contextId] as const;

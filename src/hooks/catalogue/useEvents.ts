@@ -14,7 +14,7 @@ const NONE: Event[] = [];
 /** The session centre's events. */
 export function useEvents(): { events: Event[]; isLoading: boolean } {
   const { fields } = useContentFields();
-  const queryKey = eventsKey(useStore().sessionCenterContextId);
+  const queryKey = eventsKey(fields.languageCode, useStore().sessionCenterContextId);
   const query = useQuery({ queryKey, queryFn: () => getSuggestedEvents(fields) });
   useLogQueryFailure('Error getting user events: ', queryKey, query);
   return { events: query.data ?? NONE, isLoading: query.isLoading };
@@ -23,7 +23,7 @@ export function useEvents(): { events: Event[]; isLoading: boolean } {
 /** The session centre's news. */
 export function useNews(): { news: Event[]; isLoading: boolean } {
   const { fields } = useContentFields();
-  const queryKey = newsKey(useStore().sessionCenterContextId);
+  const queryKey = newsKey(fields.languageCode, useStore().sessionCenterContextId);
   const query = useQuery({ queryKey, queryFn: () => getSuggestedNews(fields) });
   useLogQueryFailure('Error getting user news: ', queryKey, query);
   return { news: query.data ?? NONE, isLoading: query.isLoading };

@@ -15,7 +15,7 @@ export function useUserProducts(): { products: Product[]; isLoading: boolean } {
   const userId = store.credentials?.userId;
   const accessToken = store.credentials?.accessToken;
   const { fields } = useContentFields();
-  const queryKey = userProductsKey(userId, store.sessionCenterContextId);
+  const queryKey = userProductsKey(userId, fields.languageCode, store.sessionCenterContextId);
   const query = useQuery({
     queryKey,
     queryFn: () => getSuggestedProducts(userId!, accessToken!, fields),
@@ -30,7 +30,7 @@ export function useUserProducts(): { products: Product[]; isLoading: boolean } {
 /** The public products of the session centre, titled in the centre locale. */
 export function useProductsWithoutLogin(): { products: Product[]; isLoading: boolean } {
   const { fields, locale } = useContentFields();
-  const queryKey = guestProductsKey(useStore().sessionCenterContextId);
+  const queryKey = guestProductsKey(fields.languageCode, useStore().sessionCenterContextId);
   const query = useQuery({ queryKey, queryFn: () => getSuggestedProductsWithoutLogin(fields) });
   useLogQueryFailure('Error getting products: ', queryKey, query);
   const data = query.data;
