@@ -259,6 +259,50 @@ for (const c of NEAREST) {
       expect(await page.getByTestId('dialog').count()).toBe(0);
       await context.close();
     });
+
+    it('a position that comes once the shopper has left the home is not asked about over that screen, but back on the home', async () => {
+      const stored = await centreRecord(c.stored, c.edition);
+      const near = await centreRecord(c.near, c.edition);
+      const [{ lat, lon }] = near.quarvex_locations as { lat: number; lon: number }[];
+      const { page, context } = await openApp(c.edition, {
+        storage: { center_key: JSON.stringify(stored) },
+        position: { latitude: lat + 0.001, longitude: lon },
+      });
+      // The position service holds its answers until the test lets them go.
+      await context.addInitScript(() => {
+        const w = window as any;
+        const geo = navigator.geolocation;
+        const ask = geo.getCurrentPosition.bind(geo);
+        w.__heldPositions = [];
+        geo.getCurrentPosition = (ok, ko, options) => {
+          if (w.__heldPositions) w.__heldPositions.push(() => ask(ok, ko, options));
+          else ask(ok, ko, options);
+        };
+      });
+      await page.reload();
+      await shown(page, 'screen-Home');
+      await page.waitForFunction(() => (window as any).__heldPositions.length > 0);
+      await openRoute(page, 'ContactUs');
+      await shown(page, 'screen-ContactUs');
+      const message = page.locator('[data-testid="screen-ContactUs"] textarea');
+      await message.fill('I left my umbrella at the information desk');
+      await page.evaluate(() => {
+        const w = window as any;
+        const held = w.__heldPositions as (() => void)[];
+        w.__heldPositions = undefined;
+        held.forEach((answer) => answer());
+      });
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId('dialog').count()).toBe(0);
+      expect(await message.inputValue()).toBe('I left my umbrella at the information desk');
+      expect((await storedCentre(page)).id).toBe(stored.id);
+      await page.locator('[aria-label="Back"]:visible').first().click();
+      await shown(page, 'dialog');
+      await page.getByText(`Do you want to see information about ${near.name} ${c.club} centre?`, { exact: false }).waitFor();
+      await page.getByRole('button', { name: 'NO' }).click();
+      expect((await storedCentre(page)).id).toBe(stored.id);
+      await context.close();
+    });
   });
 }
 

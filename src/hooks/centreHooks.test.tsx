@@ -47,7 +47,21 @@ let catalogue: SessionCenter[];
 let client: QueryClient;
 let store: Partial<CorvaneStore>;
 
-const navigation = { isFocused: () => true, addListener: () => () => undefined };
+/** The navigation of the screen the hooks run in: focused, unless a test takes the member elsewhere. */
+const listeners: { type: string; run: () => void }[] = [];
+let focused = true;
+const navigation = {
+  isFocused: () => focused,
+  addListener: (type: string, run: () => void) => {
+    const entry = { type, run };
+    listeners.push(entry);
+    return () => listeners.splice(listeners.indexOf(entry), 1);
+  },
+};
+function setFocus(to: boolean) {
+  focused = to;
+  for (const l of [...listeners]) if (l.type === (to ? 'focus' : 'blur')) l.run();
+}
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
@@ -63,6 +77,7 @@ function wrapper({ children }: { children: ReactNode }) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  focused = true;
   await AsyncStorage.clear();
   catalogue = [A, B, C, D];
   client = new QueryClient();
@@ -143,6 +158,21 @@ describe('nearest-centre prompt', () => {
     await waitFor(() => expect(client.getQueryData(['centers'])).toBeDefined());
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it('a position that comes once the member has left the home waits for the home before it asks', async () => {
+    let answer: (p: { latitude: number; longitude: number }) => void = () => undefined;
+    jest.mocked(requestDevicePosition).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderHook(() => useNearCenter(), { wrapper });
+    await waitFor(() => expect(client.getQueryData(['centers'])).toBeDefined());
+    act(() => setFocus(false));
+    await act(async () => answer({ latitude: metres(300), longitude: 0 }));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(showDialog).not.toHaveBeenCalled();
+    // Not asked, so not counted as asked: the day's question is still to come.
+    expect(await AsyncStorage.getItem('near_center_asked103')).toBeNull();
+    act(() => setFocus(true));
+    await waitFor(() => expect(showDialog).toHaveBeenCalledTimes(1));
   });
 
   it('asks again when the stored time cannot be read or lies more than a day ahead', async () => {

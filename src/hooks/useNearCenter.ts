@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { trackCheckInCenter } from '../api/telemetry/analytics';
 import { failureText, logError } from '../api/telemetry/log';
@@ -94,11 +95,14 @@ export function useNearCenter(handlers: NearCenterHandlers = {}): void {
   const { currentGPS, isLoading } = useCurrentPosition();
   const candidate = useNearestCenterInRangeFrom(currentGPS, isLoading);
   const sessionId = store.sessionCenter?.id;
+  // A position that comes after the member has left the home waits for the home: asked over
+  // another screen, a "Yes" would reset to the home and throw away what that screen held.
+  const focused = useIsFocused();
   const asker = useRef<Asker>({ ...handlers, store, getString: getStringFromDictionary });
   asker.current = { ...handlers, store, getString: getStringFromDictionary };
 
   useEffect(() => {
-    if (!candidate || candidate.id === sessionId) return;
+    if (!focused || !candidate || candidate.id === sessionId) return;
     askAbout(candidate, asker.current).catch((e: unknown) => logError(`Error asking about the nearest centre: ${failureText(e)}`));
-  }, [candidate, sessionId]);
+  }, [candidate, sessionId, focused]);
 }
