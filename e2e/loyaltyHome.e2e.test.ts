@@ -229,6 +229,24 @@ onlyIn('KRV')('loyalty home in KRV', () => {
       await context.close();
     });
 
+    it('closed, it stays away after the connection drops and comes back, when the new home checks again', async () => {
+      const { page, context } = await luciaAtBrevilla();
+      await toDecember(page);
+      await shown(page, 'xmas-popup', 30000);
+      await page.getByTestId('xmas-popup-close').click();
+      await popup(page).waitFor({ state: 'detached' });
+      const asked = (await xmasChecks()).length;
+      await context.setOffline(true);
+      await shown(page, 'no-connection');
+      await context.setOffline(false);
+      await shown(page, 'screen-NewHomeV2');
+      // The new tree's home asks again, and the member still has not played.
+      await eventually(xmasChecks, (checks) => expect(checks.length).toBeGreaterThan(asked), 30000);
+      await page.waitForTimeout(1000);
+      await expect(popup(page).count()).resolves.toBe(0);
+      await context.close();
+    });
+
     it('play, tapped twice, takes the popup away and opens one game screen, whose close returns to the home', async () => {
       const { page, context } = await luciaAtBrevilla();
       await toDecember(page);

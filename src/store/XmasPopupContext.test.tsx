@@ -4,7 +4,13 @@ import { I18NContextProvider } from '../localisation/I18NContext';
 import { Router } from '../navigation/Router';
 import { XmasPopup } from '../screens/home/components/XmasPopup';
 import { XmasPopupHost } from '../screens/home/components/XmasPopupHost';
-import { useXmasPopupContext, XmasPopupContext, XmasPopupContextProvider, type XmasPopupContextValue } from './XmasPopupContext';
+import {
+  startXmasPopupRun,
+  useXmasPopupContext,
+  XmasPopupContext,
+  XmasPopupContextProvider,
+  type XmasPopupContextValue,
+} from './XmasPopupContext';
 
 jest.mock('../navigation/Router', () => ({ Router: { goToXmasGameScreen: jest.fn() } }));
 
@@ -40,7 +46,10 @@ function renderApp() {
 
 const popupShown = () => screen.queryByTestId('xmas-popup') !== null;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  startXmasPopupRun();
+});
 
 describe('once per run', () => {
   it('the home claim-then-show shows the popup the first time, and no later check shows it again', () => {
@@ -59,6 +68,18 @@ describe('once per run', () => {
       fireEvent.press(screen.getByTestId(check));
       expect(popupShown()).toBe(false);
     }
+  });
+
+  it('a popup closed before the connection dropped stays away in the tree built when it returns', () => {
+    const first = renderApp();
+    fireEvent.press(screen.getByTestId('december-check'));
+    fireEvent.press(screen.getByTestId('xmas-popup-close'));
+    // The whole tree goes while the phone is offline, and a new one is built when it is back.
+    first.unmount();
+    renderApp();
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    fireEvent.press(screen.getByTestId('december-check'));
+    expect(popupShown()).toBe(false);
   });
 
   it('checkAndShowXmasPopup shows only for a true flag, and only once', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useXmasPopup, XmasPopupContext } from './xmasPopupState';
 
-export { useXmasPopup, useXmasPopupContext, XmasPopupContext, type XmasPopupContextValue } from './xmasPopupState';
+export { startXmasPopupRun, useXmasPopup, useXmasPopupContext, XmasPopupContext, type XmasPopupContextValue } from './xmasPopupState';
 
 export interface XmasPopupContextProviderProps {
   children?: ReactNode;

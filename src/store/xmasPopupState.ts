@@ -24,6 +24,15 @@ export const XmasPopupContext = createContext<XmasPopupContextValue>({
   setHasShownInSession: nothing,
 });
 
+// The run's flag outlives the provider: a lost connection rebuilds the whole tree, and a popup
+// closed before the drop must not greet the member again when the connection comes back.
+let shownThisRun = false;
+
+/** A new run of the app: the popup may show once more (the tests start each case as one). */
+export function startXmasPopupRun(): void {
+  shownThisRun = false;
+}
+
 /**
  * The popup's state for one run of the app. The operations are handed out with the flag as it
  * stood at that drawing: a caller that claims the popup (`setHasShownInSession(true)`) and
@@ -32,13 +41,18 @@ export const XmasPopupContext = createContext<XmasPopupContextValue>({
  */
 export function useXmasPopup(): XmasPopupContextValue {
   const [isXmasPopupVisible, setIsXmasPopupVisible] = useState(false);
-  const [hasShownInSession, setHasShownInSession] = useState(false);
+  const [hasShownInSession, setShownState] = useState(() => shownThisRun);
+
+  const setHasShownInSession = useCallback((value: boolean) => {
+    shownThisRun = value;
+    setShownState(value);
+  }, []);
 
   const showXmasPopup = useCallback(() => {
     if (hasShownInSession) return;
     setIsXmasPopupVisible(true);
     setHasShownInSession(true);
-  }, [hasShownInSession]);
+  }, [hasShownInSession, setHasShownInSession]);
 
   const hideXmasPopup = useCallback(() => setIsXmasPopupVisible(false), []);
 
@@ -51,7 +65,7 @@ export function useXmasPopup(): XmasPopupContextValue {
 
   return useMemo(
     () => ({ isXmasPopupVisible, hasShownInSession, showXmasPopup, hideXmasPopup, checkAndShowXmasPopup, setHasShownInSession }),
-    [isXmasPopupVisible, hasShownInSession, showXmasPopup, hideXmasPopup, checkAndShowXmasPopup],
+    [isXmasPopupVisible, hasShownInSession, showXmasPopup, hideXmasPopup, checkAndShowXmasPopup, setHasShownInSession],
   );
 }
 

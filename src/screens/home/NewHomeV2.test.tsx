@@ -22,7 +22,7 @@ import { Context } from '@/store/CorvaneContext';
 import type { SessionCenter } from '@/store/CorvaneStore';
 import { LoaderContext } from '@/store/LoaderContext';
 import { createPauseCell } from '@/store/pauseCell';
-import { XmasPopupContextProvider } from '@/store/XmasPopupContext';
+import { startXmasPopupRun, XmasPopupContextProvider } from '@/store/XmasPopupContext';
 import { XmasPopupHost } from './components/XmasPopupHost';
 import { addScanTicket } from '@/tickets/capture';
 import { NewHomeV2 } from './NewHomeV2';
@@ -150,6 +150,8 @@ const flush = () => act(async () => undefined);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useRealTimers();
+  // Each case is a run of its own: the seasonal popup may show once in it.
+  startXmasPopupRun();
   jest.mocked(editionId).mockReturnValue('KRV');
   jest.mocked(useUserData).mockReturnValue({ user: { name: 'Lucía' } as never, isLoading: false, reloadData: jest.fn() });
   jest
