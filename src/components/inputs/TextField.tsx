@@ -74,6 +74,9 @@ export function TextField({
         defaultValue={value}
         keyboardType={settings.keyboardType}
         autoCapitalize={settings.autoCapitalize}
+        autoCorrect={settings.autoCorrect}
+        autoComplete={settings.autoComplete}
+        inputMode={settings.inputMode}
         secureTextEntry={settings.hidden && secure}
         placeholder={placeholder}
         placeholderTextColor={COLORS.GREY_LIGHT}

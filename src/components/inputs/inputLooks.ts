@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { Platform, type KeyboardTypeOptions, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { SPACING_SIZES } from '../tokens/sizes';
@@ -9,14 +9,29 @@ export type CustomInputType = 'DEFAULT' | 'EMAIL' | 'PASSWORD' | 'NUMERIC' | 'PH
 interface TypeSettings {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  inputMode?: TextInputProps['inputMode'];
   hidden: boolean;
 }
 
+const isWeb = Platform.OS === 'web';
+
+// An address or a password is no word: the keyboard's corrections would change it (a password
+// shown with the toggle too), and the hints let the phone's password manager fill the right field.
 const TYPES: Record<CustomInputType, TypeSettings> = {
   DEFAULT: { keyboardType: 'default', hidden: false },
-  EMAIL: { keyboardType: 'email-address', autoCapitalize: 'none', hidden: false },
-  PASSWORD: { keyboardType: 'default', autoCapitalize: 'none', hidden: true },
-  NUMERIC: { keyboardType: 'numeric', hidden: false },
+  EMAIL: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email', hidden: false },
+  PASSWORD: {
+    keyboardType: 'default',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: isWeb ? 'current-password' : 'password',
+    hidden: true,
+  },
+  // The phone's number keyboard has a decimal key; a browser's "numeric" one has none, so an
+  // amount such as 29,99 could not be typed there.
+  NUMERIC: { keyboardType: 'numeric', inputMode: isWeb ? 'decimal' : undefined, hidden: false },
   PHONE_PAD: { keyboardType: 'phone-pad', hidden: false },
 };
 

@@ -145,6 +145,16 @@ describe('field types', () => {
     expect(field().props).toMatchObject({ keyboardType: keyboard, autoCapitalize: caps, secureTextEntry: hidden });
   });
 
+  it.each([
+    ['EMAIL', 'email'],
+    ['PASSWORD', 'password'],
+  ])('%s is never corrected, even shown, and is named for autofill as %s', (type, hint) => {
+    show(<NeutralInput type={type} />);
+    expect(field().props).toMatchObject({ autoCorrect: false, autoComplete: hint });
+    if (type === 'PASSWORD') fireEvent.press(screen.getByText('input_show_password'));
+    expect(field().props).toMatchObject({ secureTextEntry: false, autoCorrect: false });
+  });
+
   it('takes the initial text only and reports every change', () => {
     const onChange = jest.fn();
     const onFocus = jest.fn();
