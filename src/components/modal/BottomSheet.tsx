@@ -258,10 +258,11 @@ export function BottomSheet({
             ))}
           {headerComponent}
         </View>
+        {/* A sheet often holds a search or a form: a tap on a row or a button acts while the keyboard is up. */}
         {flatListProps ? (
-          <FlatList style={adjustToContentHeight ? styles.shrink : styles.grow} {...flatListProps} />
+          <FlatList style={adjustToContentHeight ? styles.shrink : styles.grow} keyboardShouldPersistTaps="handled" {...flatListProps} />
         ) : (
-          <ScrollView style={adjustToContentHeight ? styles.shrink : styles.grow} {...scrollViewProps}>
+          <ScrollView style={adjustToContentHeight ? styles.shrink : styles.grow} keyboardShouldPersistTaps="handled" {...scrollViewProps}>
             {children}
           </ScrollView>
         )}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useRef } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, FlatList, ScrollView, Text } from 'react-native';
 import { ActionSheetCustom, type ActionSheetHandle } from './ActionSheetCustom';
 import { ModalCard, type ModalCardHandle, type ModalCardProps } from './ModalCard';
 import { useCombinedRefs } from './useCombinedRefs';
@@ -99,6 +99,17 @@ describe('ModalCard', () => {
     act(() => ref.current!.open());
     settle();
     expect((progress as unknown as { __getValue(): number }).__getValue()).toBe(1);
+  });
+
+  it.each<[string, Partial<ModalCardProps>, typeof ScrollView | typeof FlatList]>([
+    ['its content', {}, ScrollView],
+    ['its list', { flatListProps: { data: ['row'], renderItem: () => <Text>row</Text> } }, FlatList],
+  ])('lets a tap on %s act while the keyboard is up', (_what, props, list) => {
+    const { ref } = renderCard(props);
+    act(() => ref.current!.open());
+    layout();
+    settle();
+    expect(screen.UNSAFE_getByType(list).props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   it('hands its handle to the caller after the first render, not during it', () => {
