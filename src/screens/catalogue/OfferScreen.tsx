@@ -82,6 +82,8 @@ export const OfferScreen = observer(function OfferScreen({ offers, isLoading, ca
             </View>
           ) : shown.length > 0 ? (
             <FlatList
+              // A result is tapped with the search's keyboard still up: that first tap acts on it.
+              keyboardShouldPersistTaps="handled"
               data={shown}
               keyExtractor={(item) => item.id}
               renderItem={({ item }) => <ItemOfferList item={item} onClick={openOffer} />}

@@ -65,6 +65,8 @@ export const ProductsScreen = observer(function ProductsScreen({ products, isLoa
             </View>
           ) : (
             <FlatList
+              // A result is tapped with the search's keyboard still up: that first tap acts on it.
+              keyboardShouldPersistTaps="handled"
               data={shown}
               numColumns={2}
               keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}

@@ -64,6 +64,8 @@ export const Stores = observer(function Stores() {
             </View>
           ) : (
             <FlatList
+              // A result is tapped with the search's keyboard still up: that first tap acts on it.
+              keyboardShouldPersistTaps="handled"
               data={shown}
               numColumns={2}
               keyExtractor={(item, index) => String(item.id ?? index)}

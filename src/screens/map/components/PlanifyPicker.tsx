@@ -103,6 +103,8 @@ export const PlanifyPicker = observer(function PlanifyPicker<T extends PickRecor
           </View>
         ) : (
           <FlatList
+            // A result is tapped with the search's keyboard still up: that first tap acts on it.
+            keyboardShouldPersistTaps="handled"
             data={shown}
             keyExtractor={(item, index) => String(item.id ?? index)}
             renderItem={({ item }) => renderRow(item, isTicked(selection, item), onToggle)}
