@@ -101,15 +101,15 @@ describe('ModalCard', () => {
     expect((progress as unknown as { __getValue(): number }).__getValue()).toBe(1);
   });
 
-  it.each<[string, Partial<ModalCardProps>, typeof ScrollView | typeof FlatList]>([
-    ['its content', {}, ScrollView],
-    ['its list', { flatListProps: { data: ['row'], renderItem: () => <Text>row</Text> } }, FlatList],
+  it.each<[string, Partial<ModalCardProps>, () => { props: { keyboardShouldPersistTaps?: string } }]>([
+    ['its content', {}, () => screen.UNSAFE_getByType(ScrollView)],
+    ['its list', { flatListProps: { data: ['row'], renderItem: () => <Text>row</Text> } }, () => screen.UNSAFE_getByType(FlatList)],
   ])('lets a tap on %s act while the keyboard is up', (_what, props, list) => {
     const { ref } = renderCard(props);
     act(() => ref.current!.open());
     layout();
     settle();
-    expect(screen.UNSAFE_getByType(list).props.keyboardShouldPersistTaps).toBe('handled');
+    expect(list().props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   it('hands its handle to the caller after the first render, not during it', () => {
