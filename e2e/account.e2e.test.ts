@@ -153,6 +153,41 @@ describe('login', () => {
     await context.close();
   });
 
+  it("the keyboard's return key moves from the e-mail to the password, then logs in and sends the reminder with what was typed", async () => {
+    const { page, context } = await openWithStorage(browser, { storage: { ...(await guestStorage()), ...pushAlertAsked() } });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Login');
+    await shown(page, 'screen-LoginV2');
+    const email = on(page, 'LoginV2').getByRole('textbox', { name: 'EMAIL' });
+    const password = on(page, 'LoginV2').getByLabel('PASSWORD', { exact: true });
+    await expect(email.getAttribute('enterkeyhint')).resolves.toBe('next');
+    await expect(password.getAttribute('enterkeyhint')).resolves.toBe('go');
+
+    await on(page, 'LoginV2').getByText('Forgot your password?').click();
+    const card = page.getByTestId('remember-password-card');
+    await card.getByLabel('EMAIL', { exact: true }).fill(LUCIA.email);
+    await card.getByLabel('EMAIL', { exact: true }).press('Enter');
+    await shown(page, 'screen-SuccessRemmemberPasswordV2');
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await shown(page, 'screen-LoginV2');
+
+    await email.focus();
+    await page.keyboard.type(LUCIA.email);
+    await page.keyboard.press('Enter');
+    expect(await focusedName(page)).toBe('PASSWORD');
+    await expect(email.inputValue()).resolves.toBe(LUCIA.email);
+    await page.keyboard.type(LUCIA.password);
+    await page.keyboard.press('Enter');
+    await eventually(
+      () => stored(page),
+      (s) => expect(JSON.parse(s.credentials_key ?? '{}').userId).toBe(LUCIA.userId),
+      20000,
+    );
+    const [login] = await control.requests('/user/login$');
+    expect([formValue(login.body, 'email'), formValue(login.body, 'userPassword')]).toEqual([LUCIA.email, LUCIA.password]);
+    await context.close();
+  });
+
   it('an unconfirmed member sees the confirmation text on the error screen', async () => {
     await control.post('member', { userId: LUCIA.userId, patch: { emailConfirmed: false } });
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
@@ -260,6 +295,37 @@ describe('registration', () => {
     await expect(fillOf(on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }))).resolves.toBe('rgb(0, 0, 0)');
     await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
   }
+
+  it("the keyboard's return key walks the typed fields in order and keeps each text", async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Register');
+    await shown(page, 'screen-RegisterV2');
+    const typed: [string, string][] = [
+      ['YOUR EMAIL', NEW.email],
+      ['PASSWORD', NEW.password],
+      ['REPEAT PASSWORD', NEW.password],
+      ['YOUR NAME', 'Núria'],
+      ['YOUR SURNAME', 'Pons'],
+      ['POSTCODE', '08880'],
+      ['PREFIX', '+34'],
+      ['MOBILE PHONE', '612000111'],
+    ];
+    await on(page, 'RegisterV2').getByLabel('YOUR EMAIL', { exact: true }).focus();
+    for (const [label, text] of typed) {
+      expect(await focusedName(page)).toBe(label);
+      await page.keyboard.type(text);
+      await page.keyboard.press('Enter');
+    }
+    // The last typed field ends the walk: the birth date is a picker.
+    await eventually(
+      () => focusedName(page),
+      (name) => expect(name).toBe('BODY'),
+    );
+    for (const [label, text] of typed)
+      await expect(on(page, 'RegisterV2').getByLabel(label, { exact: true }).inputValue()).resolves.toBe(text);
+    await context.close();
+  });
 
   it('the legal links answer Enter, and the back arrow by keyboard returns to the form as it was typed', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });

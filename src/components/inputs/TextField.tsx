@@ -1,5 +1,5 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { getMediumTextStyle } from '../tokens/textStyles';
@@ -34,6 +34,12 @@ export type TextFieldProps = {
   maxLength?: number;
   wasEdit?: boolean;
   labelColor?: string;
+  /** The field itself, for a form that moves the keyboard on to it. */
+  ref?: Ref<TextInput>;
+  /** The keyboard's return key: "next" keeps the keyboard up while the form moves on. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** The return key was pressed. */
+  onSubmitEditing?: () => void;
 };
 
 const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
@@ -54,6 +60,9 @@ export function TextField({
   maxLength,
   wasEdit = false,
   labelColor,
+  ref,
+  returnKeyType,
+  onSubmitEditing,
 }: TextFieldProps) {
   const settings = inputTypeSettings(type);
   const isPassword = type === 'PASSWORD';
@@ -71,6 +80,7 @@ export function TextField({
       onPress={() => setSecure((s) => !s)}
     >
       <TextInput
+        ref={ref}
         defaultValue={value}
         keyboardType={settings.keyboardType}
         autoCapitalize={settings.autoCapitalize}
@@ -86,6 +96,9 @@ export function TextField({
         hitSlop={HIT_SLOP}
         style={[getMediumTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS), styles.input]}
         onChangeText={(text) => onChange?.(text)}
+        returnKeyType={returnKeyType}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
+        onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}
         onFocus={() => onFocus?.()}
         onBlur={() => {
           if (isPassword) setSecure(true);

@@ -155,6 +155,20 @@ describe('field types', () => {
     expect(field().props).toMatchObject({ secureTextEntry: false, autoCorrect: false });
   });
 
+  it.each([
+    ['next', 'submit'],
+    ['go', undefined],
+  ])('a %s return key keeps what was typed and reports the press', (key, behaviour) => {
+    const onSubmitEditing = jest.fn();
+    const onChange = jest.fn();
+    show(<GoldInput type="EMAIL" returnKeyType={key as 'next' | 'go'} onSubmitEditing={onSubmitEditing} onChange={onChange} />);
+    expect(field().props).toMatchObject({ returnKeyType: key, submitBehavior: behaviour });
+    fireEvent.changeText(field(), 'ana@example.com');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'ana@example.com' } });
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith('ana@example.com');
+  });
+
   it('takes the initial text only and reports every change', () => {
     const onChange = jest.fn();
     const onFocus = jest.fn();

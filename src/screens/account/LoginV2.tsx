@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { getUserRoute } from '@/api/route';
 import { trackLogin } from '@/api/telemetry/analytics';
 import { logError } from '@/api/telemetry/log';
@@ -44,6 +44,7 @@ export const LoginV2 = observer(function LoginV2() {
   const [passwordMessage, setPasswordMessage] = useState('');
   const [loading, setLoading] = useState(false);
   const reminder = useRef<ModalCardHandle>(null);
+  const passwordField = useRef<TextInput>(null);
   const centresNow = useRef(centers);
   centresNow.current = centers;
   // A pending exit of a screen that the app shell has meanwhile replaced must not navigate.
@@ -123,6 +124,8 @@ export const LoginV2 = observer(function LoginV2() {
               errorMessage={emailMessage}
               onChange={setEmail}
               onBlur={() => validateEmail()}
+              returnKeyType="next"
+              onSubmitEditing={() => passwordField.current?.focus()}
             />
           </View>
           <View style={styles.field}>
@@ -131,9 +134,12 @@ export const LoginV2 = observer(function LoginV2() {
               label={getStringFromDictionary('login_password_hint')}
               labelColor={COLORS.WHITE}
               placeholder={getStringFromDictionary('login_password_placeholder')}
+              ref={passwordField}
               errorMessage={passwordMessage}
               onChange={setPassword}
               onBlur={() => validatePassword()}
+              returnKeyType="go"
+              onSubmitEditing={handleLogin}
             />
           </View>
           <ChevronLink

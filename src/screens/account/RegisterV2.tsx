@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { updateUserFavoriteCenter } from '@/api/account';
 import { trackSignUp } from '@/api/telemetry/analytics';
 import { logError } from '@/api/telemetry/log';
@@ -66,6 +66,15 @@ export const RegisterV2 = observer(function RegisterV2() {
   const { centers, isLoading } = useCenters('quarvex');
   const { currentGPS } = useCurrentPosition();
   const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
+  // The keyboard's next key walks the typed fields in the order they are drawn.
+  const fields = useRef<(TextInput | null)[]>([]);
+  const field = (i: number) => ({
+    ref: (input: TextInput | null) => {
+      fields.current[i] = input;
+    },
+    returnKeyType: 'next' as const,
+    onSubmitEditing: () => fields.current[i + 1]?.focus(),
+  });
   const [messages, setMessages] = useState<Messages>(NO_MESSAGES);
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
@@ -156,6 +165,7 @@ export const RegisterV2 = observer(function RegisterV2() {
           </Header>
 
           <CustomInput
+            {...field(0)}
             labelColor={COLORS.BLACK}
             type="EMAIL"
             label={text('register_email_title')}
@@ -165,6 +175,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={() => show({ email: message(checkEmailData(form.email)) })}
           />
           <CustomInput
+            {...field(1)}
             labelColor={COLORS.BLACK}
             type="PASSWORD"
             label={text('register_password_title')}
@@ -175,6 +186,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={checkPasswords}
           />
           <CustomInput
+            {...field(2)}
             labelColor={COLORS.BLACK}
             type="PASSWORD"
             label={text('register_password2_title')}
@@ -185,6 +197,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={checkPasswords}
           />
           <CustomInput
+            {...field(3)}
             labelColor={COLORS.BLACK}
             label={text('register_name_title')}
             placeholder={text('register_name_hint')}
@@ -193,6 +206,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={() => show({ name: message(checkNameData(form.name)) })}
           />
           <CustomInput
+            {...field(4)}
             labelColor={COLORS.BLACK}
             label={text('register_surname_title')}
             placeholder={text('register_surname_hint')}
@@ -201,12 +215,14 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={() => show({ surname: message(checkSurnameData(form.surname)) })}
           />
           <CustomInput
+            {...field(5)}
             labelColor={COLORS.BLACK}
             label={text('register_postalcode_title')}
             placeholder={text('register_postalcode_hint')}
             onChange={(value) => change({ postalCode: value })}
           />
           <CustomInput
+            {...field(6)}
             labelColor={COLORS.BLACK}
             type="PHONE_PAD"
             label={text('register_phone_prefix_title')}
@@ -216,6 +232,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             onBlur={() => show({ prefix: message(checkPrefixData(form.prefix)) })}
           />
           <CustomInput
+            ref={field(7).ref}
             labelColor={COLORS.BLACK}
             type="PHONE_PAD"
             label={text('register_phone_title')}

@@ -111,6 +111,8 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
           value={text}
           errorMessage={message}
           onChange={setText}
+          returnKeyType="send"
+          onSubmitEditing={send}
         />
         <View style={styles.button}>
           <CustomButton text={getStringFromDictionary('forgot_password_text')} onPress={send} />
