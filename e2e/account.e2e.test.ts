@@ -631,6 +631,32 @@ describe('profile', () => {
     await context.close();
   });
 
+  it.each([
+    ['Change password', 'EditProfile', ['CURRENT PASSWORD', 'NEW PASSWORD', 'REPEAT NEW PASSWORD']],
+    ['Delete account', 'EraseAccount', ['PASSWORD', 'REPEAT PASSWORD']],
+  ])(
+    "%s: the keyboard's return key goes from one password to the next and the last one sends nothing",
+    async (entry, screenName, labels) => {
+      const { page, context } = await openProfile();
+      await on(page, 'Profile').getByRole('button', { name: entry }).click();
+      await shown(page, `screen-${screenName}`);
+      await on(page, screenName).getByLabel(labels[0], { exact: true }).focus();
+      for (const label of labels) {
+        expect(await focusedName(page)).toBe(label);
+        await page.keyboard.type('Nuevo#2026');
+        await page.keyboard.press('Enter');
+      }
+      await eventually(
+        () => focusedName(page),
+        (name) => expect(name).toBe('BODY'),
+      );
+      for (const label of labels)
+        await expect(on(page, screenName).getByLabel(label, { exact: true }).inputValue()).resolves.toBe('Nuevo#2026');
+      expect(await control.requests('/(updatePassword|cancelAccount)$')).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('erasing: a wrong password sends no erase request; the right one erases and leaves a guest', async () => {
     const { page, context } = await openProfile();
     await page.evaluate(() => {

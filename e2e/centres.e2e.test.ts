@@ -447,6 +447,19 @@ for (const c of CONTACT) {
       await page.getByPlaceholder('Write your suggestion here').fill('Is there a parking for coaches?');
     }
 
+    it("the keyboard's return key goes from the e-mail to the name with the address kept", async () => {
+      const { page, context } = await openApp(c.edition, { storage: await guestAt(c.edition, c.sentAt) });
+      await shown(page, 'screen-Home');
+      await openRoute(page, 'ContactUs');
+      await shown(page, 'screen-ContactUs');
+      await page.getByLabel('YOUR EMAIL').focus();
+      await page.keyboard.type('ana@example.com');
+      await page.keyboard.press('Enter');
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).resolves.toBe('Enter your first name');
+      expect(await page.getByLabel('YOUR EMAIL').inputValue()).toBe('ana@example.com');
+      await context.close();
+    });
+
     it('a guest sends a message: the site receives it and the form starts again', async () => {
       const { page, context } = await openApp(c.edition, { storage: await guestAt(c.edition, c.sentAt) });
       await shown(page, 'screen-Home');

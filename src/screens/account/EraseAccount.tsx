@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { eraseAccount, login } from '@/api/account';
 import { logError } from '@/api/telemetry/log';
 import { compareEntries, eraseUserAccount } from '@/account/eraseAccount';
@@ -30,6 +30,7 @@ export const EraseAccount = observer(function EraseAccount() {
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const running = useRef(false);
+  const repeatField = useRef<TextInput>(null);
   const { enabled, messageKey } = compareEntries(first, second);
 
   const eraseUserAccountPressed = () => {
@@ -71,10 +72,13 @@ export const EraseAccount = observer(function EraseAccount() {
               label={getStringFromDictionary('erase_acount_password')}
               placeholder={getStringFromDictionary('register_password2_hint')}
               onChange={setFirst}
+              returnKeyType="next"
+              onSubmitEditing={() => repeatField.current?.focus()}
             />
           </View>
           <View style={styles.field}>
             <CustomInput
+              ref={repeatField}
               type="PASSWORD"
               label={getStringFromDictionary('erase_acount_repeat_password')}
               placeholder={getStringFromDictionary('register_password2_hint')}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { securityErrorsOf, type FormErrors, type SecurityData } from '@/account/profileForm';
 import { CustomInput } from '@/components/inputs/neutral/CustomInput';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -21,9 +22,16 @@ export function EditSecurity({ securityData, errorMessages, updateSaveSecurityDa
     updateSaveSecurityData(next);
     onError({ ...errorMessages, ...securityErrorsOf(next, getStringFromDictionary) });
   };
-  const field = (name: Field, label: string, placeholder: string, edited: boolean) => (
+  // The keyboard's next key goes from one password to the next; the last one ends the typing.
+  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const field = (name: Field, label: string, placeholder: string, edited: boolean, next?: Field) => (
     <View style={styles.field}>
       <CustomInput
+        ref={(input: TextInput | null) => {
+          inputs.current[name] = input;
+        }}
+        returnKeyType={next ? 'next' : undefined}
+        onSubmitEditing={next ? () => inputs.current[next]?.focus() : undefined}
         type="PASSWORD"
         label={getStringFromDictionary(label)}
         placeholder={getStringFromDictionary(placeholder)}
@@ -36,8 +44,8 @@ export function EditSecurity({ securityData, errorMessages, updateSaveSecurityDa
   );
   return (
     <View testID="edit-security">
-      {field('password', 'edit_profile_current_password', 'register_password_hint', false)}
-      {field('newPassword', 'edit_profile_new_password', 'register_password2_hint', securityData.newPassword !== '')}
+      {field('password', 'edit_profile_current_password', 'register_password_hint', false, 'newPassword')}
+      {field('newPassword', 'edit_profile_new_password', 'register_password2_hint', securityData.newPassword !== '', 'retryPassword')}
       {field('retryPassword', 'edit_profile_repeat_new_password', 'register_password2_hint', securityData.retryPassword !== '')}
     </View>
   );

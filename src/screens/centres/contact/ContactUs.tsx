@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useAvailableContactUs, type FormErrors } from '@/account/profileForm';
 import { checkEmailData, checkNameData, messageOf } from '@/account/validation';
@@ -57,6 +57,7 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
   // The fields take their text once: a new key draws them afresh after a reset.
   const [formKey, setFormKey] = useState(0);
   const sending = useRef(false);
+  const nameField = useRef<TextInput>(null);
   const mounted = useMountedRef();
   useStatusBar();
 
@@ -121,8 +122,11 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
               check('email', checkEmailData(text));
             }}
             onBlur={() => check('email', checkEmailData(email))}
+            returnKeyType={nameLocked ? undefined : 'next'}
+            onSubmitEditing={() => nameField.current?.focus()}
           />
           <CustomInput
+            ref={nameField}
             label={getStringFromDictionary('register_name_title')}
             placeholder={getStringFromDictionary('register_name_hint')}
             value={name}
