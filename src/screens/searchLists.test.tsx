@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { FlatList, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { FlatList, Text, TextInput } from 'react-native';
+import { SimpleInputFilter } from '@/components/filters/SimpleInputFilter';
+import { TextInputFilter } from '@/components/filters/TextInputFilter';
+import { WidgetTestProviders } from '@/components/testing/WidgetTestProviders';
 import { renderNavigation } from '@/navigation/testing/navigationHarness';
 import { OfferScreen } from './catalogue/OfferScreen';
 import { ProductsScreen } from './catalogue/ProductsScreen';
 import { Stores } from './catalogue/Stores';
 import { PlanifyPicker } from './map/components/PlanifyPicker';
+import { MapInputFilter } from './map/search/MapInputFilter';
+import { SheetHeader } from './tickets/pickers/SheetHeader';
 
 jest.mock('@/platform/statusBar', () => ({ applyStatusBar: jest.fn() }));
 
@@ -55,5 +60,21 @@ describe('lists under a search field', () => {
       </Stack.Navigator>,
     );
     expect(screen.UNSAFE_getByType(FlatList).props.keyboardShouldPersistTaps).toBe('handled');
+  });
+});
+
+// Brand and store names are searched as typed: no capital forced, no word "corrected" into another.
+describe('search fields', () => {
+  it.each<[string, ReactElement]>([
+    ['receipts', <SimpleInputFilter placeholder="search" onChange={jest.fn()} />],
+    ['catalogue filter bar', <TextInputFilter placeholder="search" onChange={jest.fn()} />],
+    [
+      'store and centre sheets',
+      <SheetHeader testID="store-search" placeholder="search" onBack={jest.fn()} onChangeText={jest.fn()} onKeyboardDown={jest.fn()} />,
+    ],
+    ['map', <MapInputFilter onBack={jest.fn()} text="" placeholder="search" onChange={jest.fn()} />],
+  ])('%s', (_field, ui) => {
+    render(<WidgetTestProviders appId="keys">{ui}</WidgetTestProviders>);
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
   });
 });

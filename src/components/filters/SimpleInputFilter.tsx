@@ -20,6 +20,8 @@ export function SimpleInputFilter({ value, placeholder, onChange }: SimpleInputF
         placeholder={placeholder}
         placeholderTextColor={COLORS.GREY_LIGHT}
         autoCapitalize="none"
+        // A brand or store name is no dictionary word: the keyboard would "correct" it.
+        autoCorrect={false}
         accessibilityLabel={placeholder}
         style={styles.input}
         onChangeText={(next) => {

@@ -27,6 +27,8 @@ export function TextInputFilter({ value, placeholder, onChange, onFocus, childre
         placeholder={placeholder}
         placeholderTextColor={COLORS.GREY_LIGHT}
         autoCapitalize="none"
+        // A brand or store name is no dictionary word: the keyboard would "correct" it.
+        autoCorrect={false}
         accessibilityLabel={placeholder}
         style={[filterCard.text, isIOsDevice() && styles.ios]}
         onChangeText={(next) => {

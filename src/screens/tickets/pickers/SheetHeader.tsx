@@ -27,6 +27,8 @@ export function SheetHeader({ placeholder, onBack, onChangeText, onKeyboardDown,
         placeholderTextColor={COLORS.GREY_LIGHT}
         accessibilityLabel={placeholder}
         autoCapitalize="none"
+        // A brand or store name is no dictionary word: the keyboard would "correct" it.
+        autoCorrect={false}
         onChangeText={onChangeText}
       />
       <Pressable onPress={onKeyboardDown} accessibilityRole="button" accessibilityLabel={a11y.hideKeyboard} hitSlop={12}>
