@@ -74,6 +74,9 @@ describe('member-account site', () => {
     const { c, jwt, url } = await editPage();
     const form = await (await fetch(url)).text();
     expect(form).toContain('value="Lucía"');
+    // The phone's keyboard and autofill fit each field.
+    expect(form).toMatch(/<input id="mobilePhone" name="mobilePhone" type="tel" autocomplete="tel-national"/);
+    expect(form).toMatch(/<input id="postalCode" name="postalCode" autocomplete="postal-code"/);
     const saved = await fetch(`${sim.base}/sites/account/krv-es/edit?jwt=${encodeURIComponent(jwt)}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

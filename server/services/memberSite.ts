@@ -10,6 +10,14 @@ const text = (v: unknown): string => (Array.isArray(v) ? String(v[0] ?? '') : v 
 
 const FIELDS = ['name', 'lastName', 'mobilePhone', 'postalCode'] as const;
 
+/** What each field tells a phone's browser: its keyboard and what its autofill may put there. */
+const FIELD_KINDS: Record<(typeof FIELDS)[number], string> = {
+  name: 'autocomplete="given-name"',
+  lastName: 'autocomplete="family-name"',
+  mobilePhone: 'type="tel" autocomplete="tel-national"',
+  postalCode: 'autocomplete="postal-code"',
+};
+
 /**
  * The languages of each edition's one site, its own language first; the multi-centre edition has
  * a site per language ("krv-<language>").
@@ -46,7 +54,7 @@ function editForm(site: string, language: SiteLanguage, token: string, member: M
   const profile = member.profile as Record<string, unknown>;
   const inputs = FIELDS.map(
     (key) =>
-      `<label for="${key}">${escapeHtml(texts.fields[key])}</label><input id="${key}" name="${key}" value="${escapeHtml(text(profile[key]))}">`,
+      `<label for="${key}">${escapeHtml(texts.fields[key])}</label><input id="${key}" name="${key}" ${FIELD_KINDS[key]} value="${escapeHtml(text(profile[key]))}">`,
   ).join('');
   return page(
     language,
