@@ -88,6 +88,19 @@ onlyIn('KRV')('adding the card to the phone wallet', () => {
     await context.close();
   });
 
+  it("the keyboard's done key confirms the code as typed, once", async () => {
+    const { page, context } = await successCard();
+    await openDialog(page);
+    const field = page.getByTestId('otp-field');
+    await expect(field.getAttribute('enterkeyhint')).resolves.toBe('done');
+    await expect(field.getAttribute('autocomplete')).resolves.toBe('sms-otp');
+    await field.fill(CODE);
+    await field.press('Enter');
+    await shown(page, 'screen-SuccessWallet');
+    expect(await calls(page, 'addCard')).toEqual([{ op: 'addCard', args: [NUM_MP, CODE] }]);
+    await context.close();
+  });
+
   it('moves to the error screen on an issuer error, retries with an empty dialog, and stays there on a second error', async () => {
     const { page, context } = await successCard({ addCard: 'none' });
     await openDialog(page);

@@ -40,6 +40,9 @@ export function OtpDialog({ visible, mobilePhone, code, onCodeChange, onConfirm 
             keyboardType="number-pad"
             autoComplete="sms-otp"
             textContentType="oneTimeCode"
+            // The keyboard's done key is the end of the code: it confirms it, as the button does.
+            returnKeyType="done"
+            onSubmitEditing={onConfirm}
             accessibilityLabel={t('dialog_opt_hint')}
             testID="otp-field"
           />
