@@ -135,6 +135,24 @@ describe('loading the stored session', () => {
     expect(store.language).toBe('en');
     expect(services.logError).toHaveBeenCalledWith(expect.stringMatching(/^No center: SyntaxError/));
   });
+  it('a route an earlier run could not send keeps its readable points and is sent, so the stored route loads again after', async () => {
+    const unsent = {
+      userId: SESSION.userId,
+      centerCode: 3,
+      route: [null, 5, { typeid: 'x', id: 1 }, { typeid: 2 }, { typeid: 1, id: 'b1' }],
+    };
+    const stored = {
+      [CREDENTIALS_KEY]: JSON.stringify(SESSION),
+      [CENTER_KEY]: JSON.stringify(centre(3)),
+      unsent_route: JSON.stringify(unsent),
+    };
+    const { store, services, storage } = makeStore(stored);
+    await store.loadFromAsyncStore();
+    await flush();
+    expect(store.route).toEqual([{ typeid: CRMRoutePointType.BRAND, id: 'b1' }]);
+    expect(services.updateUserRoute).toHaveBeenCalledWith('100234', 'tok-1', 3, [{ typeid: CRMRoutePointType.BRAND, id: 'b1' }]);
+    expect(storage.data.has('unsent_route')).toBe(false);
+  });
 });
 
 describe('the refresh chain', () => {

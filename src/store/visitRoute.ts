@@ -41,6 +41,16 @@ export interface RouteSession {
 
 /** Ids compare as text: the service answers a route with the ids it stored, numbers or texts alike. */
 const idText = (id: unknown): string | undefined => (id === undefined || id === null ? undefined : String(id));
+const ROUTE_POINT_TYPES: readonly unknown[] = Object.values(CRMRoutePointType);
+const isRoutePoint = (p: unknown): p is RoutePoint => {
+  const point = p as Partial<RoutePoint> | null;
+  return (
+    !!point &&
+    typeof point === 'object' &&
+    ROUTE_POINT_TYPES.includes(point.typeid) &&
+    (typeof point.id === 'string' ? point.id !== '' : typeof point.id === 'number' && Number.isFinite(point.id))
+  );
+};
 const sameId = (point: RoutePoint, type: CRMRoutePointType, id: RouteItem['id']) =>
   point.typeid === type && idText(point.id) !== undefined && idText(point.id) === idText(id);
 
@@ -128,7 +138,9 @@ export class VisitRoute {
       const text = await this.services.storage.getItem(UNSENT_ROUTE_KEY);
       const record = text ? JSON.parse(text) : undefined;
       if (record?.userId !== userId || String(record?.centerCode) !== String(centerCode) || !Array.isArray(record.route)) return undefined;
-      return record.route as RoutePoint[];
+      // A point an older or damaged write left unreadable would fail every send, and the route
+      // would then never load again: only the points that can be sent are kept.
+      return (record.route as unknown[]).filter(isRoutePoint);
     } catch {
       return undefined;
     }
