@@ -260,6 +260,22 @@ describe('the upload outbox', () => {
     expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe('{}');
   });
 
+  it('an outbox the device cannot read is never written over: the photos it holds wait for a start that can read it', async () => {
+    const earlier = JSON.stringify({ upload_1_a: { image: PHOTO.base64, width: 10, height: 20, userId: '42', at: 1 } });
+    storage.data.set(TICKET_UPLOAD_OUTBOX_KEY, earlier);
+    const read = storage.getItem;
+    storage.getItem = jest.fn(async (key: string) => {
+      if (key === TICKET_UPLOAD_OUTBOX_KEY) throw new Error('Row too big to fit into CursorWindow');
+      return read(key);
+    });
+    const s = services();
+    await resumePendingUploads(s);
+    await processImageAsync(PHOTO, '42', s);
+    expect(await images.getTicketIds()).toEqual(['job-1']);
+    expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe(earlier);
+    unkeptPhotos.settle('job-1');
+  });
+
   it('an upload cut short by the page going away leaves the photo in the outbox, and no error ticket', async () => {
     const s = services({
       addTicketWithImage: jest.fn(async () => Promise.reject({ code: -2, message: 'Failed to fetch' })),

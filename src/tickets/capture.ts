@@ -112,10 +112,15 @@ async function changeOutbox(
   }
 }
 
+/**
+ * The outbox as stored; a value that is no outbox reads as empty. A refused read fails: written
+ * back as empty, it would lose the photos the device still holds.
+ */
 async function readOutbox(storage: Storage): Promise<Record<string, OutboxEntry>> {
+  const text = await storage.getItem(TICKET_UPLOAD_OUTBOX_KEY);
   try {
-    const parsed = JSON.parse((await storage.getItem(TICKET_UPLOAD_OUTBOX_KEY)) ?? '{}');
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+    const parsed: unknown = JSON.parse(text ?? '{}');
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, OutboxEntry>) : {};
   } catch {
     return {};
   }
@@ -254,7 +259,14 @@ async function putInOutbox(
  * photo the device could not keep becomes a result that says so.
  */
 export async function resumePendingUploads(services: CaptureServices = defaultCaptureServices): Promise<void> {
-  const entries = await readOutbox(services.storage);
+  let entries: Record<string, OutboxEntry>;
+  try {
+    entries = await readOutbox(services.storage);
+  } catch (e) {
+    // What waits stays for the next start.
+    console.log('Failed to read the upload outbox:', messageOf(e));
+    return;
+  }
   for (const [id, entry] of Object.entries(entries)) {
     if (uploading.has(id) || !entry || typeof entry !== 'object') continue;
     const image = typeof entry.image === 'string' && entry.image ? entry.image : undefined;
