@@ -1,4 +1,4 @@
-import { pendingDateLine } from './pendingList';
+import { amountLine, pendingDateLine, rowText } from './pendingList';
 
 describe('pendingDateLine', () => {
   it.each([
@@ -12,5 +12,31 @@ describe('pendingDateLine', () => {
 
   it.each([undefined, null, '', 'soon', '20261332', {}])('has no line for %p', (ticketDate) => {
     expect(pendingDateLine(ticketDate)).toBeUndefined();
+  });
+});
+
+describe('amountLine', () => {
+  it.each([
+    ['a stored amount', { ticketAmount: 12.5 }, 'KRV', '12.50 €'],
+    ['an information-point amount as the service wrote it', { amount: '1180,00' }, 'Quillmart', '1180,00 zł'],
+    ['no amount', {}, 'KRV', '– €'],
+    ['a record or a list where the amount was', { ticketAmount: { value: 1 }, amount: [12, 5] }, 'KRV', '– €'],
+    ['a blank amount', { amount: ' ' }, 'KRV', '– €'],
+  ])('%s', (_case, row, edition, shown) => {
+    expect(amountLine(row, edition)).toBe(shown);
+  });
+});
+
+describe('rowText', () => {
+  it.each([
+    ['Bella Pelle', 'Bella Pelle'],
+    [4877, '4877'],
+    [{ name: 'Bella Pelle' }, undefined],
+    [['Brevilla'], undefined],
+    [NaN, undefined],
+    ['  ', undefined],
+    [null, undefined],
+  ])('%p gives the line %p', (value, line) => {
+    expect(rowText(value)).toBe(line);
   });
 });

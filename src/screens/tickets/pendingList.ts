@@ -73,11 +73,20 @@ export async function fetchInfoPointPendingTickets(
   return list.map((item) => ({ ...item, isInfopoint: true as const, centerName: item.center, storeName: item.store }));
 }
 
+/**
+ * A field of a row as a line: a text or a number. Records kept by another version of the app
+ * may hold anything there, and a list or a record must not reach the screen as raw text.
+ */
+export function rowText(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** The amount line: two decimals for a number, the text as given otherwise, and the currency. */
 export function amountLine(row: Record<string, unknown>, edition: string): string {
-  const amount = typeof row.ticketAmount === 'number' && Number.isFinite(row.ticketAmount) ? row.ticketAmount.toFixed(2) : row.amount;
-  const shown = amount === undefined || amount === null || amount === '' ? '–' : String(amount);
-  return `${shown} ${edition === 'Quillmart' ? 'zł' : '€'}`;
+  const amount =
+    typeof row.ticketAmount === 'number' && Number.isFinite(row.ticketAmount) ? row.ticketAmount.toFixed(2) : rowText(row.amount);
+  return `${amount ?? '–'} ${edition === 'Quillmart' ? 'zł' : '€'}`;
 }
 
 /**

@@ -7,15 +7,13 @@ import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getLargeTextStyle, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { editionId } from '@/config';
 import { useI18N } from '@/localisation/I18NContext';
-import { amountLine, pendingDateLine, type PendingRow } from '../pendingList';
+import { amountLine, pendingDateLine, rowText, type PendingRow } from '../pendingList';
 
 export type PendingTicketRowProps = {
   item: PendingRow;
   isLast: boolean;
   onPress: (item: PendingRow) => void;
 };
-
-const textOf = (v: unknown): string | undefined => (v === undefined || v === null || v === '' ? undefined : String(v));
 
 /** One pending receipt: from the device (pressable arrow) or held at an information point. */
 export function PendingTicketRow({ item, isLast, onPress }: PendingTicketRowProps) {
@@ -30,11 +28,11 @@ export function PendingTicketRow({ item, isLast, onPress }: PendingTicketRowProp
     >
       <Speaker color={COLORS_V2.PRIMARY_GOLD} />
       <View style={styles.lines}>
-        <CustomText title={textOf(row.storeName) ?? t('no_store_identified')} textStyle={getLargeTextStyle(COLORS.BLACK)} />
-        {textOf(row.centerName) ? <CustomText title={textOf(row.centerName)} textStyle={getMediumTextStyle(COLORS.BLACK)} /> : null}
+        <CustomText title={rowText(row.storeName) ?? t('no_store_identified')} textStyle={getLargeTextStyle(COLORS.BLACK)} />
+        {rowText(row.centerName) ? <CustomText title={rowText(row.centerName)} textStyle={getMediumTextStyle(COLORS.BLACK)} /> : null}
         <CustomText title={amountLine(row, editionId())} textStyle={getMediumTextStyle(COLORS.BLACK)} />
         <CustomText
-          title={textOf(row.ticketnumber) ?? textOf(row.ticketNumber) ?? t('ticket_number')}
+          title={rowText(row.ticketnumber) ?? rowText(row.ticketNumber) ?? t('ticket_number')}
           textStyle={getXSmallTextStyle(COLORS_V2.SECONDARY_GRAY)}
         />
         {date ? <CustomText title={date} textStyle={getXSmallTextStyle(COLORS.RED)} /> : null}
