@@ -58,6 +58,15 @@ describe('recent searches', () => {
     await updateDeviceLastSearch({ id: 'x' }, 'c');
     expect(await getDeviceLastSearch('c')).toEqual([{ id: 'x' }]);
   });
+  it('a list the device refuses to read is not written over by the next search', async () => {
+    await updateDeviceLastSearch(row('STORE', 1), 'c');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await updateDeviceLastSearch(row('STORE', 2), 'c');
+    jest.restoreAllMocks();
+    await updateDeviceLastSearch(row('STORE', 3), 'c');
+    expect(await ids('c')).toEqual(['STORE:1', 'STORE:3']);
+  });
 });
 
 describe('one-time prompts and stamps', () => {

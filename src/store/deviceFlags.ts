@@ -63,7 +63,15 @@ function sameSearch(a: SearchItem | null | undefined, b: SearchItem): boolean {
 }
 
 async function appendSearch(key: string, item: SearchItem): Promise<void> {
-  const list = parseOr<unknown>(await readText(key), null);
+  let text: string | null;
+  try {
+    text = await storage.getItem(key);
+  } catch (e) {
+    // Written over without being read, the list would keep this search alone.
+    console.warn(`Could not read ${key}:`, e);
+    return;
+  }
+  const list = parseOr<unknown>(text, null);
   if (!Array.isArray(list)) {
     await write(key, JSON.stringify([item]));
     return;
