@@ -174,11 +174,12 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
         if (id === env.current.visibleTicketId || queue.current.some((q) => q.ticketID === id)) continue;
         // A result whose photo was not kept has its way on without it: a new photo.
         if (failureOf(record) && !photoNotKeptOf(record)) {
-          let hasImage = false;
+          let hasImage: boolean;
           try {
             hasImage = await images().hasTicketImage(id);
           } catch {
-            hasImage = false;
+            // The photos cannot be read now: the result waits for a later check, not thrown away.
+            continue;
           }
           if (!hasImage) {
             // A refusal offers to correct or retake the photo; without the photo it has no way on.

@@ -180,6 +180,15 @@ describe('stored results', () => {
     expect(await AsyncStorage.getItem('pending_ticket_gone')).toBeNull();
   });
 
+  it('a refusal is kept for a later start while the device cannot read the photos', async () => {
+    await AsyncStorage.setItem('pending_ticket_job_img', JSON.stringify({ transactionId: 'job_img', error: { errorCode: '-5' } }));
+    const { TicketStorageManager } = jest.requireMock('../tickets/TicketStorageManager');
+    TicketStorageManager.getInstance().hasTicketImage.mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
+    await mount();
+    expect(screen.queryByTestId('ticket-popup')).toBeNull();
+    expect(await AsyncStorage.getItem('pending_ticket_job_img')).not.toBeNull();
+  });
+
   it('a full device store frees room once and still keeps the record', async () => {
     await mount();
     const setItem = AsyncStorage.setItem as jest.Mock;

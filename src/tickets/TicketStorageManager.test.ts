@@ -263,4 +263,10 @@ describe('deleting and clearing', () => {
     expect(await store.getTicketImage('x')).toBeNull();
     expect(await store.hasTicketImage('x')).toBe(false);
   });
+
+  it('while the device refuses to read the photos, whether one is held is not answered with a no', async () => {
+    await store.saveTicketData('job1', jpegBase64(100));
+    storage.getItem = jest.fn(async () => Promise.reject(new Error('Row too big to fit into CursorWindow')));
+    await expect(store.hasTicketImage('job1')).rejects.toThrow('CursorWindow');
+  });
 });

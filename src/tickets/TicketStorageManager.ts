@@ -426,14 +426,14 @@ export class TicketStorageManager {
     }
   }
 
+  /**
+   * Whether a copy of the photo is held. Rejects when the device store refuses the read: that
+   * photo may well be there, and a caller must not drop its receipt for want of it.
+   */
   async hasTicketImage(id: string): Promise<boolean> {
     if (this.temporaryOriginalImages.has(id)) return true;
-    try {
-      const [small, original] = await Promise.all([this.readMap(TICKET_IMAGES_SMALL_KEY), this.readMap(TICKET_IMAGES_ORIGINAL_KEY)]);
-      return (typeof small[id] === 'string' && !!small[id]) || (typeof original[id] === 'string' && !!original[id]);
-    } catch {
-      return false;
-    }
+    const [small, original] = await Promise.all([this.readMap(TICKET_IMAGES_SMALL_KEY), this.readMap(TICKET_IMAGES_ORIGINAL_KEY)]);
+    return (typeof small[id] === 'string' && !!small[id]) || (typeof original[id] === 'string' && !!original[id]);
   }
 
   /** Forgets a receipt: its job, its copies and its complete photo. */

@@ -1,4 +1,5 @@
-import { amountLine, pendingDateLine, rowText } from './pendingList';
+import { memoryStorage } from '@/tickets/testing/memoryStorage';
+import { amountLine, pendingDateLine, reloadPendingTickets, rowText } from './pendingList';
 
 describe('pendingDateLine', () => {
   it.each([
@@ -38,5 +39,19 @@ describe('rowText', () => {
     [null, undefined],
   ])('%p gives the line %p', (value, line) => {
     expect(rowText(value)).toBe(line);
+  });
+});
+
+describe('reloadPendingTickets', () => {
+  const record = (id: string) => JSON.stringify({ transactionId: id, error: { errorCode: '-5' }, userId: '42' });
+
+  it.each([
+    ['its photo is held', async () => true, true],
+    ['its photo is gone', async () => false, false],
+    ['the photos cannot be read now', async () => Promise.reject(new Error('Row too big to fit into CursorWindow')), true],
+  ])('a receipt whose %s: listed %p', async (_case, hasTicketImage, listed) => {
+    const storage = memoryStorage({ pending_list_ticket_j1: record('j1') });
+    const rows = await reloadPendingTickets('42', storage, { hasTicketImage });
+    expect([rows.map((r) => r.transactionId), storage.data.has('pending_list_ticket_j1')]).toEqual([listed ? ['j1'] : [], listed]);
   });
 });

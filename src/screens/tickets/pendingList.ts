@@ -25,8 +25,8 @@ type Storage = Pick<typeof deviceStorage, 'getItem' | 'removeItem' | 'getAllKeys
 /**
  * The member's pending receipts kept on the device, in key order. A record whose photo is gone
  * loses its list key, unless it is known that the device could not keep it; an unreadable value
- * is skipped and left in place. Fails only when the
- * keys cannot be listed.
+ * is skipped and left in place, and so is a record while the photos cannot be read. Fails only
+ * when the keys cannot be listed.
  */
 export async function reloadPendingTickets(
   userId: string | undefined,
@@ -47,11 +47,12 @@ export async function reloadPendingTickets(
     const record = parsePendingTicketRecord(text);
     if (!record) continue;
     if (!belongsTo(record, userId)) continue;
-    let hasImage = false;
+    let hasImage: boolean;
     try {
       hasImage = await images.hasTicketImage(record.transactionId);
     } catch {
-      hasImage = false;
+      // The photos could not be read now: the receipt stays listed until they can.
+      hasImage = true;
     }
     // One whose photo the device could not keep stays listed: a new photo is its way on.
     if (hasImage || photoNotKeptOf(record)) kept.push(record);
