@@ -163,6 +163,21 @@ describe('a full device store', () => {
     expect(await store.getOriginalTicketImage('job1')).toBe(photo);
   });
 
+  it('a store that refuses to read the photos still takes the job, and the photo waits in memory', async () => {
+    await store.saveTicketData('wait1', jpegBase64(100));
+    const before = storage.data.get(TICKET_IMAGES_ORIGINAL_KEY);
+    const read = storage.getItem;
+    storage.getItem = async (key) => {
+      if (key === TICKET_IMAGES_ORIGINAL_KEY) throw new Error('Row too big to fit into CursorWindow');
+      return read(key);
+    };
+    const photo = jpegBase64(3000);
+    expect(await store.saveTicketData('job2', photo, { owner: '42' })).toEqual({ photoKept: false });
+    expect([json(TICKET_JOB_IDS_KEY), json(TICKET_JOB_OWNERS_KEY)]).toEqual([['wait1', 'job2'], { job2: '42' }]);
+    expect(storage.data.get(TICKET_IMAGES_ORIGINAL_KEY)).toBe(before);
+    expect(await store.getOriginalTicketImage('job2')).toBe(photo);
+  });
+
   it('a full store frees the small copies and settled photos, then takes the job', async () => {
     await fillWith(['settled']);
     await store.removeTicketIdFromList('settled');

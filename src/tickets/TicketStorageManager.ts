@@ -138,7 +138,8 @@ export class TicketStorageManager {
     const quality = await this.compressForStorage(text);
     if (estimatedKB(text) > MEMORY_COPY_KB) this.temporaryOriginalImages.set(id, text);
     return this.exclusive(async () => {
-      await this.readAllRepairing();
+      // A store that refuses to read the photos must still get the job: its result is read all the same.
+      await this.readAllRepairing().catch((e) => console.log('Ticket data could not be read:', messageOf(e)));
       if (listed) {
         if (!(await this.withRoom(() => this.saveTicketIdOnly(id)))) {
           this.unstoredJobs.set(id, owner);
@@ -146,7 +147,7 @@ export class TicketStorageManager {
           console.log('Failed to note the job owner');
         }
       }
-      return { photoKept: await this.savePhoto(id, text, small, quality) };
+      return { photoKept: await this.savePhotoOrHold(id, text, small, quality) };
     });
   }
 
@@ -162,7 +163,18 @@ export class TicketStorageManager {
   async storeTicketPhoto(id: string, text: string): Promise<boolean> {
     const small = await this.compressBase64Image(text);
     const quality = await this.compressForStorage(text);
-    return this.exclusive(() => this.savePhoto(id, text, small, quality));
+    return this.exclusive(() => this.savePhotoOrHold(id, text, small, quality));
+  }
+
+  /** `savePhoto`, except that a store refusing to read the other photos leaves them as they are and this one in memory. */
+  private async savePhotoOrHold(id: string, text: string, small: string | null, quality: string): Promise<boolean> {
+    try {
+      return await this.savePhoto(id, text, small, quality);
+    } catch (e) {
+      console.log('The receipt photo is kept in memory for this run:', messageOf(e));
+      this.temporaryOriginalImages.set(id, text);
+      return false;
+    }
   }
 
   /** Runs a write; when it fails, frees the app's own room and runs it once more. Says whether it went through. */
