@@ -32,7 +32,7 @@ function Probe() {
 }
 
 let store: CorvaneStore;
-function tree(children: ReactNode, userId = '42', loaded = true) {
+function tree(children: ReactNode, userId = '42', loaded = true, language = 'en') {
   store = quietStore();
   store.setCredentials({ userId, accessToken: 'tok', expires: 9999999999, sessionId: 's' } as never);
   runInAction(() => {
@@ -41,7 +41,7 @@ function tree(children: ReactNode, userId = '42', loaded = true) {
   return (
     <QueryClientProvider client={new QueryClient()}>
       <Context.Provider value={{ state: store }}>
-        <I18NContextProvider appId="KRV" language="en">
+        <I18NContextProvider appId="KRV" language={language}>
           <LoaderContextProvider>
             <TicketContextProvider>
               {children}
@@ -171,6 +171,18 @@ describe('stored results', () => {
       });
     });
     expect(screen.getByText('ADD MANUALLY')).toBeTruthy();
+  });
+
+  it('a result queued before the stored language was read speaks the language the member chose', async () => {
+    await AsyncStorage.setItem('pending_ticket_job_img', JSON.stringify({ transactionId: 'job_img', error: { errorCode: '-5' } }));
+    const { rerender } = render(tree(<Probe />, '42', false, 'es'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    rerender(tree(<Probe />, '42', true, 'en'));
+    expect(
+      screen.getByText('We couldn’t detect the store on the receipt. Please select it from the list so we can validate it.'),
+    ).toBeTruthy();
   });
 
   it('a refusal whose photo is gone is not offered', async () => {

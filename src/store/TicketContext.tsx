@@ -148,12 +148,19 @@ export const TicketContextProvider = observer(function TicketContextProvider({ c
   // Over the splash a popup's buttons would have no screen to open: it waits until the screens are up.
   const screensUp = store.loaded;
   const { popupMessage, popupTicketID, popupErrorCode, popupData } = popup;
+  // The text is looked up as it is drawn: a stored result queued at start, before the language
+  // the member chose was read, still speaks that language.
   const visible = useMemo<VisibleTicketPopup | undefined>(
     () =>
       screensUp && isPopupVisible && popupData
-        ? { message: popupMessage ?? '', ticketID: popupTicketID ?? '', errorCode: popupErrorCode ?? '', ticketData: popupData }
+        ? {
+            message: popupErrorCode === undefined ? (popupMessage ?? '') : messageFor(popupErrorCode),
+            ticketID: popupTicketID ?? '',
+            errorCode: popupErrorCode ?? '',
+            ticketData: popupData,
+          }
         : undefined,
-    [screensUp, isPopupVisible, popupMessage, popupTicketID, popupErrorCode, popupData],
+    [screensUp, isPopupVisible, popupMessage, popupTicketID, popupErrorCode, popupData, messageFor],
   );
   return (
     <TicketContext.Provider value={value}>
