@@ -332,6 +332,15 @@ describe('route operations', () => {
     return made;
   }
 
+  it("a route sent for this member and centre leaves another session's unsent route on the device", async () => {
+    const { store, storage } = await member();
+    const theirs = JSON.stringify({ userId: '100871', centerCode: 3, route: [{ typeid: CRMRoutePointType.BRAND, id: 'b9' }] });
+    storage.data.set('unsent_route', theirs);
+    await store.addStoreInRoute({ id: 'x' });
+    await flush();
+    expect(storage.data.get('unsent_route')).toBe(theirs);
+  });
+
   it('a single add is idempotent; a list add is not', async () => {
     const { store, services } = await member();
     await store.addStoreInRoute({ id: 'x' });

@@ -129,6 +129,26 @@ export class VisitRoute {
       await storage.setItem(UNSENT_ROUTE_KEY, JSON.stringify(unsent)).catch(() => undefined);
       throw error;
     }
+    await this.clearUnsentRoute(job);
+  }
+
+  /** Forgets the unsent route this send replaces; another member's or centre's waits for its own session. */
+  private async clearUnsentRoute(job: RouteJob): Promise<void> {
+    const { storage } = this.services;
+    let text: string | null;
+    try {
+      text = await storage.getItem(UNSENT_ROUTE_KEY);
+    } catch {
+      return;
+    }
+    if (text === null) return;
+    try {
+      const record = JSON.parse(text);
+      if (record && typeof record === 'object' && (record.userId !== job.userId || String(record.centerCode) !== String(job.centerCode)))
+        return;
+    } catch {
+      // A damaged record belongs to nobody and goes.
+    }
     await storage.removeItem(UNSENT_ROUTE_KEY).catch(() => undefined);
   }
 
