@@ -48,6 +48,7 @@ function mockServices(storage: ReturnType<typeof memoryStorage>) {
     purgeAllMapData: jest.fn(() => void storage.log.push('purge')),
     showToast: jest.fn<void, [string, number]>(),
     clearQueryCache: jest.fn(),
+    freeRoom: jest.fn(async () => undefined),
     now: () => Date.now(),
   };
 }
@@ -320,6 +321,27 @@ describe('session centre and language', () => {
     await store.changeSessionCenter(centre(3));
     expect(storage.log).toEqual([`set ${CENTER_KEY}`, 'purge', `set ${LANG_KEY}`]);
     expect(services.setUser).toHaveBeenCalledWith(null, 3);
+  });
+
+  it('a device store full of receipt photos takes the choice once the spare photos are freed', async () => {
+    const { store, storage, services } = makeStore();
+    await store.loadFromAsyncStore();
+    let full = true;
+    const write = storage.setItem.getMockImplementation()!;
+    storage.setItem.mockImplementation(async (k: string, v: string) => {
+      if (full) throw Object.assign(new Error('database or disk is full (code 13 SQLITE_FULL)'), { code: 13 });
+      return write(k, v);
+    });
+    services.freeRoom.mockImplementation(async () => {
+      full = false;
+    });
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await store.changeSessionCenter(centre(3));
+    full = true;
+    await store.changeLanguage('es');
+    quiet.mockRestore();
+    expect([store.sessionCenter?.crm_id, store.language]).toEqual([3, 'es']);
+    expect([JSON.parse(storage.data.get(CENTER_KEY)!).crm_id, storage.data.get(LANG_KEY)]).toEqual([3, 'es']);
   });
 });
 

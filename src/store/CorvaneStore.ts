@@ -11,6 +11,7 @@ import { getLocale } from '../localisation/rules';
 import { AndroidToast } from '../platform/androidToast';
 import { purgeAllMapData as purgeMaps } from '../platform/indoorMap';
 import { storage as deviceStorage } from '../platform/storage';
+import { TicketStorageManager } from '../tickets/TicketStorageManager';
 import { PUSH_ALERT_KEY, USER_LOGIN_KEY } from './deviceFlags';
 import { queryClient } from './queryClient';
 import { VisitRoute, type RouteItem, type RouteSelection, type RouteServices } from './visitRoute';
@@ -43,6 +44,8 @@ export interface StoreServices extends RouteServices {
   showToast(message: string, duration: number): void;
   /** Drops every cached server answer, so nothing of one member shows to the next. */
   clearQueryCache(): void;
+  /** Frees the room the app's own receipt photos take that it can spare (a full device store). */
+  freeRoom(): Promise<void>;
   now(): number;
 }
 
@@ -56,6 +59,7 @@ export const defaultStoreServices: StoreServices = {
   purgeAllMapData: purgeMaps,
   showToast: (message, duration) => AndroidToast.show(message, duration),
   clearQueryCache: () => queryClient.clear(),
+  freeRoom: () => TicketStorageManager.getInstance().clearTemporaryTicketData(),
   now: () => Date.now(),
 };
 
@@ -294,7 +298,7 @@ export class CorvaneStore {
   async changeSessionCenter(center: SessionCenter): Promise<void> {
     // A resend of the old centre's route must not fire into the new centre's session.
     this.visit.dropPendingSends();
-    await this.services.storage.setItem(CENTER_KEY, JSON.stringify(center));
+    await this.writeWithRoom(CENTER_KEY, JSON.stringify(center));
     this.services.purgeAllMapData();
     runInAction(() => {
       this.sessionCenter = center;
@@ -310,10 +314,26 @@ export class CorvaneStore {
   }
 
   async changeLanguage(code: string): Promise<void> {
-    await this.services.storage.setItem(LANG_KEY, code);
+    await this.writeWithRoom(LANG_KEY, code);
     runInAction(() => {
       this.language = code;
     });
+  }
+
+  /**
+   * A choice the member makes is written once more after the room the receipt photos can spare
+   * is freed: with the device store full of them, the centre or the language could not change.
+   */
+  private async writeWithRoom(key: string, value: string): Promise<void> {
+    const { storage } = this.services;
+    try {
+      await storage.setItem(key, value);
+      return;
+    } catch (e) {
+      console.log(`Could not write ${key}, freeing room:`, e instanceof Error ? e.message : e);
+    }
+    await this.services.freeRoom().catch(() => undefined);
+    await storage.setItem(key, value);
   }
 
   changeIsVersionBlocked(flag: boolean): void {

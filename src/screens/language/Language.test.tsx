@@ -26,15 +26,17 @@ const BREVILLA = 3;
 const SORRENTA = 20;
 const TICKET = '20240305 09:07:02';
 
-/** A device store whose writes wait until the test lets them finish (or fail). */
+/** A device store whose writes wait until the test lets them finish (or fail: then it stays full). */
 function deviceStore() {
   const written: Record<string, string> = {};
   let pending: { resolve: () => void; reject: (e: Error) => void } | undefined;
+  let full = false;
   const storage = {
     getItem: async (key: string) => written[key] ?? null,
     removeItem: async () => undefined,
     setItem: (key: string, value: string) =>
       new Promise<void>((resolve, reject) => {
+        if (full) return reject(new Error('disk full'));
         pending = {
           resolve: () => {
             written[key] = value;
@@ -48,7 +50,11 @@ function deviceStore() {
     storage,
     written,
     finishWrite: () => act(async () => pending!.resolve()),
-    failWrite: () => act(async () => pending!.reject(new Error('disk full'))),
+    failWrite: () =>
+      act(async () => {
+        full = true;
+        pending!.reject(new Error('disk full'));
+      }),
   };
 }
 
@@ -63,6 +69,7 @@ function storeAt(crmId: number | undefined, language: string, storage: StoreServ
     purgeAllMapData: jest.fn(),
     showToast: jest.fn(),
     clearQueryCache: jest.fn(),
+    freeRoom: jest.fn(async () => undefined),
   });
   runInAction(() => {
     store.language = language;
