@@ -123,6 +123,17 @@ describe('one pass', () => {
     expect(t.list()).toEqual(['other', 'a']);
   });
 
+  it('a job whose member an earlier version noted as a number is still polled for that member', async () => {
+    const t = setup({ mine: ok({ status: 'processing' }), theirs: ok({ status: 'processing' }) }, ['mine', 'theirs']);
+    const images = t.services.imageStore();
+    t.services.imageStore = () => ({
+      ...images,
+      getJobOwners: async () => ({ mine: 42, theirs: 77 }) as unknown as Record<string, string>,
+    });
+    await t.poller.checkTickets();
+    expect(t.asked).toEqual(['mine']);
+  });
+
   it('runs one pass at a time', async () => {
     let release!: () => void;
     const t = setup({ a: () => new Promise<OcrJobResult>((r) => (release = () => r({ status: 'processing' }))) }, ['a']);

@@ -64,7 +64,9 @@ export class TicketPoller {
             await store.removeTicketIdFromList(id).catch(() => undefined);
             continue;
           }
-          if (owners[id] && owners[id] !== credentials.userId) continue;
+          // Ids compare as text: an older version may have noted the member as a number.
+          const owner = owners[id];
+          if (owner != null && owner !== '' && String(owner) !== String(credentials.userId)) continue;
           await this.checkOne(id, credentials.userId);
         }
       }
