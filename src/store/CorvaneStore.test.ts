@@ -136,9 +136,10 @@ describe('loading the stored session', () => {
     expect(store.language).toBe('en');
     expect(services.logError).toHaveBeenCalledWith(expect.stringMatching(/^No center: SyntaxError/));
   });
-  it('a route an earlier run could not send keeps its readable points and is sent, so the stored route loads again after', async () => {
+  it('a route an earlier version could not send keeps its readable points and is sent, so the stored route loads again after', async () => {
+    // Written by an earlier version, which kept the member's id as a number.
     const unsent = {
-      userId: SESSION.userId,
+      userId: Number(SESSION.userId),
       centerCode: 3,
       route: [null, 5, { typeid: 'x', id: 1 }, { typeid: 2 }, { typeid: 1, id: 'b1' }],
     };

@@ -144,7 +144,11 @@ export class VisitRoute {
     if (text === null) return;
     try {
       const record = JSON.parse(text);
-      if (record && typeof record === 'object' && (record.userId !== job.userId || String(record.centerCode) !== String(job.centerCode)))
+      if (
+        record &&
+        typeof record === 'object' &&
+        (String(record.userId) !== String(job.userId) || String(record.centerCode) !== String(job.centerCode))
+      )
         return;
     } catch {
       // A damaged record belongs to nobody and goes.
@@ -157,7 +161,8 @@ export class VisitRoute {
     try {
       const text = await this.services.storage.getItem(UNSENT_ROUTE_KEY);
       const record = text ? JSON.parse(text) : undefined;
-      if (record?.userId !== userId || String(record?.centerCode) !== String(centerCode) || !Array.isArray(record.route)) return undefined;
+      if (String(record?.userId) !== String(userId) || String(record?.centerCode) !== String(centerCode) || !Array.isArray(record.route))
+        return undefined;
       // A point an older or damaged write left unreadable would fail every send, and the route
       // would then never load again: only the points that can be sent are kept.
       return (record.route as unknown[]).filter(isRoutePoint);
