@@ -1,6 +1,8 @@
 import type { Route } from 'playwright-core';
-import { browserPerFile, control, device, eventually, mapAsked, openRoute, screenshot, shown } from './support';
-import { guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
+import type { EditionId } from '../config/editions';
+import { textOf } from './dictionary';
+import { browserPerFile, control, device, editions, eventually, mapAsked, openRoute, screenshot, shown } from './support';
+import { centreRecord, guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
 
 // Each test starts the app from its splash (3.25 s) and some wait for timers of the app.
 jest.setTimeout(60000);
@@ -84,19 +86,40 @@ describe('start-up', () => {
     await guest.context.close();
   });
 
-  it('a minimum build above this build shows the version block, whose button opens the store page', async () => {
-    await control.post('flags', { values: { android_krv_build: 121 }, variant: 'bare-keys' });
-    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
-    await shown(page, 'version-block');
-    await page.getByText('Update required').waitFor();
-    await screenshot(page, 'shell-version-block');
-    await page.getByRole('button', { name: 'UPDATE' }).click();
-    await eventually(
-      async () => (await device(page)).openedUrls,
-      (urls) => expect(urls).toEqual([expect.stringMatching(/\/sites\/store\/com\.corvane\.krv$/)]),
-    );
-    await context.close();
-  });
+  // Each edition reads its own flag and opens its own store page; Urkondo has no page to open.
+  const BLOCKED: { edition: EditionId; crmId: number; language: string; flag: string; page?: RegExp }[] = [
+    { edition: 'KRV', crmId: 3, language: 'en', flag: 'android_krv_build', page: /\/sites\/store\/com\.corvane\.krv$/ },
+    { edition: 'Quillmart', crmId: 15, language: 'pl', flag: 'android_quillmart_build', page: /\/sites\/store\/com\.corvane\.quillmart$/ },
+    { edition: 'Urkondo', crmId: 24, language: 'es', flag: 'android_urk_build' },
+    { edition: 'Dunara', crmId: 23, language: 'es', flag: 'android_dunara_build', page: /\/sites\/store\/com\.corvane\.dunara$/ },
+    { edition: 'Velora', crmId: 21, language: 'es', flag: 'android_velora_build', page: /\/sites\/store\/com\.corvane\.velora$/ },
+  ];
+  it.each(BLOCKED.filter((b) => editions.includes(b.edition)))(
+    '$edition: a minimum build above this build shows the version block, whose button opens the store page',
+    async ({ edition, crmId, language, flag, page: storePage }) => {
+      await control.post('flags', { values: { [flag]: 121 }, variant: 'bare-keys' });
+      const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
+      const { page, context } = await openWithStorage(browser, { edition, storage });
+      await shown(page, 'version-block');
+      const block = page.getByTestId('version-block');
+      await block.getByText(textOf(edition, language, 'app_blocked_title'), { exact: true }).waitFor();
+      await block.getByText(textOf(edition, language, 'app_blocked_message'), { exact: true }).waitFor();
+      await screenshot(page, `shell-version-block-${edition}`);
+      await block.getByRole('button', { name: textOf(edition, language, 'app_blocked_button') }).click();
+      if (storePage) {
+        await eventually(
+          async () => (await device(page)).openedUrls,
+          (urls) => expect(urls).toEqual([expect.stringMatching(storePage)]),
+        );
+      } else {
+        // Give the tap its turn before reading that nothing was opened.
+        await page.waitForTimeout(500);
+        expect((await device(page)).openedUrls ?? []).toEqual([]);
+        await expect(block.isVisible()).resolves.toBe(true);
+      }
+      await context.close();
+    },
+  );
 
   it('a minimum build equal to this build, or a refused flag file, leaves the app running', async () => {
     await control.post('flags', { values: { android_krv_build: 120 } });
