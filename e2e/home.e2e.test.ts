@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import type { EditionId } from '../config/editions';
+import { simulatedConfig, type EditionId } from '../config/editions';
+import { shownText } from './dictionary';
 import { centreRecord, LUCIA, memberStorage, openWithStorage, stored } from './session';
 import { browserPerFile, control, device, editions, eventually, onlyIn, screenshot, shown } from './support';
 
@@ -27,9 +28,9 @@ async function sizeOf(page: Page, type: string): Promise<{ width: number; height
 }
 
 /** Only Brevilla in the club: every other centre is a member's non-club centre. */
-async function openGuest(edition: EditionId, crmId: number, language: string) {
+async function openGuest(edition: EditionId, crmId: number, language: string, deviceState: Record<string, unknown> = {}) {
   const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
-  const opened = await openWithStorage(browser, { edition, storage });
+  const opened = await openWithStorage(browser, { edition, storage, device: deviceState });
   await shown(opened.page, 'home-panels');
   return opened;
 }
@@ -206,22 +207,46 @@ onlyIn('KRV')('the visit plan of a guest', () => {
   });
 });
 
-onlyIn('KRV')('update check of the guest home', () => {
-  it('offers a newer build once; the next start within the week asks the version file no more', async () => {
-    await control.post('version', { actualVersionAndroid: 130 });
-    const { page, context } = await openGuest('KRV', 3, 'en');
-    await dialog(page).getByText('New version of SELVANO VEZORUV app').waitFor();
-    await screenshot(page, 'home-guest-update');
-    await dialog(page).getByRole('button', { name: 'LATER' }).click();
-    const asked = (await control.requests('/version/v2/env.json')).length;
-    expect(asked).toBe(1);
-    await page.reload();
-    await shown(page, 'home-panels');
-    await page.waitForTimeout(1000);
-    await expect(dialog(page).count()).resolves.toBe(0);
-    expect(await control.requests('/version/v2/env.json')).toHaveLength(asked);
-    await context.close();
-  });
+describe('update check of the guest home', () => {
+  // Each edition names its own app and sends the member to its own page of the phone's store.
+  const UPDATES: { edition: EditionId; crmId: number; language: string }[] = [
+    { edition: 'KRV', crmId: 3, language: 'en' },
+    { edition: 'Quillmart', crmId: 15, language: 'pl' },
+    { edition: 'Urkondo', crmId: 24, language: 'es' },
+    { edition: 'Dunara', crmId: 23, language: 'es' },
+    { edition: 'Velora', crmId: 21, language: 'es' },
+  ];
+  it.each(UPDATES.filter((u) => editions.includes(u.edition)))(
+    '$edition: offers a newer build once, the next start within the week asks the version file no more; its update button opens the store page',
+    async ({ edition, crmId, language }) => {
+      const text = (key: string) => shownText(edition, language, key);
+      await control.post('version', { actualVersionAndroid: 130 });
+      const { page, context } = await openGuest(edition, crmId, language);
+      await dialog(page).getByText(text('home_new_version_title')).waitFor();
+      await screenshot(page, `home-guest-update-${edition}`);
+      await dialog(page)
+        .getByRole('button', { name: text('home_new_version_cancel') })
+        .click();
+      const asked = (await control.requests('/version/v2/env.json')).length;
+      expect(asked).toBe(1);
+      await page.reload();
+      await shown(page, 'home-panels');
+      await page.waitForTimeout(1000);
+      await expect(dialog(page).count()).resolves.toBe(0);
+      expect(await control.requests('/version/v2/env.json')).toHaveLength(asked);
+      await context.close();
+
+      const fresh = await openGuest(edition, crmId, language, { canOpen: { market: true } });
+      await dialog(fresh.page)
+        .getByRole('button', { name: text('home_new_version_accept') })
+        .click();
+      await eventually(
+        async () => (await device(fresh.page)).openedUrls,
+        (urls) => expect(urls).toEqual([`market://details?id=${simulatedConfig(edition).appPackage}`]),
+      );
+      await fresh.context.close();
+    },
+  );
 });
 
 onlyIn('KRV')('non-club home', () => {
