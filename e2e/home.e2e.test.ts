@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { simulatedConfig, type EditionId } from '../config/editions';
 import { shownText } from './dictionary';
-import { centreRecord, LUCIA, memberStorage, openWithStorage, stored } from './session';
+import { centreRecord, EWA, LUCIA, memberStorage, openWithStorage, stored } from './session';
 import { browserPerFile, control, device, editions, eventually, onlyIn, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) before the home is drawn.
@@ -293,13 +293,31 @@ onlyIn('KRV')('push opt-in question', () => {
     await expect(dialog(page).count()).resolves.toBe(0);
     await context.close();
   });
+});
 
-  it('also comes on the club home of a member new to the device, and "No thanks" says so', async () => {
-    const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3, LUCIA, { askPush: true }) });
-    await dialog(page).getByText('Get notifications about the things you love').waitFor({ timeout: 20000 });
-    await dialog(page).getByRole('button', { name: 'NO THANKS' }).click();
-    await dialog(page).waitFor({ state: 'detached' });
-    expect(await nativeCalls(page, 'setUpdateUserWantNotifications')).toEqual([[false, LUCIA.userId, 'ctx-brevilla']]);
-    await context.close();
-  });
+describe('push opt-in question on the club home', () => {
+  // The answer goes with the context of the edition's own centre.
+  const CLUB_HOMES: { edition: EditionId; crmId: number; member: typeof LUCIA; language: string; context: string }[] = [
+    { edition: 'KRV', crmId: 3, member: LUCIA, language: 'en', context: 'ctx-brevilla' },
+    { edition: 'Quillmart', crmId: 15, member: EWA, language: 'pl', context: 'ctx-lesnovo' },
+    { edition: 'Urkondo', crmId: 24, member: LUCIA, language: 'es', context: 'ctx-urkondo' },
+    { edition: 'Dunara', crmId: 23, member: LUCIA, language: 'es', context: 'ctx-dunara' },
+    { edition: 'Velora', crmId: 21, member: LUCIA, language: 'es', context: 'ctx-velora' },
+  ];
+  it.each(CLUB_HOMES.filter((c) => editions.includes(c.edition)))(
+    '$edition: also comes on the club home of a member new to the device, and "No thanks" says so',
+    async ({ edition, crmId, member, language, context: centreContext }) => {
+      const storage = await memberStorage(crmId, member, { askPush: true, edition, language });
+      const { page, context } = await openWithStorage(browser, { edition, storage });
+      await dialog(page)
+        .getByText(shownText(edition, language, 'push_alert_title'))
+        .waitFor({ timeout: 20000 });
+      await dialog(page)
+        .getByRole('button', { name: shownText(edition, language, 'push_alert_cancel') })
+        .click();
+      await dialog(page).waitFor({ state: 'detached' });
+      expect(await nativeCalls(page, 'setUpdateUserWantNotifications')).toEqual([[false, member.userId, centreContext]]);
+      await context.close();
+    },
+  );
 });
