@@ -1,5 +1,5 @@
 import type { Route } from 'playwright-core';
-import type { EditionId } from '../config/editions';
+import { simulatedConfig, type EditionId } from '../config/editions';
 import { textOf } from './dictionary';
 import { browserPerFile, control, device, editions, eventually, mapAsked, openRoute, screenshot, shown } from './support';
 import { centreRecord, guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
@@ -223,12 +223,28 @@ describe('links', () => {
     await context.close();
   });
 
-  it.each([
-    ['krvclub://home?p=redeem', 'screen-ChangePoints'],
-    ['https://app.krvclub.example/shops?p=historic', 'screen-HistoryPoints'],
-    ['krvclub://communications', 'screen-UserSettings'],
-  ])('%s arriving while the app runs opens %s', async (url, screen) => {
-    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+  // Each edition answers its own scheme and web address, and opens its own exchange screen.
+  const LINK_CENTRES: Record<EditionId, { crmId: number; language: string }> = {
+    KRV: { crmId: 3, language: 'en' },
+    Quillmart: { crmId: 15, language: 'pl' },
+    Urkondo: { crmId: 24, language: 'es' },
+    Dunara: { crmId: 23, language: 'es' },
+    Velora: { crmId: 21, language: 'es' },
+  };
+  const arriving = editions.flatMap((edition) => {
+    const config = simulatedConfig(edition);
+    const scheme = config.deeplink_scheme;
+    const exchange = edition === 'Quillmart' ? 'screen-QuillmartChangePoints' : 'screen-ChangePoints';
+    return [
+      [edition, `${scheme}home?p=redeem`, exchange],
+      [edition, `${config.deeplink_scheme_url}/shops?p=historic`, 'screen-HistoryPoints'],
+      [edition, `${scheme}communications`, 'screen-UserSettings'],
+    ] as [EditionId, string, string][];
+  });
+  it.each(arriving)('%s: %s arriving while the app runs opens %s', async (edition, url, screen) => {
+    const { crmId, language } = LINK_CENTRES[edition];
+    const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
+    const { page, context } = await openWithStorage(browser, { edition, storage });
     await shown(page, 'screen-Home');
     await page.evaluate((u) => (window as any).__device.emitUrl(u), url);
     await shown(page, screen);
