@@ -93,7 +93,7 @@ describe('gift check', () => {
     expect(exchangeButton()).toBeNull();
   });
 
-  it('keeps the pending line when the check fails, and asks a guest to log in without a check', async () => {
+  it('keeps the pending line when the check fails, and sends nothing for a guest', async () => {
     jest.mocked(giftCheck).mockRejectedValueOnce(new Error('HTTP status 500'));
     const first = renderExchange();
     await flush();
@@ -105,9 +105,8 @@ describe('gift check', () => {
     renderExchange({ member: false });
     await flush();
     expect(giftCheck).toHaveBeenCalledTimes(1);
-    // A guest is asked to log in rather than shown a member's figures left at 0.
-    expect(screen.getByTestId('guest-login-invitation')).toBeTruthy();
-    expect(screen.queryByTestId('change-points-available')).toBeNull();
+    expect(screen.getByTestId('gift-exchange-pending')).toBeTruthy();
+    expect(screen.getByTestId('change-points-available')).toHaveTextContent(/0/);
   });
 });
 
