@@ -216,24 +216,12 @@ onlyIn('KRV')('points history in KRV', () => {
     await context.close();
   });
 
-  it.each([
-    ['/loyalty?p=historic', 'screen-HistoryPoints', 'Points history'],
-    ['/home?p=redeem', 'screen-ChangePoints', 'Redeem points'],
-  ])('a guest following %s is asked to log in, with no member figures and no member call', async (path, testId, title) => {
-    const { page, context } = await openWithStorage(browser, { path, storage: await guestStorage() });
-    await shown(page, testId);
-    const shownScreen = page.getByTestId(testId);
-    await shownScreen.getByText(title, { exact: true }).waitFor();
-    await shownScreen.getByTestId('guest-login-invitation').getByText('You must be logged in to continue.').waitFor();
-    // No greeting without a name, no figures, no card tile meant for a member.
-    await expect(shownScreen.getByText(', you have', { exact: true }).count()).resolves.toBe(0);
-    await expect(shownScreen.getByText('points available', { exact: true }).count()).resolves.toBe(0);
-    await screenshot(page, `guest-invitation-${testId}`);
-    expect(await control.requests('/getHistoryPoints$|/loyalty/points$|/card')).toEqual([]);
-    await shownScreen.getByRole('button', { name: 'LOG IN' }).click();
-    await shown(page, 'screen-LoginWelcomeV2');
-    await page.getByTestId('screen-LoginWelcomeV2').getByRole('button', { name: 'back' }).first().click();
-    await shown(page, testId);
+  it('shows a guest the empty history without asking the service', async () => {
+    const { page, context } = await openWithStorage(browser, { path: '/loyalty?p=historic', storage: await guestStorage() });
+    await shown(page, 'screen-HistoryPoints');
+    await screen(page).getByText('No results found', { exact: true }).waitFor();
+    await screen(page).getByText(', you have', { exact: true }).waitFor();
+    expect(await control.requests('/getHistoryPoints$|/loyalty/points$')).toEqual([]);
     await context.close();
   });
 });

@@ -57,14 +57,13 @@ import { ExchangeBlock } from './components/ExchangeBlock';
 import { ExchangeBlockList } from './components/ExchangeBlockList';
 import { PointsFigures } from './components/PointsFigures';
 import { useIssuerTerms } from './useIssuerTerms';
-import { GuestLoginInvitation } from './components/GuestLoginInvitation';
 
 /** A failed recharge hands the error screen the service's record, or nothing when no record came back. */
 const rechargeFailureParam = (error: unknown): RecordParam =>
   error && typeof error === 'object' && !(error instanceof Error) ? (error as RecordParam) : {};
 
 /** The points exchange and prepaid-card hub: points, the card tile, the exchange blocks and the card actions. */
-const MemberChangePoints = observer(function MemberChangePoints() {
+export const ChangePoints = observer(function ChangePoints() {
   const store = useStore();
   const navigation = useNavigation() as unknown as NavigationHandle;
   const queryClient = useQueryClient();
@@ -470,11 +469,4 @@ const styles = StyleSheet.create({
   },
   termsRetry: { alignSelf: 'stretch', padding: SPACING_SIZES.S },
   termsPanel: { width: '90%', height: '90%', backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 10 },
-});
-
-/** The screen of the route: a member's own figures, or for a guest the way to log in. */
-export const ChangePoints = observer(function ChangePoints() {
-  const { getStringFromDictionary: t } = useI18N();
-  if (!useStore().credentials) return <GuestLoginInvitation title={t('change_points_title')} testID="screen-ChangePoints" />;
-  return <MemberChangePoints />;
 });

@@ -23,7 +23,6 @@ import { LIST_TUNING } from '@/screens/catalogue/listTuning';
 import { HistorySummary } from './components/HistorySummary';
 import { MovementItem } from './components/movements/MovementItem';
 import { getMovementsDaily, greeting, movementsOf, summaryFigure, toDaySections, type DaySection } from './historyPoints';
-import { GuestLoginInvitation } from './components/GuestLoginInvitation';
 
 /**
  * The day groups drawn one after the other, each as a day strip followed by its rows. The list
@@ -52,7 +51,7 @@ export function renderMovements(movements: readonly PointsMovement[]) {
 }
 
 /** The member's points history: the two figures, every movement by day, and the way to the exchange. */
-const MemberHistoryPoints = observer(function MemberHistoryPoints() {
+export const HistoryPoints = observer(function HistoryPoints() {
   const { getStringFromDictionary: t } = useI18N();
   const navigation = useNavigation() as unknown as NavigationHandle;
   const store = useStore();
@@ -126,11 +125,4 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.BLACK_OPACITY_10,
   },
   button: { padding: SPACING_SIZES.S },
-});
-
-/** The screen of the route: a member's own figures, or for a guest the way to log in. */
-export const HistoryPoints = observer(function HistoryPoints() {
-  const { getStringFromDictionary: t } = useI18N();
-  if (!useStore().credentials) return <GuestLoginInvitation title={t('history_points_title')} testID="screen-HistoryPoints" />;
-  return <MemberHistoryPoints />;
 });

@@ -29,13 +29,12 @@ import { giftBlocks, giftExchangeArea, giftTypeId, giftValue } from './quillmart
 import { ExchangeBlock } from './components/ExchangeBlock';
 import { ExchangeBlockList } from './components/ExchangeBlockList';
 import { PointsFigures } from './components/PointsFigures';
-import { GuestLoginInvitation } from './components/GuestLoginInvitation';
 
 /** The points the member still needs before a first exchange, as the pending line states them. */
 const PENDING_POINTS_TEXT = '750';
 
 /** The points exchange of the Polish centres: blocks of 150 points become gift cards of 25 zł. */
-const MemberQuillmartChangePoints = observer(function MemberQuillmartChangePoints() {
+export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
   const store = useStore();
   const navigation = useNavigation() as unknown as NavigationHandle;
   const queryClient = useQueryClient();
@@ -209,11 +208,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   legal: { textDecorationLine: 'underline', textAlign: 'center' },
   legalBox: { marginTop: SPACING_SIZES.M, alignItems: 'center' },
-});
-
-/** The screen of the route: a member's own figures, or for a guest the way to log in. */
-export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
-  const { getStringFromDictionary: t } = useI18N();
-  if (!useStore().credentials) return <GuestLoginInvitation title={t('change_points_title')} testID="screen-QuillmartChangePoints" />;
-  return <MemberQuillmartChangePoints />;
 });
