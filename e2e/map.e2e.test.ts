@@ -368,6 +368,37 @@ onlyIn('KRV')('the map screen in KRV', () => {
   });
 });
 
+/** Chooses another centre from the centre list and comes back to the map tab of its home. */
+async function changeCentreAndOpenMap(page: Page, crm: number): Promise<void> {
+  const target = await centreRecord(crm);
+  await openRoute(page, 'SelectCenter');
+  await page.getByTestId(`center-row-${target.id}`).getByRole('radio').click();
+  await page.getByText('CONFIRM CENTER').click();
+  await shown(page, 'screen-Home');
+  await page.getByTestId('tab-IndoorMap').click();
+  await shown(page, 'map-view');
+}
+
+onlyIn('KRV')('the map tab across a change of centre', () => {
+  it('back at a centre seen before, nothing picked at the other centre is left in the bar or the card', async () => {
+    const { page, context, errors } = await openMap('KRV', 3, 'en', { member: LUCIA });
+    await changeCentreAndOpenMap(page, 1);
+    await storeBoxes(page).locator('visible=true').first().click();
+    const card = visible(page, 'map-card-store');
+    await card.waitFor();
+    await expect(field(page).inputValue()).resolves.toBe(await card.getAttribute('aria-label'));
+
+    // The first centre's lists are still in the cache, so its map shows at once.
+    await changeCentreAndOpenMap(page, 3);
+    const brevilla = located(await platformStores(3, 'KRV')).map((s) => `map-store-${s.id}`);
+    expect(brevilla).toContain(await storeBoxes(page).first().getAttribute('data-testid'));
+    await expect(field(page).inputValue()).resolves.toBe('');
+    await expect(page.locator('[data-testid="map-card-store"]:visible').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 onlyIn('KRV')('the store card of a member', () => {
   const posted = async () =>
     (await control.requests('/route$'))
