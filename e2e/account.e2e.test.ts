@@ -659,15 +659,11 @@ describe('profile', () => {
 
   it('erasing: a wrong password sends no erase request; the right one erases and leaves a guest', async () => {
     const { page, context } = await openProfile();
-    // The receipts on the device stay with it: the erase removes only what a logout does.
-    const receipts = {
-      pending_ticket_job1: '{"transactionId":"job1","success":{"pointsAwarded":40}}',
-      pending_list_ticket_job1: '{"transactionId":"job1","success":{"pointsAwarded":40}}',
-      ticket_images_original: '{"job1":"/9j/"}',
-    };
-    await page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, receipts);
+    await page.evaluate(() => {
+      localStorage.setItem('pending_ticket_job1', '{"transactionId":"job1","success":{"pointsAwarded":40}}');
+      localStorage.setItem('pending_list_ticket_job1', '{"transactionId":"job1","success":{"pointsAwarded":40}}');
+      localStorage.setItem('ticket_images_original', '{"job1":"/9j/"}');
+    });
     await on(page, 'Profile').getByRole('button', { name: 'Delete account' }).click();
     await shown(page, 'screen-EraseAccount');
     const s = 'EraseAccount';
@@ -691,9 +687,7 @@ describe('profile', () => {
       () => stored(page),
       (st) => {
         expect(st.credentials_key).toBeUndefined();
-        expect(Object.fromEntries(Object.entries(st).filter(([k]) => k.startsWith('pending_') || k.startsWith('ticket_')))).toEqual(
-          receipts,
-        );
+        expect(Object.keys(st).filter((k) => k.startsWith('pending_') || k.startsWith('ticket_'))).toEqual([]);
         expect(JSON.parse(st.center_key).crm_id).toBe(3);
       },
     );

@@ -34,6 +34,9 @@ describe('erasing', () => {
       logout: async () => {
         log.push('logout');
       },
+      removeReceiptData: async () => {
+        log.push('receipts');
+      },
       clearUserData: () => log.push('clearUserData'),
       goToError: (message) => log.push(`error ${message ?? '-'}`),
       logError: jest.fn(),
@@ -42,12 +45,12 @@ describe('erasing', () => {
     return { d, log };
   }
 
-  it('confirms the password, erases, then home, logout and the native data last', async () => {
+  it('confirms the password, erases, then home, logout, receipts and the native data last', async () => {
     const { d, log } = deps();
     await expect(eraseUserAccount('Outlet2026!', d)).resolves.toBe('erased');
     expect(d.login).toHaveBeenCalledWith('lucia.moreno@example.com', 'Outlet2026!', '10.0.0.7');
     expect(d.eraseAccount).toHaveBeenCalledWith('100234', 'tok');
-    expect(log).toEqual(['login', 'erase', 'home', 'logout', 'clearUserData']);
+    expect(log).toEqual(['login', 'erase', 'home', 'logout', 'receipts', 'clearUserData']);
   });
 
   it('a wrong password opens the error screen with the login text and erases nothing', async () => {

@@ -27,6 +27,7 @@ export interface EraseDeps {
   eraseAccount(userId: string, accessToken: string): Promise<unknown>;
   goToHome(): void;
   logout(): Promise<void>;
+  removeReceiptData(): Promise<void>;
   clearUserData(): void;
   goToError(message?: string): void;
   logError(text: string): void;
@@ -61,6 +62,7 @@ export async function eraseUserAccount(password: string, deps: EraseDeps): Promi
     await deps.eraseAccount(deps.credentials.userId, deps.credentials.accessToken);
     deps.goToHome();
     deps.logout().catch((e: unknown) => deps.logError(`logout: ${textOfFailure(e)}`));
+    deps.removeReceiptData().catch((e: unknown) => deps.logError(`Receipt data not removed: ${textOfFailure(e)}`));
     deps.clearUserData();
     return 'erased';
   } catch (failure) {

@@ -1,4 +1,4 @@
-import { logoutSequence } from './logout';
+import { logoutSequence, removeReceiptData } from './logout';
 
 describe('logout sequence', () => {
   it('goes home, ends the session, drops the job list and the old key, then the native data, waiting for none', () => {
@@ -28,5 +28,21 @@ describe('logout sequence', () => {
       logError: jest.fn(),
     });
     expect(clearUserData).toHaveBeenCalled();
+  });
+});
+
+describe('receipt data of an erased account', () => {
+  it('clears the image store and every processed-result key, and nothing else', async () => {
+    const multiRemove = jest.fn(async () => undefined);
+    const clearAllTicketData = jest.fn(async () => undefined);
+    await removeReceiptData({
+      clearAllTicketData,
+      storage: {
+        getAllKeys: async () => ['center_key', 'pending_ticket_j1', 'pending_list_ticket_j1', 'pending_ticket_error_1_a', 'lang_key'],
+        multiRemove,
+      },
+    });
+    expect(clearAllTicketData).toHaveBeenCalled();
+    expect(multiRemove).toHaveBeenCalledWith(['pending_ticket_j1', 'pending_list_ticket_j1', 'pending_ticket_error_1_a']);
   });
 });

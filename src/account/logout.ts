@@ -1,9 +1,11 @@
 /**
- * Leaving the account from the profile menu. The store's logout removes the session and the
- * remembered login; this adds the receipt jobs still to be polled and the older ticket key.
+ * Leaving the account: the profile menu's logout, and the clean-up after an erased account.
+ * The store's logout removes the session and the remembered login; these add the device data
+ * that belongs to the member.
  */
 import type { storage as deviceStorage } from '../platform/storage';
 import { LEGACY_PENDING_TICKETS_KEY, TICKET_JOB_IDS_KEY } from '../tickets/TicketStorageManager';
+import { PENDING_LIST_TICKET_PREFIX, PENDING_TICKET_PREFIX } from '../tickets/records';
 
 export interface LogoutDeps {
   goToHome(): void;
@@ -38,4 +40,18 @@ export function logoutSequence(deps: LogoutDeps): void {
     () => undefined,
   );
   quietly(() => deps.clearUserData(), report('clearUserData'));
+}
+
+export interface ReceiptDataDeps {
+  clearAllTicketData(): Promise<void>;
+  storage: Pick<typeof deviceStorage, 'getAllKeys' | 'multiRemove'>;
+}
+
+/** An erased account leaves no receipt behind: photos, jobs and processed results alike. */
+export async function removeReceiptData(deps: ReceiptDataDeps): Promise<void> {
+  await deps.clearAllTicketData();
+  const keys = (await deps.storage.getAllKeys()).filter(
+    (k) => k.startsWith(PENDING_TICKET_PREFIX) || k.startsWith(PENDING_LIST_TICKET_PREFIX),
+  );
+  if (keys.length > 0) await deps.storage.multiRemove(keys);
 }

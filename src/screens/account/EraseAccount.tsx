@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { eraseAccount, login } from '@/api/account';
 import { logError } from '@/api/telemetry/log';
 import { compareEntries, eraseUserAccount } from '@/account/eraseAccount';
+import { removeReceiptData } from '@/account/logout';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { ScrollableInputsContainer } from '@/components/containers/ScrollableInputsContainer';
 import { CustomInput } from '@/components/inputs/neutral/CustomInput';
@@ -15,7 +16,9 @@ import { useI18N } from '@/localisation/I18NContext';
 import { Router } from '@/navigation/Router';
 import { getIpAddress } from '@/platform/device';
 import { NativeUserModule } from '@/platform/nativeUser';
+import { storage } from '@/platform/storage';
 import { useStore } from '@/store/CorvaneContext';
+import { TicketStorageManager } from '@/tickets/TicketStorageManager';
 import { ScreenTitleHeader } from './components/ScreenTitleHeader';
 
 /** Closing the account, after the password is typed twice and confirmed by the service. */
@@ -42,6 +45,8 @@ export const EraseAccount = observer(function EraseAccount() {
       eraseAccount,
       goToHome: () => Router.goToHome(navigation),
       logout: () => store.logout(),
+      removeReceiptData: () =>
+        removeReceiptData({ clearAllTicketData: () => TicketStorageManager.getInstance().clearAllTicketData(), storage }),
       clearUserData: () => {
         try {
           NativeUserModule.clearUserData();
