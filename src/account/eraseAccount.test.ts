@@ -34,8 +34,8 @@ describe('erasing', () => {
       logout: async () => {
         log.push('logout');
       },
-      removeReceiptData: async () => {
-        log.push('receipts');
+      removeReceiptData: async (userId) => {
+        log.push(`receipts ${userId}`);
       },
       clearUserData: () => log.push('clearUserData'),
       goToError: (message) => log.push(`error ${message ?? '-'}`),
@@ -50,7 +50,7 @@ describe('erasing', () => {
     await expect(eraseUserAccount('Outlet2026!', d)).resolves.toBe('erased');
     expect(d.login).toHaveBeenCalledWith('lucia.moreno@example.com', 'Outlet2026!', '10.0.0.7');
     expect(d.eraseAccount).toHaveBeenCalledWith('100234', 'tok');
-    expect(log).toEqual(['login', 'erase', 'home', 'logout', 'receipts', 'clearUserData']);
+    expect(log).toEqual(['login', 'erase', 'home', 'logout', 'receipts 100234', 'clearUserData']);
   });
 
   it('a wrong password opens the error screen with the login text and erases nothing', async () => {

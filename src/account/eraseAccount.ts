@@ -27,7 +27,8 @@ export interface EraseDeps {
   eraseAccount(userId: string, accessToken: string): Promise<unknown>;
   goToHome(): void;
   logout(): Promise<void>;
-  removeReceiptData(): Promise<void>;
+  /** The erased member's receipt data on the device; other members' stays. */
+  removeReceiptData(userId: string): Promise<void>;
   clearUserData(): void;
   goToError(message?: string): void;
   logError(text: string): void;
@@ -58,11 +59,13 @@ export async function eraseUserAccount(password: string, deps: EraseDeps): Promi
     deps.goToError(loginFailureMessage(failure, deps.language));
     return 'refused';
   }
+  // Read now: the logout that follows the erase takes the session away.
+  const { userId, accessToken } = deps.credentials;
   try {
-    await deps.eraseAccount(deps.credentials.userId, deps.credentials.accessToken);
+    await deps.eraseAccount(userId, accessToken);
     deps.goToHome();
     deps.logout().catch((e: unknown) => deps.logError(`logout: ${textOfFailure(e)}`));
-    deps.removeReceiptData().catch((e: unknown) => deps.logError(`Receipt data not removed: ${textOfFailure(e)}`));
+    deps.removeReceiptData(userId).catch((e: unknown) => deps.logError(`Receipt data not removed: ${textOfFailure(e)}`));
     deps.clearUserData();
     return 'erased';
   } catch (failure) {

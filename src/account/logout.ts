@@ -5,7 +5,7 @@
  */
 import type { storage as deviceStorage } from '../platform/storage';
 import { LEGACY_PENDING_TICKETS_KEY, TICKET_JOB_IDS_KEY } from '../tickets/TicketStorageManager';
-import { PENDING_LIST_TICKET_PREFIX, PENDING_TICKET_PREFIX } from '../tickets/records';
+import { parsePendingTicketRecord, PENDING_LIST_TICKET_PREFIX, PENDING_TICKET_PREFIX, type PendingTicketRecord } from '../tickets/records';
 
 export interface LogoutDeps {
   goToHome(): void;
@@ -43,15 +43,41 @@ export function logoutSequence(deps: LogoutDeps): void {
 }
 
 export interface ReceiptDataDeps {
-  clearAllTicketData(): Promise<void>;
-  storage: Pick<typeof deviceStorage, 'getAllKeys' | 'multiRemove'>;
+  /** The ticket store's part: the member's jobs and the photos of their receipts. */
+  clearMemberTicketData(userId: string, receiptIds: readonly string[]): Promise<void>;
+  storage: Pick<typeof deviceStorage, 'getAllKeys' | 'getItem' | 'multiRemove'>;
 }
 
-/** An erased account leaves no receipt behind: photos, jobs and processed results alike. */
-export async function removeReceiptData(deps: ReceiptDataDeps): Promise<void> {
-  await deps.clearAllTicketData();
-  const keys = (await deps.storage.getAllKeys()).filter(
-    (k) => k.startsWith(PENDING_TICKET_PREFIX) || k.startsWith(PENDING_LIST_TICKET_PREFIX),
-  );
+const receiptKeyId = (key: string): string | undefined =>
+  key.startsWith(PENDING_LIST_TICKET_PREFIX)
+    ? key.slice(PENDING_LIST_TICKET_PREFIX.length)
+    : key.startsWith(PENDING_TICKET_PREFIX)
+      ? key.slice(PENDING_TICKET_PREFIX.length)
+      : undefined;
+
+/**
+ * An erased account leaves no receipt behind: its processed results, jobs and photos. Other
+ * members may use the same phone, so only what names the erased member goes; a record naming
+ * nobody goes only with a record of the same receipt that names them, and an unreadable one stays.
+ */
+export async function removeReceiptData(userId: string, deps: ReceiptDataDeps): Promise<void> {
+  const member = String(userId);
+  const records: { key: string; ids: string[]; owner: string | undefined }[] = [];
+  for (const key of await deps.storage.getAllKeys()) {
+    const keyId = receiptKeyId(key);
+    if (keyId === undefined) continue;
+    let record: PendingTicketRecord | undefined;
+    try {
+      record = parsePendingTicketRecord(await deps.storage.getItem(key));
+    } catch {
+      continue;
+    }
+    if (!record) continue;
+    const owner = record.userId === undefined || record.userId === null || record.userId === '' ? undefined : String(record.userId);
+    records.push({ key, ids: [...new Set([record.transactionId, keyId])], owner });
+  }
+  const theirs = new Set(records.filter((r) => r.owner === member).flatMap((r) => r.ids));
+  const keys = records.filter((r) => r.owner === member || (r.owner === undefined && r.ids.some((id) => theirs.has(id)))).map((r) => r.key);
+  await deps.clearMemberTicketData(member, [...theirs]);
   if (keys.length > 0) await deps.storage.multiRemove(keys);
 }

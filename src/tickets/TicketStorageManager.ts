@@ -25,6 +25,7 @@ import {
   type Shrinker,
 } from './jpegBudget';
 import { listKey, parsePendingTicketRecord, pointsOf } from './records';
+import { readingMember } from './resumeDecision';
 
 export const TICKET_JOB_IDS_KEY = 'ticket_job_ids';
 export const TICKET_IMAGES_SMALL_KEY = 'ticket_images_base64';
@@ -496,6 +497,64 @@ export class TicketStorageManager {
           TICKET_JOBS_SENT_KEY,
           TICKET_CREDITED_READINGS_KEY,
         ]);
+      } catch (e) {
+        throw new Error(`Failed to clear ticket data: ${messageOf(e)}`);
+      }
+    });
+  }
+
+  /**
+   * What belongs to one member, for an account that is erased while others still use the device:
+   * the jobs noted as theirs, the photos of those jobs and of `receiptIds` (their own receipts,
+   * known from the receipt records), the sent marks of those jobs and the credits seen for them.
+   * A job noted for another member stays even when named in `receiptIds`; whatever names no
+   * member stays as well.
+   */
+  clearMemberTicketData(userId: string, receiptIds: readonly string[] = []): Promise<void> {
+    return this.exclusive(async () => {
+      const member = String(userId);
+      try {
+        const owners = { ...(await this.readMap(TICKET_JOB_OWNERS_KEY)) };
+        this.unstoredJobs.forEach((owner, id) => {
+          if (owner && !(id in owners)) owners[id] = owner;
+        });
+        const ownerOf = (id: string) => (owners[id] === undefined || owners[id] === null ? undefined : String(owners[id]));
+        const theirs = new Set(Object.keys(owners).filter((id) => ownerOf(id) === member));
+        receiptIds.forEach((id) => {
+          if (ownerOf(id) === undefined) theirs.add(id);
+        });
+
+        theirs.forEach((id) => {
+          this.unstoredJobs.delete(id);
+          this.sentInMemory.delete(id);
+          this.temporaryOriginalImages.delete(id);
+        });
+        const creditOfMember = (reading: string) => readingMember(reading) === member;
+        [...this.creditedInMemory.keys()].filter(creditOfMember).forEach((reading) => this.creditedInMemory.delete(reading));
+
+        const idsText = await this.storage.getItem(TICKET_JOB_IDS_KEY);
+        if (idsText !== null) {
+          const parsed = parseJSON(idsText);
+          if (parsed.ok && Array.isArray(parsed.value)) {
+            const ids = asIds(parsed.value);
+            const kept = ids.filter((id) => !theirs.has(id));
+            if (kept.length !== ids.length) await this.storage.setItem(TICKET_JOB_IDS_KEY, JSON.stringify(kept));
+          }
+        }
+        const dropFrom = async (key: string, drops: (entry: string) => boolean) => {
+          const text = await this.storage.getItem(key);
+          if (text === null) return;
+          const parsed = parseJSON(text);
+          // A value nobody can read names no member: it stays as it is.
+          if (!parsed.ok || !isMap(parsed.value)) return;
+          const map = parsed.value;
+          const kept = Object.fromEntries(Object.entries(map).filter(([entry]) => !drops(entry)));
+          if (Object.keys(kept).length !== Object.keys(map).length) await this.storage.setItem(key, JSON.stringify(kept));
+        };
+        for (const key of [TICKET_IMAGES_SMALL_KEY, TICKET_IMAGES_ORIGINAL_KEY, TICKET_JOB_OWNERS_KEY, TICKET_JOBS_SENT_KEY]) {
+          await dropFrom(key, (id) => theirs.has(id));
+        }
+        await dropFrom(TICKET_CREDITED_READINGS_KEY, creditOfMember);
       } catch (e) {
         throw new Error(`Failed to clear ticket data: ${messageOf(e)}`);
       }

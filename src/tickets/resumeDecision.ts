@@ -53,6 +53,17 @@ export function readingKey(userId: string, reading: ReceiptReading): string | un
   return JSON.stringify([userId, day, at, amount.toFixed(2), reading.idbrand || '', reading.idbrand ? '' : reading.store]);
 }
 
+/** The member a `readingKey` was made for; nothing for a text that is no such key. */
+export function readingMember(key: string): string | undefined {
+  try {
+    const parts: unknown = JSON.parse(key);
+    const member: unknown = Array.isArray(parts) ? parts[0] : undefined;
+    return typeof member === 'string' || typeof member === 'number' ? String(member) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** "yyyymmdd HH:mm:ss" of the service, local time, in ms; NaN when it is no such text. */
 function serviceTime(text: unknown): number {
   const m = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(String(text ?? ''));

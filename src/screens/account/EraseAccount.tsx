@@ -45,8 +45,11 @@ export const EraseAccount = observer(function EraseAccount() {
       eraseAccount,
       goToHome: () => Router.goToHome(navigation),
       logout: () => store.logout(),
-      removeReceiptData: () =>
-        removeReceiptData({ clearAllTicketData: () => TicketStorageManager.getInstance().clearAllTicketData(), storage }),
+      removeReceiptData: (userId) =>
+        removeReceiptData(userId, {
+          clearMemberTicketData: (member, receiptIds) => TicketStorageManager.getInstance().clearMemberTicketData(member, receiptIds),
+          storage,
+        }),
       clearUserData: () => {
         try {
           NativeUserModule.clearUserData();
