@@ -659,11 +659,23 @@ describe('profile', () => {
 
   it('erasing: a wrong password sends no erase request; the right one erases and leaves a guest', async () => {
     const { page, context } = await openProfile();
-    await page.evaluate(() => {
-      localStorage.setItem('pending_ticket_job1', '{"transactionId":"job1","success":{"pointsAwarded":40}}');
-      localStorage.setItem('pending_list_ticket_job1', '{"transactionId":"job1","success":{"pointsAwarded":40}}');
-      localStorage.setItem('ticket_images_original', '{"job1":"/9j/"}');
-    });
+    // Another member of the same phone has a receipt still being read: it must outlive this erase.
+    const theirs = {
+      pending_list_ticket_job2: '{"transactionId":"job2","success":{"pointsAwarded":15},"userId":"100777"}',
+      ticket_job_ids: '["job2"]',
+      ticket_job_owners: '{"job2":"100777"}',
+      ticket_images_original: '{"job2":"/9j/B"}',
+    };
+    await page.evaluate(
+      ({ userId, others }) => {
+        const mine = JSON.stringify({ transactionId: 'job1', success: { pointsAwarded: 40 }, userId });
+        localStorage.setItem('pending_ticket_job1', mine);
+        localStorage.setItem('pending_list_ticket_job1', mine);
+        for (const [key, value] of Object.entries(others)) localStorage.setItem(key, value);
+        localStorage.setItem('ticket_images_original', '{"job1":"/9j/","job2":"/9j/B"}');
+      },
+      { userId: LUCIA.userId, others: theirs },
+    );
     await on(page, 'Profile').getByRole('button', { name: 'Delete account' }).click();
     await shown(page, 'screen-EraseAccount');
     const s = 'EraseAccount';
@@ -687,7 +699,7 @@ describe('profile', () => {
       () => stored(page),
       (st) => {
         expect(st.credentials_key).toBeUndefined();
-        expect(Object.keys(st).filter((k) => k.startsWith('pending_') || k.startsWith('ticket_'))).toEqual([]);
+        expect(Object.fromEntries(Object.entries(st).filter(([k]) => k.startsWith('pending_') || k.startsWith('ticket_')))).toEqual(theirs);
         expect(JSON.parse(st.center_key).crm_id).toBe(3);
       },
     );
