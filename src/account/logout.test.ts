@@ -53,10 +53,13 @@ describe('receipt data of an erased account', () => {
       pending_list_ticket_theirs: record('theirs', OTHER),
       pending_ticket_theirs: record('theirs', OTHER),
       pending_list_ticket_old: record('old'),
+      // Written before records named their member; its job was noted for the erased one.
+      pending_list_ticket_noted: record('noted'),
       pending_list_ticket_broken: '{"transactionId":',
     });
     const store = new TicketStorageManager({ storage, shrink: fakeShrink, isSettled: async () => false });
     await store.saveTicketData('mine', jpegBase64(100), { owner: ERASED });
+    await store.saveTicketData('noted', jpegBase64(100), { owner: ERASED });
     await store.saveTicketData('theirs', jpegBase64(100), { owner: OTHER });
     await store.saveTicketData('waiting', jpegBase64(100), { owner: OTHER });
     await store.saveTicketData('error_1_a', jpegBase64(100), { listed: false });
@@ -85,6 +88,7 @@ describe('receipt data of an erased account', () => {
     for (const [id, kept] of [
       ['mine', false],
       ['error_1_a', false],
+      ['noted', false],
       ['theirs', true],
       ['waiting', true],
       ['old', true],

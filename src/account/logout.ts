@@ -43,8 +43,8 @@ export function logoutSequence(deps: LogoutDeps): void {
 }
 
 export interface ReceiptDataDeps {
-  /** The ticket store's part: the member's jobs and the photos of their receipts. */
-  clearMemberTicketData(userId: string, receiptIds: readonly string[]): Promise<void>;
+  /** The ticket store's part: the member's jobs and the photos of their receipts; gives the ids of all their receipts. */
+  clearMemberTicketData(userId: string, receiptIds: readonly string[]): Promise<string[]>;
   storage: Pick<typeof deviceStorage, 'getAllKeys' | 'getItem' | 'multiRemove'>;
 }
 
@@ -58,7 +58,8 @@ const receiptKeyId = (key: string): string | undefined =>
 /**
  * An erased account leaves no receipt behind: its processed results, jobs and photos. Other
  * members may use the same phone, so only what names the erased member goes; a record naming
- * nobody goes only with a record of the same receipt that names them, and an unreadable one stays.
+ * nobody goes only when another record of the same receipt or its job names them, and an
+ * unreadable one stays.
  */
 export async function removeReceiptData(userId: string, deps: ReceiptDataDeps): Promise<void> {
   const member = String(userId);
@@ -76,8 +77,9 @@ export async function removeReceiptData(userId: string, deps: ReceiptDataDeps): 
     const owner = record.userId === undefined || record.userId === null || record.userId === '' ? undefined : String(record.userId);
     records.push({ key, ids: [...new Set([record.transactionId, keyId])], owner });
   }
-  const theirs = new Set(records.filter((r) => r.owner === member).flatMap((r) => r.ids));
+  const named = records.filter((r) => r.owner === member).flatMap((r) => r.ids);
+  // The ticket store adds the receipts whose job was noted for the member.
+  const theirs = new Set(await deps.clearMemberTicketData(member, [...new Set(named)]));
   const keys = records.filter((r) => r.owner === member || (r.owner === undefined && r.ids.some((id) => theirs.has(id)))).map((r) => r.key);
-  await deps.clearMemberTicketData(member, [...theirs]);
   if (keys.length > 0) await deps.storage.multiRemove(keys);
 }

@@ -508,9 +508,9 @@ export class TicketStorageManager {
    * the jobs noted as theirs, the photos of those jobs and of `receiptIds` (their own receipts,
    * known from the receipt records), the sent marks of those jobs and the credits seen for them.
    * A job noted for another member stays even when named in `receiptIds`; whatever names no
-   * member stays as well.
+   * member stays as well. Resolves with the ids of the member's receipts it went by.
    */
-  clearMemberTicketData(userId: string, receiptIds: readonly string[] = []): Promise<void> {
+  clearMemberTicketData(userId: string, receiptIds: readonly string[] = []): Promise<string[]> {
     return this.exclusive(async () => {
       const member = String(userId);
       try {
@@ -555,6 +555,7 @@ export class TicketStorageManager {
           await dropFrom(key, (id) => theirs.has(id));
         }
         await dropFrom(TICKET_CREDITED_READINGS_KEY, creditOfMember);
+        return [...theirs];
       } catch (e) {
         throw new Error(`Failed to clear ticket data: ${messageOf(e)}`);
       }
