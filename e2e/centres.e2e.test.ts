@@ -223,16 +223,22 @@ const NEAREST: { edition: EditionId; stored: number; near: number; club: string 
   { edition: 'Quillmart', stored: 15, near: 17, club: 'Quillmart' },
 ];
 
+/** Opens the app as a guest stored at `c.stored`, the browser placing the shopper beside `c.near`. */
+async function openBesideNearCentre(c: (typeof NEAREST)[number]) {
+  const stored = await centreRecord(c.stored, c.edition);
+  const near = await centreRecord(c.near, c.edition);
+  const [{ lat, lon }] = near.quarvex_locations as { lat: number; lon: number }[];
+  const opened = await openApp(c.edition, {
+    storage: { center_key: JSON.stringify(stored) },
+    position: { latitude: lat + 0.001, longitude: lon },
+  });
+  return { stored, near, ...opened };
+}
+
 for (const c of NEAREST) {
   onlyIn(c.edition)(`${c.edition} nearest centre`, () => {
     it('offers the centre the shopper stands in once a day; "Yes" switches a guest to it with one check-in', async () => {
-      const stored = await centreRecord(c.stored, c.edition);
-      const near = await centreRecord(c.near, c.edition);
-      const [{ lat, lon }] = near.quarvex_locations as { lat: number; lon: number }[];
-      const { page, context } = await openApp(c.edition, {
-        storage: { center_key: JSON.stringify(stored) },
-        position: { latitude: lat + 0.001, longitude: lon },
-      });
+      const { stored, near, page, context } = await openBesideNearCentre(c);
       await shown(page, 'dialog');
       await page
         .getByText(
@@ -261,13 +267,7 @@ for (const c of NEAREST) {
     });
 
     it('a position that comes once the shopper has left the home is not asked about over that screen, but back on the home', async () => {
-      const stored = await centreRecord(c.stored, c.edition);
-      const near = await centreRecord(c.near, c.edition);
-      const [{ lat, lon }] = near.quarvex_locations as { lat: number; lon: number }[];
-      const { page, context } = await openApp(c.edition, {
-        storage: { center_key: JSON.stringify(stored) },
-        position: { latitude: lat + 0.001, longitude: lon },
-      });
+      const { stored, near, page, context } = await openBesideNearCentre(c);
       // The position service holds its answers until the test lets them go.
       await context.addInitScript(() => {
         const w = window as any;
