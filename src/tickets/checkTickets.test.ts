@@ -146,6 +146,50 @@ describe('one pass', () => {
   });
 });
 
+describe('the member leaves while a check is on its way', () => {
+  // The answer of job "a" arrives after the logout (or after the next member's login).
+  it.each([
+    ['a logout', undefined],
+    ["the next member's login", { userId: '77', accessToken: 'other' }],
+  ])('after %s no answer is acted on and every job stays for its member', async (_n, next) => {
+    let member: { userId: string; accessToken: string } | undefined = { userId: '42', accessToken: 'tok' };
+    let release!: () => void;
+    const t = setup(
+      {
+        a: () => new Promise<OcrJobResult>((r) => (release = () => r({ status: 'done', resultado: [JSON.stringify({ data: {} })] }))),
+        b: ok({ status: 'failed', error: 'blurred' }),
+      },
+      ['a', 'b'],
+      { credentials: () => member },
+    );
+    const pass = t.poller.checkTickets();
+    while (!release) await Promise.resolve();
+    member = next;
+    release();
+    await pass;
+    expect(t.submitted).toEqual([]);
+    expect(t.saved).toEqual([]);
+    expect(t.asked).toEqual(['a']);
+    expect(t.list()).toEqual(['a', 'b']);
+    expect(t.services.checkPendingTickets).not.toHaveBeenCalled();
+  });
+
+  it('a third failed check answered after the logout does not give the job up', async () => {
+    let member: { userId: string; accessToken: string } | undefined = { userId: '42', accessToken: 'tok' };
+    const t = setup({ a: thrown }, ['a'], { credentials: () => member });
+    await t.poller.checkTickets();
+    await t.poller.checkTickets();
+    t.services.checkTicketValid = jest.fn(async () => {
+      member = undefined;
+      throw { code: -2, message: 'The answer is not JSON (502)' };
+    });
+    await t.poller.checkTickets();
+    expect(t.saved).toEqual([]);
+    expect(t.list()).toEqual(['a']);
+    expect(t.poller.failures.get('a')).toBe(2);
+  });
+});
+
 describe('jobs that never settle', () => {
   it('three failed checks in a row of one job end it; the others keep their own count', async () => {
     const t = setup({ a: thrown, b: [thrown, ok({ status: 'processing' })] }, ['a', 'b']);

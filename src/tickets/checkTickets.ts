@@ -67,15 +67,24 @@ export class TicketPoller {
           // Ids compare as text: an older version may have noted the member as a number.
           const owner = owners[id];
           if (owner != null && owner !== '' && String(owner) !== String(credentials.userId)) continue;
+          // A logout (or the next member's login) during the pass ends it: the rest of the jobs
+          // wait for their own member, and no answer is read into someone else's session.
+          if (!this.sameMember(credentials.userId)) return;
           await this.checkOne(id, credentials.userId);
         }
       }
+      if (!this.sameMember(credentials.userId)) return;
       if (await s.hasStoredPopups()) await s.checkPendingTickets();
     } catch (e) {
       console.log('checkTickets error:', messageOf(e));
     } finally {
       this.running = false;
     }
+  }
+
+  private sameMember(userId: string): boolean {
+    const now = this.services.credentials();
+    return !!now?.accessToken && String(now.userId) === String(userId);
   }
 
   private async checkOne(id: string, userId: string): Promise<void> {
@@ -85,7 +94,7 @@ export class TicketPoller {
     try {
       answer = await s.checkTicketValid(id, userId);
     } catch (failure) {
-      if (s.leavingPage()) return;
+      if (s.leavingPage() || !this.sameMember(userId)) return;
       const count = (this.failures.get(id) ?? 0) + 1;
       console.log(`[OCR] check of a job failed (${count} in a row)`);
       if (count < MAX_FAILED_CHECKS) {
@@ -93,27 +102,29 @@ export class TicketPoller {
         return;
       }
       this.failures.delete(id);
-      await this.handleTicketFailure(id, failure);
+      await this.handleTicketFailure(id, failure, userId);
       await this.settle(id);
       return;
     }
+    // The answer came after the member left: the job stays listed, to be asked again in their session.
+    if (!this.sameMember(userId)) return;
     this.failures.delete(id);
     if (answer?.status === 'processing') {
       const since = this.processingSince.get(id) ?? s.now();
       this.processingSince.set(id, since);
       if (s.now() - since > PROCESSING_LIMIT_MS) {
-        await this.handleTicketFailure(id);
+        await this.handleTicketFailure(id, undefined, userId);
         await this.settle(id);
       }
       return;
     }
     if (answer?.status === 'failed' || hasValue(answer?.error)) {
-      await this.handleTicketFailure(id, answer?.error);
+      await this.handleTicketFailure(id, answer?.error, userId);
       await this.settle(id);
       return;
     }
     if (answer?.status === 'done') {
-      await this.handleTicketSuccess(answer, id);
+      await this.handleTicketSuccess(answer, id, userId);
       if (s.leavingPage()) return;
       try {
         await store.removeTicketIdFromList(id);
@@ -132,9 +143,9 @@ export class TicketPoller {
       .catch((e) => console.log('removeTicketIdFromList failed:', messageOf(e)));
   }
 
-  async handleTicketSuccess(answer: OcrJobResult, id: string): Promise<void> {
+  async handleTicketSuccess(answer: OcrJobResult, id: string, userId?: string): Promise<void> {
     if (!answer.resultado) {
-      await this.handleTicketFailure(id);
+      await this.handleTicketFailure(id, undefined, userId);
       return;
     }
     try {
@@ -143,11 +154,12 @@ export class TicketPoller {
         throw new Error('The reading result has no data');
       await this.services.submitTicket(parsed.data, id);
     } catch (e) {
-      await this.handleTicketFailure(id, e);
+      await this.handleTicketFailure(id, e, userId);
     }
   }
 
-  async handleTicketFailure(id: string, failure?: unknown): Promise<void> {
+  /** `userId` is the member whose pass met the failure: the outcome is theirs even if they have since left. */
+  async handleTicketFailure(id: string, failure?: unknown, userId = this.services.credentials()?.userId): Promise<void> {
     let errorCode = '-101';
     let message = 'Ticket processing failed';
     if (answeredCode(readFailure(failure)) === -110) {
@@ -166,7 +178,7 @@ export class TicketPoller {
         base64Image: '',
         error: { errorCode, error: message },
         success: {},
-        userId: this.services.credentials()?.userId,
+        userId,
         ...(photoKept ? {} : { photoNotKept: true as const }),
       });
     } catch (e) {
