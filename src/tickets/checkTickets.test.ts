@@ -144,6 +144,24 @@ describe('one pass', () => {
     await first;
     expect(t.services.checkTicketValid).toHaveBeenCalledTimes(1);
   });
+
+  it("a rebuilt tree's poller waits for the pass the old one still has on its way: the receipt goes once", async () => {
+    let release!: () => void;
+    const slowDone = () =>
+      new Promise<OcrJobResult>((r) => (release = () => r({ status: 'done', resultado: [JSON.stringify({ data: { store: 'x' } })] })));
+    const old = setup({ a: slowDone }, ['a']);
+    const rebuilt = setup({ a: done({ store: 'x' }) }, ['a']);
+    const pass = old.poller.checkTickets();
+    while (!release) await Promise.resolve();
+    await rebuilt.poller.checkTickets();
+    release();
+    await pass;
+    expect(rebuilt.services.checkTicketValid).not.toHaveBeenCalled();
+    expect(old.submitted).toEqual([[{ store: 'x' }, 'a']]);
+    // Its own next pass runs as usual.
+    await rebuilt.poller.checkTickets();
+    expect(rebuilt.services.checkTicketValid).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the member leaves while a check is on its way', () => {

@@ -33,8 +33,14 @@ export interface PollServices {
 const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== false;
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/**
+ * One pass at a time in the whole run, whichever poller runs it: a tree rebuilt after a lost
+ * connection starts a poller of its own while the old one may still wait for an answer, and
+ * both would submit the same read receipt.
+ */
+let passRunning = false;
+
 export class TicketPoller {
-  private running = false;
   /** Failed checks in a row, per job. */
   readonly failures = new Map<string, number>();
   /** When each job was first seen "processing" in this run. */
@@ -43,16 +49,16 @@ export class TicketPoller {
   constructor(private readonly services: PollServices) {}
 
   get isRunning(): boolean {
-    return this.running;
+    return passRunning;
   }
 
   async checkTickets(): Promise<void> {
     const s = this.services;
-    if (this.running || s.paused() || !s.hasCentres()) return;
+    if (passRunning || s.paused() || !s.hasCentres()) return;
     const credentials = s.credentials();
     // Nothing is submitted without a member; the jobs wait for one.
     if (!credentials?.userId || !credentials.accessToken) return;
-    this.running = true;
+    passRunning = true;
     try {
       const store = s.imageStore();
       const ids = [...new Set(await store.getTicketIds())];
@@ -78,7 +84,7 @@ export class TicketPoller {
     } catch (e) {
       console.log('checkTickets error:', messageOf(e));
     } finally {
-      this.running = false;
+      passRunning = false;
     }
   }
 
