@@ -11,6 +11,9 @@ export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
  * - "fail": the image module throws, as the phone's does, with its own `message` (never shown);
  * - "hang": the camera never answers (until `window.__device.releaseCamera()`).
  * Each opening is counted in `cameraOpens`.
+ *
+ * `cameraPending` plays a phone that ended the app while its camera was in front: the photo
+ * (or "cancel") it hands to the next start, once.
  */
 export interface ScriptedCamera {
   outcome?: 'photo' | 'cancel' | 'error' | 'fail' | 'hang';
@@ -43,4 +46,13 @@ export async function launchCamera(): Promise<CameraAnswer> {
     default:
       return { assets: script.photo ? [{ ...script.photo }] : [] };
   }
+}
+
+export async function recoverCameraPhoto(): Promise<CameraAnswer | null> {
+  const d = deviceHooks() as ReturnType<typeof deviceHooks> & { cameraPending?: CameraPhoto | 'cancel' | null };
+  const pending = d.cameraPending;
+  d.cameraPending = null;
+  if (!pending) return null;
+  if (pending === 'cancel') return { didCancel: true };
+  return { assets: [{ ...pending }] };
 }

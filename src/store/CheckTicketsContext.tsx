@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useLoyaltyCentersQuarvex } from '../hooks/useLoyaltyCenters';
 import { useCheckTicket } from '../hooks/useCheckTicket';
-import { resumePendingUploads } from '../tickets/capture';
+import { recoverCameraResult, resumePendingUploads } from '../tickets/capture';
 import type { OcrTicketData } from '../tickets/submitTicket';
 import { ticketEvents } from '../tickets/ticketEvents';
 import { useStore } from './CorvaneContext';
@@ -21,7 +21,7 @@ export interface CheckTicketsContextProviderProps {
   children?: ReactNode;
 }
 
-/** Runs the receipt-result polling for the whole run, and finishes uploads an earlier run left. */
+/** Runs the receipt-result polling for the whole run, and finishes uploads and takes the camera photo an earlier run left. */
 export const CheckTicketsContextProvider = observer(function CheckTicketsContextProvider({ children }: CheckTicketsContextProviderProps) {
   const store = useStore();
   const { pausePopUpIntervalRef } = useLoaderContext();
@@ -39,6 +39,7 @@ export const CheckTicketsContextProvider = observer(function CheckTicketsContext
 
   useEffect(() => {
     void resumePendingUploads();
+    void recoverCameraResult();
   }, []);
 
   // A newly stored job is asked about at the next tick; a cleared pause gets a pass at once.

@@ -2,18 +2,20 @@ import {
   addScanTicket,
   CAMERA_TIMEOUT_MS,
   processImageAsync,
+  recoverCameraResult,
   resumePendingUploads,
   saveTicketWithError,
+  TICKET_CAMERA_OPEN_KEY,
   TICKET_UPLOAD_OUTBOX_KEY,
   type CaptureServices,
 } from './capture';
-import { launchCameraAsync } from 'expo-image-picker';
-import { launchCamera } from '../platform/camera';
+import { getPendingResultAsync, launchCameraAsync } from 'expo-image-picker';
+import { launchCamera, recoverCameraPhoto } from '../platform/camera';
 import { fakeShrink, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
 import { ticketEvents, unkeptPhotos } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
 
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), getPendingResultAsync: jest.fn(async () => null) }));
 
 const PHOTO = { uri: 'file:///cache/photo.jpg', base64: jpegBase64(600), width: 1200, height: 1600 };
 
@@ -28,6 +30,7 @@ function services(overrides: Partial<CaptureServices> = {}): CaptureServices & {
     calls,
     checkCameraPermission: jest.fn(async () => true),
     launchCamera: jest.fn(async () => ({ assets: [PHOTO] })),
+    recoverCameraPhoto: jest.fn(async () => null),
     createResizedImage: jest.fn(async () => {
       calls.push('resize');
       return { uri: 'file:///cache/resized.jpg', name: 'RESIZED.JPG' };
@@ -286,5 +289,71 @@ describe('the upload outbox', () => {
       expect.objectContaining({ image: PHOTO.base64 }),
     ]);
     expect([...storage.data.keys()].filter((k) => k.startsWith('pending_'))).toEqual([]);
+  });
+});
+
+describe('a photo the phone hands over after it ended the app in the camera', () => {
+  const opened = (userId: string) => JSON.stringify({ userId, at: 1699999990000 });
+  const asset = { ...PHOTO, assetId: null, type: 'image' as const, fileName: 'photo.jpg', fileSize: 1, exif: null, duration: null };
+
+  it('goes down the receipt road once, as the member who opened the camera', async () => {
+    jest.mocked(getPendingResultAsync).mockResolvedValueOnce({ canceled: false, assets: [asset] });
+    storage.data.set(TICKET_CAMERA_OPEN_KEY, opened('42'));
+    const s = services({ recoverCameraPhoto });
+    await recoverCameraResult(s);
+    await recoverCameraResult(s);
+    expect(s.addTicketWithImage).toHaveBeenCalledTimes(1);
+    expect(s.addTicketWithImage).toHaveBeenCalledWith(expect.anything(), '42');
+    expect(await images.getTicketIds()).toEqual(['job-1']);
+    expect(await images.getOriginalTicketImage('job-1')).toBe(PHOTO.base64);
+    expect(storage.data.has(TICKET_CAMERA_OPEN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['the phone holds no photo', null, true],
+    ['the camera answered with an error', { code: 'ERR_FAILED_TO_PICK', message: 'Failed to pick media' }, true],
+    ['the photo came without its Base64 text', { canceled: false, assets: [{ ...asset, base64: null }] }, true],
+    ['no scan of this device opened the camera', { canceled: false, assets: [asset] }, false],
+  ])('%s: nothing is uploaded and no note is left', async (_n, pending, noted) => {
+    jest.mocked(getPendingResultAsync).mockResolvedValueOnce(pending as Awaited<ReturnType<typeof getPendingResultAsync>>);
+    if (noted) storage.data.set(TICKET_CAMERA_OPEN_KEY, opened('42'));
+    const s = services({ recoverCameraPhoto });
+    await recoverCameraResult(s);
+    await idle();
+    expect(s.addTicketWithImage).not.toHaveBeenCalled();
+    expect(storage.data.size).toBe(0);
+  });
+
+  it('notes who opened the camera until it answers', async () => {
+    let answer!: (a: { assets: (typeof PHOTO)[] }) => void;
+    const s = services({ launchCamera: jest.fn(() => new Promise((r) => (answer = r))) });
+    const scan = addScanTicket('42', s);
+    await idle();
+    expect(JSON.parse(storage.data.get(TICKET_CAMERA_OPEN_KEY)!)).toEqual({ userId: '42', at: 1700000000000 });
+    // A rebuild of the screens meanwhile finds no photo handed over: the open camera keeps its note.
+    await recoverCameraResult(s);
+    expect(storage.data.has(TICKET_CAMERA_OPEN_KEY)).toBe(true);
+    answer({ assets: [PHOTO] });
+    expect(await scan).toBe(0);
+    await idle();
+    expect(storage.data.has(TICKET_CAMERA_OPEN_KEY)).toBe(false);
+    expect(s.addTicketWithImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a rebuild of the screens, the camera call of the screen that is gone neither sends the photo again nor opens a route', async () => {
+    let answer!: (a: { assets: (typeof PHOTO)[] }) => void;
+    const s = services({ launchCamera: jest.fn(() => new Promise((r) => (answer = r))) });
+    let answered = false;
+    void addScanTicket('42', s).then(
+      () => (answered = true),
+      () => (answered = true),
+    );
+    await idle();
+    s.recoverCameraPhoto = jest.fn(async () => ({ assets: [PHOTO] }));
+    await recoverCameraResult(s);
+    answer({ assets: [PHOTO] });
+    await idle();
+    expect(s.addTicketWithImage).toHaveBeenCalledTimes(1);
+    expect(answered).toBe(false);
   });
 });

@@ -11,7 +11,7 @@
 import { answeredCode, readFailure } from '../api/failure';
 import { addTicketWithImage as uploadToReader, type OcrFailure, type TicketImage } from '../api/tickets';
 import { checkCameraPermission as askCameraPermission } from '../platform/cameraPermission';
-import { launchCamera as openCamera, type CameraAnswer, type CameraPhoto } from '../platform/camera';
+import { launchCamera as openCamera, recoverCameraPhoto as recoverPhoto, type CameraAnswer, type CameraPhoto } from '../platform/camera';
 import { createResizedImage as resize } from '../platform/imageResize';
 import { isLeavingPage } from '../platform/pageExit';
 import { storage as deviceStorage } from '../platform/storage';
@@ -21,6 +21,8 @@ import { TicketStorageManager } from './TicketStorageManager';
 
 export const CAMERA_TIMEOUT_MS = 30000;
 export const TICKET_UPLOAD_OUTBOX_KEY = 'ticket_upload_outbox';
+/** Who opened the camera and when, until it answers: a photo handed to the next start belongs to them. */
+export const TICKET_CAMERA_OPEN_KEY = 'ticket_camera_open';
 
 /** 0: a usable photo was taken; 1: no permission or no usable photo; 2: the member cancelled. */
 export type ScanResult = 0 | 1 | 2;
@@ -36,11 +38,13 @@ interface OutboxEntry {
   at: number;
 }
 
-type Storage = Pick<typeof deviceStorage, 'getItem' | 'setItem'>;
+type Storage = Pick<typeof deviceStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export interface CaptureServices {
   checkCameraPermission(): Promise<boolean>;
   launchCamera(): Promise<CameraAnswer>;
+  /** The photo of a camera an earlier run opened, handed over once; null when none waits. */
+  recoverCameraPhoto(): Promise<CameraAnswer | null>;
   createResizedImage(uri: string, maxWidth: number, maxHeight: number, quality: number): Promise<TicketImage>;
   addTicketWithImage(image: TicketImage, userId?: string | null): Promise<string | undefined>;
   imageStore(): Pick<
@@ -57,6 +61,7 @@ export interface CaptureServices {
 export const defaultCaptureServices: CaptureServices = {
   checkCameraPermission: askCameraPermission,
   launchCamera: openCamera,
+  recoverCameraPhoto: recoverPhoto,
   createResizedImage: resize,
   addTicketWithImage: uploadToReader,
   imageStore: () => TicketStorageManager.getInstance(),
@@ -129,14 +134,67 @@ async function readOutbox(storage: Storage): Promise<Record<string, OutboxEntry>
 // Uploads under way in this run, so a resume never sends the same photo twice.
 const uploading = new Set<string>();
 
+// Cameras of this run still open. When Android rebuilds the app's screen while the camera is in
+// front, the photo comes back as a recovered one: the camera's own call, from the screen that is
+// gone, is then taken over and goes quiet.
+const openCameras = new Set<{ takenOver: boolean }>();
+
+interface CameraOpening {
+  userId?: string;
+  at: number;
+}
+
+async function noteCameraOpen(userId: string | undefined, services: CaptureServices): Promise<void> {
+  try {
+    await services.storage.setItem(TICKET_CAMERA_OPEN_KEY, JSON.stringify({ userId, at: services.now() } satisfies CameraOpening));
+  } catch (e) {
+    // The scan goes on; only a photo handed to a later start could not be given its owner.
+    console.log('Failed to note the camera opening:', messageOf(e));
+  }
+}
+
+async function takeCameraOpening(services: CaptureServices): Promise<CameraOpening | undefined> {
+  let text: string | null = null;
+  try {
+    text = await services.storage.getItem(TICKET_CAMERA_OPEN_KEY);
+    await services.storage.removeItem(TICKET_CAMERA_OPEN_KEY);
+  } catch (e) {
+    console.log('Failed to read the camera opening:', messageOf(e));
+  }
+  try {
+    const parsed: unknown = JSON.parse(text ?? 'null');
+    if (!parsed || typeof parsed !== 'object') return undefined;
+    const { userId } = parsed as { userId?: unknown };
+    const owner = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '';
+    return { userId: owner || undefined, at: Number((parsed as { at?: unknown }).at) || 0 };
+  } catch {
+    return undefined;
+  }
+}
+
+function clearCameraOpening(services: CaptureServices): void {
+  services.storage.removeItem(TICKET_CAMERA_OPEN_KEY).catch((e) => console.log('Failed to clear the camera opening:', messageOf(e)));
+}
+
 /**
  * Asks for the camera, takes one photo and answers at once; the upload follows in the
  * background. Rejects with the camera's message for its -1 failures, else with nothing.
  */
 export async function addScanTicket(userId?: string | null, services: CaptureServices = defaultCaptureServices): Promise<ScanResult> {
   if (!(await services.checkCameraPermission())) return 1;
+  await noteCameraOpen(userId ?? undefined, services);
   let timedOut = false;
+  const opening = { takenOver: false };
+  openCameras.add(opening);
   const camera = services.launchCamera();
+  // Whatever the camera answers, this run heard it: nothing is left for a later start to recover.
+  const heard = () => {
+    openCameras.delete(opening);
+    if (!opening.takenOver) clearCameraOpening(services);
+  };
+  camera.then(heard, heard);
+  // Its screen is gone and the photo is already on the road: no answer, so no route opens over the new screens.
+  const quiet = () => new Promise<never>(() => undefined);
   let timeout: ReturnType<typeof setTimeout> | undefined;
   const timer = new Promise<never>((_, reject) => {
     timeout = setTimeout(() => {
@@ -153,22 +211,64 @@ export async function addScanTicket(userId?: string | null, services: CaptureSer
       camera
         .then((late) => {
           const photo = late.assets?.[0];
-          if (!late.didCancel && isUsablePhoto(photo)) void processImageAsync(photo, userId ?? undefined, services);
+          if (!late.didCancel && isUsablePhoto(photo) && !opening.takenOver) void processImageAsync(photo, userId ?? undefined, services);
         })
         .catch(() => undefined);
     }
+    if (opening.takenOver) return quiet();
     if (cameraCode(e) === -1) throw messageOf(e);
     throw undefined;
   } finally {
     // A camera that answered in time leaves no timer behind to fire half a minute later.
     clearTimeout(timeout);
   }
+  if (opening.takenOver) return quiet();
   if (answer.didCancel) return 2;
   const photo = answer.assets?.[0];
   if (!photo || !isUsablePhoto(photo)) return 1;
   // Queued before this call resolves: the caller hears 0 first, the upload starts after.
   void Promise.resolve().then(() => processImageAsync(photo, userId ?? undefined, services));
   return 0;
+}
+
+const recoveries = new WeakMap<CaptureServices, Promise<void>>();
+
+/**
+ * Puts on the receipt road the photo the phone hands over from a camera opened before the app's
+ * screens were last started: Android ended the app, or only rebuilt its screens, while the
+ * camera was in front. It goes as the member who opened that camera; a photo that no scan of
+ * this device noted, a cancelled camera and a photo the scan would not use are dropped. The phone
+ * hands a photo over once; one look runs at a time.
+ */
+export function recoverCameraResult(services: CaptureServices = defaultCaptureServices): Promise<void> {
+  let run = recoveries.get(services);
+  if (!run) {
+    run = recoverOnce(services)
+      .catch((e) => console.log('Failed to recover the photo of an earlier run:', messageOf(e)))
+      .finally(() => recoveries.delete(services));
+    recoveries.set(services, run);
+  }
+  return run;
+}
+
+async function recoverOnce(services: CaptureServices): Promise<void> {
+  const answer = await services.recoverCameraPhoto();
+  // A camera this run opened is still in front and answers its own call: its note stays.
+  if (!answer && openCameras.size) return;
+  const opening = await takeCameraOpening(services);
+  if (!answer || answer.didCancel) return;
+  const photo = answer.assets?.[0];
+  if (!isUsablePhoto(photo)) {
+    console.log('[OCR] the camera of an earlier run handed over no usable photo');
+    return;
+  }
+  if (!opening) {
+    console.log('[OCR] a photo of an earlier run that no scan noted is dropped');
+    return;
+  }
+  for (const open of openCameras) open.takenOver = true;
+  console.log('[OCR] taking the photo of a camera an earlier run opened');
+  await processImageAsync(photo, opening.userId, services);
 }
 
 /** Re-encodes and uploads one photo, then keeps its job or its error ticket; never fails. */
