@@ -290,4 +290,31 @@ describe.each(AT_CENTRE.filter((at) => editions.includes(at.edition)))('receipts
       await next.context.close();
     });
   });
+
+  describe('the app ended while the camera was in front', () => {
+    (all ? it : it.skip)('the photo the phone hands to the next start is credited once, for the member who took it', async () => {
+      await control.post('ocr', { steps: ['processing', 'done'] });
+      const run = await start();
+      await run.page.evaluate(() => {
+        (window as unknown as { __device: { camera: unknown } }).__device.camera = { outcome: 'hang' };
+      });
+      await openRoute(run.page, 'Tickets');
+      await shown(run.page, 'screen-Tickets');
+      await tap(run.page, 'add_ticket_button');
+      await eventually(
+        () => stored(run.page),
+        (d) => expect(json(d.ticket_camera_open)).toEqual(expect.objectContaining({ userId: at.member.userId })),
+      );
+      const saved = await stored(run.page);
+      await run.context.close();
+      const { page, context } = await openWithStorage(browser, { edition: at.edition, storage: saved, device: { cameraPending: photo } });
+      const next = watch(page, context);
+      await shown(next.page, 'ticket-popup-points', 60000);
+      await screenshot(next.page, name('camera-recovered'));
+      await expectCreditedOnce(next);
+      expect(await requests('/ocr/upload')).toHaveLength(1);
+      expect((await stored(next.page)).ticket_camera_open).toBeUndefined();
+      await next.context.close();
+    });
+  });
 });
