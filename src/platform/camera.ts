@@ -27,10 +27,7 @@ export async function recoverCameraPhoto(): Promise<CameraAnswer | null> {
   try {
     const result = await getPendingResultAsync();
     if (!result) return null;
-    if ('code' in result) {
-      console.log('The camera of an earlier run answered with an error:', result.message);
-      return null;
-    }
+    if ('code' in result) return { errorCode: result.code, errorMessage: result.message };
     if (result.canceled) return { didCancel: true };
     return { assets: result.assets.map(toPhoto) };
   } catch (e) {

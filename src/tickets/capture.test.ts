@@ -310,7 +310,6 @@ describe('a photo the phone hands over after it ended the app in the camera', ()
   });
 
   it.each([
-    ['the phone holds no photo', null, true],
     ['the camera answered with an error', { code: 'ERR_FAILED_TO_PICK', message: 'Failed to pick media' }, true],
     ['the photo came without its Base64 text', { canceled: false, assets: [{ ...asset, base64: null }] }, true],
     ['no scan of this device opened the camera', { canceled: false, assets: [asset] }, false],
@@ -322,6 +321,24 @@ describe('a photo the phone hands over after it ended the app in the camera', ()
     await idle();
     expect(s.addTicketWithImage).not.toHaveBeenCalled();
     expect(storage.data.size).toBe(0);
+  });
+
+  it("an earlier scan's note never names the owner of a photo whose own scan could not be noted", async () => {
+    storage.data.set(TICKET_CAMERA_OPEN_KEY, opened('7'));
+    const setItem = storage.setItem;
+    storage.setItem = jest.fn(async (key: string, value: string) => {
+      if (key === TICKET_CAMERA_OPEN_KEY) throw new Error('database or disk is full');
+      return setItem(key, value);
+    });
+    let answer!: (a: { didCancel: boolean }) => void;
+    const s = services({ launchCamera: jest.fn(() => new Promise((r) => (answer = r))) });
+    const scan = addScanTicket('42', s);
+    await idle();
+    s.recoverCameraPhoto = jest.fn(async () => ({ assets: [PHOTO] }));
+    await recoverCameraResult(s);
+    expect(s.addTicketWithImage).not.toHaveBeenCalled();
+    answer({ didCancel: true });
+    expect(await scan).toBe(2);
   });
 
   it('notes who opened the camera until it answers', async () => {

@@ -148,8 +148,9 @@ async function noteCameraOpen(userId: string | undefined, services: CaptureServi
   try {
     await services.storage.setItem(TICKET_CAMERA_OPEN_KEY, JSON.stringify({ userId, at: services.now() } satisfies CameraOpening));
   } catch (e) {
-    // The scan goes on; only a photo handed to a later start could not be given its owner.
+    // The scan goes on; a photo handed to a later start then has no owner, and is never given an earlier scan's.
     console.log('Failed to note the camera opening:', messageOf(e));
+    await services.storage.removeItem(TICKET_CAMERA_OPEN_KEY).catch(() => undefined);
   }
 }
 
@@ -253,8 +254,8 @@ export function recoverCameraResult(services: CaptureServices = defaultCaptureSe
 
 async function recoverOnce(services: CaptureServices): Promise<void> {
   const answer = await services.recoverCameraPhoto();
-  // A camera this run opened is still in front and answers its own call: its note stays.
-  if (!answer && openCameras.size) return;
+  // Nothing handed over: the note stays, for a camera still in front or a photo handed over at a later look.
+  if (!answer) return;
   const opening = await takeCameraOpening(services);
   if (!answer || answer.didCancel) return;
   const photo = answer.assets?.[0];
