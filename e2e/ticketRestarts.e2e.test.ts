@@ -309,6 +309,10 @@ describe.each(AT_CENTRE.filter((at) => editions.includes(at.edition)))('receipts
       await run.context.close();
       const { page, context } = await openWithStorage(browser, { edition: at.edition, storage: saved, device: { cameraPending: photo } });
       const next = watch(page, context);
+      // As after any scan, the member is back on the processing screen first.
+      await shown(next.page, 'screen-ProcessingTicket');
+      await screenshot(next.page, name('camera-recovered-processing'));
+      await leaveProcessing(next.page, 'screen-Home');
       await shown(next.page, 'ticket-popup-points', 60000);
       await screenshot(next.page, name('camera-recovered'));
       await expectCreditedOnce(next);

@@ -12,7 +12,7 @@ import {
 import { getPendingResultAsync, launchCameraAsync } from 'expo-image-picker';
 import { launchCamera, recoverCameraPhoto } from '../platform/camera';
 import { fakeShrink, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
-import { ticketEvents, unkeptPhotos } from './ticketEvents';
+import { recoveredScans, ticketEvents, unkeptPhotos } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), getPendingResultAsync: jest.fn(async () => null) }));
@@ -307,6 +307,10 @@ describe('a photo the phone hands over after it ended the app in the camera', ()
     expect(await images.getTicketIds()).toEqual(['job-1']);
     expect(await images.getOriginalTicketImage('job-1')).toBe(PHOTO.base64);
     expect(storage.data.has(TICKET_CAMERA_OPEN_KEY)).toBe(false);
+    // Its member, and no other, is shown the processing screen, once.
+    expect(recoveredScans.take('7')).toBe(false);
+    expect(recoveredScans.take('42')).toBe(true);
+    expect(recoveredScans.take('42')).toBe(false);
   });
 
   it.each([

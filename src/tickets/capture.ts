@@ -16,7 +16,7 @@ import { createResizedImage as resize } from '../platform/imageResize';
 import { isLeavingPage } from '../platform/pageExit';
 import { storage as deviceStorage } from '../platform/storage';
 import { isSafeTicketId, listKey, makeErrorId, popupKey, toPendingTicketRecord } from './records';
-import { ticketEvents, unkeptPhotos } from './ticketEvents';
+import { recoveredScans, ticketEvents, unkeptPhotos } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
 
 export const CAMERA_TIMEOUT_MS = 30000;
@@ -269,6 +269,8 @@ async function recoverOnce(services: CaptureServices): Promise<void> {
   }
   for (const open of openCameras) open.takenOver = true;
   console.log('[OCR] taking the photo of a camera an earlier run opened');
+  // As after any scan, the member sees the processing screen first; the upload follows.
+  recoveredScans.add(opening.userId);
   await processImageAsync(photo, opening.userId, services);
 }
 

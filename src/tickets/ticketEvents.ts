@@ -2,7 +2,7 @@
  * Signals of the receipt road that happen outside any screen (a background upload), for the
  * providers that must react: a stored error ticket owes its popup, a new job can be polled.
  */
-export type TicketEvent = 'errorTicketSaved' | 'jobSaved' | 'photoNotice';
+export type TicketEvent = 'errorTicketSaved' | 'jobSaved' | 'photoNotice' | 'scanRecovered';
 
 type Listener = (event: TicketEvent) => void;
 const listeners = new Set<Listener>();
@@ -42,4 +42,23 @@ export const unkeptPhotos = {
     if (unkept.delete(id)) ticketEvents.emit('photoNotice');
   },
   any: (): boolean => unkept.size > 0,
+};
+
+/**
+ * A photo the phone handed over after it ended the app in the camera is on the road: its member
+ * is owed the processing screen that any other scan opens, once.
+ */
+let recoveredOwner: string | undefined | null = null;
+
+export const recoveredScans = {
+  add(userId: string | undefined): void {
+    recoveredOwner = userId;
+    ticketEvents.emit('scanRecovered');
+  },
+  /** True once for the member the recovered photo belongs to. */
+  take(userId: string): boolean {
+    if (recoveredOwner === null || String(recoveredOwner) !== String(userId)) return false;
+    recoveredOwner = null;
+    return true;
+  },
 };

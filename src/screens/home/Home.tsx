@@ -10,6 +10,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { resetToHome, type NavigationHandle } from '@/navigation/Router';
 import { NativeUserModule } from '@/platform/nativeUser';
 import { useStore } from '@/store/CorvaneContext';
+import { useRecoveredScan } from '@/screens/tickets/useRecoveredScan';
 import { HomeGuestV2 } from './HomeGuestV2';
 import { HomeNoLoyaltyV2 } from './HomeNoLoyaltyV2';
 import { NewHomeV2 } from './NewHomeV2';
@@ -48,6 +49,7 @@ export const Home = observer(function Home() {
   }, [userId, contextId]);
   useNearCenter(nearCenterHandlers);
   useStores(contextId);
+  useRecoveredScan(store.isLoggedIn ? userId : undefined);
   const { isLoyaltyCenter, isLoading } = useIsLoyaltyCenter(store.sessionCenter?.crm_id);
 
   let home;
