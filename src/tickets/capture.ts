@@ -141,7 +141,8 @@ const openCameras = new Set<{ takenOver: boolean }>();
 
 interface CameraOpening {
   userId?: string;
-  at: number;
+  /** When the camera opened; kept for a look at the device store, never read. */
+  at?: number;
 }
 
 async function noteCameraOpen(userId: string | undefined, services: CaptureServices): Promise<void> {
@@ -167,7 +168,7 @@ async function takeCameraOpening(services: CaptureServices): Promise<CameraOpeni
     if (!parsed || typeof parsed !== 'object') return undefined;
     const { userId } = parsed as { userId?: unknown };
     const owner = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : '';
-    return { userId: owner || undefined, at: Number((parsed as { at?: unknown }).at) || 0 };
+    return { userId: owner || undefined };
   } catch {
     return undefined;
   }
@@ -257,7 +258,7 @@ async function recoverOnce(services: CaptureServices): Promise<void> {
   // Nothing handed over: the note stays, for a camera still in front or a photo handed over at a later look.
   if (!answer) return;
   const opening = await takeCameraOpening(services);
-  if (!answer || answer.didCancel) return;
+  if (answer.didCancel) return;
   const photo = answer.assets?.[0];
   if (!isUsablePhoto(photo)) {
     console.log('[OCR] the camera of an earlier run handed over no usable photo');
