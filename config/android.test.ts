@@ -1,10 +1,11 @@
 import { existsSync } from 'fs';
 import { join } from 'path';
 import { PermissionsAndroid } from 'react-native';
-import type { AndroidManifest } from 'expo/config-plugins';
+import type { AndroidManifest, ExportedConfig } from 'expo/config-plugins';
+import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
 import { deepLinkConfig } from '@/navigation/deepLinks';
 import { MAP_PERMISSIONS } from '@/platform/mapPermissionTypes';
-import { addLinkQueries, androidConfig, ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS } from './android';
+import { addConfigChanges, addLinkQueries, androidConfig, ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS } from './android';
 import { EDITION_IDS, simulatedConfig } from './editions';
 
 describe('the Android configuration of each edition', () => {
@@ -59,6 +60,53 @@ describe('app.config of each edition', () => {
     expect(typeof config.mods?.android?.manifest).toBe('function');
     expect(config.icon).toBe(config.web?.favicon);
     expect(existsSync(join(__dirname, '..', config.icon ?? 'none'))).toBe(true);
+  });
+
+  /** The manifest the native project is generated with, from the template the config tools start from. */
+  async function generatedManifest(id: string): Promise<AndroidManifest> {
+    const compiled = await compileModsAsync(appConfigOf(id) as Parameters<typeof compileModsAsync>[0], {
+      projectRoot: join(__dirname, '..'),
+      introspect: true,
+      platforms: ['android'],
+      assertMissingModProviders: false,
+    });
+    return (compiled as ExportedConfig & { _internal: { modResults: { android: { manifest: AndroidManifest } } } })._internal.modResults
+      .android.manifest;
+  }
+
+  it.each(EDITION_IDS)(
+    '%s: a new system font size, screen size or dark mode leaves the screen standing, so nothing the member opened or typed is lost',
+    async (id) => {
+      const manifest = await generatedManifest(id);
+      const main = manifest.manifest.application?.flatMap((a) => a.activity ?? []).find((a) => a.$['android:name'] === '.MainActivity');
+      const handled = main?.$['android:configChanges']?.split('|') ?? [];
+      expect(handled).toEqual(
+        expect.arrayContaining(['fontScale', 'uiMode', 'orientation', 'screenSize', 'smallestScreenSize', 'screenLayout']),
+      );
+      // The phone's language still rebuilds the screen, which then reads the new language.
+      expect(handled).not.toContain('locale');
+    },
+  );
+});
+
+describe('addConfigChanges', () => {
+  it('adds what the app follows to the main activity only, once, keeping what the manifest lists', () => {
+    const activity = (name: string, configChanges?: string) => ({
+      $: { 'android:name': name, ...(configChanges ? { 'android:configChanges': configChanges } : {}) },
+    });
+    const manifest = {
+      manifest: {
+        $: { 'xmlns:android': 'ns' },
+        application: [
+          { $: { 'android:name': '.MainApplication' }, activity: [activity('.MainActivity', 'keyboard|uiMode'), activity('.Other')] },
+        ],
+      },
+    } as AndroidManifest;
+    addConfigChanges(addConfigChanges(manifest));
+    expect(manifest.manifest.application?.[0]?.activity?.map((a) => a.$['android:configChanges'])).toEqual([
+      'keyboard|uiMode|fontScale',
+      undefined,
+    ]);
   });
 });
 

@@ -68,6 +68,35 @@ export const withLinkQueries: ConfigPlugin = (config) =>
     return c;
   });
 
+/**
+ * Phone settings the app's screen follows in place. Without them Android rebuilds the screen,
+ * and with it every screen the member had open and everything typed, when the member changes
+ * the system font size while the app runs or waits behind another app; the app's layout already
+ * follows a new font size by itself.
+ */
+export const HANDLED_CONFIG_CHANGES = ['fontScale'] as const;
+
+const MAIN_ACTIVITY = '.MainActivity';
+
+/** The manifest with every entry of `HANDLED_CONFIG_CHANGES` among the main activity's `configChanges`. */
+export function addConfigChanges(manifest: AndroidManifest): AndroidManifest {
+  for (const application of manifest.manifest.application ?? []) {
+    for (const activity of application.activity ?? []) {
+      if (activity.$['android:name'] !== MAIN_ACTIVITY) continue;
+      const handled = (activity.$['android:configChanges'] ?? '').split('|').filter(Boolean);
+      for (const change of HANDLED_CONFIG_CHANGES) if (!handled.includes(change)) handled.push(change);
+      activity.$['android:configChanges'] = handled.join('|');
+    }
+  }
+  return manifest;
+}
+
+export const withConfigChanges: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (c) => {
+    c.modResults = addConfigChanges(c.modResults);
+    return c;
+  });
+
 /** The `android` block of an edition: its package, build number, permissions and app links. */
 export function androidConfig(build: ResolvedConfig): NonNullable<ExpoConfig['android']> {
   const site = new URL(build.deeplink_scheme_url);
