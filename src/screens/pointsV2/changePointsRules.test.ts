@@ -8,9 +8,11 @@ describe('card tile', () => {
   it.each<[string, UserCardRequest | undefined, UserCard | undefined, string]>([
     ['pending points first, even with a card', { pendingPoints: 10, userBlocked: 1 }, card, 'pending'],
     ['blocked', { userBlocked: 1 }, card, 'blocked'],
+    ['blocked before expired', { userBlocked: 1, cardExpired: 1 }, undefined, 'blocked'],
     ['expired when the flag is set to any value', { cardExpired: 2 }, undefined, 'expired'],
     ['a card to renew', { resultCode: 0 }, renewing, 'renewal'],
     ['no card number', { resultCode: 1 }, { balance: 0 }, 'none'],
+    ['an empty card number', { resultCode: 1 }, { pan: '', balance: 0 }, 'none'],
     ['no card record at all', undefined, undefined, 'none'],
     ['a card', { resultCode: 0 }, card, 'filled'],
     // A set but non-positive pendingPoints reads as no card, even for a blocked member.

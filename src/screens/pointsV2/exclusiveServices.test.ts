@@ -2,7 +2,7 @@ import { EXCLUSIVE_SERVICES_IMAGES } from '@/components/images/imageTables';
 import { COLORS } from '@/components/tokens/colors';
 import type { SessionCenter } from '@/constants/centerRecord';
 import { CENTERS } from '@/constants/centers';
-import { getExclusiveServices, oneLineTitle } from './exclusiveServices';
+import { getExclusiveServices, oneLineTitle, SERVICES_OF_TIER } from './exclusiveServices';
 
 const centre = (crm_id: number, country: string) => ({ id: crm_id, crm_id, country, crm_lang: country }) as unknown as SessionCenter;
 const BREVILLA = centre(CENTERS.BREVILLA, 'es');
@@ -30,6 +30,14 @@ describe('band rule', () => {
     ['NaN', BREVILLA, NaN, []],
   ])('%s', (_n, c, points, open) => {
     expect(unlocked(c, points)).toEqual(open);
+  });
+
+  it.each<[1 | 2 | 3, number]>([
+    [1, 150],
+    [2, 200],
+    [3, 500],
+  ])('the tier %s section lists the services its band opens', (tier, points) => {
+    expect(SERVICES_OF_TIER[tier]).toEqual(unlocked(BREVILLA, points));
   });
 });
 

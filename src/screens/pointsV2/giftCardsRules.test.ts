@@ -37,6 +37,7 @@ describe('gift groups', () => {
     ['a month the dictionary names', 'January-2027', english, 'JANUARY 2027'],
     ['a month it does not', 'December-2026', english, 'DECEMBER 2026'],
     ['a dictionary text used as it stands', 'May-2026', () => 'Mai', 'MAI 2026'],
+    ['the month looked up by its lower-case word', 'March-2027', (key) => ({ march: 'Marzec' })[key], 'MARZEC 2027'],
     ['no readable date', '', english, ''],
   ])('title of %s', (_n, key, lookup, title) => {
     expect(giftGroupTitle(key, lookup)).toBe(title);

@@ -1,5 +1,5 @@
 import type { TierBenefit } from '@/api/benefits';
-import { benefitsOfTier, tierPosition } from './tierDefinitions';
+import { benefitsOfTier, knownTierId, tierPosition } from './tierDefinitions';
 
 const benefit = (tierId: number, order: number): TierBenefit => ({ tierId, order, title: `t${order}`, description: '' });
 
@@ -15,6 +15,18 @@ describe("the member's card", () => {
     ['a fraction', 2.5, 0],
   ])('%s opens position %s', (_n, tierId, position) => {
     expect(tierPosition(tierId)).toBe(position);
+  });
+
+  // An unknown tier neither moves the carousel nor asks for benefits.
+  it.each<[unknown, number | undefined]>([
+    ['3', 3],
+    ['', undefined],
+    ['  ', undefined],
+    [0, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('%p is the known tier %p', (tierId, known) => {
+    expect(knownTierId(tierId)).toBe(known);
   });
 });
 
