@@ -74,6 +74,16 @@ describe('finding the receipt among the accepted tickets', () => {
     expect(creditedPoints(ticket, history.slice(1), sentAt)).toBeUndefined();
   });
 
+  it('of two credits of its store since it was sent, the newer one counts, and a purchase of no points is none', () => {
+    const sentAt = new Date(2026, 11, 30, 14, 0, 0).getTime();
+    const history = [
+      { pointType: 'Purchase', store: 'Nordlicht Outerwear', date: '20261230 14:00:03', points: 20 },
+      { pointType: 'Purchase', store: 'Nordlicht Outerwear', date: '20261230 14:00:07', points: 64 },
+      { pointType: 'Purchase', store: 'Nordlicht Outerwear', date: '20261230 14:00:09', points: 0 },
+    ];
+    expect(creditedPoints(ticket, history, sentAt)).toBe(64);
+  });
+
   it.each([
     ['a few seconds after it was sent', '20261230 14:00:04', 64],
     ['half a minute before, by a service clock a little behind', '20261230 13:59:30', 64],

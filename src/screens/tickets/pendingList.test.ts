@@ -54,4 +54,13 @@ describe('reloadPendingTickets', () => {
     const rows = await reloadPendingTickets('42', storage, { hasTicketImage });
     expect([rows.map((r) => r.transactionId), storage.data.has('pending_list_ticket_j1')]).toEqual([listed ? ['j1'] : [], listed]);
   });
+
+  it("keeps a receipt whose photo the device could not keep, and leaves another member's receipts unlisted and in place", async () => {
+    const storage = memoryStorage({
+      pending_list_ticket_j1: JSON.stringify({ transactionId: 'j1', error: { errorCode: '-5' }, userId: '42', photoNotKept: true }),
+      pending_list_ticket_j2: JSON.stringify({ transactionId: 'j2', error: { errorCode: '-5' }, userId: '7' }),
+    });
+    const rows = await reloadPendingTickets('42', storage, { hasTicketImage: async () => false });
+    expect([rows.map((r) => r.transactionId), storage.data.has('pending_list_ticket_j2')]).toEqual([['j1'], true]);
+  });
 });
