@@ -93,6 +93,19 @@ describe('the popup queue', () => {
     expect(await AsyncStorage.getItem('pending_list_ticket_a')).toBeNull();
   });
 
+  it('results that arrive while one shows follow in the order they came', async () => {
+    await mount();
+    await act(() => ctx.savePendingTicket(points('a', 25)));
+    await act(() => ctx.savePendingTicket(points('b', 40)));
+    await act(() => ctx.savePendingTicket(points('c', 55)));
+    const shown: string[] = [];
+    for (const figure of ['25', '40', '55']) {
+      if (screen.queryByText(figure)) shown.push(figure);
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+    }
+    expect(shown).toEqual(['25', '40', '55']);
+  });
+
   it('a result saved while paused is stored and queued, and shows as soon as the pause ends', async () => {
     await mount();
     act(() => {
@@ -183,6 +196,24 @@ describe('stored results', () => {
     expect(
       screen.getByText('We couldn’t detect the store on the receipt. Please select it from the list so we can validate it.'),
     ).toBeTruthy();
+  });
+
+  it("another member's receipts stay out of the pending list", async () => {
+    await AsyncStorage.multiSet([
+      ['pending_list_ticket_other', JSON.stringify({ transactionId: 'other', error: { errorCode: '-5' }, userId: '77' })],
+      ['pending_list_ticket_own', JSON.stringify({ transactionId: 'own', error: { errorCode: '-5' }, userId: '42' })],
+    ]);
+    await mount();
+    expect(ctx.pendingTickets.map((t) => t.transactionId)).toEqual(['own']);
+  });
+
+  it('a refusal whose photo the device could not keep is still offered, with a new photo as its way on', async () => {
+    await AsyncStorage.setItem(
+      'pending_ticket_unkept',
+      JSON.stringify({ transactionId: 'unkept', error: { errorCode: '-5' }, userId: '42', photoNotKept: true }),
+    );
+    await mount();
+    expect(screen.getByText('UPLOAD A NEW RECEIPT')).toBeTruthy();
   });
 
   it('a refusal whose photo is gone is not offered', async () => {
