@@ -69,6 +69,16 @@ describe('weekly opening hours', () => {
     );
   });
 
+  it('reads the seven days of the first entry by their field keys, whatever order the platform sends them in', () => {
+    const hours = [A, A, '', A, A, A, B];
+    const days = Object.fromEntries(DAYS.map((d, i) => [d, hours[i]]).reverse());
+    const center = {
+      crm_lang: 'es',
+      quarvex_i18n: { es: { opening_hours: [{ body: 'x', ...days, field_8_extra: 'x' }, { field_1_monday: 'second entry' }] } },
+    } as unknown as SessionCenter;
+    expect(rows(center)).toEqual(rows(week(hours)));
+  });
+
   it('reads only the centre’s own language', () => {
     expect(getScheduleFormatted(week([A]))[0].value).toBe(A);
   });
