@@ -155,6 +155,34 @@ describe('loading the stored session', () => {
     expect(services.updateUserRoute).toHaveBeenCalledWith('100234', 'tok-1', 3, [{ typeid: CRMRoutePointType.BRAND, id: 'b1' }]);
     expect(storage.data.has('unsent_route')).toBe(false);
   });
+
+  it.each([
+    ['another member', { userId: '100871', centerCode: 3 }],
+    ['another centre', { userId: SESSION.userId, centerCode: 4 }],
+  ])("an unsent route of %s waits for its own session: this one's stored route loads", async (_case, owner) => {
+    const theirs = JSON.stringify({ ...owner, route: [{ typeid: CRMRoutePointType.BRAND, id: 'b9' }] });
+    const { store, services, storage } = makeStore({
+      [CREDENTIALS_KEY]: JSON.stringify(SESSION),
+      [CENTER_KEY]: JSON.stringify(centre(3)),
+      unsent_route: theirs,
+    });
+    services.getUserRoute.mockResolvedValue([{ typeid: CRMRoutePointType.BRAND, id: 'b1' }]);
+    await store.loadFromAsyncStore();
+    await flush();
+    expect([store.storesInRoute, services.updateUserRoute.mock.calls, storage.data.get('unsent_route')]).toEqual([['b1'], [], theirs]);
+  });
+
+  it('a route that arrives after the member logged out is not shown', async () => {
+    let answer: (route: RoutePoint[]) => void = () => undefined;
+    const { store, services } = makeStore({ [CREDENTIALS_KEY]: JSON.stringify(SESSION), [CENTER_KEY]: JSON.stringify(centre(3)) });
+    services.getUserRoute.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await store.loadFromAsyncStore();
+    await flush();
+    await store.logout();
+    answer([{ typeid: CRMRoutePointType.BRAND, id: 'b1' }]);
+    await flush();
+    expect(store.route).toEqual([]);
+  });
 });
 
 describe('the refresh chain', () => {
