@@ -27,7 +27,8 @@ describe('dictionary lookup', () => {
     expect(holder.getString('QR_card_title')).toBeUndefined();
   });
 
-  it('reads the first table for a language it has none for', () => {
+  it('reads the first table for a language it has none for, also after another was chosen', () => {
+    holder.setLanguage('es');
     holder.setLanguage('pl');
     expect(holder.getLanguage()).toBe('en');
     expect(lookup('title')).toBe('Language');

@@ -32,6 +32,15 @@ describe('fillPlaceholders', () => {
       '¡Genial! Has conseguido 40 puntos.',
     ],
     ['a repeated placeholder', '%d of %d', [['%d', 3]], '3 of %d'],
+    [
+      'a placeholder given twice, in turn',
+      '%d of %d',
+      [
+        ['%d', 3],
+        ['%d', 5],
+      ],
+      '3 of 5',
+    ],
     ['an empty name', 'Hello\n%s!', [['%s', '']], 'Hello\n!'],
     ['a decimal amount', '%s EUR', [['%s', '12.50']], '12.50 EUR'],
     ['a plain decimal number', 'Add %d EUR', [['%d', 2.5]], 'Add 2.5 EUR'],
