@@ -182,6 +182,9 @@ describe('readFailure of anything else', () => {
   it.each<[string, unknown, Failure]>([
     ['a time-out', new TransportError('Request timed out after 30000 ms', true), { kind: 'transport', timedOut: true }],
     ['a bare status of 404', 404, { kind: 'http', status: 404 }],
+    ['a bare status at the top of the range', 599, { kind: 'http', status: 599 }],
+    // Only a number is a status: a code given as text is the service's, whatever its value.
+    ['a code given as text in the status range', '500', { kind: 'answered', code: 500 }],
     ['a code that is zero', 0, { kind: 'unknown' }],
     ['a text that is no code', 'Camera not available', { kind: 'unknown' }],
     ['an Error with a plain message', new Error('boom'), { kind: 'unknown' }],
