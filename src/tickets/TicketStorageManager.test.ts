@@ -279,6 +279,16 @@ describe('deleting and clearing', () => {
     expect(await store.hasTicketImage('x')).toBe(false);
   });
 
+  it.each([
+    ['only its storage copy, the small copies freed', TICKET_IMAGES_ORIGINAL_KEY],
+    ['only its small copy', TICKET_IMAGES_SMALL_KEY],
+  ])('a receipt with %s still has its photo for the submission', async (_case, key) => {
+    const photo = jpegBase64(100);
+    storage.data.set(key, JSON.stringify({ job1: photo }));
+    const restarted = manager(storage);
+    expect([await restarted.hasTicketImage('job1'), await restarted.getOriginalTicketImage('job1')]).toEqual([true, photo]);
+  });
+
   it('while the device refuses to read the photos, whether one is held is not answered with a no', async () => {
     await store.saveTicketData('job1', jpegBase64(100));
     storage.getItem = jest.fn(async () => Promise.reject(new Error('Row too big to fit into CursorWindow')));
