@@ -75,6 +75,7 @@ describe('the view of the sheet', () => {
     // Every row marked: the header and Save stay over an empty list.
     [{ isLoading: false, rows: 0, mode: EDIT, addMenu: false }, 'list'],
     [{ isLoading: true, rows: 0, mode: MAP, addMenu: false }, 'loading'],
+    [{ isLoading: true, rows: 0, mode: MAP, addMenu: true }, 'loading'],
     [{ isLoading: true, rows: 0, mode: EDIT, addMenu: false }, 'list'],
   ] as const)('%o shows %s', (state, view) => {
     expect(chooseView(state)).toBe(view);
