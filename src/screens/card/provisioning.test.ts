@@ -37,14 +37,14 @@ describe('initializeDozorIraSDK', () => {
     const { Settings } = require('@/config');
     const initialize = jest
       .fn()
-      .mockRejectedValueOnce(new Error(`bad user ${Settings.dozorira_sdk_user}`))
+      .mockRejectedValueOnce(new Error(`bad user ${Settings.dozorira_sdk_user} or secret ${Settings.dozorira_sdk_secret}`))
       .mockResolvedValueOnce(undefined);
     const { initializeDozorIraSDK } = fresh({ initialize });
-    await expect(initializeDozorIraSDK()).rejects.toThrow('Error al inicializar SDK de DozorIra: bad user ***');
+    await expect(initializeDozorIraSDK()).rejects.toThrow('Error al inicializar SDK de DozorIra: bad user *** or secret ***');
     await initializeDozorIraSDK();
     await initializeDozorIraSDK();
     expect(initialize).toHaveBeenCalledTimes(2);
-    expect(mockLogError.mock.calls).toEqual([['Error al inicializar SDK de DozorIra: bad user ***']]);
+    expect(mockLogError.mock.calls).toEqual([['Error al inicializar SDK de DozorIra: bad user *** or secret ***']]);
   });
 
   it('refuses every call without the module and says so once', async () => {
