@@ -32,6 +32,7 @@ describe('the tickets list', () => {
   it('searches store names in any letter case', () => {
     const list = [ticket('20240512 10:00:00', 'Casa Lino'), ticket('20240513 10:00:00', 'Denim Works')];
     expect(buildTicketSections(list, 'lino', () => undefined).flatMap((s) => s.tickets.map((t) => t.store))).toEqual(['Casa Lino']);
+    expect(buildTicketSections(list, 'DENIM', () => undefined).flatMap((s) => s.tickets.map((t) => t.store))).toEqual(['Denim Works']);
     expect(buildTicketSections(list, 'zzz', () => undefined)).toEqual([]);
     expect(buildTicketSections(undefined, '', () => undefined)).toEqual([]);
   });
