@@ -23,7 +23,7 @@ describe('the correction form', () => {
   it('sends the corrected data with the flags of a hand correction', () => {
     const record = { center: 3, ticketAmount: 29.99, ticketnumber: 'T1', address: 'Calle Mayor 1', postalcode: '28823' };
     const form = {
-      ticketDate: new Date(2025, 2, 3),
+      ticketDate: new Date(2025, 2, 14),
       ticketTime: convertTimeToDate({ hours: 9, minutes: 5 }),
       ticketAmount: amountFromText('29,99'),
       store: STORES[1],
@@ -36,7 +36,7 @@ describe('the correction form', () => {
       centerCodeModified: 'false',
       ticketNumber: 'T1',
       centerStoreCode: '3-002',
-      ticketDate: '03/03/2025',
+      ticketDate: '14/03/2025',
       ticketTime: '09:05:00',
       amount: '29.99',
       address: 'Calle Mayor 1',
@@ -82,6 +82,7 @@ describe('the correction form', () => {
     expect(canSubmit(full, true)).toBe(false);
     expect(canSubmit({ ...full, ticketDate: new Date(NaN) }, false)).toBe(false);
     expect(canSubmit({ ...full, ticketAmount: undefined }, false)).toBe(false);
+    expect(canSubmit({ ...full, ticketAmount: 0 }, false)).toBe(false);
     expect(canSubmit({ ...full, store: undefined }, false)).toBe(false);
   });
 
@@ -94,6 +95,7 @@ describe('the correction form', () => {
 
   it('pre-selects the first store whose code contains the recognised one', () => {
     expect(preselectStore(STORES, '3-002')?.id).toBe(2);
+    expect(preselectStore(STORES, '004')?.id).toBe(1);
     expect(preselectStore(STORES, '9-999')).toBeUndefined();
     expect(preselectStore(STORES, undefined)).toBeUndefined();
   });
