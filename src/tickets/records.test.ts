@@ -1,11 +1,14 @@
 import {
   belongsTo,
+  codeText,
   formatAmount,
+  isSafeTicketId,
   makeErrorId,
   parseDecimal,
   parsePendingTicketRecord,
   parseReceiptDate,
   parseReceiptTime,
+  pointsOf,
   scanTicketTime,
   toPendingTicketRecord,
 } from './records';
@@ -112,6 +115,39 @@ describe('stored records', () => {
     expect(belongsTo({ userId: '1' }, '1')).toBe(true);
     expect(belongsTo({ userId: '1' }, '2')).toBe(false);
     expect(belongsTo({ userId: '1' }, undefined)).toBe(false);
+  });
+});
+
+describe('a result', () => {
+  // The popup shows points only for a result that awarded some; a code is compared as its text.
+  it.each<[string, unknown, number | undefined]>([
+    ['points as a number', { success: { pointsAwarded: 40 } }, 40],
+    ['points as their text', { success: { pointsAwarded: '40' } }, 40],
+    ['no points', { success: { pointsAwarded: 0 } }, undefined],
+    ['a text that is no number', { success: { pointsAwarded: 'x' } }, undefined],
+    ['a refusal', { error: { errorCode: '-5' } }, undefined],
+  ])('with %s awards %p', (_case, record, points) => {
+    expect(pointsOf(record as Record<string, unknown>)).toBe(points);
+  });
+
+  it.each([
+    [-5, '-5'],
+    [' -101 ', '-101'],
+    [undefined, ''],
+    [null, ''],
+  ])('code %p reads %p', (code, text) => {
+    expect(codeText(code)).toBe(text);
+  });
+
+  it.each([
+    ['job_1-a', true],
+    ['x'.repeat(128), true],
+    ['x'.repeat(129), false],
+    ['../job', false],
+    ['', false],
+    [42, false],
+  ])('job id %p may name a storage key: %p', (id, safe) => {
+    expect(isSafeTicketId(id)).toBe(safe);
   });
 });
 
