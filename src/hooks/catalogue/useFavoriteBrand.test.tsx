@@ -63,4 +63,14 @@ describe('brand heart', () => {
     expect(client.getQueryData(favoriteBrandKey('100234', 'ctx-brevilla'))).toEqual([]);
     expect(result.current.isFavorite).toBe(false);
   });
+
+  it('offline, a toggle that fails leaves the heart as it was even when the list cannot be read again', async () => {
+    jest.mocked(getFavoriteBrandPrivate).mockResolvedValueOnce([]).mockRejectedValue(new TypeError('Network request failed'));
+    jest.mocked(updateFavoriteBrand).mockRejectedValue(new TypeError('Network request failed'));
+    const { result } = renderHook(() => useFavoriteBrand(2102, 'ctx-brevilla'), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await act(() => result.current.toggleFavorite().catch(() => undefined));
+    await waitFor(() => expect(getFavoriteBrandPrivate).toHaveBeenCalledTimes(2));
+    expect([client.getQueryData(favoriteBrandKey('100234', 'ctx-brevilla')), result.current.isFavorite]).toEqual([[], false]);
+  });
 });
