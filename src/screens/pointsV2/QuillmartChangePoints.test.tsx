@@ -93,6 +93,14 @@ describe('gift check', () => {
     expect(exchangeButton()).toBeNull();
   });
 
+  it('keeps the pending line, without blocks, when the check says no', async () => {
+    jest.mocked(giftCheck).mockResolvedValueOnce({ canExchange: false });
+    renderExchange();
+    await flush();
+    expect(screen.getByTestId('gift-exchange-pending')).toBeTruthy();
+    expect(screen.queryByTestId('exchange-blocks')).toBeNull();
+  });
+
   it('keeps the pending line when the check fails, and sends nothing for a guest', async () => {
     jest.mocked(giftCheck).mockRejectedValueOnce(new Error('HTTP status 500'));
     const first = renderExchange();
