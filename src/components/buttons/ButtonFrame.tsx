@@ -31,11 +31,17 @@ export function ButtonFrame({ look, text, disabled = false, onPress, height = BU
       accessibilityLabel={text}
       accessibilityState={{ disabled }}
     >
-      <CustomText title={text} textStyle={[getSubMenuTextStyle(look.caption, FONT_NAMES.EMPHASIS), styles.caption]} />
+      <CustomText
+        title={text}
+        textStyle={[getSubMenuTextStyle(look.caption, FONT_NAMES.EMPHASIS), styles.caption]}
+        positionProps={styles.captionBox}
+      />
     </TouchableHighlight>
   );
 }
 
 const styles = StyleSheet.create({
   caption: { backgroundColor: COLORS.TRANSPARENT, textAlign: 'center' },
+  // A word longer than the button breaks inside it instead of running over the next button.
+  captionBox: { maxWidth: '100%' },
 });

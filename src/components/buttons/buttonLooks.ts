@@ -51,7 +51,11 @@ const GEOMETRY: ViewStyle = {
 // Disabled replaces the whole kind look: no border, the plain radius, no shadow colour.
 const DISABLED: ViewStyle = { backgroundColor: COLORS.BLACK_OPACITY_50, shadowColor: COLORS.TRANSPARENT };
 
-/** Style layers of a button, later winning: geometry, kind or disabled look, height, caller's extra. */
+/**
+ * Style layers of a button, later winning: geometry, kind or disabled look, height, caller's extra.
+ * The height is a floor: with the phone's text set larger a caption taking more lines grows the
+ * button instead of spilling over its edges.
+ */
 export function buttonStyle(look: ButtonLook, disabled: boolean, height: number = BUTTON_HEIGHT, extra?: ViewStyle): ViewStyle[] {
   const kind: ViewStyle = disabled
     ? DISABLED
@@ -60,5 +64,7 @@ export function buttonStyle(look: ButtonLook, disabled: boolean, height: number 
         ...(look.radius !== undefined && { borderRadius: look.radius }),
         ...(look.border !== undefined && { borderWidth: 1, borderColor: look.border }),
       };
-  return [GEOMETRY, kind, { height }, ...(extra ? [extra] : [])];
+  // A caller's own height still fixes the button.
+  const size: ViewStyle = extra?.height !== undefined ? { height } : { minHeight: height };
+  return [GEOMETRY, kind, size, ...(extra ? [extra] : [])];
 }

@@ -21,7 +21,7 @@ describe('gold CustomButton', () => {
     ['SECONDARY_SECONDARY', COLORS.BLACK, COLORS.WHITE, undefined, 6],
   ] as const)('%s: fill %s, caption %s, border %s, radius %s', (type, fill, text, border, radius) => {
     render(<GoldButton type={type} text="Go" />);
-    expect(frame()).toMatchObject({ backgroundColor: fill, borderRadius: radius, height: BUTTON_HEIGHT, width: '100%', elevation: 6 });
+    expect(frame()).toMatchObject({ backgroundColor: fill, borderRadius: radius, minHeight: BUTTON_HEIGHT, width: '100%', elevation: 6 });
     expect(frame().borderColor).toBe(border);
     expect(frame().borderWidth).toBe(border ? 1 : undefined);
     expect(caption()).toMatchObject({ color: text, textAlign: 'center', fontFamily: 'Chalet-NewYorkNineteenSixty', letterSpacing: 1 });

@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: COLORS.BLACK,
     borderRadius: 12,
-    height: scaled(50),
+    // A floor, not a height: two lines of a caption in a larger font still fit inside.
+    minHeight: scaled(50),
     paddingHorizontal: SPACING_SIZES.XS,
   },
   pressed: { opacity: 0.8 },
