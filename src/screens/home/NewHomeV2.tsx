@@ -176,8 +176,10 @@ export const NewHomeV2 = observer(function NewHomeV2() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: SPACING_SIZES.L },
+  // The link goes under the title when a large font leaves no room beside it.
   perksTitle: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: SPACING_SIZES.S,

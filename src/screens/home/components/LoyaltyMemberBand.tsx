@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, paddingRight: SPACING_SIZES.XS },
   level: { marginTop: SPACING_SIZES.XS },
-  tierTouch: { alignSelf: 'flex-start' },
+  // Never wider than the column: a long tier name in a large font ends in an ellipsis beside the points card.
+  tierTouch: { alignSelf: 'flex-start', maxWidth: '100%' },
   tier: { fontWeight: 'bold', textDecorationLine: 'underline' },
   push: { flex: 1, minHeight: SPACING_SIZES.S },
   card: {
