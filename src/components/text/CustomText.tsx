@@ -8,12 +8,19 @@ export type CustomTextProps = {
   /** Cut the text at the end with an ellipsis once it fills its lines (one line by default). */
   ellipsis?: boolean;
   numberOfLines?: number;
+  /** How far the phone's text scale may enlarge the text: for a figure sized to a fixed box. */
+  maxFontSizeMultiplier?: number;
 };
 
-export function CustomText({ title, textStyle, positionProps, ellipsis = false, numberOfLines }: CustomTextProps) {
+export function CustomText({ title, textStyle, positionProps, ellipsis = false, numberOfLines, maxFontSizeMultiplier }: CustomTextProps) {
   return (
     <View style={positionProps}>
-      <Text style={textStyle} numberOfLines={ellipsis ? (numberOfLines ?? 1) : numberOfLines} ellipsizeMode={ellipsis ? 'tail' : undefined}>
+      <Text
+        style={textStyle}
+        numberOfLines={ellipsis ? (numberOfLines ?? 1) : numberOfLines}
+        ellipsizeMode={ellipsis ? 'tail' : undefined}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         {title ?? ''}
       </Text>
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_SIZES, SPACING_SIZES } from '@/components/tokens/sizes';
@@ -19,9 +19,10 @@ export type HistorySummaryProps = {
 export function HistorySummary({ greeting, available, availableCaption, redeemedTitle, redeemed, redeemedCaption }: HistorySummaryProps) {
   // Both cards are equally wide: a long total is written smaller rather than broken over two lines.
   const [room, setRoom] = useState(0);
+  const { fontScale } = useWindowDimensions();
   const onCardLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width - 2 * SPACING_SIZES.XS);
   const figureSize = (text: string) => {
-    const size = fittedFigureSize(text, FONT_SIZES.H3, room);
+    const size = fittedFigureSize(text, FONT_SIZES.H3, room, fontScale);
     return { fontSize: size, lineHeight: size };
   };
   return (

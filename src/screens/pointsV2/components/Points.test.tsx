@@ -97,6 +97,11 @@ describe('points ring', () => {
     expect(largeArcFlag()).toBe('0');
   });
 
+  it('keeps the number inside the ring when the phone draws text larger', () => {
+    render(gauge(pts(2345678)));
+    expect(screen.getByText('2345678').props.maxFontSizeMultiplier).toBe(1);
+  });
+
   it('draws the track in a colour that is not hex text as given', () => {
     render(gauge(pts(100), 'goldenrod'));
     settle();

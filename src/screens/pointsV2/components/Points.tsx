@@ -71,7 +71,12 @@ export function Points({ points, color }: PointsProps) {
           />
           <PointsArc angle={angle} color={color} centre={CENTRE} radius={RADIUS} strokeWidth={STROKE} />
         </Svg>
-        <CustomText title={String(total)} textStyle={[getHeader2Style(COLORS.BLACK), styles.centred, numberSize]} />
+        {/* Sized to the inside of the ring: the phone's larger text would push it over the ring. */}
+        <CustomText
+          title={String(total)}
+          textStyle={[getHeader2Style(COLORS.BLACK), styles.centred, numberSize]}
+          maxFontSizeMultiplier={1}
+        />
         <CustomText title={getStringFromDictionary('main_points')} textStyle={[getSubMenuTextStyle(COLORS.BLACK), styles.centred]} />
       </View>
     </View>

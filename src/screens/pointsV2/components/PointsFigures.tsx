@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Next } from '@/components/icons/Next';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
@@ -23,10 +23,11 @@ export function PointsFigures({ name, available, spent, availableColor, spentCol
   const { getStringFromDictionary: t } = useI18N();
   // Both boxes are equally wide: a long total is written smaller rather than broken over two lines.
   const [room, setRoom] = useState(0);
+  const { fontScale } = useWindowDimensions();
   const onBoxLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width - 2 * SPACING_SIZES.XS);
   const figure = (value: number, color: string) => {
     const text = String(value);
-    const size = fittedFigureSize(text, FONT_SIZES.H4, room);
+    const size = fittedFigureSize(text, FONT_SIZES.H4, room, fontScale);
     // The line keeps its height, so the boxes do not jump when a longer total arrives.
     return <CustomText title={text} textStyle={[getHeader4Style(color), { fontSize: size }]} />;
   };

@@ -38,7 +38,7 @@ export function PointsBadge({ points, size = 200, ringColor = COLORS.WHITE }: Po
         {picture ? <Image source={picture} style={{ width: disc, height: disc }} resizeMode="contain" /> : null}
         <View style={StyleSheet.absoluteFill}>
           <View style={styles.center}>
-            <CustomText title={figure} textStyle={[getHeader2Style(COLORS.BLACK), styles.points, { fontSize }]} />
+            <CustomText title={figure} textStyle={[getHeader2Style(COLORS.BLACK), styles.points, { fontSize }]} maxFontSizeMultiplier={1} />
           </View>
         </View>
       </View>
