@@ -110,5 +110,6 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  input: { margin: 0, padding: 0, flex: 1 },
+  // No floor from the typed text's own width: a large font must not push the field's action off screen.
+  input: { margin: 0, padding: 0, flex: 1, minWidth: 0 },
 });
