@@ -159,7 +159,8 @@ export const TierScreen = observer(function TierScreen() {
                     <CustomText
                       title={definition.title}
                       textStyle={[getHeader4Style(COLORS_V2.PRIMARY_GOLD), styles.centred]}
-                      numberOfLines={1}
+                      positionProps={styles.cardTitle}
+                      ellipsis
                     />
                     {reached ? (
                       <CustomText
@@ -216,6 +217,8 @@ export const TierScreen = observer(function TierScreen() {
 });
 
 const styles = StyleSheet.create({
+  // Held to the card: a tier name too long for it in a large font ends in an ellipsis.
+  cardTitle: { maxWidth: '100%' },
   screen: { flex: 1 },
   body: { paddingBottom: SPACING_SIZES.XL },
   padded: { paddingHorizontal: SPACING_SIZES.S },
