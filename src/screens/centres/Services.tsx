@@ -29,8 +29,9 @@ const TILE_WIDTH = '31%';
 const TILE_SHARE = 0.31;
 const TILE_BORDER = 1;
 
+const tileWidth = (windowWidth: number) => (windowWidth - 2 * SPACING_SIZES.S) * TILE_SHARE;
 /** The width a tile's caption has: a third of the grid, less the tile's border and padding. */
-const captionWidth = (windowWidth: number) => (windowWidth - 2 * SPACING_SIZES.S) * TILE_SHARE - 2 * TILE_BORDER - 2 * SPACING_SIZES.XSS;
+const captionWidth = (windowWidth: number) => tileWidth(windowWidth) - 2 * TILE_BORDER - 2 * SPACING_SIZES.XSS;
 
 /** The session centre's services as its web site lists them, three tiles to a row. */
 export const Services = observer(function Services() {
@@ -87,7 +88,7 @@ export const Services = observer(function Services() {
                 return (
                   <TouchableOpacity
                     key={service.title}
-                    style={[styles.tile, at % 3 === 1 && styles.middle]}
+                    style={[styles.tile, { minHeight: tileWidth(windowWidth) }, at % 3 === 1 && styles.middle]}
                     onPress={() => setIndex(at)}
                     accessibilityRole="button"
                     accessibilityLabel={service.title}
@@ -124,8 +125,8 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.L },
   row: { flexDirection: 'row', marginBottom: SPACING_SIZES.XS },
   tile: {
+    // Square at its least: with the phone's text set larger the caption makes the tiles of its row taller.
     width: TILE_WIDTH,
-    aspectRatio: 1,
     backgroundColor: COLORS.WHITE,
     borderWidth: TILE_BORDER,
     borderColor: COLORS_V2.PRIMARY_GOLD,
