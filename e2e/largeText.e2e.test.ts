@@ -20,16 +20,30 @@ const MEMBERS: Record<EditionId, { member: typeof LUCIA; crmId: number; language
   Velora: { member: LUCIA, crmId: 21, language: 'es' },
 };
 
-const screensOf = (edition: EditionId): [route: string, testId: string][] => [
+const screensOf = (edition: EditionId): (readonly [route: string, testId: string, params?: object])[] => [
   ['Home', 'screen-NewHomeV2'],
   ['Loyalty', 'screen-Loyalty'],
   ['ChangePoints', edition === 'Quillmart' ? 'screen-QuillmartChangePoints' : 'screen-ChangePoints'],
   ['HistoryPoints', 'screen-HistoryPoints'],
+  ['TierScreen', 'screen-TierScreen'],
+  ['ExclusiveServices', 'screen-ExclusiveServices'],
+  ...(edition === 'Quillmart' ? ([['MyGiftCards', 'screen-MyGiftCards']] as const) : []),
   ['Tickets', 'screen-Tickets'],
+  ['PendingTickets', 'screen-PendingTickets'],
+  ['SuccessAddTicket', 'screen-SuccessAddTicket', { points: 1234567 }],
+  ['SuccessRecharge', 'screen-SuccessRecharge', { points: 150000 }],
   ['UserOffers', 'screen-UserOffers'],
+  ['WhatsOn', 'screen-WhatsOn'],
+  ['MyWishlist', 'screen-MyWishlist'],
   ['Stores', 'screen-Stores'],
+  ['CenterInfo', 'screen-CenterInfo'],
+  ['Services', 'screen-Services'],
   ['Settings', 'screen-UserSettings'],
   ['Profile', 'screen-Profile'],
+  ['EditProfile', 'screen-EditProfile'],
+  ['MyNotifications', 'screen-MyNotifications'],
+  ['Language', 'screen-Language'],
+  ['EraseAccount', 'screen-EraseAccount'],
   ['ContactUs', 'screen-ContactUs'],
   ['More', 'screen-MoreV2'],
 ];
@@ -94,8 +108,11 @@ function problemsOf(page: Page): Promise<string[]> {
       const inside = r.top >= -1 && r.left >= -1 && r.bottom <= height + 1 && r.right <= width + 1;
       if (!inside && !scrolls(el)) found.push(`out of reach: ${label(el)}`);
     }
+    // The figures of the round badges keep their fitted size on a phone whatever its text scale; the
+    // browser does not apply that cap, so they are left out here.
+    const capped = (el: Element) => !!el.closest('[data-testid="points-ring"], [data-testid="points-badge"]');
     const texts = Array.from(document.querySelectorAll('[dir="auto"]')).filter(
-      (el) => visible(el) && !el.parentElement?.closest('[dir="auto"]') && (el.textContent ?? '').trim() !== '',
+      (el) => visible(el) && !el.parentElement?.closest('[dir="auto"]') && (el.textContent ?? '').trim() !== '' && !capped(el),
     );
     for (const el of texts) {
       const r = el.getBoundingClientRect();
@@ -171,8 +188,8 @@ describe.each(editions)('%s with a large font and long content', (edition) => {
     await page.goto(appUrl(edition));
     await shown(page, 'screen-NewHomeV2');
     const problems: string[] = [];
-    for (const [route, testId] of screensOf(edition)) {
-      await openRoute(page, route);
+    for (const [route, testId, params] of screensOf(edition)) {
+      await openRoute(page, route, params);
       await shown(page, testId);
       await page.waitForTimeout(1000);
       await screenshot(page, `large-text-${edition}-${scale}-${route}`);
