@@ -48,6 +48,13 @@ const screensOf = (edition: EditionId): (readonly [route: string, testId: string
   ['More', 'screen-MoreV2'],
 ];
 
+/** Detail screens, each opened from the first row of its list. */
+const DETAILS: [list: string, row: string, testId: string][] = [
+  ['UserOffers', '[data-testid^="offer-row-"]', 'screen-OfferDetail'],
+  ['WhatsOn', '[data-testid="event-row"]', 'screen-EventDetails'],
+  ['Stores', '[data-testid^="brand-tile-"]', 'screen-UserStoreDetail'],
+];
+
 /** Multiplies the size and line height of every text the page draws, now and later, as a phone's font scale does. */
 function fontScale(scale: number) {
   const done = new WeakSet<Element>();
@@ -194,6 +201,14 @@ describe.each(editions)('%s with a large font and long content', (edition) => {
       await page.waitForTimeout(1000);
       await screenshot(page, `large-text-${edition}-${scale}-${route}`);
       problems.push(...(await problemsOf(page)).map((p) => `${route}: ${p}`));
+    }
+    for (const [list, row, testId] of DETAILS) {
+      await openRoute(page, list);
+      await page.locator(`${row}:visible`).first().click();
+      await shown(page, testId);
+      await page.waitForTimeout(1000);
+      await screenshot(page, `large-text-${edition}-${scale}-${testId.replace('screen-', '')}`);
+      problems.push(...(await problemsOf(page)).map((p) => `${testId}: ${p}`));
     }
     expect(problems).toEqual([]);
     await context.close();
