@@ -165,6 +165,37 @@ function problemsOf(page: Page): Promise<string[]> {
   });
 }
 
+/** A 360-point phone at that font scale, its device store holding `storage`, with the app opened. */
+async function openScaled(edition: EditionId, storage: Record<string, string>, scale: number) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  await context.addInitScript((s) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    }
+  }, storage);
+  await context.addInitScript(fontScale, scale);
+  const page = await context.newPage();
+  await page.goto(appUrl(edition));
+  return { context, page };
+}
+
+/** Opens each screen in turn and gathers what spills on it. */
+async function walk(page: Page, name: string, screens: readonly (readonly [route: string, testId: string, params?: object])[]) {
+  const problems: string[] = [];
+  for (const [route, testId, params] of screens) {
+    await openRoute(page, route, params);
+    await shown(page, testId);
+    await page.waitForTimeout(1000);
+    await screenshot(page, `large-text-${name}-${route}`);
+    problems.push(...(await problemsOf(page)).map((p) => `${route}: ${p}`));
+  }
+  return problems;
+}
+
+/** What a shopper who has not logged in opens. */
+const GUEST_SCREENS = [['Home', 'home-guest']] as const;
+
 describe.each(editions)('%s with a large font and long content', (edition) => {
   it.each(SCALES)('font scale %s', async (scale) => {
     const { member, crmId, language } = MEMBERS[edition];
@@ -183,25 +214,9 @@ describe.each(editions)('%s with a large font and long content', (edition) => {
       ...pushAlertAsked(member),
       ...mapAsked(),
     };
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
-    await context.addInitScript((s) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        sessionStorage.setItem('__seeded', '1');
-        for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-      }
-    }, storage);
-    await context.addInitScript(fontScale, scale);
-    const page = await context.newPage();
-    await page.goto(appUrl(edition));
+    const { context, page } = await openScaled(edition, storage, scale);
     await shown(page, 'screen-NewHomeV2');
-    const problems: string[] = [];
-    for (const [route, testId, params] of screensOf(edition)) {
-      await openRoute(page, route, params);
-      await shown(page, testId);
-      await page.waitForTimeout(1000);
-      await screenshot(page, `large-text-${edition}-${scale}-${route}`);
-      problems.push(...(await problemsOf(page)).map((p) => `${route}: ${p}`));
-    }
+    const problems = await walk(page, `${edition}-${scale}`, screensOf(edition));
     for (const [list, row, testId] of DETAILS) {
       await openRoute(page, list);
       await page.locator(`${row}:visible`).first().click();
@@ -211,6 +226,17 @@ describe.each(editions)('%s with a large font and long content', (edition) => {
       problems.push(...(await problemsOf(page)).map((p) => `${testId}: ${p}`));
     }
     expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(editions)('%s for a guest with a large font', (edition) => {
+  it.each(SCALES)('font scale %s', async (scale) => {
+    const { crmId, language } = MEMBERS[edition];
+    const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
+    const { context, page } = await openScaled(edition, storage, scale);
+    await shown(page, 'home-guest');
+    expect(await walk(page, `guest-${edition}-${scale}`, GUEST_SCREENS)).toEqual([]);
     await context.close();
   });
 });

@@ -36,7 +36,8 @@ export function PanelFrame({ color, title, icon, titleColor = COLORS.BLACK, aspe
 const styles = StyleSheet.create({
   box: { width: '100%', borderRadius: 12, overflow: 'hidden', paddingHorizontal: SPACING_SIZES.XSS },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  lower: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  // Half the tile at least; a caption that a larger font breaks onto more lines takes room from the icon's half.
+  lower: { flexGrow: 0, flexShrink: 0, minHeight: '50%', alignItems: 'center', justifyContent: 'flex-start' },
   title: { marginTop: SPACING_SIZES.XS, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });
