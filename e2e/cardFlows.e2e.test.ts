@@ -43,6 +43,7 @@ const doubleClick = (page: Page, scope: string, text: string) =>
 onlyIn('KRV')('card hub flows in KRV', () => {
   it.each([
     ['filled', CARD_MEMBERS.lucia, 3, ['exchange-blocks']],
+    ['filled', CARD_MEMBERS.carlos, 12, ['change-points-not-enough']],
     ['renewal', CARD_MEMBERS.marta, 11, ['card-renewal-modal', 'exchange-blocks']],
     ['expired', CARD_MEMBERS.paolo, 1, ['card-expired-modal']],
     ['pending', CARD_MEMBERS.ana, 20, ['request-card-popup-1']],
@@ -68,7 +69,13 @@ onlyIn('KRV')('card hub flows in KRV', () => {
       await hub(page).getByText('Request new card now!', { exact: true }).waitFor();
     }
     if (tile === 'blocked') await expect(hub(page).getByTestId('change-points-not-enough').count()).resolves.toBe(0);
-    await screenshot(page, `card-hub-${tile}-KRV`);
+    // A card holder short of a block: the panel in place of the blocks, and no exchange button.
+    const tooFewPoints = (extras as readonly string[]).includes('change-points-not-enough');
+    if (tooFewPoints) {
+      await expect(hub(page).getByTestId('exchange-blocks').count()).resolves.toBe(0);
+      await expect(hub(page).getByText('REDEEM POINTS', { exact: true }).count()).resolves.toBe(0);
+    }
+    await screenshot(page, `card-hub-${tile}${tooFewPoints ? '-not-enough' : ''}-KRV`);
     await context.close();
   });
 

@@ -9,6 +9,8 @@ export const CARD_MEMBERS = {
   jonas: { email: 'jonas.weber@example.com', password: 'Tannen#88', userId: '100871' },
   ewa: { email: 'ewa.nowak@example.com', password: 'Zakupy!2026', userId: '200415' },
   marta: { email: 'marta.vidal@example.com', password: 'Renovar#2026', userId: '100512' },
+  /** A card, and 90 points: short of a block to exchange. */
+  carlos: { email: 'carlos.nieto@example.com', password: 'Saldo#2026', userId: '100979' },
   paolo: { email: 'paolo.ricci@example.com', password: 'Pendente!77', userId: '100633' },
   ana: { email: 'ana.sousa@example.com', password: 'Confirmar!1', userId: '100744' },
   tomas: { email: 'tomas.blanco@example.com', password: 'Bloqueo#55', userId: '100855' },

@@ -317,6 +317,26 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     history: [movement('Purchase', 410, 1, '20261122 16:00:00', {}, 7)],
     tickets: [ticket(1, 7, 'TSR-2026-000410', 410.0, '20261122 16:00:00')],
   },
+  // An active card, its one block of points exchanged and part of the money spent: the 90 points
+  // left are short of the next block.
+  '100979': {
+    ...base(),
+    card: {
+      pan: '5399420000097905',
+      cvv: '268',
+      expiringDate: '20281031 00:00:00',
+      balance: 1.8,
+      numMP: 'MP-0005510979',
+      requiresRenewal: 0,
+      expired: false,
+    },
+    history: [
+      movement('Purchase', 90, 12, '20261214 17:25:00', {}, 5),
+      movement('Spent_Points', 150, 12, '20261120 12:40:00'),
+      movement('Purchase', 150, 12, '20261102 18:10:00', {}, 2),
+    ],
+    tickets: [ticket(12, 5, 'VCL-2026-004790', 89.7, '20261214 17:25:00'), ticket(12, 2, 'VCL-2026-004512', 150.2, '20261102 18:10:00')],
+  },
   // E-mail address not confirmed yet, nothing else missing.
   '100744': {
     ...base(),

@@ -169,6 +169,13 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     spendPoints: 0,
     expiredPoints: 0,
   }),
+  // A card holder whose points no longer cover a block: the hub says there are not enough yet.
+  member('100979', 'carlos.nieto@example.com', 'Saldo#2026', 12, 'Carlos', 'Nieto', 'es', '+34', '622334455', '46002', {
+    totalPoints: 90,
+    awardedPoints: 240,
+    spendPoints: 150,
+    expiredPoints: 0,
+  }),
   member('100744', 'ana.sousa@example.com', 'Confirmar!1', 20, 'Ana', 'Sousa', 'ca', '+376', '312345', 'AD500', {
     totalPoints: 60,
     awardedPoints: 60,
