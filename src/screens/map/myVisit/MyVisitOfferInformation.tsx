@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { Offer } from '@/catalogue/records';
 import { CustomText } from '@/components/text/CustomText';
-import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getLargeTextStyle, getXSmallTextStyle, getXXSmallTextStyle } from '@/components/tokens/textStyles';
 import { offerDateRange } from '@/screens/catalogue/components/ItemOfferList';
@@ -16,7 +16,7 @@ export function MyVisitOfferInformation({ offerInformation }: MyVisitOfferInform
         {offerInformation.image ? <Image source={{ uri: offerInformation.image }} style={styles.fill} resizeMode="contain" /> : null}
       </View>
       <View style={styles.texts}>
-        <CustomText title={offerInformation.brand} textStyle={getXXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} ellipsis />
+        <CustomText title={offerInformation.brand} textStyle={getXXSmallTextStyle(COLORS.PRIMARY_COLOR)} ellipsis />
         <CustomText title={offerInformation.title} textStyle={getLargeTextStyle(COLORS.BLACK)} ellipsis />
         <CustomText title={offerDateRange(offerInformation)} textStyle={getXSmallTextStyle(COLORS.BLACK)} ellipsis />
       </View>

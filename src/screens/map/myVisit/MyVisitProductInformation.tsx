@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { Product } from '@/catalogue/records';
 import { CustomText } from '@/components/text/CustomText';
-import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getMediumTextStyle, getXXSmallTextStyle } from '@/components/tokens/textStyles';
 import { PriceDiscount } from '../components/PriceDiscount';
@@ -16,7 +16,7 @@ export function MyVisitProductInformation({ productInformation }: MyVisitProduct
         {productInformation.image ? <Image source={{ uri: productInformation.image }} style={styles.fill} resizeMode="contain" /> : null}
       </View>
       <View style={styles.texts}>
-        <CustomText title={productInformation.brand} textStyle={getXXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} ellipsis />
+        <CustomText title={productInformation.brand} textStyle={getXXSmallTextStyle(COLORS.PRIMARY_COLOR)} ellipsis />
         <CustomText title={productInformation.title} textStyle={getMediumTextStyle(COLORS.BLACK)} ellipsis />
         <PriceDiscount pvp={productInformation.pvp} outletPrice={productInformation.outletPrice} />
       </View>
