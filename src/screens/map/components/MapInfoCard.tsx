@@ -5,7 +5,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
-import { getHeader6Style, getXSmallTextStyle, getXXSmallTextStyle } from '@/components/tokens/textStyles';
+import { getLargeTextStyle, getXSmallTextStyle, getXXSmallTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
 
 export type MapInfoCardProps = {
@@ -48,7 +48,7 @@ export function MapInfoCard({ testID, picture, kind, title, singleLineTitle = fa
           <CustomText title={kind} textStyle={getXXSmallTextStyle(COLORS.GREY)} />
           <CustomText
             title={title}
-            textStyle={getHeader6Style(COLORS.BLACK)}
+            textStyle={getLargeTextStyle(COLORS.BLACK)}
             ellipsis={singleLineTitle}
             numberOfLines={singleLineTitle ? 1 : 2}
           />

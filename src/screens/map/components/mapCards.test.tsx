@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { Offer, Product, Store } from '@/catalogue/records';
 import { COLORS } from '@/components/tokens/colors';
+import { getLargeTextStyle } from '@/components/tokens/textStyles';
 import { storesKey } from '@/hooks/catalogue/catalogueKeys';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { quietStore } from '@/navigation/testing/navigationHarness';
@@ -79,11 +80,11 @@ describe('map cards', () => {
     ['neither offer nor product', {}, 'map-card-store', 'Sur Shoes'],
     ['an offer and a product', { offer: OFFER, product: PRODUCT }, 'map-card-offer', 'Winter sale'],
     ['a product', { product: PRODUCT }, 'map-card-product', 'Boots'],
-  ])('with %s the chooser draws one card', (_, given, card, title) => {
+  ])('with %s the chooser draws one card, its title in large text', (_, given, card, title) => {
     show(<CardMapInfo dataEntity={{ id: '103002', store_code: 'SAME' }} {...given} {...actions()} />);
     expect(screen.getByTestId(card)).toBeTruthy();
     expect(screen.getAllByTestId(/^map-card-(store|offer|product)$/)).toHaveLength(1);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toHaveStyle(getLargeTextStyle(COLORS.BLACK));
   });
 
   it('finds the store by its id before a shared code, and has no card for a store the centre lacks', () => {
