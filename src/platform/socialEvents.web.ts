@@ -3,6 +3,7 @@ import { deviceHooks } from './deviceHooks.web';
 export interface SocialEvents {
   logEvent(name: string, valueToSum: number, params: Record<string, string>): void;
   setUserID(userId: string): void;
+  clearUserID(): void;
   setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
 }
 
@@ -24,6 +25,9 @@ export const socialEvents: SocialEvents = {
   },
   setUserID: (userId) => {
     socialEventRecords().push({ name: 'set_user_id', params: { user_id: userId } });
+  },
+  clearUserID: () => {
+    socialEventRecords().push({ name: 'clear_user_id' });
   },
   setAdvertiserTrackingEnabled: async (enabled) => {
     deviceHooks().advertiserTracking = enabled;

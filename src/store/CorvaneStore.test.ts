@@ -44,6 +44,7 @@ function mockServices(storage: ReturnType<typeof memoryStorage>) {
     getUserRoute: jest.fn<Promise<RoutePoint[] | undefined>, [string, string, number | string]>(async () => []),
     updateUserRoute: jest.fn<Promise<unknown>, [string, string, number | string, RoutePoint[]]>(async () => []),
     setUser: jest.fn(),
+    clearUser: jest.fn(),
     logError: jest.fn<void, [string]>(),
     purgeAllMapData: jest.fn(() => void storage.log.push('purge')),
     showToast: jest.fn<void, [string, number]>(),
@@ -326,6 +327,18 @@ describe('logout', () => {
     ]);
     expect(services.purgeAllMapData).toHaveBeenCalledTimes(1);
     expect(services.clearQueryCache).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the analytics user once, keeping it for a change of centre while logged in', async () => {
+    const { store, services } = makeStore({ [CREDENTIALS_KEY]: JSON.stringify(SESSION) });
+    await store.loadFromAsyncStore();
+    await store.changeSessionCenter(centre(3));
+    expect(services.clearUser).not.toHaveBeenCalled();
+    await store.logout();
+    expect(services.clearUser).toHaveBeenCalledTimes(1);
+    // A guest choosing a centre afterwards names the centre only.
+    await store.changeSessionCenter(centre(21));
+    expect(services.setUser).toHaveBeenLastCalledWith(null, 21);
   });
 });
 

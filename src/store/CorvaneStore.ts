@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { refreshToken as refreshTokenCall } from '../api/account';
 import { CRMRoutePointType, type RefreshedCredentials, type RoutePoint, type UserCredentials } from '../api/records';
 import { getUserRoute as getUserRouteCall, updateUserRoute as updateUserRouteCall } from '../api/route';
-import { setUser as setAnalyticsUser } from '../api/telemetry/analytics';
+import { clearUser as clearAnalyticsUser, setUser as setAnalyticsUser } from '../api/telemetry/analytics';
 import { failureText, logError as logErrorCall } from '../api/telemetry/log';
 import type { PlatformContent } from '../lib/quarvex';
 import { configDateLanguage } from '../localisation/dates';
@@ -39,6 +39,8 @@ export interface StoreServices extends RouteServices {
   storage: Storage;
   refreshToken(userId: string, accessToken: string): Promise<RefreshedCredentials>;
   setUser(userId?: string | number | null, centerId?: string | number | null): Promise<void> | void;
+  /** Forgets the analytics user when the member leaves. */
+  clearUser(): Promise<void> | void;
   logError(text: string): void;
   purgeAllMapData(): void;
   showToast(message: string, duration: number): void;
@@ -55,6 +57,7 @@ export const defaultStoreServices: StoreServices = {
   getUserRoute: getUserRouteCall,
   updateUserRoute: updateUserRouteCall,
   setUser: setAnalyticsUser,
+  clearUser: clearAnalyticsUser,
   logError: logErrorCall,
   purgeAllMapData: purgeMaps,
   showToast: (message, duration) => AndroidToast.show(message, duration),
@@ -281,6 +284,8 @@ export class CorvaneStore {
       this.credentials = undefined;
       this.visit.setRoute([]);
     });
+    // What a guest does from here on is no longer the member's.
+    void Promise.resolve(this.services.clearUser()).catch(() => undefined);
     const { storage } = this.services;
     // The splash reads the store again once `loaded` is false: the keys must be gone by then.
     await Promise.all([

@@ -6,7 +6,7 @@ jest.mock('@/platform/analyticsSink', () => ({
   analyticsSink: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperty: jest.fn() },
 }));
 jest.mock('@/platform/socialEvents', () => ({
-  socialEvents: { logEvent: jest.fn(), setUserID: jest.fn(), setAdvertiserTrackingEnabled: jest.fn() },
+  socialEvents: { logEvent: jest.fn(), setUserID: jest.fn(), clearUserID: jest.fn(), setAdvertiserTrackingEnabled: jest.fn() },
 }));
 jest.mock('@/platform/trackingPermission', () => ({ getTrackingStatus: jest.fn(), requestTrackingPermission: jest.fn() }));
 
@@ -93,6 +93,23 @@ describe('events', () => {
     sink.logEvent.mockRejectedValue(new Error('down'));
     await expect(freshRun().trackTicketUpload({ userId: '42', centerId: 3, screenName: 'X' })).resolves.toBeUndefined();
     expect(social.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('clearUser', () => {
+  it('forgets the member in both services and keeps the centre, so a guest is nobody in particular', async () => {
+    const run = freshRun();
+    await run.setUser('42', 3);
+    jest.clearAllMocks();
+    await run.clearUser();
+    expect(sink.setUserId).toHaveBeenCalledWith(null);
+    expect(sink.setUserProperty.mock.calls).toEqual([['user_id', null]]);
+    expect(social.clearUserID).toHaveBeenCalledTimes(1);
+  });
+
+  it('never fails its caller when the analytics service is down', async () => {
+    sink.setUserId.mockRejectedValue(new Error('down'));
+    await expect(freshRun().clearUser()).resolves.toBeUndefined();
   });
 });
 

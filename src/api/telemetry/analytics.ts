@@ -76,6 +76,20 @@ export function setUser(userId?: Id, centerId?: Id): Promise<void> {
   return quietly('setUser', () => applyUser(userId, centerId));
 }
 
+/**
+ * Forgets the member who logged out. Both services keep the last user id they were given, so
+ * without this a guest's screen views and check-ins on the same phone would count as that
+ * member's. The centre stays: it outlives the session.
+ */
+export function clearUser(): Promise<void> {
+  return quietly('clearUser', async () => {
+    console.log('[Analytics] user cleared');
+    await analyticsSink.setUserId(null);
+    await analyticsSink.setUserProperty('user_id', null);
+    socialEvents.clearUserID();
+  });
+}
+
 async function sendEvent(name: string, params: Record<string, unknown>): Promise<void> {
   const kept: AnalyticsParams = {};
   for (const [key, value] of Object.entries(params)) {

@@ -55,6 +55,7 @@ export function quietStore(): CorvaneStore {
     getUserRoute: jest.fn(async () => []),
     updateUserRoute: jest.fn(async () => []),
     setUser: jest.fn(),
+    clearUser: jest.fn(),
     logError: jest.fn(),
     purgeAllMapData: jest.fn(),
     showToast: jest.fn(),

@@ -65,6 +65,7 @@ function storeAt(crmId: number | undefined, language: string, storage: StoreServ
     getUserRoute: jest.fn(async () => []),
     updateUserRoute: jest.fn(async () => []),
     setUser: jest.fn(),
+    clearUser: jest.fn(),
     logError: jest.fn(),
     purgeAllMapData: jest.fn(),
     showToast: jest.fn(),
