@@ -507,6 +507,11 @@ describe('profile', () => {
       },
     );
     expect(nativeCalls(await device(page), 'initPushService').map((c) => c.call)).toEqual(['clearUserData']);
+    // The analytics services forget the member: the guest's screen views are not theirs.
+    const told = await device(page);
+    const ids = (told.analytics as { name: string; params?: { value?: string } }[]).filter((e) => e.name.endsWith('user_id'));
+    expect(ids.map((e) => `${e.name}=${e.params?.value ?? ''}`)).toEqual(['user_id=', 'user_property:user_id=']);
+    expect((told.socialEvents as { name: string }[]).map((e) => e.name)).toContain('clear_user_id');
     await context.close();
   });
 
