@@ -248,6 +248,11 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
     queue.current = id === '*' ? [] : queue.current.filter((q) => q.ticketID !== id);
   }, []);
 
+  /** Keeps in the queue only what the member now logged in (or a guest) may see. */
+  const dropQueuedOfOthers = useCallback((userId: string | undefined) => {
+    queue.current = queue.current.filter((q) => belongsTo(q.ticketData as { userId?: unknown }, userId));
+  }, []);
+
   const initPendingTickets = useCallback(async () => {
     try {
       setPendingTickets(await readList());
@@ -263,6 +268,7 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
     setPendingTickets,
     checkPendingTickets,
     clearPopupQueueForTicket,
+    dropQueuedOfOthers,
     processPopupQueue,
     initPendingTickets,
     hasStoredPopups,

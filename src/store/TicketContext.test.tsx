@@ -147,6 +147,53 @@ describe('the popup queue', () => {
   });
 });
 
+describe('a change of member', () => {
+  const logout = () =>
+    act(async () => {
+      runInAction(() => {
+        store.credentials = undefined;
+      });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  const login = (userId: string) =>
+    act(async () => {
+      store.setCredentials({ userId, accessToken: 'tok2', expires: 9999999999, sessionId: 's2' } as never);
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+  it("takes away the results of the member who left, the shown and the queued ones, and holds back none of the next member's", async () => {
+    await mount();
+    await act(() => ctx.savePendingTicket(points('a', 25)));
+    await act(() => ctx.savePendingTicket(points('b', 40)));
+    expect(screen.getByText('25')).toBeTruthy();
+
+    await logout();
+    expect(screen.queryByTestId('ticket-popup')).toBeNull();
+    expect(loader.pausePopUpIntervalRef.current).toBe(false);
+    await login('43');
+    expect(screen.queryByTestId('ticket-popup')).toBeNull();
+    await act(() => ctx.savePendingTicket(points('c', 55)));
+    expect(screen.getByText('55')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    expect(screen.queryByText('40')).toBeNull();
+    // Still stored: the member who left is offered them at the next login.
+    expect(await AsyncStorage.getItem('pending_ticket_a')).not.toBeNull();
+    expect(await AsyncStorage.getItem('pending_ticket_b')).not.toBeNull();
+  });
+
+  it('a result that names no member stays on screen', async () => {
+    await mount();
+    await act(() => ctx.showPopup('', 'n', '', { transactionId: 'n', success: { pointsAwarded: 12 } } as never));
+    await logout();
+    await act(async () => {
+      runInAction(() => {
+        store.loaded = true;
+      });
+    });
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+});
+
 describe('stored results', () => {
   it('are offered at start: a result with points needs no photo; a damaged one is dropped and the next shown', async () => {
     await AsyncStorage.multiSet([

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSavePendingTicket, type TicketPopupEntry } from '../hooks/useSavePendingTicket';
 import { useI18N } from '../localisation/I18NContext';
 import { getTicketResultMessageKey } from '../localisation/ticketResult';
-import { pointsOf, type AnyTicketRecord, type PendingTicketRecord, type TicketData } from '../tickets/records';
+import { belongsTo, pointsOf, type AnyTicketRecord, type PendingTicketRecord, type TicketData } from '../tickets/records';
 import { ticketEvents, unkeptPhotos } from '../tickets/ticketEvents';
 import { useStore } from './CorvaneContext';
 import { useLoaderContext } from './LoaderContext';
@@ -99,6 +99,20 @@ export const TicketContextProvider = observer(function TicketContextProvider({ c
     },
     [storePending, queryClient],
   );
+
+  // A result is the business of the member it was read for: once another member or a guest
+  // has the phone, the one shown and those waiting go (they stay stored for that member's next
+  // login), and the pause the popup held no longer holds back the next member's results.
+  const { dropQueuedOfOthers } = pending;
+  const { hidePopup } = popup;
+  const shownData = useRef(popup.popupData);
+  shownData.current = popup.popupData;
+  useEffect(() => {
+    dropQueuedOfOthers(userId);
+    if (!shownData.current || belongsTo(shownData.current as { userId?: unknown }, userId)) return;
+    hidePopup();
+    pausePopUpIntervalRef.current = false;
+  }, [userId, dropQueuedOfOthers, hidePopup, pausePopUpIntervalRef]);
 
   useEffect(() => {
     void initPendingTickets().then(() => checkPendingTickets());
