@@ -1,17 +1,29 @@
 import type { RoutePoint } from '../api/records';
 import { getUserRoute } from '../api/route';
 
+export interface CentreRouteTarget {
+  setRoute(route: RoutePoint[]): void;
+  /** The session as it is now, read when the answer comes. */
+  readonly credentials?: { userId: string; accessToken: string };
+}
+
 /**
  * Asks for the member's visit route of a centre being chosen and puts it in the store. Any
  * failure, or a centre without a code, leaves the route empty: the route of the centre before
- * must never show at the new one.
+ * must never show at the new one. An answer that comes once the member has logged out (or
+ * another has logged in) is not theirs to see, nor may it empty the next member's route.
  */
 export function loadCentreRoute(
-  store: { setRoute(route: RoutePoint[]): void },
+  store: CentreRouteTarget,
   userId: string,
   accessToken: string,
   centerCode: number | string | null | undefined,
 ): Promise<void> {
+  const sameSession = () =>
+    !!store.credentials && String(store.credentials.userId) === String(userId) && store.credentials.accessToken === accessToken;
+  const put = (route: RoutePoint[]) => {
+    if (sameSession()) store.setRoute(route);
+  };
   const route = centerCode == null ? Promise.resolve([]) : getUserRoute(userId, accessToken, centerCode);
-  return route.then((answer) => store.setRoute(Array.isArray(answer) ? answer : [])).catch(() => store.setRoute([]));
+  return route.then((answer) => put(Array.isArray(answer) ? answer : [])).catch(() => put([]));
 }
