@@ -161,6 +161,28 @@ describe('KRV centre choice', () => {
     await context.close();
   });
 
+  it("a member who goes back before the chosen centre's route came gets the centre and stays where they went next", async () => {
+    const { page, context } = await openApp('KRV', { storage: await memberStorage(3) });
+    await shown(page, 'screen-Home');
+    await control.fault({ path: '/route$', method: 'GET', kind: 'delay', ms: 2500, times: 1 });
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    const tessaro = await centreRecord(1);
+    await page.getByTestId(`center-row-${tessaro.id}`).getByRole('radio').click();
+    await page.getByText('CONFIRM CENTER').click();
+    await page.getByTestId('screen-SelectCenter').getByRole('button', { name: 'Back' }).click();
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Offers');
+    await shown(page, 'screen-Offers');
+    await eventually(
+      () => storedCentre(page),
+      (centre) => expect(centre.id).toBe(tessaro.id),
+    );
+    await page.waitForTimeout(1000);
+    expect(await page.locator('[data-testid="screen-Offers"]:visible').count()).toBe(1);
+    await context.close();
+  });
+
   it('the map preview shows the centre and its card; confirming from it changes the centre', async () => {
     const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3), device: { canOpen: { geo: true } } });
     await shown(page, 'screen-Home');

@@ -47,7 +47,16 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
   const confirming = useRef(false);
   useStatusBar(COLORS.WHITE, 'dark-content');
 
-  useEffect(() => () => clearTimeout(homeTimer.current), []);
+  // The route of the chosen centre may answer after the member has gone back and on: the centre
+  // still changes, but the member is not taken from wherever they went meanwhile.
+  const present = useRef(true);
+  useEffect(() => {
+    present.current = true;
+    return () => {
+      present.current = false;
+      clearTimeout(homeTimer.current);
+    };
+  }, []);
 
   const handleCenterSelection = (center: SessionCenter) => {
     setCenterSelected(center);
@@ -65,7 +74,7 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
       Router.goToError(navigation);
     });
     clearTimeout(homeTimer.current);
-    homeTimer.current = setTimeout(() => resetToHome(navigation), RESET_TO_HOME_DELAY_MS);
+    if (present.current) homeTimer.current = setTimeout(() => resetToHome(navigation), RESET_TO_HOME_DELAY_MS);
   };
 
   const getDataAndMoveToHome = (center: SessionCenter | undefined) => {
