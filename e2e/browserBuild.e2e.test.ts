@@ -70,7 +70,7 @@ describe('the centre preview in a browser', () => {
     expect(tab.url()).toBe('https://www.openstreetmap.org/?mlat=51.89&mlon=4.34#map=17/51.89/4.34');
     // The app's page stays where it was; the phone's address is what was asked for.
     await shown(page, 'screen-SelectCenterInfo');
-    expect((await device(page)).openedUrls).toEqual(['geo:0,0?q=51.89,4.34(Zuidhaven Outlet)']);
+    expect((await device(page)).openedUrls).toEqual(['geo:0,0?q=51.89,4.34(Zuidhaven%20Outlet)']);
     await context.close();
   });
 });

@@ -199,7 +199,7 @@ describe('KRV centre choice', () => {
     await page.getByText('HOW TO GET THERE').click();
     await eventually(
       () => device(page),
-      (d) => expect(d.openedUrls).toContain('geo:0,0?q=51.89,4.34(Zuidhaven Outlet)'),
+      (d) => expect(d.openedUrls).toContain('geo:0,0?q=51.89,4.34(Zuidhaven%20Outlet)'),
     );
     await page.getByTestId('sheet-handle').click();
     await shown(page, 'select-center-info-close');
