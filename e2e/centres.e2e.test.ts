@@ -348,6 +348,24 @@ describe('KRV centre information', () => {
     await screenshot(page, 'centres-KRV-information-long-hours');
     await context.close();
   });
+
+  // A hung request is retried for about two minutes: the screen waits, but never with its way out covered.
+  it.each([
+    ['the centre menu while the centres are coming', 'Center', '/filters/centro', undefined],
+    ["a member's contact form while the profile is coming", 'ContactUs', '/ws/v1/user/\\d+$', 'contact-us-loading'],
+  ])('%s keeps its back arrow above the waiting overlay', async (_case, route, path, waitingScreen) => {
+    const storage = await memberStorage(3);
+    await control.fault({ path, kind: 'timeout' });
+    const { page, context } = await openApp('KRV', { storage });
+    await shown(page, 'screen-Home');
+    await openRoute(page, route);
+    const screen = page.getByTestId(waitingScreen ?? `screen-${route}`);
+    await screen.getByTestId('loader').waitFor();
+    await screenshot(page, `centres-KRV-${route}-waiting`);
+    await screen.getByRole('button', { name: 'Back' }).click({ timeout: 5000 });
+    await shown(page, 'screen-Home');
+    await context.close();
+  });
 });
 
 describe('KRV services card', () => {

@@ -54,23 +54,30 @@ export const Center = observer(function Center() {
             />
           </Header>
         </View>
-        <MoreItem icon={<Information color={COLORS_V2.PRIMARY_GOLD} />} title={getStringFromDictionary('center_info')} onPress={openInfo} />
-        {centers.length > 1 && (
+        {/* The waiting overlay covers the entries only: the back arrow stays usable while the centres come. */}
+        <View style={styles.body}>
           <MoreItem
-            icon={<Change color={COLORS_V2.PRIMARY_GOLD} />}
-            title={getStringFromDictionary('center_change')}
-            onPress={() => Router.goToSelectCenter(navigation)}
+            icon={<Information color={COLORS_V2.PRIMARY_GOLD} />}
+            title={getStringFromDictionary('center_info')}
+            onPress={openInfo}
           />
-        )}
-        {isTouristInformationActive(center) && (
-          <MoreItem
-            icon={<InfoTourist color={COLORS_V2.PRIMARY_GOLD} />}
-            title={getStringFromDictionary('center_touristic_info')}
-            onPress={() => Router.goToWeb(navigation, getTouristInformationURL(center, store.language))}
-          />
-        )}
+          {centers.length > 1 && (
+            <MoreItem
+              icon={<Change color={COLORS_V2.PRIMARY_GOLD} />}
+              title={getStringFromDictionary('center_change')}
+              onPress={() => Router.goToSelectCenter(navigation)}
+            />
+          )}
+          {isTouristInformationActive(center) && (
+            <MoreItem
+              icon={<InfoTourist color={COLORS_V2.PRIMARY_GOLD} />}
+              title={getStringFromDictionary('center_touristic_info')}
+              onPress={() => Router.goToWeb(navigation, getTouristInformationURL(center, store.language))}
+            />
+          )}
+          {isLoading && <Loader />}
+        </View>
       </ScreenContainer>
-      {isLoading && <Loader />}
     </View>
   );
 });
@@ -79,4 +86,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },
+  body: { flex: 1 },
 });
