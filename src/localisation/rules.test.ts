@@ -43,6 +43,8 @@ describe('getLocale by edition and device locale', () => {
     ['Velora', 'es_ES', 'es'],
     ['Unknown', 'nl_NL', 'nl'],
     ['', 'it_IT', 'it'],
+    ['toString', 'de_DE', 'de'],
+    ['constructor', 'pt_BR', 'en'],
   ])('%s with %s starts in %s', (edition, device, language) => {
     asEdition(edition, device);
     expect(getLocale()).toBe(language);

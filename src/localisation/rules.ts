@@ -40,7 +40,9 @@ export function getAppId(): string {
 }
 
 function editionLanguages(): EditionLanguages {
-  return EDITION_LANGUAGES[getAppId()] ?? OTHER_EDITION;
+  const id = getAppId();
+  // An own-key test: an id such as "toString" names no edition and gets the neutral row.
+  return Object.prototype.hasOwnProperty.call(EDITION_LANGUAGES, id) ? EDITION_LANGUAGES[id]! : OTHER_EDITION;
 }
 
 export function getDefaultLocale(): string {
