@@ -292,6 +292,20 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     });
   });
 
+  // The receipts list marks a receipt whose data the member corrected by hand.
+  it.each([
+    ['as read', 'false', false],
+    ['corrected by hand', 'true', true],
+  ])('lists a receipt sent %s with manuallyAdded %s', async (_n, userModifiedData, manuallyAdded) => {
+    const { userId, accessToken } = await lucia();
+    const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    const form = new URLSearchParams(scanForm(upload.transactionId));
+    form.set('userModifiedData', userModifiedData);
+    expect(await post('ScanTicket', accessToken, 'application/x-www-form-urlencoded', form.toString())).toMatchObject({ error: '' });
+    const listed = await user.getUserTicketsPrivate(userId, accessToken);
+    expect(listed.center[0]).toMatchObject({ ExternalTicketId: 'T-004512', manuallyAdded });
+  });
+
   it('refuses an upload that is not an image', async () => {
     const { accessToken } = await lucia();
     expect(await post('UploadTicket', accessToken, 'text/plain', 'hello')).toMatchObject({ status: 'error', error: expect.any(String) });

@@ -174,7 +174,8 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
         centerstorecode: storeCode,
         Items: 1,
         Ticket_Date: serviceDate(when),
-        Ticket_Type: 'OCR',
+        // Data the member corrected by hand is listed as typed in, like a purchase added by hand.
+        Ticket_Type: text(f.userModifiedData) === 'true' ? 'WebService' : 'OCR',
         ticketNumber,
       },
       points,
