@@ -248,6 +248,16 @@ describe.each(AT_CENTRE)('the receipt road in $edition', ({ edition, member, crm
     const scans = await requests('/ScanTicket$');
     expect(scans).toHaveLength(2);
     expect(scans[1]!.body).toContain(`centerCode=${crmId}&userModifiedData=true`);
+    // The receipts list the correction started from shows the corrected receipt, marked as added by hand.
+    await tap(page, 'ok');
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Tickets');
+    await page
+      .getByTestId('ticket-row')
+      .first()
+      .getByText(shownText(edition, language, 'manually_added'))
+      .waitFor();
+    await screenshot(page, `tickets-road-${edition}-corrected-listed`);
     await context.close();
   });
 

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
@@ -72,6 +73,7 @@ export const AddTicket = observer(function AddTicket() {
   const { pausePopUpIntervalRef } = useLoaderContext();
   const { deletePendingTicket, clearPopupQueueForTicket } = useTicketContext();
   const { centersLoyalty } = useLoyaltyCentersQuarvex();
+  const queryClient = useQueryClient();
   useStatusBar(COLORS.WHITE);
 
   const [form, setForm] = useState<TicketForm>(() => ({
@@ -156,6 +158,9 @@ export const AddTicket = observer(function AddTicket() {
         buildManualScanForm(record, form, centre, transactionId),
       );
       if (outcome.ok) {
+        // As for a receipt read on its own: the screens beneath (the receipts list, the points
+        // history) show the credit when the member goes back to them.
+        void queryClient.invalidateQueries();
         void deletePendingTicket(outcome.transactionId, record.ticketnumber, true);
         if (record.transactionId && record.transactionId !== outcome.transactionId)
           void deletePendingTicket(record.transactionId, record.ticketnumber, true);
