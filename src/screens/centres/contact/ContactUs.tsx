@@ -7,16 +7,12 @@ import { useAvailableContactUs, type FormErrors } from '@/account/profileForm';
 import { checkEmailData, checkNameData, messageOf } from '@/account/validation';
 import { contactCenter } from '@/api/centreSites';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
-import { Header } from '@/components/containers/Header';
 import { ScrollableInputsContainer } from '@/components/containers/ScrollableInputsContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { CustomInput } from '@/components/inputs/neutral/CustomInput';
 import { InputTextArea } from '@/components/inputs/neutral/InputTextArea';
 import { InputSelect } from '@/components/select/neutral/InputSelect';
-import { CustomText } from '@/components/text/CustomText';
-import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
-import { getHeader4Style } from '@/components/tokens/textStyles';
 import { centerLanguage, type SessionCenter } from '@/constants/centerRecord';
 import { useI18N } from '@/localisation/I18NContext';
 import { getLocaleForCenter } from '@/localisation/rules';
@@ -24,6 +20,7 @@ import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { ContactUsHeader } from './ContactUsHeader';
 
 /** The message goes in the centre's content language that is nearest the app's. */
 function siteLocale(center: SessionCenter, language: string): string {
@@ -103,13 +100,7 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
     <View style={styles.screen} testID="screen-ContactUs">
       <ScrollableInputsContainer>
         <View style={styles.body} key={formKey}>
-          <Header onBack={() => Router.goBack(navigation)}>
-            <CustomText
-              title={getStringFromDictionary('contact_us_title')}
-              textStyle={getHeader4Style(COLORS.BLACK)}
-              positionProps={styles.title}
-            />
-          </Header>
+          <ContactUsHeader />
           <CustomInput
             type="EMAIL"
             label={getStringFromDictionary('register_email_title')}
@@ -171,7 +162,6 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.L },
-  title: { marginTop: SPACING_SIZES.M },
   gap: { height: SPACING_SIZES.S },
   send: { marginTop: SPACING_SIZES.M },
 });
