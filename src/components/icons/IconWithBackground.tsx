@@ -45,7 +45,7 @@ function iconFor(iconType: string | undefined, color: string, side: number): Rea
 
 /** An icon on a round translucent disc, for buttons laid over pictures. Takes no touch itself. */
 export function IconWithBackground({ iconType, type = 'BLACK', size = SPACING_SIZES.XXL2 }: IconWithBackgroundProps) {
-  const known = type in BACKGROUNDS ? (type as IconBackgroundType) : undefined;
+  const known = Object.hasOwn(BACKGROUNDS, type) ? (type as IconBackgroundType) : undefined;
   const iconColor = type === 'BLACK' ? COLORS.WHITE : COLORS.BLACK;
   return (
     <View testID="icon-disc" style={[styles.disc, known && { height: size, backgroundColor: BACKGROUNDS[known] }]}>

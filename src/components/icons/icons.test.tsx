@@ -148,8 +148,9 @@ describe('IconWithBackground', () => {
     expect(screen.UNSAFE_getByType(QR).props.color).toBe(COLORS.WHITE);
   });
 
-  it('leaves an unknown icon out and lets an unknown look take its parent size', () => {
-    render(<IconWithBackground iconType="STAR" type="PINK" />);
+  // An inherited name of a plain object is no look either.
+  it.each(['PINK', 'toString', 'constructor'])('leaves an unknown icon out and lets the unknown look %s take its parent size', (type) => {
+    render(<IconWithBackground iconType="STAR" type={type} />);
     expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
     expect(disc().backgroundColor).toBe(COLORS.BLACK_OPACITY_30);
     expect(disc().height).toBeUndefined();
