@@ -118,14 +118,14 @@ describe('addLinkQueries', () => {
   const schemes = (m: AndroidManifest) =>
     m.manifest.queries.flatMap((q) => q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme']));
 
-  it('lets the phone answer for calls, directions and mail beside the web pages it already lists, once', () => {
+  it('lets the phone answer for calls, directions, mail and the store page beside the web pages it already lists, once', () => {
     const manifest: AndroidManifest = { manifest: { $: { 'xmlns:android': 'ns' }, queries: [{ intent: [view('https'), view('geo')] }] } };
     addLinkQueries(addLinkQueries(manifest));
-    expect(schemes(manifest).sort()).toEqual(['geo', 'https', 'mailto', 'tel']);
+    expect(schemes(manifest).sort()).toEqual(['geo', 'https', 'mailto', 'market', 'tel']);
   });
 
   it('adds the queries to a manifest that has none', () => {
     const manifest = { manifest: { $: { 'xmlns:android': 'ns' } } } as AndroidManifest;
-    expect(schemes(addLinkQueries(manifest)).sort()).toEqual(['geo', 'mailto', 'tel']);
+    expect(schemes(addLinkQueries(manifest)).sort()).toEqual(['geo', 'mailto', 'market', 'tel']);
   });
 });

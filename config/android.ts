@@ -38,10 +38,11 @@ export const BLOCKED_PERMISSIONS = [
 ];
 
 /**
- * Link schemes the app asks the phone whether it can open (calls, directions, mail). From API 30
- * on the phone answers no for any scheme the manifest does not list among its queries.
+ * Link schemes the app asks the phone whether it can open (calls, directions, mail, and the app
+ * store's page that the update question opens). From API 30 on the phone answers no for any
+ * scheme the manifest does not list among its queries, and the link is never opened.
  */
-export const QUERIED_LINK_SCHEMES = ['tel', 'geo', 'mailto'] as const;
+export const QUERIED_LINK_SCHEMES = ['tel', 'geo', 'mailto', 'market'] as const;
 
 type ManifestQueries = NonNullable<AndroidManifest['manifest']['queries']>[number];
 type QueryIntent = NonNullable<ManifestQueries['intent']>[number];
