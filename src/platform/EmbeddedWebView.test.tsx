@@ -28,6 +28,15 @@ describe('EmbeddedWebView on the phone', () => {
     expect(openURL.mock.calls).toEqual([['tel:+34910000000'], ['mailto:club@krvclub.example']]);
   });
 
+  it('hands a PDF document to the phone once instead of drawing a blank view that only downloads it', () => {
+    const pdf = 'https://club.example/assets/pdfs/bbll/VORLANIS_LEGAL_3_es.pdf';
+    const view = render(<EmbeddedWebView uri={pdf} reportError={reportError} />);
+    view.rerender(<EmbeddedWebView uri={pdf} reportError={reportError} />);
+    expect(openURL.mock.calls).toEqual([[pdf]]);
+    expect(view.queryByTestId('web-page')).toBeNull();
+    expect(view.getByTestId('web-page-empty')).toBeTruthy();
+  });
+
   it('reports a link the phone cannot open by its scheme only', async () => {
     openURL.mockRejectedValueOnce(new Error('No activity'));
     render(<EmbeddedWebView uri="geo:0,0?q=40.4,-3.7(Brevilla)" reportError={reportError} />);
@@ -40,6 +49,7 @@ describe('EmbeddedWebView on the phone', () => {
     ['https://brevilla.example/es/faq', true, false],
     ['about:blank', true, false],
     ['tel:+34910000000', false, true],
+    ['https://brevilla.example/docs/rules.pdf?v=2', false, true],
     ['intent://scan/#Intent;scheme=zxing;end', false, false],
     ['market://details?id=com.other', false, false],
     ['javascript:alert(1)', false, false],

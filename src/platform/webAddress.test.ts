@@ -1,4 +1,4 @@
-import { webAddressKind } from './webAddress';
+import { isDocumentAddress, webAddressKind } from './webAddress';
 
 describe('webAddressKind', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('webAddressKind', () => {
     ['', 'refused'],
   ])('%s is %s', (url, kind) => {
     expect(webAddressKind(url)).toBe(kind);
+  });
+});
+
+describe('isDocumentAddress', () => {
+  it.each([
+    ['https://club.example/assets/pdfs/bbll/VORLANIS_LEGAL_3_es.pdf', true],
+    ['HTTPS://club.example/terms.PDF?v=2#page=3', true],
+    ['https://club.example/terms.pdf/', false],
+    ['https://club.example/viewer?file=terms.pdf', false],
+    ['https://club.example/es/faqs', false],
+    ['file:///sdcard/terms.pdf', false],
+    ['', false],
+  ])('%s: %p', (url, document) => {
+    expect(isDocumentAddress(url)).toBe(document);
   });
 });

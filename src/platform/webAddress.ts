@@ -20,6 +20,17 @@ export function webAddressKind(url: string): WebAddressKind {
 }
 
 /**
+ * A web address of a PDF document (its path ends in ".pdf", the query and fragment aside).
+ * The phone's web view cannot draw one: it would hand the file to the download manager and
+ * stay blank, so such an address goes to the phone, whose browser or document viewer shows it.
+ */
+export function isDocumentAddress(url: string): boolean {
+  if (webAddressKind(url) !== 'page') return false;
+  const path = url.trim().split(/[?#]/)[0] ?? '';
+  return /\.pdf$/i.test(path);
+}
+
+/**
  * The origin allow-list of the native views. A view hands every address outside its list to the
  * phone on its own, without asking the app (an intent: or a custom scheme would start whatever
  * application claims it), so the list lets everything through and each view's load check decides.
