@@ -89,6 +89,23 @@ describe('store search and category lists', () => {
     expect(splitCategories(undefined)).toEqual([]);
   });
 
+  it.each([
+    ['a trailing comma', 'Fashion, '],
+    ['two commas in a row', 'Fashion,,Shoes'],
+    ['blanks between commas', ' , Fashion ,  ,'],
+    ['an empty category', ''],
+  ])('names no blank category for %s', (_name, category) => {
+    const written = [store('Stray', 'S9', category), store('Plain', 'S8', 'Shoes')];
+    const offered = [offer('9', 'x', '', 'S9'), offer('8', 'y', '', 'S8')];
+    expect(getCategories(written)).not.toContain('');
+    expect(getOfferCategories(offered, written)).not.toContain('');
+    expect(splitCategories(category)).not.toContain('');
+    // The blank can no longer be chosen, and a blank choice keeps nothing.
+    expect(getResult(written, '', ['']).map((s) => s.title)).toEqual([]);
+    expect(filterOfferByTag(offered, written, [''])).toEqual([]);
+    expect(storesFromCategories([''], '0', written, [], [])).toEqual([]);
+  });
+
   it('lists only the categories of the stores that own an item', () => {
     expect(getOfferCategories(offers, stores)).toEqual(['Fashion', 'Shoes', 'home']);
     expect(getProductsCategories([{ storeCode: 'S3' } as Product], stores)).toEqual([]);

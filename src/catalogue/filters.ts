@@ -10,10 +10,17 @@ type Searchable = { title?: unknown; brand?: unknown; storeCode?: unknown };
 const lowerTrim = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase().trim() : '');
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
-/** The category names of one store: its `category` cut at the commas, each trimmed. */
+/**
+ * The category names of one store: its `category` cut at the commas, each trimmed. A part left
+ * empty by a stray comma ("Fashion, ", "Fashion,,Shoes") or an empty `category` names nothing:
+ * kept, it became a blank row in the filter sheets and a blank chip.
+ */
 export function splitCategories(category: string | null | undefined): string[] {
   if (typeof category !== 'string') return [];
-  return category.split(',').map((part) => part.trim());
+  return category
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
 }
 
 /** Title containing the query, or brand starting with it; both in lower case and trimmed. */
