@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { getExclusiveServicesV3, type TierBenefit } from '@/api/benefits';
 import { useUserTier, type UserTier } from '@/hooks/useUserTier';
@@ -109,5 +109,17 @@ describe('tier benefits on the tier screen', () => {
     expect(warn).toHaveBeenCalledWith('Error getExclusiveServices', { kind: 'answered', code: -1 });
     expect(tiles()).toEqual(['Personal shopper']);
     warn.mockRestore();
+  });
+
+  it("gives the benefit card's close icon a touch area the size of a finger", async () => {
+    jest.mocked(getExclusiveServicesV3).mockResolvedValue([benefit(1, 'Free Wi-Fi')]);
+    tier = { tierId: 1 };
+    renderTiers();
+    await flush();
+    fireEvent.press(screen.getByTestId('tier-benefit'));
+    await flush();
+    // The icon is drawn 28 across; a phone asks about 48 for a reliable tap.
+    const slop = screen.getByTestId('benefit-card-close', { includeHiddenElements: true }).props.hitSlop;
+    for (const side of ['top', 'bottom', 'left', 'right']) expect(slop?.[side]).toBeGreaterThanOrEqual(10);
   });
 });

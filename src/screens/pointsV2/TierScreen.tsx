@@ -37,6 +37,8 @@ const SIDE_GAP = 100;
 const CARD_HEIGHT = scaled(150);
 // The browser has no scroll momentum events; there the index follows the scroll position.
 const ON_WEB = Platform.OS === 'web';
+// The close icon is drawn 28 across: its touch area grows to a finger's size without moving it.
+const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 // Snapping in the browser is the page's own scroll snapping, which the toolkit's props do not name.
 const WEB_SNAP = (ON_WEB ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const WEB_SNAP_CARD = (ON_WEB ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
@@ -202,6 +204,7 @@ export const TierScreen = observer(function TierScreen() {
           <Pressable
             style={styles.close}
             onPress={() => benefitCard.current?.close()}
+            hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={a11y.close}
             testID="benefit-card-close"
