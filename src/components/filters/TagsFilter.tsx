@@ -12,6 +12,14 @@ export type TagsFilterProps = {
   onClose: (item: string | undefined) => void;
 };
 
+const PILL_PADDING = scaled(10);
+// On a phone a touch area that reaches past its pill wins over the chip drawn before it, so each
+// chip's areas stop halfway into the 4-unit gap (2) beyond its padding; the 12-unit cross grows
+// to a finger's height and over the name's padding, which removes the same chip.
+const EDGE = PILL_PADDING + 2;
+const NAME_HIT_SLOP = { top: 25, bottom: 25, left: EDGE, right: EDGE };
+const CROSS_HIT_SLOP = { top: 16, bottom: 16, left: 8, right: EDGE };
+
 /** One chip of a confirmed category; its name and its cross both remove it. */
 export function TagsFilter({ item, onClose }: TagsFilterProps) {
   const a11y = useAccessibilityTexts();
@@ -21,10 +29,12 @@ export function TagsFilter({ item, onClose }: TagsFilterProps) {
         title={(item ?? '').toUpperCase()}
         textStyle={getSubMenuTextStyle(COLORS.WHITE, FONT_NAMES.EMPHASIS)}
         positionProps={styles.name}
+        hitSlop={NAME_HIT_SLOP}
         onPress={() => onClose(item)}
       />
       <TouchableOpacity
         onPress={() => onClose(item)}
+        hitSlop={CROSS_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={withName(a11y.removeFilter, item ?? '')}
       >
@@ -40,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 50,
     backgroundColor: COLORS_V2.PRIMARY_GOLD,
-    paddingHorizontal: scaled(10),
+    paddingHorizontal: PILL_PADDING,
     paddingVertical: scaled(5),
   },
   name: { paddingRight: 8 },

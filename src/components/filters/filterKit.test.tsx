@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { WidgetTestProviders } from '../testing/WidgetTestProviders';
+import { scaled } from '../tokens/responsive';
 import { BaseContentFilter } from './BaseContentFilter';
 import { ContentMultipleFilter } from './ContentMultipleFilter';
 import { ContentSingleFilter } from './ContentSingleFilter';
@@ -247,6 +248,20 @@ describe('filter bar', () => {
     fireEvent.press(screen.getByLabelText('Remove Puma'));
     expect(calls.at(-1)).toEqual(['tags', []]);
     expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('ni');
+  });
+
+  it("keeps each chip's touch areas off its neighbour's cross, and makes the 12-wide cross finger-sized", () => {
+    show(<Single tags={['Nike', 'Puma']} />);
+    // On a phone a touch area reaching past its pill wins over the chip drawn before it: the name
+    // of "Puma" must not take a tap meant for the cross of "Nike" 24 units to its left.
+    const reach = scaled(10) + 2;
+    const pumaName = screen.getByRole('button', { name: 'PUMA' }).props.hitSlop;
+    const nikeCross = screen.getByLabelText('Remove Nike').props.hitSlop;
+    expect(pumaName.left).toBeLessThanOrEqual(reach);
+    expect(nikeCross.right).toBeLessThanOrEqual(reach);
+    expect(12 + nikeCross.top + nikeCross.bottom).toBeGreaterThanOrEqual(40);
+    fireEvent.press(screen.getByLabelText('Remove Nike'));
+    expect(calls).toEqual([['tags', ['Puma']]]);
   });
 
   it('clears every chip at once', () => {
