@@ -3,9 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { TicketTimer } from '@/components/icons/TicketTimer';
 import { COLORS_V2 } from '@/components/tokens/colors';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
-import { SHORTCUT_HIT_SLOP } from './headerShortcuts';
+import { HISTORY_SHORTCUT_HIT_SLOP, SHORTCUTS_GAP } from './headerShortcuts';
 
 /** The gold points-history button of the centre headers, right of the QR button. */
 export function HistoryPointsShortcut() {
@@ -13,7 +12,7 @@ export function HistoryPointsShortcut() {
   const a11y = useAccessibilityTexts();
   return (
     <TouchableOpacity
-      hitSlop={SHORTCUT_HIT_SLOP}
+      hitSlop={HISTORY_SHORTCUT_HIT_SLOP}
       onPress={() => Router.goToHistoryPoints(navigation)}
       accessibilityRole="button"
       accessibilityLabel={a11y.pointsHistory}
@@ -26,5 +25,5 @@ export function HistoryPointsShortcut() {
 }
 
 const styles = StyleSheet.create({
-  last: { marginLeft: SPACING_SIZES.XS },
+  last: { marginLeft: SHORTCUTS_GAP },
 });

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 import { QR } from '@/components/icons/QR';
 import { COLORS_V2 } from '@/components/tokens/colors';
 import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
-import { SHORTCUT_HIT_SLOP } from './headerShortcuts';
+import { QR_SHORTCUT_HIT_SLOP } from './headerShortcuts';
 
 export type QRShortcutProps = {
   /** Opens the member QR card. */
@@ -14,7 +14,7 @@ export function QRShortcut({ onPress }: QRShortcutProps) {
   const a11y = useAccessibilityTexts();
   return (
     <TouchableOpacity
-      hitSlop={SHORTCUT_HIT_SLOP}
+      hitSlop={QR_SHORTCUT_HIT_SLOP}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={a11y.qrCard}

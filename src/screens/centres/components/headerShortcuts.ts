@@ -1,7 +1,13 @@
-import { STATUS_BAR_HEIGHT } from '@/components/tokens/sizes';
+import { SPACING_SIZES, STATUS_BAR_HEIGHT } from '@/components/tokens/sizes';
 
 /** The shortcuts are small icons: a finger near one still reaches it. */
 export const SHORTCUT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+/** The space between the QR and the points-history buttons. */
+export const SHORTCUTS_GAP = SPACING_SIZES.XS;
+// Facing each other, the two touch areas stop halfway across the gap: on a phone the history
+// button, drawn last, would otherwise take taps on the right half of the QR icon.
+export const QR_SHORTCUT_HIT_SLOP = { ...SHORTCUT_HIT_SLOP, right: SHORTCUTS_GAP / 2 };
+export const HISTORY_SHORTCUT_HIT_SLOP = { ...SHORTCUT_HIT_SLOP, left: SHORTCUTS_GAP / 2 };
 export const SHORTCUT_ICON_SIZE = 24;
 
 /**

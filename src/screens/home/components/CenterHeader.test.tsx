@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { UserPoints } from '@/api/records';
 import { CENTER_LOGO_COMPONENTS } from '@/components/logos/centerLogos';
 import { Brevilla } from '@/components/logos/Brevilla';
@@ -104,6 +104,16 @@ describe('centre header', () => {
     fireEvent.press(screen.getByTestId('header-history-points'));
     await act(async () => undefined);
     expect(screen.getByTestId('screen-HistoryPoints')).toBeTruthy();
+  });
+
+  it('keeps the touch areas of the two shortcuts apart, so a tap on the QR never opens the history', () => {
+    renderHeader({ withHandle: true, isLoyaltyCenter: true });
+    const qr = screen.getByTestId('header-qr').props;
+    const history = screen.getByTestId('header-history-points').props;
+    // On a phone the history button, drawn last, wins wherever its touch area reaches.
+    const gap = StyleSheet.flatten(history.style).marginLeft;
+    expect(qr.hitSlop.right + history.hitSlop.left).toBeLessThanOrEqual(gap);
+    for (const slop of [qr.hitSlop, history.hitSlop]) expect(24 + slop.top + slop.bottom).toBeGreaterThanOrEqual(48);
   });
 
   it('binds its card to the home handle, so the home can open the same card', () => {
