@@ -58,6 +58,12 @@ import { ExchangeBlockList } from './components/ExchangeBlockList';
 import { PointsFigures } from './components/PointsFigures';
 import { useIssuerTerms } from './useIssuerTerms';
 
+// The two legal links stand one under the other: their touch areas meet halfway across the gap,
+// since on a phone the lower one, drawn last, would take taps on the lower half of the upper one.
+const LEGAL_GAP = SPACING_SIZES.S;
+const CLUB_LEGAL_HIT_SLOP = { top: 25, bottom: LEGAL_GAP / 2, left: 50, right: 50 };
+const ISSUER_LEGAL_HIT_SLOP = { top: LEGAL_GAP / 2, bottom: 25, left: 50, right: 50 };
+
 /** A failed recharge hands the error screen the service's record, or nothing when no record came back. */
 const rechargeFailureParam = (error: unknown): RecordParam =>
   error && typeof error === 'object' && !(error instanceof Error) ? (error as RecordParam) : {};
@@ -382,6 +388,7 @@ export const ChangePoints = observer(function ChangePoints() {
             textStyle={[getXSmallTextStyle(COLORS.BLACK), styles.legal]}
             numberOfLines={2}
             positionProps={styles.section}
+            hitSlop={CLUB_LEGAL_HIT_SLOP}
             onPress={handleLegal}
           />
           <CustomPressableText
@@ -389,6 +396,7 @@ export const ChangePoints = observer(function ChangePoints() {
             textStyle={[getXSmallTextStyle(COLORS.BLACK), styles.legal]}
             numberOfLines={2}
             positionProps={styles.legalLast}
+            hitSlop={ISSUER_LEGAL_HIT_SLOP}
             onPress={handleLegalDozorira}
           />
         </ScrollView>
@@ -456,7 +464,7 @@ const styles = StyleSheet.create({
   },
   stars: { width: 96, height: 96, marginBottom: SPACING_SIZES.XS },
   legal: { textDecorationLine: 'underline' },
-  legalLast: { marginTop: SPACING_SIZES.S },
+  legalLast: { marginTop: LEGAL_GAP },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -45,13 +45,16 @@ export function PointsFigures({ name, available, spent, availableColor, spentCol
           <CustomText title={t('change_points_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
         </View>
       </View>
-      <Pressable style={styles.historyLink} onPress={onHistoryPressed} accessibilityRole="button">
+      <Pressable style={styles.historyLink} onPress={onHistoryPressed} hitSlop={HISTORY_HIT_SLOP} accessibilityRole="button">
         <CustomText title={t('change_points_see_historic')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
         <Next color={COLORS.BLACK} />
       </Pressable>
     </>
   );
 }
+
+// One line of text high, the link reaches a finger's height above and below, within its margins.
+const HISTORY_HIT_SLOP = { top: 13, bottom: 13 };
 
 const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', gap: SPACING_SIZES.XS, marginTop: SPACING_SIZES.S },
