@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { useNewUserPoints } from '@/hooks/useNewUserPoints';
@@ -57,6 +57,14 @@ async function renderHub() {
   await act(async () => undefined);
 }
 
+/** A finger down on a control, as the responder system reports it, and not yet lifted. */
+const pressIn = (node: { props: { onResponderGrant?: (e: unknown) => void } }) =>
+  node.props.onResponderGrant?.({
+    persist: () => undefined,
+    nativeEvent: { pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: 0 },
+    currentTarget: { measure: () => undefined },
+  });
+
 const touchable = (text: string) => {
   let node = screen.getByText(text);
   while (node.props.accessibilityRole !== 'button' && node.parent) node = node.parent;
@@ -77,5 +85,13 @@ describe('points hub links', () => {
     await renderHub();
     const link = touchable('See points history');
     expect(link.hitSlop?.top + link.hitSlop?.bottom).toBeGreaterThanOrEqual(24);
+  });
+
+  it('fades the points-history link while pressed, as every other link of the app does', async () => {
+    await renderHub();
+    const link = () => screen.getByRole('button', { name: 'See points history' });
+    expect(StyleSheet.flatten(link().props.style).opacity ?? 1).toBe(1);
+    act(() => pressIn(link()));
+    expect(StyleSheet.flatten(link().props.style).opacity).toBeLessThan(1);
   });
 });

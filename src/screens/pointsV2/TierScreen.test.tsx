@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 import { getExclusiveServicesV3, type TierBenefit } from '@/api/benefits';
 import { useUserTier, type UserTier } from '@/hooks/useUserTier';
 import { I18NContextProvider } from '@/localisation/I18NContext';
@@ -55,6 +56,14 @@ function renderTiers(crmId: number | null = 3) {
 }
 
 const tiles = () => screen.queryAllByTestId('tier-benefit').map((t) => t.props.accessibilityLabel as string);
+/** A finger down on a control, as the responder system reports it, and not yet lifted. */
+const pressIn = (node: { props: { onResponderGrant?: (e: unknown) => void } }) =>
+  node.props.onResponderGrant?.({
+    persist: () => undefined,
+    nativeEvent: { pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: 0 },
+    currentTarget: { measure: () => undefined },
+  });
+
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
@@ -121,5 +130,9 @@ describe('tier benefits on the tier screen', () => {
     // The icon is drawn 28 across; a phone asks about 48 for a reliable tap.
     const slop = screen.getByTestId('benefit-card-close', { includeHiddenElements: true }).props.hitSlop;
     for (const side of ['top', 'bottom', 'left', 'right']) expect(slop?.[side]).toBeGreaterThanOrEqual(10);
+    // It fades while pressed, as every other close control of the app does.
+    const close = () => screen.getByTestId('benefit-card-close');
+    act(() => pressIn(close()));
+    expect(StyleSheet.flatten(close().props.style).opacity).toBeLessThan(1);
   });
 });

@@ -202,7 +202,7 @@ export const TierScreen = observer(function TierScreen() {
       >
         <View style={styles.sheetBody} testID="benefit-card">
           <Pressable
-            style={styles.close}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             onPress={() => benefitCard.current?.close()}
             hitSlop={CLOSE_HIT_SLOP}
             accessibilityRole="button"
@@ -253,5 +253,7 @@ const styles = StyleSheet.create({
   grip: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
   sheetBody: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.L },
   close: { alignSelf: 'flex-end', marginBottom: SPACING_SIZES.XSS },
+  // The fade of the app's other close controls.
+  pressed: { opacity: 0.2 },
   description: { marginTop: SPACING_SIZES.S },
 });

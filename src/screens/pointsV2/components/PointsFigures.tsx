@@ -45,7 +45,12 @@ export function PointsFigures({ name, available, spent, availableColor, spentCol
           <CustomText title={t('change_points_points')} textStyle={getXSmallTextStyle(COLORS.BLACK)} />
         </View>
       </View>
-      <Pressable style={styles.historyLink} onPress={onHistoryPressed} hitSlop={HISTORY_HIT_SLOP} accessibilityRole="button">
+      <Pressable
+        style={({ pressed }) => [styles.historyLink, pressed && styles.pressed]}
+        onPress={onHistoryPressed}
+        hitSlop={HISTORY_HIT_SLOP}
+        accessibilityRole="button"
+      >
         <CustomText title={t('change_points_see_historic')} textStyle={getMediumTextStyle(COLORS.BLACK)} />
         <Next color={COLORS.BLACK} />
       </Pressable>
@@ -62,4 +67,6 @@ const styles = StyleSheet.create({
   boxGold: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
   boxOutline: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
   historyLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING_SIZES.S },
+  // The fade of the app's other links and buttons.
+  pressed: { opacity: 0.2 },
 });
