@@ -334,6 +334,13 @@ describe('perks', () => {
     expect(screen.getByTestId('offer-modal')).toHaveTextContent('open top 20% off coats 88');
   });
 
+  it('lets the one-line "SHOW ALL" link take a tap a finger high, as the app\'s other text links do', async () => {
+    renderHome();
+    await flush();
+    const slop = screen.getByTestId('home-see-all-offers').props.hitSlop;
+    expect(slop?.top + slop?.bottom).toBeGreaterThanOrEqual(24);
+  });
+
   it('show all, products, favourites and brands open their screens', async () => {
     renderHome();
     await flush();

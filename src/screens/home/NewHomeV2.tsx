@@ -131,6 +131,7 @@ export const NewHomeV2 = observer(function NewHomeV2() {
               testID="home-see-all-offers"
               accessibilityRole="button"
               style={styles.seeAll}
+              hitSlop={SEE_ALL_HIT_SLOP}
               onPress={() => Router.goToUserOffers(navigation)}
             >
               <CustomText
@@ -172,6 +173,9 @@ export const NewHomeV2 = observer(function NewHomeV2() {
     </View>
   );
 });
+
+// One line of text high: the link reaches a finger's height, short of the member band above.
+const SEE_ALL_HIT_SLOP = { top: 12, bottom: 15, left: 15, right: 15 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
