@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 import type { Offer } from '@/catalogue/records';
 import { useFavoriteContent } from '@/hooks/catalogue/useFavoriteContent';
 import { I18NContextProvider } from '@/localisation/I18NContext';
@@ -72,6 +73,14 @@ describe('offer card buttons', () => {
       fireEvent.press(button);
       expect(onQR).toHaveBeenCalledWith(expect.objectContaining({ id: '12' }));
     }
+  });
+
+  it("keeps the QR button's touch area off the heart beside it", () => {
+    renderStrip([offer('12', { canFavorite: true, showQR: true })]);
+    // On a phone the QR button, drawn after the heart, wins wherever its touch area reaches.
+    const qr = screen.getByTestId('offer-qr-12').props;
+    expect(qr.hitSlop.left).toBeLessThanOrEqual(StyleSheet.flatten(qr.style).marginLeft / 2);
+    expect(qr.hitSlop).toMatchObject({ top: 25, bottom: 25, right: 25 });
   });
 
   it('gives the heart the offer id as a number, 0 when the id is not one', () => {

@@ -18,7 +18,10 @@ export type OfferCarrouselItemProps = {
   size: number;
 };
 
-const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+const QR_GAP = SPACING_SIZES.XS;
+// Towards the heart the QR button's touch area stops halfway across the gap: on a phone the QR,
+// drawn after the heart, would otherwise take taps on the heart's right side.
+const QR_HIT_SLOP = { top: 25, bottom: 25, left: QR_GAP / 2, right: 25 };
 const RADIUS = 10;
 
 /** The favourite heart's content id: an offer id that is not a whole number counts as 0. */
@@ -54,7 +57,7 @@ export function OfferCarrouselItem({ data, onPress, onQR, showQR, isFromHome = f
         {showQR && data.showQR ? (
           <TouchableOpacity
             style={styles.qr}
-            hitSlop={HIT_SLOP}
+            hitSlop={QR_HIT_SLOP}
             onPress={() => onQR(data)}
             accessibilityRole="button"
             accessibilityLabel={withName(a11y.offerQr, data.title ?? '')}
@@ -74,5 +77,5 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%', borderRadius: RADIUS },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.BLACK_OPACITY_10, borderRadius: RADIUS },
   buttons: { position: 'absolute', top: SPACING_SIZES.S, right: SPACING_SIZES.S, flexDirection: 'row', alignItems: 'center' },
-  qr: { marginLeft: SPACING_SIZES.XS },
+  qr: { marginLeft: QR_GAP },
 });
