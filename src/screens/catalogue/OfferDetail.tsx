@@ -32,7 +32,9 @@ import { OfferModal } from './components/OfferModal';
 import { VisitRouteButton } from './components/VisitRouteButton';
 import { clubSharePage } from './shareLinks';
 
-const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+// The picture's corner buttons stand XS apart: towards the heart the QR button's touch area stops
+// halfway, since on a phone the QR, drawn after the heart, would take taps on the heart's right side.
+const QR_HIT_SLOP = { top: 25, bottom: 25, left: SPACING_SIZES.XS / 2, right: 25 };
 
 const NO_OFFER: Offer = { id: '', title: '' };
 
@@ -76,7 +78,7 @@ export const OfferDetail = observer(function OfferDetail() {
               ) : null}
               {store.isLoggedIn && offer.showQR ? (
                 <TouchableOpacity
-                  hitSlop={HIT_SLOP}
+                  hitSlop={QR_HIT_SLOP}
                   onPress={() => sheet.current?.open('top')}
                   accessibilityRole="button"
                   accessibilityLabel="QR"
