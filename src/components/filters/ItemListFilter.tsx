@@ -21,7 +21,9 @@ export type ItemListFilterProps<T extends FilterItem = string> = {
   backgroundColor?: string;
 };
 
-const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+// Rows stand one under the other, and on a phone the lower row wins wherever its touch area
+// reaches: a margin above a row would take taps on the lower part of the row over it.
+const HIT_SLOP = { top: 0, bottom: 25, left: 25, right: 25 };
 
 function titleOf(item: FilterItem, showKey?: string): string {
   if (showKey && typeof item === 'object') return String(item[showKey] ?? '');

@@ -99,6 +99,16 @@ describe('tabbed filter sheet', () => {
     expect(ticked()).toEqual(['Nike', 'Puma']);
   });
 
+  it('keeps each row from taking taps on the row above it', () => {
+    show(<Tabbed />);
+    open();
+    // On a phone a row drawn lower in the list wins wherever its touch area reaches: a margin
+    // above it would tick it for a tap on the lower part of the row over it.
+    for (const name of ['Nike', 'Adidas', 'Puma']) {
+      expect(sheet().getByLabelText(name).props.hitSlop).toEqual({ top: 0, bottom: 25, left: 25, right: 25 });
+    }
+  });
+
   it('hides accept again when a row is unticked and ticked back', () => {
     show(<Tabbed tags={['Nike', 'Puma']} />);
     open();
