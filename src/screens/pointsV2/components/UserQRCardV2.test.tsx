@@ -154,6 +154,15 @@ describe('member QR card', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('keeps the questions link from taking taps on the OK button 20 points above it', () => {
+    renderCard();
+    openCard();
+    let link = screen.getByText('More info');
+    while (link.props.accessibilityRole !== 'button' && link.parent) link = link.parent;
+    // On a phone the link, drawn after the button, wins wherever its touch area reaches.
+    expect(link.props.hitSlop.top).toBeLessThanOrEqual(10);
+  });
+
   it('offers no questions link for a centre without a web site, which would open a blank page', () => {
     renderCard({ url: '' });
     openCard();

@@ -36,6 +36,9 @@ export type UserQRCardV2Props = {
 };
 
 const CLOSE_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+// The link stands 20 under the OK button: its touch area stops halfway up the gap, since on a
+// phone the link, drawn after the button, would take taps on the button's lower edge.
+const LINK_HIT_SLOP = { top: 10, bottom: 25, left: 50, right: 50 };
 const DISC = scaled(300);
 const DISC_BORDER = 8;
 // The picture is placed inside the disc's border, so that its ring is not cut by the disc.
@@ -153,6 +156,7 @@ export const UserQRCardV2 = observer(function UserQRCardV2({ points, ref }: User
           title={getStringFromDictionary('mas_info')}
           textStyle={[getMenuTextStyle(COLORS.BLACK), styles.link]}
           positionProps={styles.linkBox}
+          hitSlop={LINK_HIT_SLOP}
           onPress={openInfo}
         />
       ) : null}
