@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableHighlight, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableHighlight, type Insets, type ViewStyle } from 'react-native';
 import { CustomText } from '../text/CustomText';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
@@ -14,19 +14,35 @@ export type ButtonFrameProps = {
   height?: number;
   /** Laid over everything else: a horizontal padding, a pill radius, the caller's margins. */
   customButtonStyle?: ViewStyle;
+  /** The touch margin beyond the frame; 25 on every side unless a close neighbour asks for less. */
+  hitSlop?: Insets;
 };
 
-const HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+export const BUTTON_HIT_SLOP: Insets = { top: 25, bottom: 25, left: 25, right: 25 };
+
+/**
+ * The margin of the right-hand one of two buttons standing `gap` apart in a row: on a phone the
+ * button drawn last wins wherever its touch area reaches, so towards its neighbour it stops halfway.
+ */
+export const hitSlopRightOf = (gap: number): Insets => ({ ...BUTTON_HIT_SLOP, left: gap / 2 });
 
 /** What both button looks share: the full-width frame, the caption and the press rules. */
-export function ButtonFrame({ look, text, disabled = false, onPress, height = BUTTON_HEIGHT, customButtonStyle }: ButtonFrameProps) {
+export function ButtonFrame({
+  look,
+  text,
+  disabled = false,
+  onPress,
+  height = BUTTON_HEIGHT,
+  customButtonStyle,
+  hitSlop = BUTTON_HIT_SLOP,
+}: ButtonFrameProps) {
   return (
     <TouchableHighlight
       style={buttonStyle(look, disabled, height, customButtonStyle)}
       underlayColor={look.pressed}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.()}
-      hitSlop={HIT_SLOP}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled }}

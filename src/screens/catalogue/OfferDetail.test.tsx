@@ -31,32 +31,52 @@ beforeEach(() => {
     .mockReturnValue({ isFavorite: false, isLoading: false, toggleFavorite: jest.fn(async () => undefined), isFavoriteNow: () => false });
 });
 
+function renderDetail(offer: Offer = OFFER) {
+  const store = quietStore();
+  stores.push(store);
+  runInAction(() => {
+    store.language = 'en';
+    store.sessionCenter = {
+      id: 103,
+      crm_id: 3,
+      key: 'brevilla',
+      quarvex_contexts: ['ctx-brevilla'],
+      quarvex_use_type: 2,
+    } as unknown as SessionCenter;
+    store.setCredentials(LUCIA);
+  });
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <NavigationContainer>
+        <Context.Provider value={{ state: store }}>
+          <I18NContextProvider appId="KRV" language="en">
+            <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
+              <Stack.Screen name="OfferDetail" component={OfferDetail} initialParams={{ offer }} />
+            </Stack.Navigator>
+          </I18NContextProvider>
+        </Context.Provider>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+// On a phone the control drawn after its neighbour wins wherever its touch area reaches.
 describe('offer detail buttons', () => {
   it("keeps the QR button's touch area off the heart beside it", async () => {
-    const store = quietStore();
-    stores.push(store);
-    runInAction(() => {
-      store.language = 'en';
-      store.sessionCenter = { id: 103, crm_id: 3, key: 'brevilla', quarvex_contexts: ['ctx-brevilla'] } as unknown as SessionCenter;
-      store.setCredentials(LUCIA);
-    });
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <NavigationContainer>
-          <Context.Provider value={{ state: store }}>
-            <I18NContextProvider appId="KRV" language="en">
-              <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-                <Stack.Screen name="OfferDetail" component={OfferDetail} initialParams={{ offer: OFFER }} />
-              </Stack.Navigator>
-            </I18NContextProvider>
-          </Context.Provider>
-        </NavigationContainer>
-      </QueryClientProvider>,
-    );
+    renderDetail();
     await act(async () => undefined);
     expect(screen.getByTestId('favorite-off')).toBeTruthy();
-    // On a phone the QR button, drawn after the heart, wins wherever its touch area reaches.
     // The picture's corner buttons stand XS apart.
     expect(screen.getByTestId('offer-detail-qr').props.hitSlop.left).toBeLessThanOrEqual(SPACING_SIZES.XS / 2);
+  });
+
+  it("keeps the map button's touch area off the visit button beside it", async () => {
+    renderDetail({ ...OFFER, storeCode: '103001' });
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'ADD TO MY VISIT' })).toBeTruthy();
+    // The bottom bar's halves stand XS apart too.
+    const map = screen.getByRole('button', { name: 'SEE ON MAP' }).props.hitSlop;
+    expect(map.left).toBeLessThanOrEqual(SPACING_SIZES.XS / 2);
+    expect(map).toMatchObject({ top: 25, bottom: 25, right: 25 });
   });
 });

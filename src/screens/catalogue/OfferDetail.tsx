@@ -23,7 +23,7 @@ import { Router, type NavigationHandle } from '@/navigation/Router';
 import type { RecordParam } from '@/navigation/routes';
 import { CenterWithPlan } from '@/screens/map/components/CenterWithPlan';
 import { useStore } from '@/store/CorvaneContext';
-import { DetailPicture } from './components/DetailPicture';
+import { BOTTOM_RIGHT_HIT_SLOP, DetailPicture } from './components/DetailPicture';
 import { FavoriteContent } from './components/FavoriteContent';
 import { IsLogged } from './components/IsLogged';
 import { offerDateRange } from './components/ItemOfferList';
@@ -106,6 +106,7 @@ export const OfferDetail = observer(function OfferDetail() {
               type="SECONDARY"
               text={getStringFromDictionary('store_detail_button_map')}
               height={SPACING_SIZES.XL}
+              hitSlop={BOTTOM_RIGHT_HIT_SLOP}
               onPress={openMap}
             />
           }

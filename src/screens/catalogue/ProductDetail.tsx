@@ -21,7 +21,7 @@ import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import type { RecordParam } from '@/navigation/routes';
 import { useStore } from '@/store/CorvaneContext';
-import { DetailPicture } from './components/DetailPicture';
+import { BOTTOM_RIGHT_HIT_SLOP, DetailPicture } from './components/DetailPicture';
 import { FavoriteContent } from './components/FavoriteContent';
 import { IsLogged } from './components/IsLogged';
 import { LinkedProducts } from './components/LinkedProducts';
@@ -86,6 +86,7 @@ export const ProductDetail = observer(function ProductDetail() {
               type="SECONDARY"
               text={getStringFromDictionary('store_detail_button_map')}
               height={SPACING_SIZES.XL}
+              hitSlop={BOTTOM_RIGHT_HIT_SLOP}
               onPress={openMap}
             />
           }

@@ -26,7 +26,7 @@ import { virtualShoppingUrl } from '@/screens/home/panels/homePanels';
 import { CenterWithPlan } from '@/screens/map/components/CenterWithPlan';
 import { useStore } from '@/store/CorvaneContext';
 import { useCatalogueActions } from './catalogueActions';
-import { DetailPicture } from './components/DetailPicture';
+import { BOTTOM_RIGHT_HIT_SLOP, DetailPicture } from './components/DetailPicture';
 import { FavoriteBrand } from './components/FavoriteBrand';
 import { IsLogged } from './components/IsLogged';
 import { OfferCarrousel } from './components/OfferCarrousel';
@@ -103,6 +103,7 @@ export const StoreDetail = observer(function StoreDetail({ store, offers = [], p
               type="SECONDARY"
               text={getStringFromDictionary('store_detail_button_map')}
               height={SPACING_SIZES.XL}
+              hitSlop={BOTTOM_RIGHT_HIT_SLOP}
               onPress={() => Router.goToIndoorMap(navigation, store as RecordParam)}
             />
           }

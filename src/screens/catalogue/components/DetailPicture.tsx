@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { BackButtonWithBackground } from '@/components/containers/BackButtonWithBackground';
 import { GradientContainer } from '@/components/containers/GradientContainer';
+import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 
 export type DetailPictureProps = {
@@ -13,6 +14,10 @@ export type DetailPictureProps = {
   bottomRight?: ReactNode;
   showBottom?: boolean;
 };
+
+const HALVES_GAP = SPACING_SIZES.XS;
+/** The touch margin of the button in the right half of the bottom bar, which stops short of the left one. */
+export const BOTTOM_RIGHT_HIT_SLOP = hitSlopRightOf(HALVES_GAP);
 
 /** The square picture of a detail screen under its gradient, with the back button and the item's controls. */
 export function DetailPicture({ image, topRight, bottomLeft, bottomRight, showBottom = false }: DetailPictureProps) {
@@ -42,6 +47,6 @@ const styles = StyleSheet.create({
   square: { width: '100%', aspectRatio: 1 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: SPACING_SIZES.S },
   right: { flexDirection: 'row', alignItems: 'center', gap: SPACING_SIZES.XS },
-  bottom: { flexDirection: 'row', gap: SPACING_SIZES.XS, padding: SPACING_SIZES.S },
+  bottom: { flexDirection: 'row', gap: HALVES_GAP, padding: SPACING_SIZES.S },
   half: { flex: 1 },
 });

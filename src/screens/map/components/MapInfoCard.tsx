@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
 import { CustomButton } from '@/components/neutral';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
@@ -23,6 +24,8 @@ export type MapInfoCardProps = {
 };
 
 const PICTURE = scaled(60);
+const BUTTONS_GAP = SPACING_SIZES.XS;
+const SEE_MORE_HIT_SLOP = hitSlopRightOf(BUTTONS_GAP);
 
 /**
  * Half a narrow card is little room: a long caption breaks onto more lines off the button's edges,
@@ -64,6 +67,7 @@ export function MapInfoCard({ testID, picture, kind, title, singleLineTitle = fa
             height={SPACING_SIZES.XL}
             onPress={onSeeMore}
             customButtonStyle={cardButtonCaption}
+            hitSlop={SEE_MORE_HIT_SLOP}
           />
         </View>
       </View>
@@ -87,6 +91,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
   image: { width: PICTURE, height: PICTURE },
   texts: { flex: 1, gap: 2 },
-  buttons: { flexDirection: 'row', gap: SPACING_SIZES.XS },
+  buttons: { flexDirection: 'row', gap: BUTTONS_GAP },
   button: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { Offer, Product, Store } from '@/catalogue/records';
 import { COLORS } from '@/components/tokens/colors';
+import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getLargeTextStyle } from '@/components/tokens/textStyles';
 import { storesKey } from '@/hooks/catalogue/catalogueKeys';
 import { I18NContextProvider } from '@/localisation/I18NContext';
@@ -85,6 +86,16 @@ describe('map cards', () => {
     expect(screen.getByTestId(card)).toBeTruthy();
     expect(screen.getAllByTestId(/^map-card-(store|offer|product)$/)).toHaveLength(1);
     expect(screen.getByText(title)).toHaveStyle(getLargeTextStyle(COLORS.BLACK));
+  });
+
+  it("keeps the see-more button's touch area off the visit button beside it", () => {
+    show(<CardMapInfo dataEntity={{ id: '103002', store_code: 'SAME' }} {...actions()} />);
+    expect(screen.getByRole('button', { name: 'ADD TO MY VISIT' })).toBeTruthy();
+    // On a phone the right-hand button, drawn last, wins wherever its touch area reaches; the
+    // two halves stand XS apart.
+    const seeMore = screen.getByRole('button', { name: 'MORE INFO' }).props.hitSlop;
+    expect(seeMore.left).toBeLessThanOrEqual(SPACING_SIZES.XS / 2);
+    expect(seeMore).toMatchObject({ top: 25, bottom: 25, right: 25 });
   });
 
   it('finds the store by its id before a shared code, and has no card for a store the centre lacks', () => {
