@@ -226,6 +226,14 @@ describe('the my-visit sheet', () => {
     expect(screen.getByRole('button', { name: 'SHOW ON MAP' })).toBeTruthy();
   });
 
+  it("keeps the header's right-hand button from taking taps on the left one, in both modes", () => {
+    renderSheet(ROUTE);
+    // On a phone the button drawn last wins wherever its touch area reaches; the halves stand 20 apart.
+    expect(screen.getByRole('button', { name: 'Edit' }).props.hitSlop.left).toBeLessThanOrEqual(10);
+    press('Edit');
+    expect(screen.getByRole('button', { name: 'Remove all' }).props.hitSlop.left).toBeLessThanOrEqual(10);
+  });
+
   it('asks before removing everything: cancel keeps route, marks and mode; confirm empties it', () => {
     const { calls } = renderSheet(ROUTE);
     press('Edit');

@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { NextDown } from '@/components/icons/NextDown';
 import { CustomText } from '@/components/text/CustomText';
@@ -8,6 +9,9 @@ import { getHeader4Style } from '@/components/tokens/textStyles';
 import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 import { useI18N } from '@/localisation/I18NContext';
 import { MyVisitTabMode } from './myVisitRules';
+
+const BUTTONS_GAP = 20;
+const RIGHT_HIT_SLOP = hitSlopRightOf(BUTTONS_GAP);
 
 export type MyVisitModalListHeaderProps = {
   mode: MyVisitTabMode;
@@ -56,6 +60,7 @@ export function MyVisitModalListHeader({ mode, onClose, onShowMap, onEdit, onCan
             text={t(editing ? 'my_visit_edit_remove_all' : 'my_visit_edit')}
             onPress={editing ? onRemoveAll : onEdit}
             customButtonStyle={styles.caption}
+            hitSlop={RIGHT_HIT_SLOP}
           />
         </View>
       </View>
@@ -67,7 +72,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.XS },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { marginBottom: SPACING_SIZES.XS },
-  buttons: { flexDirection: 'row', gap: 20 },
+  buttons: { flexDirection: 'row', gap: BUTTONS_GAP },
   half: { flex: 1 },
   // Half a narrow phone is little room: a long caption breaks onto a second line off the edges.
   caption: { paddingHorizontal: SPACING_SIZES.XSS },
