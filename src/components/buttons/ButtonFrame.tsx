@@ -25,6 +25,8 @@ export const BUTTON_HIT_SLOP: Insets = { top: 25, bottom: 25, left: 25, right: 2
  * button drawn last wins wherever its touch area reaches, so towards its neighbour it stops halfway.
  */
 export const hitSlopRightOf = (gap: number): Insets => ({ ...BUTTON_HIT_SLOP, left: gap / 2 });
+/** The same for the lower one of two buttons standing `gap` apart one over the other. */
+export const hitSlopBelow = (gap: number): Insets => ({ ...BUTTON_HIT_SLOP, top: gap / 2 });
 
 /** What both button looks share: the full-width frame, the caption and the press rules. */
 export function ButtonFrame({

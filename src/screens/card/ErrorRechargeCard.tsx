@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
+import { hitSlopBelow } from '@/components/buttons/ButtonFrame';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
@@ -67,13 +68,21 @@ export const ErrorRechargeCard = observer(function ErrorRechargeCard() {
             </View>
           ) : null}
           <View style={styles.button}>
-            <CustomButton type={contactLink ? 'SECONDARY' : 'PRIMARY'} text={t('error_button')} onPress={back} />
+            <CustomButton
+              type={contactLink ? 'SECONDARY' : 'PRIMARY'}
+              text={t('error_button')}
+              onPress={back}
+              hitSlop={contactLink ? BELOW_CONTACT_HIT_SLOP : undefined}
+            />
           </View>
         </View>
       </ScreenContainer>
     </View>
   );
 });
+
+// Under the contact button the back button's touch area stops halfway up the gap between them.
+const BELOW_CONTACT_HIT_SLOP = hitSlopBelow(SPACING_SIZES.XS);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { hitSlopBelow } from '@/components/buttons/ButtonFrame';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { calculateBBLLURLV2 } from '@/constants/centerRules';
 import { useI18N } from '@/localisation/I18NContext';
 import { openWebPage } from '@/platform/openWebPage';
 import { useStore } from '@/store/CorvaneContext';
 import { CardNoticeModal } from './CardNoticeModal';
+
+const BUTTONS_GAP = 20;
+const LOWER_HIT_SLOP = hitSlopBelow(BUTTONS_GAP);
 
 export type CardExpiredModalProps = { visible: boolean; onClose: () => void; onRequestNewCard: () => void };
 
@@ -31,11 +35,17 @@ export const CardExpiredModal = observer(function CardExpiredModal({ visible, on
     >
       <CustomButton type="SECONDARY_SECONDARY" height={50} text={t('card_expiration_modal_cta_primary')} onPress={onRequestNewCard} />
       <View style={styles.gap} />
-      <CustomButton type="SECONDARY_SECONDARY" height={50} text={t('card_expired_modal_cta_secondary')} onPress={onTermsPressed} />
+      <CustomButton
+        type="SECONDARY_SECONDARY"
+        height={50}
+        text={t('card_expired_modal_cta_secondary')}
+        onPress={onTermsPressed}
+        hitSlop={LOWER_HIT_SLOP}
+      />
     </CardNoticeModal>
   );
 });
 
 const styles = StyleSheet.create({
-  gap: { height: 20 },
+  gap: { height: BUTTONS_GAP },
 });

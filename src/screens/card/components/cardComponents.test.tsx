@@ -6,6 +6,7 @@ import { Context } from '@/store/CorvaneContext';
 import type { CorvaneStore } from '@/store/CorvaneStore';
 import { FilledCardComponent } from './tiles/FilledCardComponent';
 import { NoCardComponent } from './tiles/NoCardComponent';
+import { CardExpiredModal } from './CardExpiredModal';
 import { DozoriraTerms } from './DozoriraTerms';
 import { ErrorPopup } from './ErrorPopup';
 import { WalletButton } from './WalletButton';
@@ -59,6 +60,16 @@ describe('ErrorPopup', () => {
   it('draws nothing while hidden, not even its backdrop', () => {
     renderWith(<ErrorPopup visible={false} {...base} secondaryButtonText="SECOND" onSecondaryButtonPress={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('CardExpiredModal', () => {
+  it('keeps the terms button from taking taps on the new-card button 20 above it', () => {
+    renderWith(<CardExpiredModal visible onClose={jest.fn()} onRequestNewCard={jest.fn()} />);
+    const [upper, lower] = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Close');
+    expect(upper.props.accessibilityLabel).toBe('Request new card now!');
+    // On a phone the lower button, drawn last, wins wherever its touch area reaches.
+    expect(lower.props.hitSlop.top).toBeLessThanOrEqual(10);
   });
 });
 
