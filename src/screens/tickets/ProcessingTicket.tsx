@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { hitSlopBelow } from '@/components/buttons/ButtonFrame';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { GIFS } from '@/components/images/imageTables';
@@ -66,13 +67,22 @@ export function ProcessingTicket() {
               }}
             />
             <View style={styles.gap} />
-            <CustomButton type="OUTLINE" text={t('upload_new_ticket').toUpperCase()} onPress={() => void handleUploadNewTicket()} />
+            <CustomButton
+              type="OUTLINE"
+              text={t('upload_new_ticket').toUpperCase()}
+              onPress={() => void handleUploadNewTicket()}
+              hitSlop={LOWER_HIT_SLOP}
+            />
           </View>
         </View>
       </ScreenContainer>
     </View>
   );
 }
+
+const BUTTONS_GAP = SPACING_SIZES.XS;
+// The new-receipt button opens the camera: its touch area stops halfway up the gap to OK.
+const LOWER_HIT_SLOP = hitSlopBelow(BUTTONS_GAP);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -82,7 +92,7 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   text: { marginTop: SPACING_SIZES.S },
   buttons: { alignSelf: 'stretch' },
-  gap: { height: SPACING_SIZES.XS },
+  gap: { height: BUTTONS_GAP },
   notice: {
     marginTop: SPACING_SIZES.M,
     padding: SPACING_SIZES.S,
