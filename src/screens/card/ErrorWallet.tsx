@@ -49,7 +49,13 @@ export const ErrorWallet = observer(function ErrorWallet() {
             title={t('wallet_error_message')}
           />
           <CustomButton text={t('wallet_error_try_again')} onPress={() => void onTyAgainPressed()} />
-          <TouchableOpacity style={styles.another} onPress={onAnotherTimePressed} accessibilityRole="button" testID="wallet-another-time">
+          <TouchableOpacity
+            style={styles.another}
+            onPress={onAnotherTimePressed}
+            hitSlop={ANOTHER_TIME_HIT_SLOP}
+            accessibilityRole="button"
+            testID="wallet-another-time"
+          >
             <CustomText title={t('wallet_error_another_time')} textStyle={getXSmallTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} />
             <Next color={COLORS.BLACK} />
           </TouchableOpacity>
@@ -65,6 +71,10 @@ export const ErrorWallet = observer(function ErrorWallet() {
     </View>
   );
 });
+
+// One line of text high, the link reaches a finger's height, stopping halfway up the gap to the
+// retry button above it.
+const ANOTHER_TIME_HIT_SLOP = { top: 12, bottom: 12 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
