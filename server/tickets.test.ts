@@ -265,6 +265,25 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     expect(sim.ctx.state.members.get(LUCIA_ID)!.points.totalPoints).toBe(before);
   });
 
+  // The deadline counts calendar days: the form's date picker offers the day 30 days back, and a
+  // receipt of that day is credited whatever its hour; the day before it is past the deadline.
+  it.each([
+    ['today at midnight', 0, '00:00:00', ''],
+    ['30 days back at midnight', 30, '00:00:00', ''],
+    ['31 days back, a second before midnight', 31, '23:59:59', '-7'],
+  ])('answers a receipt of %s with "%s"', async (_n, daysBack, ticketTime, code) => {
+    const { accessToken } = await lucia();
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
+    const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    const form = new URLSearchParams(scanForm(upload.transactionId));
+    form.set('ticketDate', day.toLocaleDateString('en-GB'));
+    form.set('ticketTime', ticketTime);
+    expect(await post('ScanTicket', accessToken, 'application/x-www-form-urlencoded', form.toString())).toMatchObject(
+      code ? { errorCode: code, pointsAwarded: 0 } : { errorCode: '', pointsAwarded: 89 },
+    );
+  });
+
   it('credits three receipts of one store and day, and answers -3 for the fourth', async () => {
     const { accessToken } = await lucia();
     const scan = async (n: number, store = '3-001') => {

@@ -51,7 +51,18 @@ function award(member: Member, l: LoyaltySeed, t: TicketSeed, points: number): v
   member.points.awardedPoints += points;
 }
 
-const pastDeadline = (d: Date) => Date.now() - d.getTime() > DEADLINE_DAYS * 86400000;
+/**
+ * Whole calendar days from the purchase to today, on the local calendar: the app's date picker
+ * offers the day 30 days back, so a receipt of that day counts as in time whatever its hour.
+ * Rounded, since a day with a clock change is an hour shorter or longer.
+ */
+const daysSince = (d: Date): number => {
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const day = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  return Math.round((today - day) / 86400000);
+};
+const pastDeadline = (d: Date) => daysSince(d) > DEADLINE_DAYS;
 
 /** Receipts: a purchase typed in by hand, and the upload and submission of a scanned one. */
 export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): void {
