@@ -1,3 +1,4 @@
+import { memberOfToken, privateAreaToken } from './crm/privateArea';
 import { quietConsole, rejection, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
 
 jest.mock('../src/config', () => {
@@ -116,6 +117,16 @@ describe('member-account site', () => {
     expect(page).toContain(`<html lang="${language}">`);
     expect(page).toContain(`<h1>${title}</h1>`);
     expect(page).not.toContain('Abre tus datos');
+  });
+
+  // A web token lives five minutes: valid up to the second before its expiry, no longer from it.
+  it.each([
+    [299, '100234'],
+    [300, undefined],
+    [301, undefined],
+  ])('reads a web token %i s after it was made as the member %s', (elapsed, member) => {
+    const made = 1_800_000_000;
+    expect(memberOfToken(privateAreaToken('100234', made), made + elapsed)).toBe(member);
   });
 
   it('refuses a forged or missing token', async () => {

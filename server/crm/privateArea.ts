@@ -17,7 +17,7 @@ export function privateAreaToken(userId: string, now = Math.floor(Date.now() / 1
   return `${head}.${body}.${signatureOf(head, body)}`;
 }
 
-/** The member id of a valid, unexpired token; undefined for anything else. */
+/** The member id of a valid, unexpired token (its expiry second is already past it); undefined for anything else. */
 export function memberOfToken(token: string | undefined, now = Math.floor(Date.now() / 1000)): string | undefined {
   const [head, body, sig] = (token ?? '').split('.');
   if (!head || !body || !sig) return undefined;
@@ -29,7 +29,7 @@ export function memberOfToken(token: string | undefined, now = Math.floor(Date.n
       sub?: string;
       exp?: number;
     };
-    return typeof claims.sub === 'string' && typeof claims.exp === 'number' && claims.exp >= now ? claims.sub : undefined;
+    return typeof claims.sub === 'string' && typeof claims.exp === 'number' && claims.exp > now ? claims.sub : undefined;
   } catch {
     return undefined;
   }
