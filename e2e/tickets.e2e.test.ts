@@ -173,6 +173,40 @@ describe('the road of one receipt', () => {
   });
 });
 
+describe('the receipt deadline', () => {
+  // The correction form's picker offers the day 30 days back; a receipt of that day, bought at an
+  // earlier hour than now, is still in time.
+  it('a receipt read as bought 30 days back at midnight is credited, not refused as past the deadline', async () => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
+    const date = `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
+    await control.post('ocr', {
+      steps: ['done'],
+      result: {
+        center: 'Brevilla Outlet Shopping',
+        ticketnumber: 'T-3000',
+        idbrand: '3-001',
+        date,
+        time: '00:00',
+        totalamount: '64,35',
+        address: 'Avenida de la Industria 4',
+        postalcode: '28823',
+        store: 'Nordlicht Outerwear',
+      },
+    });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-points', 40000);
+    await page.getByTestId('ticket-popup-points').getByText('64', { exact: true }).waitFor();
+    await screenshot(page, 'tickets-deadline-oldest-day');
+    const scans = await requests('/ScanTicket$');
+    expect(scans).toHaveLength(1);
+    expect(scans[0]!.body).toContain(`ticketDate=${encodeURIComponent(date)}&ticketTime=00%3A00%3A00`);
+    await context.close();
+  });
+});
+
 /**
  * A member at a club centre of each other edition (KRV's road is the one above), in the edition's
  * first language, and the points the read receipt of 64,35 earns there: a euro is a point, and
