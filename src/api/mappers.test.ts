@@ -210,3 +210,56 @@ describe('content records', () => {
     expect(c).not.toHaveProperty('Pvp');
   });
 });
+
+describe('a list with a broken entry', () => {
+  // Each list holds one entry that is no record beside a good one: the good one is still listed.
+  const broken = [null, 7, 'x', ['nested']];
+  it.each([
+    ['toPointsHistory', () => toPointsHistory({ listPoints: [...broken, { points: 5, pointType: 'Purchase' }] }).listPoints, 1],
+    ['toUserTickets', () => toUserTickets({ center: [...broken, { ExternalTicketId: 'T1' }] }).center, 1],
+    ['toLoyaltyCenters', () => toLoyaltyCenters({ centers: [...broken, { centerCode: 3, centerName: 'Brevilla' }] }), 1],
+    ['toLoyaltyStores', () => toLoyaltyStores({ stores: [...broken, { CenterStoreCode: '3-001' }] }), 1],
+    ['toBrandsCRM', () => toBrandsCRM({ brands: [...broken, { brand: 'Nordic', brandCode: 4 }] }), 1],
+    ['toUserRoute', () => toUserRoute([...broken, { id: 'b', typeid: 1 }]), 1],
+    ['toContentCRM', () => toContentCRM({ Contents: [...broken, { Contentid: 10 }] }), 1],
+    ['toContentLoyaltyCRM', () => toContentLoyaltyCRM({ contents: [...broken, { Contentid: 10 }] }), 1],
+  ])('%s keeps the good entries', (_n, run, count) => {
+    expect(run()).toHaveLength(count);
+  });
+
+  it('takes the first loyalty centre that is a record', () => {
+    expect(toLoyaltyCenter({ center: [null, { centerCode: 3, centerName: 'Brevilla' }] })).toEqual({
+      centerCode: 3,
+      centerName: 'Brevilla',
+    });
+  });
+});
+
+describe('figures of movements and tickets', () => {
+  const movement = (points: unknown) =>
+    (toPointsHistory({ listPoints: [{ points, pointType: 'Purchase' }] }) as { listPoints: { points: number }[] }).listPoints[0]!.points;
+  const amount = (Amount: unknown) => toUserTickets({ center: [{ Amount, NetAmount: Amount }] }).center[0]!;
+
+  it.each([
+    [25, 25],
+    ['25', 25],
+    ['-3.5', -3.5],
+    [null, NaN],
+    ['', NaN],
+    [true, NaN],
+    [{ value: 5 }, NaN],
+  ])('points %p read as %p', (points, expected) => {
+    expect(movement(points)).toBe(expected);
+  });
+
+  it.each([
+    [12.5, 12.5],
+    ['12.50', 12.5],
+    ['-15.5', -15.5],
+    [null, NaN],
+    [undefined, NaN],
+    [[], NaN],
+  ])('amount %p read as %p', (value, expected) => {
+    expect(amount(value)).toMatchObject({ Amount: expected, NetAmount: expected });
+  });
+});

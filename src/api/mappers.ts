@@ -39,12 +39,17 @@ export class MapperError extends Error {
   }
 }
 
+// An entry that is no object (null, a number, a nested list) holds nothing to show; it is left
+// out, so that one broken entry does not fail the whole list with it.
+const entriesOf = (list: unknown[]): Wire[] =>
+  list.filter((entry): entry is Wire => !!entry && typeof entry === 'object' && !Array.isArray(entry));
+
 function asList(value: unknown, what: string): Wire[] {
   if (!Array.isArray(value)) throw new MapperError(`Error parsing, no ${what}`);
-  return value as Wire[];
+  return entriesOf(value);
 }
 
-const listOrEmpty = (value: unknown): Wire[] => (Array.isArray(value) ? (value as Wire[]) : []);
+const listOrEmpty = (value: unknown): Wire[] => (Array.isArray(value) ? entriesOf(value) : []);
 
 const emptyTextAsAbsent = <T>(value: T): T | undefined => (value === '' ? undefined : value);
 
@@ -146,7 +151,8 @@ function toPointsMovement(entry: Wire): PointsMovement {
     center: entry.center,
     date: entry.date,
     store: entry.store,
-    points: Number(entry.points),
+    // No figure (null, a word) is no number rather than 0 points; the row then shows no figure.
+    points: figure(entry.points) ?? NaN,
     interaction: entry.interaction,
     pointType: entry.pointType,
   };
@@ -169,8 +175,9 @@ function toUserTicket(entry: Wire): UserTicket {
   return {
     centerCode: entry.centerCode,
     ExternalTicketId: entry.ExternalTicketId,
-    Amount: entry.Amount,
-    NetAmount: entry.NetAmount,
+    // An amount sent as its text ("12.50") is that number; no figure at all is no number.
+    Amount: figure(entry.Amount) ?? NaN,
+    NetAmount: figure(entry.NetAmount) ?? NaN,
     store: entry.store,
     centerstorecode: entry.centerstorecode,
     Items: entry.Items,

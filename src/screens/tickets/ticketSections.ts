@@ -53,5 +53,6 @@ export function buildTicketSections(
   return sections;
 }
 
-/** The amount as a plain number and the edition's currency sign: 12.5€, 29.99zł. */
-export const ticketAmountText = (amount: number, edition: string): string => `${String(amount)}${edition === 'Quillmart' ? 'zł' : '€'}`;
+/** The amount as a plain number and the edition's currency sign: 12.5€, 29.99zł; nothing when it is no number. */
+export const ticketAmountText = (amount: number, edition: string): string =>
+  Number.isFinite(amount) ? `${String(amount)}${edition === 'Quillmart' ? 'zł' : '€'}` : '';
