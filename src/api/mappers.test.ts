@@ -263,3 +263,16 @@ describe('figures of movements and tickets', () => {
     expect(amount(value)).toMatchObject({ Amount: expected, NetAmount: expected });
   });
 });
+
+describe('codes the screens write or encode as text', () => {
+  // The QR drawing throws on a number, and the card number is regrouped as text.
+  it.each([
+    ['a text', 'QR-881', 'QR-881'],
+    ['a number', 88104512, '88104512'],
+    ['null', null, undefined],
+    ['an object', { code: 1 }, undefined],
+  ])('%s', (_n, value, expected) => {
+    expect(toUserQR({ codeQr: value, code_short: value })).toMatchObject({ codeQr: expected, codeShort: expected });
+    expect(toUserCard({ pan: value, cvv: value, numMP: value })).toMatchObject({ pan: expected, cvv: expected, numMP: expected });
+  });
+});

@@ -112,10 +112,20 @@ export function toUserData(answer: Wire): UserData {
   };
 }
 
+/**
+ * A code or number the screens write or encode as text: sent as text, or as a number the service
+ * wrote without quotes (its digits); anything else (null, an object) is absent.
+ */
+function codeText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 export function toUserQR(answer: Wire): UserQR {
   return {
-    codeQr: answer.codeQr,
-    codeShort: answer.code_short,
+    // The QR drawing fails on anything but text, and takes the card down with it.
+    codeQr: codeText(answer.codeQr),
+    codeShort: codeText(answer.code_short),
     urlQR: answer.urlQR,
     error: answer.error,
     errorCode: answer.errorCode,
@@ -205,11 +215,11 @@ export function toTicketResponse(answer: Wire): TicketResponse {
 
 export function toUserCard(answer: Wire): UserCard {
   return {
-    pan: answer.pan,
-    cvv: answer.cvv,
+    pan: codeText(answer.pan),
+    cvv: codeText(answer.cvv),
     expiringDate: answer.expiringDate,
     balance: answer.balance,
-    numMP: answer.numMP,
+    numMP: codeText(answer.numMP),
     errorCode: answer.errorCode,
     error: answer.error,
     PendingAmount: answer.PendingAmount,

@@ -53,8 +53,9 @@ export interface UserData extends BaseObjectCRM {
 }
 
 export interface UserQR extends BaseObjectCRM {
-  codeQr: string;
-  codeShort: string;
+  /** Absent when the answer held no code. */
+  codeQr?: string;
+  codeShort?: string;
   urlQR: string;
 }
 
