@@ -47,7 +47,7 @@ function descriptionIn(content: ContentCRM, language: string): string | undefine
   }
   const wanted = language.toLowerCase();
   const match = entries(content.Descriptions).find((d) => typeof d.Language === 'string' && d.Language.toLowerCase() === wanted);
-  return match && match.TextWithoutHTML != null ? String(match.TextWithoutHTML) : undefined;
+  return match && match.TextWithoutHTML != null ? textOf(match.TextWithoutHTML) : undefined;
 }
 
 /**

@@ -46,7 +46,7 @@ export function parseProduct(content: ContentCRM): Product {
     id: textOf(content.Contentid),
     url: textOf(content.Link),
     title: textOf(content.Name),
-    description: description && description.TextWithoutHTML != null ? String(description.TextWithoutHTML) : '',
+    description: description ? textOf(description.TextWithoutHTML) : '',
     pvp: content.Pvp,
     discount: content.Discount,
     outletPrice: content.OutletPrice,
@@ -115,5 +115,5 @@ export function productDescriptionIn(description: Product['description'] | undef
   const list = description.filter(isEntry);
   const wanted = locale.toLowerCase();
   const match = list.find((d) => typeof d.Language === 'string' && d.Language.toLowerCase() === wanted) ?? list[0];
-  return match && match.TextWithoutHTML != null ? String(match.TextWithoutHTML) : '';
+  return match ? textOf(match.TextWithoutHTML) : '';
 }

@@ -99,6 +99,13 @@ describe('parseOffer', () => {
     ],
     ['VisiblePerks other than 1', { VisiblePerks: 0 }, true, 'en', { VisiblePerks: false }],
     ['VisiblePerks 1 as text', { VisiblePerks: '1' }, true, 'en', { VisiblePerks: true }],
+    [
+      'a title, brand and description that are records, not texts',
+      { Name: { es: 'Rebajas' }, Brands: [{ Id: 4, Name: ['Nordic'] }], Descriptions: [{ Language: 'EN', TextWithoutHTML: {} }] },
+      false,
+      'en',
+      { title: '', brand: '', description: '' },
+    ],
   ])('%s', (_name, fields, allowQR, language, expected) => {
     expect(parseOffer(content(fields), allowQR, language)).toMatchObject(expected);
   });
