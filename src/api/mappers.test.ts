@@ -202,6 +202,16 @@ describe('content records', () => {
     expect(toObjectsCRM([wire])).toEqual([c]);
   });
 
+  it.each([
+    ['a text', 'Winter sale', 'Winter sale'],
+    ['a number', 2027, '2027'],
+    ['a record of translations', { es: 'Rebajas' }, undefined],
+    ['null', null, undefined],
+  ])('reads a name sent as %s as a text or none, since rows draw it as a text child', (_n, name, expected) => {
+    expect(toContentCRM({ Contents: [{ ...wire, Name: name }] })[0]!.Name).toBe(expected);
+    expect(toContentLoyaltyCRM({ contents: [{ Title: name }] })[0]!.Name).toBe(expected);
+  });
+
   it('maps the club contents from their own keys', () => {
     const [c] = toContentLoyaltyCRM({
       contents: [{ Title: 'Double points', Description: '<p>x</p>', Active_DateBegin: '2026-12-01', VisiblePerks: 1 }],

@@ -113,10 +113,10 @@ export function toUserData(answer: Wire): UserData {
 }
 
 /**
- * A code or number the screens write or encode as text: sent as text, or as a number the service
- * wrote without quotes (its digits); anything else (null, an object) is absent.
+ * A code, number or name the screens write or encode as text: sent as text, or as a number the
+ * service wrote without quotes (its digits); anything else (null, an object) is absent.
  */
-function codeText(value: unknown): string | undefined {
+function plainText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
@@ -124,8 +124,8 @@ function codeText(value: unknown): string | undefined {
 export function toUserQR(answer: Wire): UserQR {
   return {
     // The QR drawing fails on anything but text, and takes the card down with it.
-    codeQr: codeText(answer.codeQr),
-    codeShort: codeText(answer.code_short),
+    codeQr: plainText(answer.codeQr),
+    codeShort: plainText(answer.code_short),
     urlQR: answer.urlQR,
     error: answer.error,
     errorCode: answer.errorCode,
@@ -215,11 +215,11 @@ export function toTicketResponse(answer: Wire): TicketResponse {
 
 export function toUserCard(answer: Wire): UserCard {
   return {
-    pan: codeText(answer.pan),
-    cvv: codeText(answer.cvv),
+    pan: plainText(answer.pan),
+    cvv: plainText(answer.cvv),
     expiringDate: answer.expiringDate,
     balance: answer.balance,
-    numMP: codeText(answer.numMP),
+    numMP: plainText(answer.numMP),
     errorCode: answer.errorCode,
     error: answer.error,
     PendingAmount: answer.PendingAmount,
@@ -296,7 +296,8 @@ function toContentEntry(c: Wire): ContentCRM {
     DriverId: c.DriverId,
     Images: c.Images,
     Link: c.Link,
-    Name: c.Name,
+    // Drawn as a text child: a record there would fail the whole list.
+    Name: plainText(c.Name),
     OfferActiveDateFrom: c['Offer Active date from'],
     OfferActiveDateTo: c['Offer Active date to'],
     OfferPublicationDateFrom: c['Offer Publication date from'],
@@ -336,7 +337,7 @@ export function toContentLoyaltyCRM(answer: Wire): ContentCRM[] {
     Driver: c.Driver,
     DriverId: c.DriverId,
     Images: c.Images,
-    Name: c.Title,
+    Name: plainText(c.Title),
     OfferActiveDateFrom: c.Active_DateBegin,
     OfferActiveDateTo: c.Active_DateEnd,
     OfferPublicationDateFrom: c.Publication_DateBegin,

@@ -45,5 +45,6 @@ describe('event dates', () => {
       ),
     ).toBe('hi');
     expect(eventDescription({ Descriptions: [{ Language: 'DE', TextWithoutHTML: 'hallo' }] }, 'en')).toBe('hallo');
+    expect(eventDescription({ Descriptions: [{ Language: 'EN', TextWithoutHTML: { text: 'hi' } }] }, 'en')).toBe('');
   });
 });

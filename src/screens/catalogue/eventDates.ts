@@ -32,7 +32,8 @@ export function eventDescription(event: Pick<Event, 'Descriptions'>, locale: str
     : [];
   const wanted = locale.toLowerCase();
   const match = list.find((d) => typeof d.Language === 'string' && d.Language.toLowerCase() === wanted) ?? list[0];
-  return match && match.TextWithoutHTML != null ? String(match.TextWithoutHTML) : '';
+  const text = match?.TextWithoutHTML;
+  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
 }
 
 /** The address of the first picture; empty for none. */
