@@ -12,6 +12,10 @@ export type CustomTextProps = {
   maxFontSizeMultiplier?: number;
 };
 
+// Titles often come straight from a service record: a number is written as it stands, and a
+// record or list there (an odd answer) draws nothing rather than failing the whole screen.
+const textOf = (title: unknown): string => (typeof title === 'string' ? title : typeof title === 'number' ? String(title) : '');
+
 export function CustomText({ title, textStyle, positionProps, ellipsis = false, numberOfLines, maxFontSizeMultiplier }: CustomTextProps) {
   return (
     <View style={positionProps}>
@@ -21,7 +25,7 @@ export function CustomText({ title, textStyle, positionProps, ellipsis = false, 
         ellipsizeMode={ellipsis ? 'tail' : undefined}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
-        {title ?? ''}
+        {textOf(title)}
       </Text>
     </View>
   );

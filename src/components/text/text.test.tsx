@@ -13,6 +13,15 @@ describe('CustomText', () => {
     expect(textProps().children).toBe('');
   });
 
+  it.each<[unknown, string]>([
+    [{ es: 'Nordic' }, ''],
+    [['Nordic'], ''],
+    [120, '120'],
+  ])('draws a title of a service record sent as %p as %p', (title, text) => {
+    render(<CustomText title={title as string} />);
+    expect(textProps().children).toBe(text);
+  });
+
   it.each<[boolean, number | undefined, number | undefined]>([
     [true, undefined, 1],
     [true, 2, 2],
