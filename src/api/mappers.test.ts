@@ -286,3 +286,17 @@ describe('codes the screens write or encode as text', () => {
     expect(toUserCard({ pan: value, cvv: value, numMP: value })).toMatchObject({ pan: expected, cvv: expected, numMP: expected });
   });
 });
+
+describe('profile names that are no text', () => {
+  it.each([
+    ['a record', { first: 'Lucía' }, undefined],
+    ['a list', ['Lucía'], undefined],
+    ['a number', 7, '7'],
+  ])('a name sent as %s is read as %p, never written as "[object Object]" in a greeting', (_n, value, expected) => {
+    expect(toUserData({ userData: { name: value, lastName: value, email: value } })).toMatchObject({
+      name: expected,
+      lastName: expected,
+      email: expected,
+    });
+  });
+});

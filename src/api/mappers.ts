@@ -79,6 +79,15 @@ export function toUserCredentialsFromToken(answer: Wire): RefreshedCredentials {
   };
 }
 
+/**
+ * A code, number or name the screens write or encode as text: sent as text, or as a number the
+ * service wrote without quotes (its digits); anything else (null, an object) is absent.
+ */
+function plainText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 export function toUserData(answer: Wire): UserData {
   const u = answer?.userData;
   if (!u || typeof u !== 'object') throw new MapperError('Error parsing, no userData');
@@ -91,16 +100,17 @@ export function toUserData(answer: Wire): UserData {
     phoneCountryCode: u.phoneCountryCode,
     phoneType: u.phoneType,
     birthDate: u.birthDate,
-    email: u.email,
-    name: u.name,
+    // Written into greetings and forms: a record there would read "[object Object]".
+    email: plainText(u.email),
+    name: plainText(u.name),
     userCode: u.userCode,
     languageCode: u.languageCode,
     fraudulent: u.fraudulent,
     countryCode: u.countryCode,
-    lastName: u.lastName,
+    lastName: plainText(u.lastName),
     emailSubscriptions: u.emailSubscriptions,
     prefix: u.prefix,
-    secondLastName: u.secondLastName,
+    secondLastName: plainText(u.secondLastName),
     genderCode: u.genderCode,
     termsOfService: u.termsOfService,
     stateId: u.stateI,
@@ -110,15 +120,6 @@ export function toUserData(answer: Wire): UserData {
     error: answer.error,
     errorCode: answer.errorCode,
   };
-}
-
-/**
- * A code, number or name the screens write or encode as text: sent as text, or as a number the
- * service wrote without quotes (its digits); anything else (null, an object) is absent.
- */
-function plainText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 export function toUserQR(answer: Wire): UserQR {
