@@ -16,6 +16,7 @@ import {
   toUserRoute,
   toUserTickets,
 } from './mappers';
+import type { PointsHistorySuccess } from './records';
 
 describe('mappers that fail on a missing list or object', () => {
   it.each([
@@ -61,6 +62,15 @@ describe('renamed and defaulted members', () => {
       error: '',
       errorCode: 0,
     });
+  });
+
+  it.each([
+    ['seconds', 1767225600, 1767225600],
+    ['their digits', '1767225600', 1767225600],
+    ['a date text', '2027-01-01T00:00:00Z', undefined],
+    ['nothing', undefined, undefined],
+  ])('reads a refreshed expiry given as %s', (_n, expiresAt, expected) => {
+    expect(toUserCredentialsFromToken({ data: { expires_at: expiresAt, userId: 'u' } }).expires).toBe(expected);
   });
 
   it('renames code_short', () => {
@@ -225,7 +235,11 @@ describe('a list with a broken entry', () => {
   // Each list holds one entry that is no record beside a good one: the good one is still listed.
   const broken = [null, 7, 'x', ['nested']];
   it.each([
-    ['toPointsHistory', () => toPointsHistory({ listPoints: [...broken, { points: 5, pointType: 'Purchase' }] }).listPoints, 1],
+    [
+      'toPointsHistory',
+      () => (toPointsHistory({ listPoints: [...broken, { points: 5, pointType: 'Purchase' }] }) as PointsHistorySuccess).listPoints,
+      1,
+    ],
     ['toUserTickets', () => toUserTickets({ center: [...broken, { ExternalTicketId: 'T1' }] }).center, 1],
     ['toLoyaltyCenters', () => toLoyaltyCenters({ centers: [...broken, { centerCode: 3, centerName: 'Brevilla' }] }), 1],
     ['toLoyaltyStores', () => toLoyaltyStores({ stores: [...broken, { CenterStoreCode: '3-001' }] }), 1],

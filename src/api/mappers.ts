@@ -72,7 +72,8 @@ export function toUserCredentialsFromToken(answer: Wire): RefreshedCredentials {
   const data = answer?.data;
   if (!data || typeof data !== 'object') throw new MapperError('Error parsing, no data');
   return {
-    expires: data.expires_at,
+    // Unix seconds, also as their digits; anything else is no new expiry.
+    expires: figure(data.expires_at),
     userId: data.userId,
     error: data.error ? data.error : '',
     errorCode: data.errorCode ? data.errorCode : 0,

@@ -19,7 +19,8 @@ export interface UserCredentials extends BaseObjectCRM {
 
 /** Answer of the token refresh: extends the current token, carries no new one. */
 export interface RefreshedCredentials {
-  expires: number;
+  /** Absent when the answer gave no readable expiry: the current one then stands. */
+  expires?: number;
   userId: string;
   error: string;
   errorCode: number;

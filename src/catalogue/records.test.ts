@@ -101,7 +101,11 @@ describe('parseOffer', () => {
     ['VisiblePerks 1 as text', { VisiblePerks: '1' }, true, 'en', { VisiblePerks: true }],
     [
       'a title, brand and description that are records, not texts',
-      { Name: { es: 'Rebajas' }, Brands: [{ Id: 4, Name: ['Nordic'] }], Descriptions: [{ Language: 'EN', TextWithoutHTML: {} }] },
+      {
+        Name: { es: 'Rebajas' } as unknown as string,
+        Brands: [{ Id: 4, Name: ['Nordic'] }],
+        Descriptions: [{ Language: 'EN', TextWithoutHTML: {} }],
+      },
       false,
       'en',
       { title: '', brand: '', description: '' },

@@ -240,6 +240,16 @@ describe('the refresh chain', () => {
     store.dispose();
   });
 
+  it('an answer without a readable expiry keeps the stored one, so the session can still end', async () => {
+    const { store, services, storage } = await loggedIn();
+    services.refreshToken.mockResolvedValueOnce({ ...refreshed(0), expires: undefined });
+    jest.advanceTimersByTime(FIRST_REFRESH_DELAY_MS);
+    await flush();
+    expect(store.credentials?.expires).toBe(SESSION.expires);
+    expect(JSON.parse(storage.data.get(CREDENTIALS_KEY)!).expires).toBe(SESSION.expires);
+    store.dispose();
+  });
+
   it('a failure once the stored expiry has passed logs the member out and ends the chain', async () => {
     const { store, services, storage } = makeStore({ [CENTER_KEY]: JSON.stringify(centre(3)), [LANG_KEY]: 'es' });
     store.setCredentials({ ...SESSION, expires: NOW / 1000 - 1 });

@@ -218,7 +218,9 @@ export class CorvaneStore {
     const current = this.credentials;
     if (!current) return;
     const merged: UserCredentials = {
-      expires: answer.expires,
+      // An answer without a readable expiry must not wipe the stored one: the session would then
+      // never count as expired, and a failed refresh would never end it.
+      expires: answer.expires ?? current.expires,
       userId: answer.userId ?? current.userId,
       accessToken: current.accessToken,
       sessionId: current.sessionId,
