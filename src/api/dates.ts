@@ -5,6 +5,10 @@ export type DateInput = Date | string;
 
 // Loyalty-service texts ("20240305 09:07:02", "20240305") and plain dates ("2024-03-05") name a
 // wall-clock time: they are read field by field in the phone's zone, never as UTC.
+// Every other text goes to the engine's ISO 8601 parse only when it is ISO-shaped (year, then
+// month). Browsers also guess at forms such as "01/12/2026", month first, so a day-first text
+// would show another day (and a phone's engine reads it as no date at all).
+const ISO_DATE_START = /^[+-]?\d{4,6}-\d{2}/;
 const LOCAL_DATE_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})(?:[ T]?(\d{1,2}):?(\d{1,2})?:?(\d{1,2})?(?:\.(\d+))?)?$/;
 
 /**
@@ -16,7 +20,7 @@ export function parseDateText(value: unknown): Date {
   if (typeof value !== 'string') return new Date(NaN);
   const text = value.trim();
   const m = LOCAL_DATE_TEXT.exec(text);
-  if (!m) return new Date(text);
+  if (!m) return ISO_DATE_START.test(text) ? new Date(text) : new Date(NaN);
   const [year, month, day, hour, minute, second] = m.slice(1, 7).map((part) => (part ? Number(part) : undefined));
   const millis = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
   const mo = month ?? 1;

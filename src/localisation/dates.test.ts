@@ -68,6 +68,14 @@ describe.each([
     expect(formatByTemplate('2024-03-05T23:30:00Z', 'YYYY-MM-DD HH:mm')).toBe(utcTextShown);
   });
 
+  it.each(['05/03/2024', '3/5/2024', 'March 5, 2024', 'Tue Mar 05 2024', 'null'])(
+    'shows no date for %s, a text of no ISO form, rather than a day guessed month first',
+    (text) => {
+      expect(formatMovementsDaily(text)).toBe('');
+      expect(formatTicketDate(text)).toBe('');
+    },
+  );
+
   it('sends the birth date year first whatever the hour', () => {
     expect(getCRMDateFormat(new Date(1990, 1, 1, 0, 0))).toBe('19900201');
     expect(getCRMDateFormat(new Date(1990, 1, 1, 23, 59))).toBe('19900201');
