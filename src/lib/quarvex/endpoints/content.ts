@@ -11,12 +11,14 @@ import {
 } from '../records/content';
 import { toWKTGeometryResponse } from '../records/copies';
 import { toUTC, type DateInput } from '../records/dates';
-import { parseDataList, parseDataListFilter, parsePage, toCategoryNorm, toContentsNorm } from '../records/lists';
-import type { RawRecord } from '../records/shape';
+import { parseDataListFilter, parsePage, toCategoryNorm, toContentsNorm } from '../records/lists';
+import { isRecord, type RawRecord } from '../records/shape';
 
 const DEFAULT_ACTIVITY_OFFSET = 24;
 
-const contentList = parseDataList(toContent);
+// An element that is no record (null, a text) names no centre or store: it is left out, so the
+// rest of the list still reaches the centre choice and the store lists instead of failing whole.
+const contentList = parseDataListFilter(isRecord)(toContent);
 const contentPage = parsePage(toContent);
 
 function contentSummary(methods: RequestMethods) {

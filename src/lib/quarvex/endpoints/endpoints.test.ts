@@ -1089,6 +1089,12 @@ describe('answer shapes', () => {
     await expect(api.Content.getAllContentByClientModelAndContext('tienda', 'ctx')).resolves.toEqual([]);
   });
 
+  it('leaves out the elements of a content list that are no record, keeping the others', async () => {
+    net.answerWith({ json: [null, { id: 'c1', client_model: 'centro' }, 'x', [1]] });
+    const centres = await api.Content.filter({ clientModel: 'centro' });
+    expect(centres.map((c) => c.id)).toEqual(['c1']);
+  });
+
   it.each([
     ['a record where a list is expected', () => api.Content.filter({ clientModel: 'centro' }), { items: [] }],
     ['a list where a page is expected', () => api.Content.pagination.getAllByContextId('c', { base1Page: 1, perPage: 1 }), []],
