@@ -230,8 +230,12 @@ describe('jobs that never settle', () => {
     expect(t.saved).toEqual([]);
   });
 
-  it('a job "processing" for longer than the limit is given up', async () => {
-    const t = setup({ a: ok({ status: 'processing' }) }, ['a']);
+  it.each<[string, OcrJobResult]>([
+    ['"processing"', { status: 'processing' }],
+    ['in a state the reader never names', { status: 'queued' }],
+    ['without a state', {}],
+  ])('a job %s for longer than the limit is given up', async (_n, answer) => {
+    const t = setup({ a: ok(answer) }, ['a']);
     await t.poller.checkTickets();
     t.advance(PROCESSING_LIMIT_MS + 1);
     await t.poller.checkTickets();

@@ -116,12 +116,7 @@ export class TicketPoller {
     if (!this.sameMember(userId)) return;
     this.failures.delete(id);
     if (answer?.status === 'processing') {
-      const since = this.processingSince.get(id) ?? s.now();
-      this.processingSince.set(id, since);
-      if (s.now() - since > PROCESSING_LIMIT_MS) {
-        await this.handleTicketFailure(id, undefined, userId);
-        await this.settle(id);
-      }
+      await this.keepWaiting(id, userId);
       return;
     }
     if (answer?.status === 'failed' || hasValue(answer?.error)) {
@@ -129,15 +124,29 @@ export class TicketPoller {
       await this.settle(id);
       return;
     }
-    if (answer?.status === 'done') {
-      await this.handleTicketSuccess(answer, id, userId);
-      if (s.leavingPage()) return;
-      try {
-        await store.removeTicketIdFromList(id);
-      } catch (e) {
-        console.log('removeTicketIdFromList failed:', messageOf(e));
-      }
-      this.processingSince.delete(id);
+    if (answer?.status !== 'done') {
+      // A state the reader never named (or none) is still waiting, and under the same limit: it
+      // must not keep the job asked about every few seconds for ever.
+      await this.keepWaiting(id, userId);
+      return;
+    }
+    await this.handleTicketSuccess(answer, id, userId);
+    if (s.leavingPage()) return;
+    try {
+      await store.removeTicketIdFromList(id);
+    } catch (e) {
+      console.log('removeTicketIdFromList failed:', messageOf(e));
+    }
+    this.processingSince.delete(id);
+  }
+
+  /** The job stays listed, until it has waited longer than the limit and is given up. */
+  private async keepWaiting(id: string, userId: string): Promise<void> {
+    const since = this.processingSince.get(id) ?? this.services.now();
+    this.processingSince.set(id, since);
+    if (this.services.now() - since > PROCESSING_LIMIT_MS) {
+      await this.handleTicketFailure(id, undefined, userId);
+      await this.settle(id);
     }
   }
 
