@@ -251,6 +251,13 @@ describe('a list with a broken entry', () => {
     expect(run()).toHaveLength(count);
   });
 
+  it('reads a centre code sent as its digits as the number the catalogue ids are', () => {
+    expect(toLoyaltyCenters({ centers: [{ centerCode: '3', centerName: 'Brevilla' }] })).toEqual([
+      { centerCode: 3, centerName: 'Brevilla' },
+    ]);
+    expect(toLoyaltyCenter({ center: [{ centerCode: '15', centerName: 'Lesnovo' }] })).toEqual({ centerCode: 15, centerName: 'Lesnovo' });
+  });
+
   it('takes the first loyalty centre that is a record', () => {
     expect(toLoyaltyCenter({ center: [null, { centerCode: 3, centerName: 'Brevilla' }] })).toEqual({
       centerCode: 3,

@@ -251,7 +251,9 @@ export function toRechargeResponse(answer: Wire): RechargeResponse {
 }
 
 const toLoyaltyCenterEntry = (entry: Wire): LoyaltyCenter => ({
-  centerCode: entry.centerCode,
+  // Matched strictly against the catalogue's numeric crm ids: a code sent as its digits ("3")
+  // would leave a club centre without its club screens.
+  centerCode: figure(entry.centerCode) ?? entry.centerCode,
   centerName: entry.centerName,
 });
 

@@ -2,8 +2,9 @@ import type { LoyaltyCenter } from '../api/records';
 import { useLoyaltyCenters } from './useLoyaltyCenters';
 
 /**
- * Whether the centre with this CRM id runs the club. The ids are compared as they are: a list
- * entry whose code came as text is a different centre, and no centre (absent or 0) never is one.
+ * Whether the centre with this CRM id runs the club. The ids are compared as they are (the
+ * mapper already reads a code sent as its digits as the number), and no centre (absent or 0)
+ * never is one.
  */
 export function isLoyaltyCenterIn(centers: readonly LoyaltyCenter[], crmId: number | null | undefined): boolean {
   if (crmId == null || crmId === 0) return false;
