@@ -177,6 +177,7 @@ describe('toUserRoute', () => {
         { id: 'a', typeid: 3 },
       ],
     ],
+    ['a kind sent as its digits', [{ id: 7, typeid: '2' }], [{ id: 7, typeid: 2 }]],
   ])('%s', (_n, answer, expected) => {
     expect(toUserRoute(answer)).toEqual(expected);
   });

@@ -283,7 +283,9 @@ export function toUserRoute(answer: unknown): RoutePoint[] | RouteFailure {
   if (answer === undefined || answer === null) return [];
   const a = answer as Wire;
   if (!Array.isArray(a) && a.errorCode) return { error: a.error, errorCode: a.errorCode };
-  return asList(answer, 'route list').map((p) => ({ id: p.id, typeid: p.typeid }));
+  // The kind is matched strictly against the numbers 1 to 3: one sent as its digits ("1") would
+  // leave the point out of every list of the route, though it is still stored.
+  return asList(answer, 'route list').map((p) => ({ id: p.id, typeid: figure(p.typeid) ?? p.typeid }));
 }
 
 function toContentEntry(c: Wire): ContentCRM {
