@@ -166,6 +166,31 @@ onlyIn('KRV')('points history in KRV', () => {
     await context.close();
   });
 
+  it('keeps the movements around one that is no record, with no day for a day-first date and no figure for a null one', async () => {
+    const { page, context } = await openHistory({}, () =>
+      control.fault({
+        path: HISTORY,
+        kind: 'body',
+        body: {
+          errorCode: 0,
+          listPoints: [
+            movement('20260503 10:00:00', 10, 'Purchase', 'Kept'),
+            null,
+            movement('01/05/2026', 20, 'Purchase', 'Day first'),
+            { ...movement('20260503 09:00:00', 0, 'Purchase', 'No figure'), points: null },
+          ],
+        },
+      }),
+    );
+    await row(page, 'Day first').waitFor();
+    const rows = await screen(page).getByTestId('movement-row').allInnerTexts();
+    expect(rows.map((r) => r.split('\n')[0])).toEqual(['Kept', 'No figure', 'Day first']);
+    expect(await row(page, 'No figure').innerText()).not.toMatch(/\d+ p/);
+    expect(await days(page)).toEqual(['03/05/2026', '']);
+    await screenshot(page, 'history-KRV-odd-movements');
+    await context.close();
+  });
+
   it('opened first by its link, shows the loader and empty figures until the answers arrive', async () => {
     await control.fault({ path: HISTORY, kind: 'delay', ms: 3000 });
     await control.fault({ path: '/loyalty/points$', kind: 'delay', ms: 3000 });
