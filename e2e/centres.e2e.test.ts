@@ -92,6 +92,28 @@ describe.each(editions)('%s', (edition) => {
 });
 
 describe('KRV centre choice', () => {
+  it('a centre list with an entry that is no record still lists every centre', async () => {
+    const { page, context } = await openApp('KRV', {});
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    const rows = page.locator('[data-testid^="center-row-"]');
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    const expected = await rows.count();
+    await page.route(/\/v5\/cms\/api\/filters\/centro/, async (route: Route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: [null, ...(await response.json())] });
+    });
+    await page.reload();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    await eventually(
+      () => rows.count(),
+      (count) => expect(count).toBe(expected),
+    );
+    await context.close();
+  });
+
   it('from the centre menu the session centre is marked and a change resets to Home with the new centre', async () => {
     const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3) });
     await shown(page, 'screen-Home');
