@@ -196,6 +196,15 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     await context.close();
   });
 
+  it('a member code the service sends as a number is drawn as the QR code', async () => {
+    await control.fault({ path: '/userQR$', kind: 'body', body: { errorCode: 0, codeQr: 88104512, code_short: 88104512, urlQR: '' } });
+    const { page, context } = await luciaAtBrevilla();
+    await page.getByTestId('header-qr').click();
+    await page.getByTestId('qr-card-code').waitFor();
+    await expect(page.getByTestId('fatal-error').count()).resolves.toBe(0);
+    await context.close();
+  });
+
   describe('in December', () => {
     it('shows the seasonal popup once; closed, it stays away after the next token refresh', async () => {
       const { page, context } = await luciaAtBrevilla();
