@@ -73,6 +73,28 @@ describe('catalogue contents', () => {
     expect(loyalty.map((o) => o.id).every((x) => Math.floor(Number(x) / 1000) === 3)).toBe(true);
   });
 
+  it('describes the member products in the asked language, English for one it does not keep', async () => {
+    const [id, token] = await lucia();
+    const cases: [{ centerCode: number; languageCode: string }, string][] = [
+      [BREVILLA, 'es'],
+      [{ centerCode: 1, languageCode: 'IT' }, 'it'],
+      [{ centerCode: 6, languageCode: 'FR' }, 'fr'],
+      [{ centerCode: 3, languageCode: 'EU' }, 'en'],
+    ];
+    for (const [fields, language] of cases) {
+      const products = await contents.getSuggestedProducts(id, token, fields);
+      expect(products.length).toBeGreaterThan(0);
+      const raw = await contents.getSuggestedContents(id, token, { ...fields, channelId: 2, contentType: 7 });
+      const inLanguage = raw.map(
+        (c) =>
+          (c.Descriptions as { Language: string; TextWithoutHTML: string }[]).find((d) => d.Language === language.toUpperCase())
+            ?.TextWithoutHTML,
+      );
+      expect(inLanguage.every((d) => !!d)).toBe(true);
+      expect(products.map((p) => p.description)).toEqual(inLanguage);
+    }
+  });
+
   it('refuses a member call with a bad signature, another member’s id or an expired session', async () => {
     const [id, token] = await lucia();
     const url = `${sim.base}/crm/ws/v1/user/${id}/suggestedContents?centerCode=3&languageCode=ES&channelId=2&contentType=1`;

@@ -304,7 +304,12 @@ function common(crmId: number, seed: ContentSeed, language: unknown, assetsRoot:
     name: seed.titles[lang],
     descriptions: seed.noDescriptions
       ? []
-      : LANGS.map((l) => ({ Language: l.toUpperCase(), Title: seed.titles[l], TextWithoutHTML: seed.texts[l] })),
+      : // The asked language leads: a member product reads its first entry alone.
+        [lang, ...LANGS.filter((l) => l !== lang)].map((l) => ({
+          Language: l.toUpperCase(),
+          Title: seed.titles[l],
+          TextWithoutHTML: seed.texts[l],
+        })),
     plain: seed.texts[lang],
     images: seed.noPictures ? [] : [{ Name: `${assetsRoot}/assets/offers/${contentId(crmId, seed.n)}.png` }],
     brands: brandIndexes.flatMap((i) => stores[i] ?? []).map((s) => ({ Id: s.brandCode, Name: s.name })),
