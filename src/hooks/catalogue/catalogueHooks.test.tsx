@@ -11,6 +11,7 @@ import { Context } from '@/store/CorvaneContext';
 import type { CorvaneStore } from '@/store/CorvaneStore';
 import { carrouselOffersKey, storesKey, userOffersKey } from './catalogueKeys';
 import { useEvents, useNews } from './useEvents';
+import { useFavoriteContentsQuery } from './useFavoriteContent';
 import { useOffers } from './useOffers';
 import { useProductsWithoutLogin, useUserProducts } from './useProducts';
 import { useStores } from './useStores';
@@ -183,6 +184,7 @@ describe('a change of language', () => {
     ['the news', '/contents', () => useNews().news],
     ['the public products', '/contents', () => useProductsWithoutLogin().products],
     ["the member's products", '/suggestedContents', () => useUserProducts().products],
+    ['the wishlist', '/favoritecontents', () => useFavoriteContentsQuery('ctx-tannburg').query.data ?? []],
   ])('%s are asked for again in the language code of the new language', async (_name, path, hook) => {
     store = { ...member(TANNBURG), language: 'de' };
     routes[path] = { body: { Contents: [{ ...suggested(5, 'Five'), Stores: [{ Id: 'S1' }] }] } };

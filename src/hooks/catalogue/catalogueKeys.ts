@@ -3,9 +3,9 @@
  * its platform context, so each centre keeps its own entries. Every entry of the member's own
  * contents names the member (never the token), so that a later login never reads the earlier
  * member's entry; logging out clears the whole cache besides. The offers are kept with their texts
- * in the app's language, and the products, events and news come with them in the language code the
- * request names, so their keys name it: after a change of language the screens still shown read
- * them again rather than keep the texts of the language left.
+ * in the app's language, and the products, events, news and favourites come with them in the
+ * language code the request names, so their keys name it: after a change of language the screens
+ * still shown read them again rather than keep the texts of the language left.
  */
 type ContextId = string | number | undefined;
 
@@ -19,7 +19,8 @@ export const carrouselOffersKey = (userId: string | undefined, contextId: Contex
   ['suggestedContentWithLogin', 'OFFERS', userId, language, contextId] as const;
 export const loyaltyContentKey = (userId: string | undefined, language: string, locale: string, centerCode: number | string | undefined) =>
   ['loyaltyContent', userId, language, locale, centerCode] as const;
-export const favoriteContentKey = (userId: string | undefined, contextId: ContextId) => [userId, 'favoriteContent', contextId] as const;
+export const favoriteContentKey = (userId: string | undefined, languageCode: string, contextId: ContextId) =>
+  [userId, 'favoriteContent', languageCode, contextId] as const;
 export const favoriteBrandKey = (userId: string | undefined, contextId: ContextId) => [userId, 'favoriteBrand', contextId] as const;
 
 /** An answer that no screen reads any more stays this long. */

@@ -56,6 +56,6 @@ describe('wishlist favourites', () => {
     expect(getFavoriteContentsPrivate).toHaveBeenCalledTimes(1);
     expect(getFavoriteContentsPrivate).toHaveBeenCalledWith('100234', 'tok', { centerCode: 3, channelId: 2, languageCode: 'ES' });
     // A heart's change shows in the wishlist's lists at once: the key holds no token.
-    expect(client.getQueryData(favoriteContentKey('100234', 'ctx-brevilla'))).toHaveLength(3);
+    expect(client.getQueryData(favoriteContentKey('100234', 'ES', 'ctx-brevilla'))).toHaveLength(3);
   });
 });

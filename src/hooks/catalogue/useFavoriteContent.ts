@@ -31,7 +31,7 @@ export function useFavoriteContentsQuery(contextId: string | number | undefined,
   const userId = credentials?.userId ?? '';
   const accessToken = credentials?.accessToken ?? '';
   const { fields } = useContentFields();
-  const queryKey = favoriteContentKey(userId, contextId);
+  const queryKey = favoriteContentKey(userId, fields.languageCode, contextId);
   const query = useQuery<FavoriteContentEntry[]>({
     queryKey,
     queryFn: () =>

@@ -90,7 +90,7 @@ describe('content heart', () => {
     renderHeart();
     fireEvent.press(await screen.findByTestId('favorite-on'));
     await screen.findByTestId('error-screen');
-    expect(client.getQueryData(favoriteContentKey('100234', 'ctx-brevilla'))).toEqual([{ Contentid: 4711 }]);
+    expect(client.getQueryData(favoriteContentKey('100234', 'ES', 'ctx-brevilla'))).toEqual([{ Contentid: 4711 }]);
     const saved = toasts()[0].text1;
     expect(saved).toBeTruthy();
     expect(saved).not.toBe('my_wishlist_removed');
@@ -158,6 +158,6 @@ describe('content heart', () => {
     await act(async () => refusals[1]!(-3));
     await act(async () => refusals[0]!(-3));
     await waitFor(() => expect(jest.mocked(getFavoriteContentsPrivate).mock.calls.length).toBeGreaterThan(asked));
-    await waitFor(() => expect(client.getQueryData(favoriteContentKey('100234', 'ctx-brevilla'))).toEqual([]));
+    await waitFor(() => expect(client.getQueryData(favoriteContentKey('100234', 'ES', 'ctx-brevilla'))).toEqual([]));
   });
 });
