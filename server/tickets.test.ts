@@ -330,3 +330,23 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     expect(await post('UploadTicket', accessToken, 'text/plain', 'hello')).toMatchObject({ status: 'error', error: expect.any(String) });
   });
 });
+
+describe('receipts held at an information point', () => {
+  // The pending list names each receipt's centre: an edition's app sees those of its own centres only.
+  it.each([
+    ['KRV', LUCIA_ID, ['BRV-2026-004877', 'BRV-2026-004903']],
+    ['Velora', LUCIA_ID, []],
+    ['Urkondo', LUCIA_ID, []],
+    ['Quillmart', EWA_ID, ['LSN-2026-010391']],
+    ['KRV', EWA_ID, []],
+  ] as const)('serves %s the receipts of member %s at its centres', async (edition, userId, numbers) => {
+    const session = sim.ctx.state.openSession(sim.ctx.state.members.get(userId)!, edition);
+    const { getAuthorizationWithToken } = request;
+    const secret = simulatedConfig(edition, sim.base).user_client_secret_crm;
+    const res = await fetch(`${sim.base}/crm/ws/v1/loyalty/${userId}/infopointTickets`, {
+      headers: { Authorization: getAuthorizationWithToken(secret, session.token) },
+    });
+    const list = (await res.json()) as { ticketnumber?: string; ticketNumber?: string }[];
+    expect(list.map((t) => t.ticketnumber ?? t.ticketNumber)).toEqual(numbers);
+  });
+});

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
-import { allCentres } from '../seed/centres';
+import type { EditionId } from '../../config/editions';
+import { allCentres, centresOfEdition } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
 import type { Member } from '../state';
 import { fieldsOf, requireMember, text } from './auth';
@@ -124,11 +125,15 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
   });
 
   // Receipts the service holds for a check at a centre's information point (`infopointTickets` of the member).
+  // Like the points history, each edition's service knows those of its own centres only: the
+  // pending list names the centre, which must be one the member can see in that app.
   app.get<Params>(`${WS}/v1/loyalty/:userId/infopointTickets`, async (req, reply) => {
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
     const list = ok.member.infopointTickets;
-    return Array.isArray(list) ? list : [];
+    if (!Array.isArray(list)) return [];
+    const own = new Set(centresOfEdition(ok.session.edition as EditionId, '').map((c) => centreName(c.crm_id)));
+    return list.filter((t) => typeof t.center !== 'string' || t.center === '' || own.has(t.center));
   });
 
   app.post<Params>(`${WS}/v1/loyalty/:userId/ScanTicket`, async (req, reply) => {
