@@ -9,6 +9,7 @@ import {
   toObjectsCRM,
   toPointsHistory,
   toUserCard,
+  toUserCardBalance,
   toUserCredentialsFromToken,
   toUserData,
   toUserPoints,
@@ -151,6 +152,19 @@ describe('renamed and defaulted members', () => {
       { centerStoreCode: 'S9', commercialName: 'Nordic' },
     ]);
     expect(toBrandsCRM({ brands: [{ brand: 'Nordic', brandCode: 77 }] })).toEqual([{ Name: 'Nordic', Id: 77 }]);
+  });
+
+  // Both card answers carry the balance the home and the card hub show: read alike, as a number.
+  it.each([
+    ['a number', 45.5, 45.5],
+    ['a numeric text', '45.50', 45.5],
+    ['zero as text', '0', 0],
+    ['an empty text', '', undefined],
+    ['another text', 'n/a', undefined],
+    ['null', null, undefined],
+  ])('reads a card balance sent as %s as a number or none', (_n, balance, expected) => {
+    expect(toUserCard({ pan: '5399', balance }).balance).toBe(expected);
+    expect(toUserCardBalance({ balance }).balance).toBe(expected);
   });
 
   it('keeps a card failure members and nothing is invented', () => {

@@ -220,7 +220,7 @@ export function toUserCard(answer: Wire): UserCard {
     pan: plainText(answer.pan),
     cvv: plainText(answer.cvv),
     expiringDate: answer.expiringDate,
-    balance: answer.balance,
+    balance: figure(answer.balance),
     numMP: plainText(answer.numMP),
     errorCode: answer.errorCode,
     error: answer.error,
@@ -242,8 +242,10 @@ export function toUserCardRequest(answer: Wire): UserCardRequest {
   };
 }
 
+// The balance is read as a number once, here: the home's money line and the card hub's tile
+// then show the same amount, whether the service sent it as a number or as a numeric text.
 export function toUserCardBalance(answer: Wire): UserCardBalance {
-  return { balance: answer.balance, errorCode: answer.errorCode, error: answer.error };
+  return { balance: figure(answer.balance), errorCode: answer.errorCode, error: answer.error };
 }
 
 export function toRechargeResponse(answer: Wire): RechargeResponse {
