@@ -19,6 +19,7 @@ import {
   useUserNextTierPoints,
   useUserQR,
   useUserTickets,
+  useUserTier,
 } from '.';
 import { userCardKey } from './queryKeys';
 
@@ -236,6 +237,35 @@ describe('focus hooks', () => {
     await act(() => purgePointsCardData('42', client));
     await waitFor(() => expect(result.current.map((r) => r.points?.totalPoints)).toEqual([1304, 1304]));
     expect(points.getUserPointsPrivate).toHaveBeenCalledTimes(2);
+  });
+
+  // The home shows the level beside the total: points credited elsewhere must not leave the old tier beside the new total.
+  it('useNewUserPoints reads the tier again when the points ever awarded have moved, and only then', async () => {
+    points.getUserPointsPrivate
+      .mockResolvedValueOnce({ totalPoints: 450, awardedPoints: 450 } as never)
+      .mockResolvedValueOnce({ totalPoints: 450, awardedPoints: 450 } as never)
+      .mockResolvedValueOnce({ totalPoints: 520, awardedPoints: 520 } as never);
+    user.getUserTier
+      .mockResolvedValueOnce({ tierId: 2, tier: 'FRIEND' } as never)
+      .mockResolvedValueOnce({ tierId: 3, tier: 'AMBASSADOR' } as never);
+    const { result } = renderHook(() => [useNewUserPoints('42', 'tok').points, useUserTier('42', 'tok').userTier] as const, { wrapper });
+    await waitFor(() =>
+      expect(result.current).toEqual([
+        { totalPoints: 450, awardedPoints: 450 },
+        { tierId: 2, tier: 'FRIEND' },
+      ]),
+    );
+    const refocus = () => {
+      screen.blur();
+      screen.focus();
+    };
+    refocus();
+    await waitFor(() => expect(points.getUserPointsPrivate).toHaveBeenCalledTimes(2));
+    expect(user.getUserTier).toHaveBeenCalledTimes(1);
+    refocus();
+    await waitFor(() => expect(result.current[1]).toEqual({ tierId: 3, tier: 'AMBASSADOR' }));
+    expect(result.current[0]).toEqual({ totalPoints: 520, awardedPoints: 520 });
+    expect(user.getUserTier).toHaveBeenCalledTimes(2);
   });
 
   it('useNewCardBalance fetches on every focus, never from a cache, keeps the last balance after a failure and tells a member without a card', async () => {

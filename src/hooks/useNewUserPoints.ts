@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { getUserPointsPrivate } from '../api/points';
+import type { UserPoints } from '../api/records';
 import { useLogQueryFailure } from './queryFailures';
-import { userPointsKey } from './queryKeys';
+import { userNextTierPointsKey, userPointsKey, userTierKey } from './queryKeys';
 
 /**
  * The member's points, fetched afresh each time the screen gains focus (and when the member or
@@ -17,9 +18,21 @@ export function useNewUserPoints(userId: string | undefined, accessToken: string
   const [shown, setShown] = useState(false);
   const enabled = credentials && shown;
   const queryKey = userPointsKey(userId);
+  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey,
-    queryFn: () => getUserPointsPrivate(userId!, accessToken!),
+    queryFn: async () => {
+      const before = queryClient.getQueryData<UserPoints>(queryKey)?.awardedPoints;
+      const points = await getUserPointsPrivate(userId!, accessToken!);
+      // The tier follows the points ever awarded: when they moved (a receipt credited at the
+      // information point or on another phone), the level beside the total is read again too.
+      // A read of the tier already under way (a credited receipt marks everything stale) is joined.
+      if (before !== undefined && points.awardedPoints !== before) {
+        void queryClient.invalidateQueries({ queryKey: userTierKey(userId) }, { cancelRefetch: false });
+        void queryClient.invalidateQueries({ queryKey: userNextTierPointsKey(userId) }, { cancelRefetch: false });
+      }
+      return points;
+    },
     enabled,
     retry: false,
     // Focus, not age, decides when the points are read again.
