@@ -380,3 +380,26 @@ describe.each([
     await context.close();
   });
 });
+
+onlyIn('KRV')('loyalty home after points credited elsewhere', () => {
+  it('shows the tier the new total reached beside it when the home is next seen', async () => {
+    const patch = (awarded: number) =>
+      control.post('member', {
+        userId: LUCIA.userId,
+        patch: { points: { totalPoints: awarded, awardedPoints: awarded, spendPoints: 0, expiredPoints: 0 } },
+      });
+    await patch(450);
+    const { page, context } = await luciaAtBrevilla();
+    await ring(page).getByText('450', { exact: true }).waitFor();
+    await home(page).getByText('FRIEND', { exact: true }).waitFor();
+    // Staff validate a receipt at the information point: Brevilla's third tier starts at 500.
+    await patch(520);
+    await openRoute(page, 'HistoryPoints');
+    await shown(page, 'screen-HistoryPoints');
+    await openRoute(page, 'Home');
+    await shown(page, 'screen-NewHomeV2');
+    await ring(page).getByText('520', { exact: true }).waitFor();
+    await home(page).getByText('AMBASSADOR', { exact: true }).waitFor();
+    await context.close();
+  });
+});
