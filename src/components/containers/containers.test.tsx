@@ -1,8 +1,10 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WidgetTestProviders } from '../testing/WidgetTestProviders';
 import { COLORS, COLORS_V2 } from '../tokens/colors';
 import { SPACING_SIZES } from '../tokens/sizes';
@@ -35,6 +37,35 @@ describe('screen containers', () => {
     );
     expect(screen.queryByTestId('safe-area-strip')).toBeNull();
     expect(flat('screen-content').backgroundColor).toBe(COLORS.WHITE);
+  });
+
+  it('keeps a screen that reaches the window bottom above the phone navigation bar, not one above the tab bar', () => {
+    const metrics = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
+    const frame = (aboveTabBar: boolean, showSafeArea = true) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        {aboveTabBar ? (
+          <BottomTabBarHeightContext.Provider value={90}>
+            <ScreenContainer showSafeArea={showSafeArea}>
+              <Text>body</Text>
+            </ScreenContainer>
+          </BottomTabBarHeightContext.Provider>
+        ) : (
+          <ScreenContainer showSafeArea={showSafeArea}>
+            <Text>body</Text>
+          </ScreenContainer>
+        )}
+      </SafeAreaProvider>
+    );
+    const cases: [boolean, boolean, number | undefined][] = [
+      [false, true, 48],
+      [true, true, undefined],
+      [false, false, undefined],
+    ];
+    for (const [aboveTabBar, showSafeArea, expected] of cases) {
+      const view = render(frame(aboveTabBar, showSafeArea));
+      expect(flat('screen-content').paddingBottom).toBe(expected);
+      view.unmount();
+    }
   });
 
   it('scrolls a content box that fills the screen and lets taps through with the keyboard up', () => {
