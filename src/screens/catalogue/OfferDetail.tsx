@@ -26,7 +26,7 @@ import { useStore } from '@/store/CorvaneContext';
 import { BOTTOM_RIGHT_HIT_SLOP, DetailPicture } from './components/DetailPicture';
 import { FavoriteContent } from './components/FavoriteContent';
 import { IsLogged } from './components/IsLogged';
-import { offerDateRange } from './components/ItemOfferList';
+import { offerDateRange } from '@/catalogue/offerDates';
 import { favoriteContentId } from './components/OfferCarrouselItem';
 import { OfferModal } from './components/OfferModal';
 import { VisitRouteButton } from './components/VisitRouteButton';

@@ -3,6 +3,7 @@
  * and the parsers that build the rows. Pure, apart from `useMapFilter`.
  */
 import { useMemo } from 'react';
+import { offerDateRange } from '@/catalogue/offerDates';
 import type { Offer, Product, Store } from '@/catalogue/records';
 import { useI18N } from '@/localisation';
 
@@ -59,8 +60,6 @@ export function parseStoreToFilterItem(store: Store, levelCaption: string): Filt
 }
 
 export function parseOfferToFilterItem(offer: Offer): FilterItem {
-  const start = textOf(offer.startDate);
-  const end = textOf(offer.endDate);
   return {
     id: offer.id,
     storeCode: textOf(offer.storeCode),
@@ -68,7 +67,7 @@ export function parseOfferToFilterItem(offer: Offer): FilterItem {
     image: textOf(offer.image),
     title: textOf(offer.title),
     brand: textOf(offer.brand),
-    subtitle: start === '' && end === '' ? '' : `${start} - ${end}`.toUpperCase(),
+    subtitle: offerDateRange(offer),
   };
 }
 

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { offerDateRange } from '@/catalogue/offerDates';
 import type { Offer } from '@/catalogue/records';
 import { Next } from '@/components/icons/Next';
 import { CustomText } from '@/components/text/CustomText';
@@ -10,11 +11,6 @@ export type ItemOfferListProps = {
   item: Offer;
   onClick?: (offer: Offer) => void;
 };
-
-/** The date range of an offer: start, a blank, a hyphen, a blank, the end, in upper case. */
-export function offerDateRange(offer: Pick<Offer, 'startDate' | 'endDate'>): string {
-  return `${offer.startDate ?? ''} - ${offer.endDate ?? ''}`.toUpperCase();
-}
 
 /** One row of the offers list: picture, brand, title, dates, chevron. */
 export function ItemOfferList({ item, onClick }: ItemOfferListProps) {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { offerDateRange } from '@/catalogue/offerDates';
 import type { Offer } from '@/catalogue/records';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
@@ -26,7 +27,7 @@ export const CardOfferInfo = observer(function CardOfferInfo({ offer, onAddOffer
       kind={getStringFromDictionary('card_offer_brand')}
       title={offer.title ?? ''}
       singleLineTitle
-      detail={`${offer.startDate ?? ''} - ${offer.endDate ?? ''}`.toUpperCase()}
+      detail={offerDateRange(offer)}
       visitButton={
         <MapVisitButton isInRoute={main.isOfferInRoute(offer)} onAdd={() => onAddOffer(offer)} onRemove={() => onRemoveOffer(offer)} />
       }

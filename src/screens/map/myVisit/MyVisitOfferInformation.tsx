@@ -4,7 +4,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getLargeTextStyle, getXSmallTextStyle, getXXSmallTextStyle } from '@/components/tokens/textStyles';
-import { offerDateRange } from '@/screens/catalogue/components/ItemOfferList';
+import { offerDateRange } from '@/catalogue/offerDates';
 
 export type MyVisitOfferInformationProps = { offerInformation: Offer };
 
