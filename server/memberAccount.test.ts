@@ -87,6 +87,48 @@ describe('member-account site', () => {
     expect(await user.getUserDataPrivate(c.userId, c.accessToken)).toMatchObject({ name: 'Lucía María', mobilePhone: '698765432' });
   });
 
+  // The loyalty service refuses such a profile: saving it here would greet the member with no
+  // name and send the card's one-time code to no number.
+  it.each([
+    ['a blank name', 'name=%20%20&lastName=Moreno&mobilePhone=698765432&postalCode=28002'],
+    ['an empty surname', 'name=Luc%C3%ADa&lastName=&mobilePhone=698765432&postalCode=28002'],
+    ['a phone of letters', 'name=Luc%C3%ADa&lastName=Moreno&mobilePhone=abcdefghi&postalCode=28002'],
+    ['a phone of four digits', 'name=Luc%C3%ADa&lastName=Moreno&mobilePhone=6987&postalCode=28002'],
+  ])('keeps the stored profile and says nothing was saved for %s', async (_case, body) => {
+    const { c, jwt, url } = await editPage();
+    expect(await (await fetch(url)).text()).toMatch(/<input id="name" name="name" autocomplete="given-name" required /);
+    const before = await user.getUserDataPrivate(c.userId, c.accessToken);
+    const answer = await fetch(`${sim.base}/sites/account/krv-es/edit?jwt=${encodeURIComponent(jwt)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+    const page = await answer.text();
+    expect(answer.status).toBe(400);
+    expect(page).toContain('No se ha guardado nada');
+    expect(page).not.toContain('Tus datos se han guardado.');
+    expect(await user.getUserDataPrivate(c.userId, c.accessToken)).toEqual(before);
+  });
+
+  it('saves names and a phone as people write them', async () => {
+    const { c, jwt } = await editPage();
+    await fetch(`${sim.base}/sites/account/krv-es/edit?jwt=${encodeURIComponent(jwt)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        name: 'José María',
+        lastName: "Ñúñez O'Neill-Smith",
+        mobilePhone: '+34 698 76 54 32',
+        postalCode: '',
+      }).toString(),
+    });
+    expect(await user.getUserDataPrivate(c.userId, c.accessToken)).toMatchObject({
+      name: 'José María',
+      lastName: "Ñúñez O'Neill-Smith",
+      mobilePhone: '+34 698 76 54 32',
+    });
+  });
+
   it.each([
     // site, member's language, browser's languages: the language of the form
     ['krv-ca', 'es', 'en', 'ca', 'Desa'],

@@ -35,7 +35,7 @@ const ACCEPTED = { errorCode: 0, error: '' };
  * may group, behind an optional "+" or none. Letters and other signs are refused.
  */
 const PHONE_FORM = /^\+?[\d\s.()-]+$/;
-const isPhoneNumber = (phone: string): boolean => {
+export const isPhoneNumber = (phone: string): boolean => {
   const digits = phone.replace(/\D/g, '').length;
   return PHONE_FORM.test(phone.trim()) && digits >= 6 && digits <= 15;
 };

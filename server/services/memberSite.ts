@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SimContext } from '../types';
+import { isPhoneNumber } from '../crm/member';
 import { memberOfToken } from '../crm/privateArea';
 import type { Member } from '../state';
 import { allCentres } from '../seed/centres';
@@ -12,11 +13,21 @@ const FIELDS = ['name', 'lastName', 'mobilePhone', 'postalCode'] as const;
 
 /** What each field tells a phone's browser: its keyboard and what its autofill may put there. */
 const FIELD_KINDS: Record<(typeof FIELDS)[number], string> = {
-  name: 'autocomplete="given-name"',
-  lastName: 'autocomplete="family-name"',
-  mobilePhone: 'type="tel" autocomplete="tel-national"',
+  name: 'autocomplete="given-name" required',
+  lastName: 'autocomplete="family-name" required',
+  mobilePhone: 'type="tel" autocomplete="tel-national" required',
   postalCode: 'autocomplete="postal-code"',
 };
+
+type Profile = Record<string, unknown>;
+
+/**
+ * What the loyalty service takes: a name and a surname that are not blank and a mobile number it
+ * can dial, as it asks them at registration. The postal code is optional.
+ */
+function acceptable(profile: Profile): boolean {
+  return !!text(profile.name).trim() && !!text(profile.lastName).trim() && isPhoneNumber(text(profile.mobilePhone));
+}
 
 /**
  * The languages of each edition's one site, its own language first; the multi-centre edition has
@@ -46,12 +57,14 @@ export function siteLanguage(site: string, member: Member | undefined, acceptLan
 
 function page(language: SiteLanguage, title: string, body: string): string {
   return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<style>body{font-family:sans-serif;margin:20px;color:#222}label{display:block;margin-top:12px;font-size:14px}input{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #E8B33E;border-radius:8px}button{margin-top:20px;width:100%;padding:12px;font-size:16px;background:#E8B33E;border:0;border-radius:24px}.note{color:#41755F}</style></head><body><h1>${title}</h1>${body}</body></html>`;
+<style>body{font-family:sans-serif;margin:20px;color:#222}label{display:block;margin-top:12px;font-size:14px}input{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #E8B33E;border-radius:8px}button{margin-top:20px;width:100%;padding:12px;font-size:16px;background:#E8B33E;border:0;border-radius:24px}.note{color:#41755F}.error{color:#B00020}</style></head><body><h1>${title}</h1>${body}</body></html>`;
 }
 
-function editForm(site: string, language: SiteLanguage, token: string, member: Member, saved = false): string {
+type Note = 'saved' | 'notSaved' | undefined;
+
+function editForm(site: string, language: SiteLanguage, token: string, member: Member, note?: Note, shown?: Profile): string {
   const texts = SITE_TEXTS[language].account;
-  const profile = member.profile as Record<string, unknown>;
+  const profile = shown ?? (member.profile as Profile);
   const inputs = FIELDS.map(
     (key) =>
       `<label for="${key}">${escapeHtml(texts.fields[key])}</label><input id="${key}" name="${key}" ${FIELD_KINDS[key]} value="${escapeHtml(text(profile[key]))}">`,
@@ -59,7 +72,9 @@ function editForm(site: string, language: SiteLanguage, token: string, member: M
   return page(
     language,
     escapeHtml(texts.title),
-    `${saved ? `<p class="note" role="status">${escapeHtml(texts.saved)}</p>` : ''}<p>${escapeHtml(member.email)}</p>
+    `${note === 'saved' ? `<p class="note" role="status">${escapeHtml(texts.saved)}</p>` : ''}${
+      note === 'notSaved' ? `<p class="error" role="alert">${escapeHtml(texts.notSaved)}</p>` : ''
+    }<p>${escapeHtml(member.email)}</p>
 <form method="post" action="/sites/account/${encodeURIComponent(site)}/edit?jwt=${encodeURIComponent(token)}">${inputs}<button type="submit">${escapeHtml(texts.save)}</button></form>`,
   );
 }
@@ -105,8 +120,17 @@ export function registerMemberSite(app: FastifyInstance, ctx: SimContext): void 
     const language = siteLanguage(req.params.site, member, req.headers['accept-language']);
     if (!member) return expired(reply, language);
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
-    const profile = member.profile as Record<string, unknown>;
-    for (const key of FIELDS) if (body[key] !== undefined) profile[key] = text(body[key]).trim();
-    return reply.type('text/html').send(editForm(req.params.site, language, text(req.query.jwt), member, true));
+    const profile = member.profile as Profile;
+    const edited: Profile = { ...profile };
+    for (const key of FIELDS) if (body[key] !== undefined) edited[key] = text(body[key]).trim();
+    // Nothing is saved unless all of it can be: the form comes back as typed, with the reason.
+    if (!acceptable(edited)) {
+      return reply
+        .code(400)
+        .type('text/html')
+        .send(editForm(req.params.site, language, text(req.query.jwt), member, 'notSaved', edited));
+    }
+    for (const key of FIELDS) profile[key] = edited[key];
+    return reply.type('text/html').send(editForm(req.params.site, language, text(req.query.jwt), member, 'saved'));
   });
 }

@@ -31,6 +31,8 @@ export interface SiteTexts {
     fields: { name: string; lastName: string; mobilePhone: string; postalCode: string };
     save: string;
     saved: string;
+    /** Said instead when a name is blank or the mobile number is no number. */
+    notSaved: string;
     expiredTitle: string;
     expired: string;
     openFromApp: string;
@@ -74,6 +76,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
       fields: { name: 'Nombre', lastName: 'Apellidos', mobilePhone: 'Teléfono móvil', postalCode: 'Código postal' },
       save: 'Guardar',
       saved: 'Tus datos se han guardado.',
+      notSaved: 'Revisa tu nombre, tus apellidos y tu teléfono móvil. No se ha guardado nada.',
       expiredTitle: 'Sesión caducada',
       expired: 'Vuelve a abrir esta página desde la app.',
       openFromApp: 'Abre tus datos desde la app.',
@@ -118,6 +121,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
       fields: { name: 'Nom', lastName: 'Cognoms', mobilePhone: 'Telèfon mòbil', postalCode: 'Codi postal' },
       save: 'Desa',
       saved: "S'han desat les teves dades.",
+      notSaved: "Revisa el teu nom, els cognoms i el telèfon mòbil. No s'ha desat res.",
       expiredTitle: 'Sessió caducada',
       expired: "Torna a obrir aquesta pàgina des de l'app.",
       openFromApp: "Obre les teves dades des de l'app.",
@@ -156,6 +160,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
       fields: { name: 'Name', lastName: 'Surname', mobilePhone: 'Mobile phone', postalCode: 'Postal code' },
       save: 'Save',
       saved: 'Your details have been saved.',
+      notSaved: 'Check your name, surname and mobile phone. Nothing has been saved.',
       expiredTitle: 'Session expired',
       expired: 'Open this page again from the app.',
       openFromApp: 'Open your details from the app.',
@@ -200,6 +205,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
       fields: { name: 'Prénom', lastName: 'Nom', mobilePhone: 'Téléphone portable', postalCode: 'Code postal' },
       save: 'Enregistrer',
       saved: 'Vos données ont été enregistrées.',
+      notSaved: "Vérifiez votre prénom, votre nom et votre téléphone portable. Rien n'a été enregistré.",
       expiredTitle: 'Session expirée',
       expired: 'Ouvrez de nouveau cette page depuis l’app.',
       openFromApp: 'Ouvrez vos données depuis l’app.',
@@ -244,6 +250,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
       fields: { name: 'Vorname', lastName: 'Nachname', mobilePhone: 'Mobiltelefon', postalCode: 'Postleitzahl' },
       save: 'Speichern',
       saved: 'Deine Daten wurden gespeichert.',
+      notSaved: 'Prüfe deinen Vornamen, Nachnamen und deine Handynummer. Es wurde nichts gespeichert.',
       expiredTitle: 'Sitzung abgelaufen',
       expired: 'Öffne diese Seite erneut aus der App.',
       openFromApp: 'Öffne deine Daten aus der App.',
@@ -288,6 +295,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
       fields: { name: 'Nome', lastName: 'Cognome', mobilePhone: 'Cellulare', postalCode: 'CAP' },
       save: 'Salva',
       saved: 'I tuoi dati sono stati salvati.',
+      notSaved: 'Controlla nome, cognome e cellulare. Non è stato salvato nulla.',
       expiredTitle: 'Sessione scaduta',
       expired: 'Apri di nuovo questa pagina dall’app.',
       openFromApp: 'Apri i tuoi dati dall’app.',
@@ -329,6 +337,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
       fields: { name: 'Voornaam', lastName: 'Achternaam', mobilePhone: 'Mobiel nummer', postalCode: 'Postcode' },
       save: 'Opslaan',
       saved: 'Je gegevens zijn opgeslagen.',
+      notSaved: 'Controleer je voornaam, achternaam en mobiele nummer. Er is niets opgeslagen.',
       expiredTitle: 'Sessie verlopen',
       expired: 'Open deze pagina opnieuw vanuit de app.',
       openFromApp: 'Open je gegevens vanuit de app.',
@@ -367,6 +376,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
       fields: { name: 'Imię', lastName: 'Nazwisko', mobilePhone: 'Telefon komórkowy', postalCode: 'Kod pocztowy' },
       save: 'Zapisz',
       saved: 'Twoje dane zostały zapisane.',
+      notSaved: 'Sprawdź imię, nazwisko i numer telefonu komórkowego. Nic nie zostało zapisane.',
       expiredTitle: 'Sesja wygasła',
       expired: 'Otwórz tę stronę ponownie z aplikacji.',
       openFromApp: 'Otwórz swoje dane z aplikacji.',
@@ -405,6 +415,7 @@ export const SITE_TEXTS: Record<SiteLanguage, SiteTexts> = {
       fields: { name: 'Izena', lastName: 'Abizenak', mobilePhone: 'Telefono mugikorra', postalCode: 'Posta-kodea' },
       save: 'Gorde',
       saved: 'Zure datuak gorde dira.',
+      notSaved: 'Berrikusi izena, abizenak eta telefono mugikorra. Ez da ezer gorde.',
       expiredTitle: 'Saioa iraungi da',
       expired: 'Ireki berriro orri hau aplikaziotik.',
       openFromApp: 'Ireki zure datuak aplikaziotik.',
