@@ -200,6 +200,49 @@ describe('recent searches', () => {
     await other.context.close();
   });
 
+  it('rows chosen in one language read in the language chosen after', async () => {
+    const { page, context, errors, screen, contextId } = await openSearch();
+    const storeRow = await openStoreRow(page, screen, 0);
+    await openRoute(page, 'Filter');
+    await shown(page, screen);
+    await type(page, screen, 'e');
+    await tabs(page, screen).nth(1).click();
+    await rowsOf(page, screen)
+      .filter({ has: page.getByRole('button') })
+      .first()
+      .getByRole('button')
+      .click();
+    await shown(page, 'screen-IndoorMap');
+    await eventually(
+      () => recentOf(page, contextId),
+      (recent) => expect(recent.length).toBe(2),
+    );
+    const [store, offer] = await recentOf(page, contextId);
+    expect(`${store!.type}-${store!.id}`).toBe(storeRow);
+    expect((store as { subtitle?: string }).subtitle).toMatch(/^Floor /);
+    expect((offer as { subtitle?: string }).subtitle).toMatch(/ DEC 26 /);
+
+    await openRoute(page, 'Language');
+    await shown(page, 'screen-Language');
+    await page.getByRole('radio', { name: 'Español' }).click();
+    await page.getByTestId('screen-Language').getByText('Idioma', { exact: true }).waitFor();
+    await openRoute(page, 'Filter');
+    await shown(page, screen);
+    await search(page, screen).getByText('BÚSQUEDAS RECIENTES').waitFor();
+    const rows = search(page, screen).locator(`[data-testid="search-row-${storeRow}"]`);
+    await rows.getByText(/^Planta /).waitFor();
+    const offerRow = search(page, screen).locator(`[data-testid="search-row-OFFER-${offer!.id}"]`);
+    await offerRow.getByText(/ DIC 26 /).waitFor();
+    expect(
+      await search(page, screen)
+        .getByText(/^Floor | DEC 26 /)
+        .count(),
+    ).toBe(0);
+    await screenshot(page, 'map-search-recent-after-language');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a double tap on a map button opens the map once and records the row once', async () => {
     const { page, context, errors, screen, contextId } = await openSearch();
     await type(page, screen, 'e');

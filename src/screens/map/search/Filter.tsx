@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Offer, Product, Store } from '@/catalogue/records';
 import { useStatusBar } from '@/components/device/useStatusBar';
@@ -18,7 +18,7 @@ import { handleOnPressItem } from './handleOnPressItem';
 import { HeaderList } from './HeaderList';
 import { ItemsFilterList } from './ItemsFilterList';
 import { MapInputFilter } from './MapInputFilter';
-import { toRecentRows } from './searchRows';
+import { currentRecentRows, toRecentRows } from './searchRows';
 
 export type FilterProps = {
   offers: readonly Offer[];
@@ -57,6 +57,11 @@ export const Filter = observer(function Filter({ offers, products, stores }: Fil
   const { result } = useMapFilter(offers, products, stores, text, tab);
   const hasText = text.length > 0;
   const options = mapFilterTabOptions(Config.id, getStringFromDictionary);
+  const levelCaption = getStringFromDictionary('filter_store_level');
+  const recentRows = useMemo(
+    () => currentRecentRows(recent, { offers, products, stores }, levelCaption),
+    [recent, offers, products, stores, levelCaption],
+  );
   const placeholder = fillPlaceholders(getStringFromDictionary('my_visit_search'), [['%s', String(sessionCenter?.name ?? '')]]);
 
   const onPress = (item: FilterItem) => {
@@ -81,7 +86,7 @@ export const Filter = observer(function Filter({ offers, products, stores }: Fil
         </View>
       ) : null}
       <HeaderList headerType={hasText ? 'RESULT' : 'RECENT'} />
-      <ItemsFilterList data={hasText ? result : recent} onPress={onPress} />
+      <ItemsFilterList data={hasText ? result : recentRows} onPress={onPress} />
     </View>
   );
 });

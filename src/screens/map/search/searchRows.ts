@@ -3,7 +3,7 @@
  * ids are separate number spaces: a row is looked up among the records of its own kind only.
  */
 import type { Offer, Product, Store } from '@/catalogue/records';
-import type { FilterItem } from '../filterItems';
+import { parseOfferToFilterItem, parseProductToFilterItem, parseStoreToFilterItem, type FilterItem } from '../filterItems';
 
 export interface SearchSources {
   offers: readonly Offer[];
@@ -51,4 +51,25 @@ export function toRecentRows(stored: readonly unknown[]): FilterItem[] {
       idText((entry as FilterItem).id) !== '' &&
       typeof (entry as FilterItem).title === 'string',
   );
+}
+
+/**
+ * The recent rows as the records read now name them. A row is stored with the texts of the day it
+ * was chosen, in the language of that day (its title, the "Floor" caption, an offer's month
+ * names): a row whose record is still listed takes its texts from the record, so the list follows
+ * a change of language; a row whose record is gone keeps what was stored.
+ */
+export function currentRecentRows(rows: readonly FilterItem[], sources: SearchSources, levelCaption: string): FilterItem[] {
+  return rows.map((row) => {
+    const { store, offer, product } = findRowRecords(row, sources);
+    const fresh =
+      row.type === 'OFFER'
+        ? offer && parseOfferToFilterItem(offer)
+        : row.type === 'PRODUCT'
+          ? product && parseProductToFilterItem(product)
+          : store && parseStoreToFilterItem(store, levelCaption);
+    if (!fresh) return row;
+    const { title, subtitle, brand } = fresh;
+    return { ...row, title, ...(subtitle === undefined ? {} : { subtitle }), ...(brand === undefined ? {} : { brand }) };
+  });
 }
