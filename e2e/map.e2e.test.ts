@@ -665,3 +665,38 @@ onlyIn('KRV')('route sends from the map card', () => {
     await context.close();
   });
 });
+
+onlyIn('KRV')('the card left open over a change of language', () => {
+  it('reads in the language chosen when the map tab is seen again', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: { ...(await memberStorage(3)), ...mapAsked() } });
+    await shown(page, 'tab-IndoorMap');
+    await page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
+    await openRoute(page, 'Filter');
+    await shown(page, 'screen-FilterUser');
+    const search = page.locator('[data-testid="screen-FilterUser"]:visible');
+    await search.getByTestId('map-search-input').fill('e');
+    await search.getByRole('tab').nth(1).click();
+    await search
+      .locator('[data-testid^="search-row-"]')
+      .filter({ has: page.getByRole('button') })
+      .first()
+      .getByRole('button')
+      .click();
+    await shown(page, 'screen-IndoorMap');
+    const card = visible(page, 'map-card-offer');
+    await card.getByText(/ DEC 26 /).waitFor();
+
+    await page.getByTestId('tab-More').click();
+    await openRoute(page, 'Language');
+    await shown(page, 'screen-Language');
+    await page.getByRole('radio', { name: 'Español' }).click();
+    await page.getByTestId('screen-Language').getByText('Idioma', { exact: true }).waitFor();
+    await page.getByTestId('screen-Language').getByRole('button', { name: 'Volver' }).click();
+    await page.getByTestId('tab-IndoorMap').click();
+    await shown(page, 'screen-IndoorMap');
+    await card.getByText(/ DIC 26 /).waitFor();
+    expect(await card.getByText(/ DEC 26 /).count()).toBe(0);
+    await screenshot(page, 'map-card-after-language');
+    await context.close();
+  });
+});

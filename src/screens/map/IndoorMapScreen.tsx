@@ -31,6 +31,7 @@ import { CardMapInfo } from './components/CardMapInfo';
 import { MapFilter } from './components/MapFilter';
 import { QuarvexMap, useStoresToDE } from './components/QuarvexMap';
 import { MAP_FILTER_TABS, type MapFilterTab } from './mapFilterTabs';
+import { currentRecord } from './mapData';
 import { dataEntityToMapPoint, hasLocationsField, mapLoadData, type MapCentre } from './mapPlan';
 import { MyVisitSheetHost } from './myVisit/MyVisitSheetHost';
 import { createRouteDrawing } from './routeDrawing';
@@ -206,8 +207,8 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
           {selection ? (
             <CardMapInfo
               dataEntity={selection.store}
-              offer={selection.offer}
-              product={selection.product}
+              offer={currentRecord(selection.offer, offers)}
+              product={currentRecord(selection.product, products)}
               handleStore={{ add: corvane.addStoreInRoute, remove: corvane.removeStoreInRoute }}
               handleOffer={{ add: corvane.addOfferInRoute, remove: corvane.removeOfferInRoute }}
               handleProduct={{ add: corvane.addProductInRoute, remove: corvane.removeProductInRoute }}

@@ -6,6 +6,7 @@ import { useUserProducts } from '@/hooks/catalogue/useProducts';
 import { useStores } from '@/hooks/catalogue/useStores';
 import { useUserOffers } from '@/hooks/catalogue/useUserOffers';
 import {
+  currentRecord,
   routeMapPoints,
   storeOfDataEntity,
   useMapPoints,
@@ -144,6 +145,20 @@ describe('the store of a map entity', () => {
     sources({ stores: true });
     const { result } = renderHook(() => useStoreDataEntity({ id: '103001', store_code: '3-001' }));
     expect(result.current).toEqual({ store: undefined, isLoading: true });
+  });
+});
+
+describe('the record a map card shows', () => {
+  // Opened while the app spoke English, the list now read in Spanish.
+  const opened = { id: '3005', title: 'Winter coats -30%', startDate: '01 Dec 26' } as Offer;
+  const now = [{ id: 3005, title: 'Abrigos de invierno -30%', startDate: '01 dic 26' }] as unknown as Offer[];
+
+  it.each<[string, Offer | undefined, Offer[], unknown]>([
+    ['takes the texts of the list read now', opened, now, now[0]],
+    ['keeps the record handed in when the list no longer holds it', opened, [], opened],
+    ['is nothing when nothing is selected', undefined, now, undefined],
+  ])('%s', (_name, record, list, shown) => {
+    expect(currentRecord(record, list)).toBe(shown);
   });
 });
 

@@ -109,6 +109,16 @@ export function storeOfDataEntity(
   return code === undefined || code === null || code === '' ? undefined : stores.find((s) => s.store_code === code);
 }
 
+/**
+ * A record as the list read now holds it, else as it was handed in. A card stays open while the
+ * member leaves the tab, and the list is read again after a change of language: the card shows
+ * the texts of the language now chosen rather than those of the moment it was opened.
+ */
+export function currentRecord<T extends { id?: unknown }>(record: T | undefined, list: readonly T[]): T | undefined {
+  if (!record) return undefined;
+  return list.find((entry) => sameId(entry.id, record.id)) ?? record;
+}
+
 const NO_POINTS: RoutePointInformation[] = [];
 
 /** The member's route resolved to its records; empty while any source loads. */
