@@ -38,6 +38,8 @@ export const UserSettings = observer(function UserSettings() {
     try {
       NativeUserModule.setUpdateUserWantNotifications(value, store.credentials?.userId, store.sessionCenterContextId);
     } catch (e) {
+      // The wish was not recorded: the switch goes back, or it would show a choice the phone never got.
+      setPush(!value);
       console.warn('Could not record the notification wish:', e instanceof Error ? e.message : e);
     }
   };
