@@ -394,3 +394,39 @@ onlyIn('Quillmart')('Quillmart prices', () => {
     await context.close();
   });
 });
+
+onlyIn('KRV')('the place in a long list', () => {
+  const scrollTop = (page: Page, list: string) => visible(page, list).evaluate((n) => (n as HTMLElement).scrollTop);
+
+  it.each([
+    ['home-panel-PRODUCT', 'products-list', 'screen-ProductDetail', 'Product 1'],
+    ['home-panel-OFFER', 'offers-list', 'screen-OfferDetail', 'Offer 1'],
+  ])('%s: back from a detail keeps the place; a search starts at the top', async (panel, list, detail, search) => {
+    await control.post('catalogue', { bulk: 400, crmId: 3 });
+    const { page, context, errors } = await open();
+    await page.getByTestId(panel).click();
+    await shown(page, list);
+    const box = (await visible(page, list).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+    await eventually(
+      () => scrollTop(page, list),
+      (top) => expect(top).toBeGreaterThan(2000),
+    );
+    const deep = await scrollTop(page, list);
+    // A tap where the member is, not on a row the test would first scroll to.
+    await page.mouse.click(box.x + box.width / 4, box.y + box.height / 2);
+    await shown(page, detail);
+    await visible(page, detail).getByRole('button', { name: 'back' }).first().click();
+    await shown(page, list);
+    expect(await scrollTop(page, list)).toBe(deep);
+    await page.getByRole('textbox').first().fill(search);
+    await eventually(
+      () => scrollTop(page, list),
+      (top) => expect(top).toBe(0),
+    );
+    await screenshot(page, `catalogue-${list}-search-from-deep-KRV`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -274,3 +274,24 @@ onlyIn('Quillmart')('the product picker in Quillmart', () => {
     await context.close();
   });
 });
+
+onlyIn('KRV')('a long picker', () => {
+  it.each([
+    ['PlanifyProducts', 'screen-PlanifyProduct', 'Product 1'],
+    ['PlanifyOffers', 'screen-PlanifyOffer', 'Offer 1'],
+  ] as const)('%s: a search typed deep in the list shows its results from the top', async (route, screen, search) => {
+    await setRoute([]);
+    await control.post('catalogue', { bulk: 400, crmId: 3 });
+    const { page, context, errors } = await openPicker(route, screen);
+    const list = picker(page, screen).getByTestId('planify-list');
+    const scrollTop = () => list.evaluate((n) => (n as HTMLElement).scrollTop);
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+    await eventually(scrollTop, (top) => expect(top).toBeGreaterThan(2000));
+    await picker(page, screen).getByRole('textbox').fill(search);
+    await eventually(scrollTop, (top) => expect(top).toBe(0));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

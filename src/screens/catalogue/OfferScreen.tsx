@@ -6,6 +6,7 @@ import type { Offer, Store } from '@/catalogue/records';
 import { EmptyListMessageV2 } from '@/components/containers/EmptyListMessageV2';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { searchKey, useListTop } from '@/components/containers/useListTop';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { ContentSingleFilter } from '@/components/filters/ContentSingleFilter';
 import { Next } from '@/components/icons/Next';
@@ -38,6 +39,7 @@ export const OfferScreen = observer(function OfferScreen({ offers, isLoading, ca
   const [text, setText] = useState('');
   const [tags, setTags] = useState<string[]>([]);
   const shown = useMemo(() => getOffers(offers, stores, text, tags), [offers, stores, text, tags]);
+  const list = useListTop<FlatList<Offer>>(searchKey(text, tags));
   const center = store.sessionCenter as Parameters<typeof isConditionsActive>[0];
 
   // The system alert's own single button.
@@ -82,6 +84,7 @@ export const OfferScreen = observer(function OfferScreen({ offers, isLoading, ca
             </View>
           ) : shown.length > 0 ? (
             <FlatList
+              ref={list}
               // A result is tapped with the search's keyboard still up: that first tap acts on it.
               keyboardShouldPersistTaps="handled"
               data={shown}

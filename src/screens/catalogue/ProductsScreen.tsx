@@ -6,6 +6,7 @@ import type { Product, Store } from '@/catalogue/records';
 import { EmptyListMessageV2 } from '@/components/containers/EmptyListMessageV2';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { searchKey, useListTop } from '@/components/containers/useListTop';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { ContentSingleFilter } from '@/components/filters/ContentSingleFilter';
 import { Loader } from '@/components/loader/Loader';
@@ -33,6 +34,7 @@ export const ProductsScreen = observer(function ProductsScreen({ products, isLoa
   const [text, setText] = useState('');
   const [tags, setTags] = useState<string[]>([]);
   const shown = useMemo(() => getProducts(products, stores, text, tags), [products, stores, text, tags]);
+  const list = useListTop<FlatList<Product>>(searchKey(text, tags));
   return (
     <View style={styles.screen}>
       <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
@@ -65,6 +67,7 @@ export const ProductsScreen = observer(function ProductsScreen({ products, isLoa
             </View>
           ) : (
             <FlatList
+              ref={list}
               // A result is tapped with the search's keyboard still up: that first tap acts on it.
               keyboardShouldPersistTaps="handled"
               data={shown}

@@ -5,6 +5,7 @@ import { getCategories, getResult } from '@/catalogue/filters';
 import { EmptyListMessageV2 } from '@/components/containers/EmptyListMessageV2';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { searchKey, useListTop } from '@/components/containers/useListTop';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { ContentSingleFilter } from '@/components/filters/ContentSingleFilter';
 import { Loader } from '@/components/loader/Loader';
@@ -30,6 +31,7 @@ export const Stores = observer(function Stores() {
   const [tags, setTags] = useState<string[]>([]);
   const categories = useMemo(() => getCategories(stores), [stores]);
   const shown = useMemo(() => getResult(stores, text, tags), [stores, text, tags]);
+  const list = useListTop<FlatList<(typeof shown)[number]>>(searchKey(text, tags));
   return (
     <View style={styles.screen} testID="screen-Stores">
       <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
@@ -64,6 +66,7 @@ export const Stores = observer(function Stores() {
             </View>
           ) : (
             <FlatList
+              ref={list}
               // A result is tapped with the search's keyboard still up: that first tap acts on it.
               keyboardShouldPersistTaps="handled"
               data={shown}

@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { EmptyListMessage } from '@/components/containers/EmptyListMessage';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
+import { searchKey, useListTop } from '@/components/containers/useListTop';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { ContentSingleFilter } from '@/components/filters/ContentSingleFilter';
 import { Loader } from '@/components/loader/Loader';
@@ -69,6 +70,7 @@ export const PlanifyPicker = observer(function PlanifyPicker<T extends PickRecor
 
   const categoryList = useMemo(() => getCategories(stores), [stores]);
   const shown = useMemo(() => filter(candidates, text, categories), [filter, candidates, text, categories]);
+  const list = useListTop<FlatList<T>>(searchKey(text, categories));
   const onToggle = (record: T) => setSelection((current) => toggleSelection(current, record));
 
   const onAdd = () => {
@@ -103,6 +105,7 @@ export const PlanifyPicker = observer(function PlanifyPicker<T extends PickRecor
           </View>
         ) : (
           <FlatList
+            ref={list}
             // A result is tapped with the search's keyboard still up: that first tap acts on it.
             keyboardShouldPersistTaps="handled"
             data={shown}

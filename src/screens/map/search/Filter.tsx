@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Offer, Product, Store } from '@/catalogue/records';
 import { useStatusBar } from '@/components/device/useStatusBar';
+import { searchKey } from '@/components/containers/useListTop';
 import { HeaderTaps } from '@/components/filters/HeaderTaps';
 import { COLORS } from '@/components/tokens/colors';
 import { Config } from '@/config';
@@ -86,7 +87,7 @@ export const Filter = observer(function Filter({ offers, products, stores }: Fil
         </View>
       ) : null}
       <HeaderList headerType={hasText ? 'RESULT' : 'RECENT'} />
-      <ItemsFilterList data={hasText ? result : recentRows} onPress={onPress} />
+      <ItemsFilterList data={hasText ? result : recentRows} onPress={onPress} query={searchKey(text, [tab])} />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyListMessage } from '@/components/containers/EmptyListMessage';
+import { useListTop } from '@/components/containers/useListTop';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { LIST_TUNING } from '@/screens/catalogue/listTuning';
@@ -9,12 +10,16 @@ import { ItemFilterContent } from './ItemFilterContent';
 export type ItemsFilterListProps = {
   data: readonly FilterItem[];
   onPress: (item: FilterItem) => void;
+  /** What the rows answer (the search text and tab): a new one brings the list back to its top. */
+  query?: string;
 };
 
 /** The rows of the map search, drawn a window at a time. */
-export function ItemsFilterList({ data, onPress }: ItemsFilterListProps) {
+export function ItemsFilterList({ data, onPress, query = '' }: ItemsFilterListProps) {
+  const list = useListTop<FlatList<FilterItem>>(query);
   return (
     <FlatList
+      ref={list}
       data={data}
       // The same record may show twice (an old recent list), so the position is part of the key.
       keyExtractor={(item, index) => `${String(item.id)}, ${index}`}
