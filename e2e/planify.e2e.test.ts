@@ -287,8 +287,14 @@ onlyIn('KRV')('a long picker', () => {
     const scrollTop = () => list.evaluate((n) => (n as HTMLElement).scrollTop);
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
-    await eventually(scrollTop, (top) => expect(top).toBeGreaterThan(2000));
+    // The list draws more rows as it is scrolled: wheel until it is deep.
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 600);
+        return scrollTop();
+      },
+      (top) => expect(top).toBeGreaterThan(2000),
+    );
     await picker(page, screen).getByRole('textbox').fill(search);
     await eventually(scrollTop, (top) => expect(top).toBe(0));
     expect(errors).toEqual([]);

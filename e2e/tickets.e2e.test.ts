@@ -713,6 +713,40 @@ describe('the correction form by keyboard', () => {
 });
 
 describe('the correction form searches', () => {
+  it('a store typed deep in a long store list shows its matches from the first row', async () => {
+    await control.post('catalogue', { bulk: 400, crmId: 3 });
+    const { page, context } = await memberAtBrevilla();
+    await openRoute(page, 'AddTicket', { ticketData: { transactionId: 'tx-long', center: 3, ticketnumber: 'T-1' } });
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId('store-selector').click();
+    await shown(page, 'store-search');
+    const card = page.locator('[data-testid="store-search"]').locator('xpath=ancestor::*[@data-testid="sheet-card"]');
+    await card.getByText('Store 0001', { exact: true }).waitFor();
+    // The card's scrolling list: the one element in it taller inside than it shows.
+    const scrollList = (by: number) =>
+      card.evaluate((root, step) => {
+        const list = [...root.querySelectorAll('*')].find(
+          (n) => n.scrollHeight > n.clientHeight + 50 && getComputedStyle(n).overflowY !== 'visible',
+        );
+        if (!list) return -1;
+        list.scrollTop += step;
+        return list.scrollTop;
+      }, by);
+    // The list draws more rows as it is scrolled: scroll until it is deep.
+    await eventually(
+      () => scrollList(600),
+      (top) => expect(top).toBeGreaterThan(2000),
+    );
+    await page.getByTestId('store-search').fill('Store 01');
+    await eventually(
+      () => scrollList(0),
+      (top) => expect(top).toBe(0),
+    );
+    await card.getByText('Store 0100', { exact: true }).waitFor();
+    await screenshot(page, 'tickets-store-search-from-deep');
+    await context.close();
+  });
+
   it('a store or centre typed as shoppers write it is found or named as not found, never a blank sheet', async () => {
     const { page, context } = await memberAtBrevilla();
     await openRoute(page, 'AddTicket', { ticketData: { transactionId: 'tx-typed', center: 3, ticketnumber: 'T-1' } });

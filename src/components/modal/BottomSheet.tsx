@@ -33,7 +33,8 @@ export type BottomSheetProps = {
   children?: ReactNode;
   headerComponent?: ReactNode;
   footerComponent?: ReactNode;
-  flatListProps?: FlatListProps<any>;
+  /** The list drawn in the card; its `ref` reaches the list itself. */
+  flatListProps?: FlatListProps<any> & { ref?: Ref<FlatList<any>> };
   scrollViewProps?: ScrollViewProps;
   modalStyle?: StyleProp<ViewStyle>;
   handleStyle?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EmptyListMessage } from '@/components/containers/EmptyListMessage';
 import { ModalCard, type ModalCardHandle } from '@/components/modal/ModalCard';
@@ -37,6 +37,12 @@ export function TicketModal({
   const { getStringFromDictionary: t } = useI18N();
   const store = useStore();
   const name = center?.name ?? (store.sessionCenter as { name?: string } | undefined)?.name ?? '';
+  const list = useRef<FlatList<TicketStore>>(null);
+  // Each text gives a new result: read from its first row, not from where the last one was scrolled to.
+  const search = (text: string) => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    onChangeText(text);
+  };
   return (
     <ModalCard
       ref={ref}
@@ -46,12 +52,13 @@ export function TicketModal({
           testID="store-search"
           placeholder={fillPlaceholders(t('add_ticket_header_store_search'), [['%s', name]])}
           onBack={onModalBack}
-          onChangeText={onChangeText}
+          onChangeText={search}
           onKeyboardDown={onKeyboardDown}
         />
       }
       footerComponent={<SafeAreaView edges={['bottom']} style={styles.footer} />}
       flatListProps={{
+        ref: list,
         data: filteredList,
         showsVerticalScrollIndicator: false,
         keyExtractor: (item: TicketStore, i: number) => String(item.id ?? `band-${String(item.title)}-${i}`),
