@@ -401,6 +401,7 @@ onlyIn('KRV')('the place in a long list', () => {
   it.each([
     ['home-panel-PRODUCT', 'products-list', 'screen-ProductDetail', 'Product 1'],
     ['home-panel-OFFER', 'offers-list', 'screen-OfferDetail', 'Offer 1'],
+    ['home-panel-BRAND', 'stores-grid', 'screen-StoreDetail', 'Store 01'],
   ])('%s: back from a detail keeps the place; a search starts at the top', async (panel, list, detail, search) => {
     await control.post('catalogue', { bulk: 400, crmId: 3 });
     const { page, context, errors } = await open();

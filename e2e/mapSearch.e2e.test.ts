@@ -335,3 +335,34 @@ onlyIn('Quillmart')('the map search in Quillmart', () => {
     await context.close();
   });
 });
+
+onlyIn('KRV')('a long map search', () => {
+  it('another tab or another text shows its rows from the top, not from where the last rows were scrolled to', async () => {
+    await control.post('catalogue', { bulk: 400, crmId: 3 });
+    const { page, context, errors, screen } = await openSearch();
+    await type(page, screen, 'e');
+    await search(page, screen).getByText('RESULTS').waitFor();
+    const list = search(page, screen).getByTestId('search-list');
+    const scrollTop = () => list.evaluate((n) => (n as HTMLElement).scrollTop);
+    const deep = async () => {
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // The list draws more rows as it is scrolled: wheel until it is deep.
+      await eventually(
+        async () => {
+          await page.mouse.wheel(0, 600);
+          return scrollTop();
+        },
+        (top) => expect(top).toBeGreaterThan(2000),
+      );
+    };
+    await deep();
+    await tabs(page, screen).nth(1).click();
+    await eventually(scrollTop, (top) => expect(top).toBe(0));
+    await deep();
+    await type(page, screen, 'Offer 1');
+    await eventually(scrollTop, (top) => expect(top).toBe(0));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
