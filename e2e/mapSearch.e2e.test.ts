@@ -342,20 +342,20 @@ onlyIn('KRV')('a long map search', () => {
     const { page, context, errors, screen } = await openSearch();
     await type(page, screen, 'e');
     await search(page, screen).getByText('RESULTS').waitFor();
+    await rowsOf(page, screen).nth(20).waitFor();
     const list = search(page, screen).getByTestId('search-list');
     const scrollTop = () => list.evaluate((n) => (n as HTMLElement).scrollTop);
-    const deep = async () => {
-      const box = (await list.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      // The list draws more rows as it is scrolled: wheel until it is deep.
-      await eventually(
+    // The list draws more rows as it is scrolled: wheel over it until it is deep.
+    const deep = () =>
+      eventually(
         async () => {
+          const box = (await list.boundingBox())!;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           await page.mouse.wheel(0, 600);
           return scrollTop();
         },
         (top) => expect(top).toBeGreaterThan(2000),
       );
-    };
     await deep();
     await tabs(page, screen).nth(1).click();
     await eventually(scrollTop, (top) => expect(top).toBe(0));
