@@ -31,7 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('points ring', () => {
   it.each([
-    ['no record yet', undefined, '0'],
+    ['no record read (still coming, or failed)', undefined, '–'],
     ['no points', pts(0), '0'],
     ['a negative total', pts(-120), '-120'],
   ])('with %s shows the number and the track, and no arc', (_case, points, text) => {

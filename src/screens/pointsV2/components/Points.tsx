@@ -10,7 +10,7 @@ import { getHeader2Style, getSubMenuTextStyle } from '@/components/tokens/textSt
 import { useI18N } from '@/localisation/I18NContext';
 import { PointsArc } from './PointsArc';
 import { fittedFigureSize } from './figureSize';
-import { ringTotal, targetAngle, toRgbaHex } from './pointsRing';
+import { ringFigure, ringTotal, targetAngle, toRgbaHex } from './pointsRing';
 
 export type PointsProps = {
   /** The member's points; absent while they load. */
@@ -52,7 +52,8 @@ export function Points({ points, color }: PointsProps) {
     };
   }, [angle, target, total, color]);
 
-  const size = fittedFigureSize(String(total), FONT_SIZES.H2, NUMBER_ROOM);
+  const figure = ringFigure(points);
+  const size = fittedFigureSize(figure, FONT_SIZES.H2, NUMBER_ROOM);
   const numberSize = { fontSize: size, lineHeight: size };
 
   return (
@@ -73,7 +74,7 @@ export function Points({ points, color }: PointsProps) {
         </Svg>
         {/* Sized to the inside of the ring: the phone's larger text would push it over the ring. */}
         <CustomText
-          title={String(total)}
+          title={figure}
           textStyle={[getHeader2Style(COLORS.BLACK), styles.centred, numberSize]}
           maxFontSizeMultiplier={1}
         />

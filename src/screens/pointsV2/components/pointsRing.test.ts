@@ -1,4 +1,4 @@
-import { arcPath, ringTotal, targetAngle, toRgbaHex } from './pointsRing';
+import { arcPath, ringFigure, ringTotal, targetAngle, toRgbaHex } from './pointsRing';
 
 /** The numbers of a path text, by their place after the letters. */
 function parse(d: string) {
@@ -46,6 +46,15 @@ describe('target angle', () => {
     ['a negative total', { totalPoints: -15 }, -15],
   ])('reads %s as its total', (_case, points, total) => {
     expect(ringTotal(points)).toBe(total);
+  });
+
+  it.each([
+    ['no record read', undefined, '–'],
+    ['a record without a total', {}, '0'],
+    ['a record of no points', { totalPoints: 0 }, '0'],
+    ['a record with a total', { totalPoints: 730 }, '730'],
+  ])('writes %s in the ring as %s', (_case, points, figure) => {
+    expect(ringFigure(points)).toBe(figure);
   });
 });
 

@@ -30,6 +30,17 @@ export function ringTotal(points: { totalPoints?: number | null } | undefined): 
   return points?.totalPoints ?? 0;
 }
 
+/** Written in the ring while no points record has been read (still coming, or the read failed). */
+export const UNKNOWN_POINTS = '–';
+
+/**
+ * The figure inside the ring: the total, or the unknown mark while no record has been read, since
+ * a zero would tell a member whose points did not arrive that she has none.
+ */
+export function ringFigure(points: { totalPoints?: number | null } | undefined): string {
+  return points ? String(ringTotal(points)) : UNKNOWN_POINTS;
+}
+
 /**
  * The SVG path of the filled part of a ring of radius `r` around (`c`, `c`): from the top,
  * clockwise (the screen's y axis points down) through `angle` degrees. Empty for no angle.
