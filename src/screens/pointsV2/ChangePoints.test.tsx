@@ -95,3 +95,24 @@ describe('points hub links', () => {
     expect(StyleSheet.flatten(link().props.style).opacity).toBeLessThan(1);
   });
 });
+
+describe('points not read', () => {
+  const withCard = { pan: '5399420000001234', balance: 45.5, requiresRenewal: 0 };
+
+  it('does not tell a member with a card that she has not enough points while they are unread (coming, or failed)', async () => {
+    jest.mocked(useUserCard).mockReturnValue({ card: withCard } as never);
+    jest.mocked(useNewUserPoints).mockReturnValue({ points: undefined } as never);
+    await renderHub();
+    expect(screen.getByText('LEGAL BASES MIRRA CLUB')).toBeTruthy();
+    expect(screen.queryByTestId('change-points-not-enough')).toBeNull();
+    expect(screen.queryByTestId('exchange-blocks')).toBeNull();
+  });
+
+  it('tells a member with a card and too few points that she has not enough, once they are read', async () => {
+    jest.mocked(useUserCard).mockReturnValue({ card: withCard } as never);
+    jest.mocked(useNewUserPoints).mockReturnValue({ points: { totalPoints: 90, spendPoints: 0 } } as never);
+    await renderHub();
+    expect(screen.getByText('90')).toBeTruthy();
+    expect(screen.getByTestId('change-points-not-enough')).toBeTruthy();
+  });
+});

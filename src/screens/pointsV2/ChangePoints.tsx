@@ -125,7 +125,7 @@ export const ChangePoints = observer(function ChangePoints() {
 
   const tile = cardState(request, card);
   const blocks = exchangeBlocks(request, card, points?.totalPoints);
-  const area = exchangeArea(request, card, blocks);
+  const area = exchangeArea(request, card, blocks, !!points);
   const button = bottomButton(request, card, chosen);
   const sheet = sheetOptions(request, card);
 

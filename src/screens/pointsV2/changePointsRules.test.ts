@@ -65,6 +65,10 @@ describe('exchange blocks', () => {
   ])('area: %s', (_, request, userCard, blocks, area) => {
     expect(exchangeArea(request, userCard, blocks)).toBe(area);
   });
+
+  it('tells nothing of the points while they have not been read (coming, or failed)', () => {
+    expect(exchangeArea(undefined, card, [], false)).toBe('nothing');
+  });
 });
 
 describe('bottom button', () => {

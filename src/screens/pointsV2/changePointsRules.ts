@@ -61,8 +61,18 @@ export const blockValue = (points: number): number => points / POINTS_PER_MONEY;
 
 export type ExchangeArea = 'nothing' | 'blocks' | 'not-enough';
 
-export function exchangeArea(request: UserCardRequest | undefined, card: UserCard | undefined, blocks: readonly number[]): ExchangeArea {
+/**
+ * `pointsRead` false while the points have not arrived or their read failed: the member's points
+ * are then unknown, and "not enough points" would be a guess.
+ */
+export function exchangeArea(
+  request: UserCardRequest | undefined,
+  card: UserCard | undefined,
+  blocks: readonly number[],
+  pointsRead = true,
+): ExchangeArea {
   if (request?.userBlocked === 1 || !hasCardNumber(card)) return 'nothing';
+  if (!pointsRead) return 'nothing';
   return blocks.length > 0 ? 'blocks' : 'not-enough';
 }
 

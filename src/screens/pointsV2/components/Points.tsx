@@ -73,11 +73,7 @@ export function Points({ points, color }: PointsProps) {
           <PointsArc angle={angle} color={color} centre={CENTRE} radius={RADIUS} strokeWidth={STROKE} />
         </Svg>
         {/* Sized to the inside of the ring: the phone's larger text would push it over the ring. */}
-        <CustomText
-          title={figure}
-          textStyle={[getHeader2Style(COLORS.BLACK), styles.centred, numberSize]}
-          maxFontSizeMultiplier={1}
-        />
+        <CustomText title={figure} textStyle={[getHeader2Style(COLORS.BLACK), styles.centred, numberSize]} maxFontSizeMultiplier={1} />
         <CustomText title={getStringFromDictionary('main_points')} textStyle={[getSubMenuTextStyle(COLORS.BLACK), styles.centred]} />
       </View>
     </View>
