@@ -381,6 +381,35 @@ describe.each([
   });
 });
 
+onlyIn('KRV')('points on the loyalty home before they arrive', () => {
+  it('writes "–" in the ring, never "0", while the points are coming and after their read failed; a later read fills it', async () => {
+    await control.fault({ path: '/loyalty/points$', kind: 'delay', ms: 4000, times: 1 });
+    const slow = await luciaAtBrevilla();
+    await ring(slow.page).getByText('–', { exact: true }).waitFor();
+    await expect(ring(slow.page).getByText('0', { exact: true }).count()).resolves.toBe(0);
+    await ring(slow.page).getByText('1240', { exact: true }).waitFor({ timeout: 10000 });
+    await slow.context.close();
+
+    const before = (await control.requests('/loyalty/points$')).length;
+    await control.fault({ path: '/loyalty/points$', kind: 'status', status: 500, body: { error: 'Internal error' }, times: 1 });
+    const { page, context } = await luciaAtBrevilla();
+    await eventually(
+      () => control.requests('/loyalty/points$'),
+      (r) => expect(r.length).toBeGreaterThan(before),
+    );
+    await page.waitForTimeout(600);
+    await ring(page).getByText('–', { exact: true }).waitFor();
+    await expect(ring(page).getByText('0', { exact: true }).count()).resolves.toBe(0);
+    await screenshot(page, 'loyalty-home-points-unknown');
+    // The next time the home is seen the points are read again.
+    await page.getByTestId('tab-More').click();
+    await shown(page, 'screen-MoreV2');
+    await page.getByTestId('tab-Home').click();
+    await ring(page).getByText('1240', { exact: true }).waitFor();
+    await context.close();
+  });
+});
+
 onlyIn('KRV')('loyalty home after points credited elsewhere', () => {
   it('shows the tier the new total reached beside it when the home is next seen', async () => {
     const patch = (awarded: number) =>
