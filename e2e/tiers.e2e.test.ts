@@ -295,6 +295,26 @@ describe('tier screen', () => {
       await context.close();
     });
 
+    it('keeps the level read before when a later read of the tier fails, on the tier screen and the home', async () => {
+      const { page, context } = await memberApp('KRV', 3, 'en');
+      await page.getByTestId('home-tier').getByText('AMBASSADOR', { exact: true }).waitFor();
+      const before = (await control.requests('/userTier$')).length;
+      await control.fault({ path: '/userTier$', kind: 'status', status: 500, body: { errorCode: -1, error: 'down' } });
+      await page.getByTestId('home-tier').click();
+      await shown(page, 'screen-TierScreen');
+      await eventually(
+        () => control.requests('/userTier$'),
+        (r) => expect(r.length).toBeGreaterThan(before),
+      );
+      await page.waitForTimeout(500);
+      await on(page, 'TierScreen').getByTestId('tier-card-3').getByText('LEVEL ACHIEVED', { exact: true }).waitFor();
+      await on(page, 'TierScreen').getByRole('button', { name: 'Back' }).click();
+      await shown(page, 'screen-NewHomeV2');
+      await page.waitForTimeout(500);
+      await page.getByTestId('home-tier').getByText('AMBASSADOR', { exact: true }).waitFor();
+      await context.close();
+    });
+
     it('keeps an empty grid when the benefits cannot be read', async () => {
       await control.fault({ path: '/GetBenefitsCenters$', kind: 'status', status: 500, body: { errorCode: -1, error: 'down' } });
       const { page, context } = await memberApp('KRV', 3, 'en');

@@ -77,6 +77,20 @@ describe('member tier', () => {
     expect(result.current.error).toBeNull();
   });
 
+  it('keeps a tier already read when a later read gets an error answer, and follows a real change', async () => {
+    user.getUserTier.mockResolvedValueOnce({ tierId: 3, tier: 'Ambassador' });
+    const { result } = renderHook(() => useUserTier('42', 'tok'), { wrapper });
+    await waitFor(() => expect(result.current.userTier?.tierId).toBe(3));
+    user.getUserTier.mockResolvedValueOnce({});
+    await client.refetchQueries({ queryKey: ['tier', '42'] });
+    expect(user.getUserTier).toHaveBeenCalledTimes(2);
+    expect(client.getQueryData(['tier', '42'])).toEqual({ tierId: 3, tier: 'Ambassador' });
+    expect(result.current.userTier).toEqual({ tierId: 3, tier: 'Ambassador' });
+    user.getUserTier.mockResolvedValueOnce({ tierId: 2, tier: 'Friend' });
+    await client.refetchQueries({ queryKey: ['tier', '42'] });
+    await waitFor(() => expect(result.current.userTier).toEqual({ tierId: 2, tier: 'Friend' }));
+  });
+
   it('holds a failed request in its error and asks nothing for a guest', async () => {
     user.getUserTier.mockRejectedValue(new Error('offline'));
     const { result } = renderHook(() => useUserTier('42', 'tok'), { wrapper });
