@@ -156,6 +156,26 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await context.close();
   });
 
+  it('keeps the gift cards listed when a later read is answered with an error', async () => {
+    const { page, context } = await openExchange('en');
+    await openRoute(page, 'MyGiftCards');
+    const list = page.locator('[data-testid="screen-MyGiftCards"]:visible');
+    await list.getByText('NOVEMBER 2026', { exact: true }).waitFor();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await list.waitFor({ state: 'detached' });
+    const before = (await control.requests('/gifts$')).length;
+    await control.fault({ path: '/gifts$', kind: 'status', status: 500, body: { errorCode: -1, error: 'down' } });
+    await openRoute(page, 'MyGiftCards');
+    await eventually(
+      () => control.requests('/gifts$'),
+      (r) => expect(r.length).toBeGreaterThan(before),
+    );
+    await page.waitForTimeout(500);
+    await list.getByText('NOVEMBER 2026', { exact: true }).waitFor();
+    await expect(list.getByTestId('gift-cards-empty').count()).resolves.toBe(0);
+    await context.close();
+  });
+
   it('shows the empty texts when the member has no gift cards yet', async () => {
     const { page, context } = await openExchange('en');
     await control.fault({ path: '/gifts$', kind: 'body', body: { gifts: [] } });

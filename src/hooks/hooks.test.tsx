@@ -21,7 +21,7 @@ import {
   useUserTickets,
   useUserTier,
 } from '.';
-import { userCardKey } from './queryKeys';
+import { userCardKey, userGiftCardsKey } from './queryKeys';
 
 jest.mock('../api/user');
 jest.mock('../api/card');
@@ -142,6 +142,21 @@ describe('query hooks', () => {
     const second = renderHook(() => (useHook as (u: string, t: string) => Record<string, unknown>)('42', 'tok'), { wrapper });
     await waitFor(() => expect(second.result.current.isLoading).toBe(false));
     expect(logged()).toEqual([`${prefix}{"errorCode":-1,"error":"x"}`]);
+  });
+
+  it('useUserGiftCards keeps the cards listed when a later read gets an error answer, and follows a real change', async () => {
+    const listed = { gifts: [{ GiftValue: 25, CenterCode: 15 }] };
+    user.getUserGiftCardsPrivate.mockResolvedValueOnce(listed as never);
+    const { result } = renderHook(() => useUserGiftCards('42', 'tok'), { wrapper });
+    await waitFor(() => expect(result.current.giftCards).toEqual(listed));
+    // The call reads an error answer (a 500 with its JSON, a refusal) as a record without a list.
+    user.getUserGiftCardsPrivate.mockResolvedValueOnce({});
+    await client.refetchQueries({ queryKey: userGiftCardsKey('42') });
+    expect(user.getUserGiftCardsPrivate).toHaveBeenCalledTimes(2);
+    expect(client.getQueryData(userGiftCardsKey('42'))).toEqual(listed);
+    user.getUserGiftCardsPrivate.mockResolvedValueOnce({ gifts: [] });
+    await client.refetchQueries({ queryKey: userGiftCardsKey('42') });
+    expect(client.getQueryData(userGiftCardsKey('42'))).toEqual({ gifts: [] });
   });
 
   it('sends nothing without credentials', () => {
