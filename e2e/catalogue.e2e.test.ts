@@ -293,6 +293,32 @@ describe('wishlist', () => {
   });
 });
 
+describe('wishlist read again', () => {
+  it('keeps the favourites already shown when a later read is answered with an error', async () => {
+    const { page, context, errors } = await open({ member: INES });
+    await openRoute(page, 'MyWishlist');
+    await shown(page, 'wishlist-PRODUCTS');
+    expect(await visible(page, 'wishlist-empty').count()).toBe(0);
+    await page.locator('[data-testid="screen-MyWishlist"]:visible').getByRole('button', { name: 'Back' }).click();
+    await eventually(
+      () => currentRoute(page),
+      (route) => expect(route?.name).not.toBe('MyWishlist'),
+    );
+    const before = (await control.requests('/favoritecontents$')).length;
+    await control.fault({ path: '/favoritecontents$|/brands$', kind: 'status', status: 500, body: { errorCode: -1, error: 'down' } });
+    await openRoute(page, 'MyWishlist');
+    await shown(page, 'wishlist-PRODUCTS');
+    await eventually(
+      () => control.requests('/favoritecontents$'),
+      (r) => expect(r.length).toBeGreaterThan(before),
+    );
+    await page.waitForTimeout(500);
+    expect(await visible(page, 'wishlist-empty').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('products', () => {
   it('prices in euro, related products with load more, a related product replaces the detail, one back leaves it', async () => {
     const { page, context, errors } = await open();

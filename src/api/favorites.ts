@@ -10,9 +10,16 @@ import { userUrl } from './user';
 
 const asAnswer = (answer: unknown): Wire => (answer && typeof answer === 'object' ? (answer as Wire) : {});
 
+/**
+ * An error answer (a code, an error status) fails the read: taken as a list of none it would
+ * empty the wishlist and the hearts already shown, and a heart drawn empty over a favourite
+ * removes it when pressed, since the update only toggles.
+ */
 async function memberRead(url: string, accessToken: string): Promise<Wire> {
   const response = await fetchWrapper(url, 'GET', undefined, memberAuthorization(accessToken));
-  return asAnswer(await responseParser(response));
+  const answer = await responseParser(response);
+  failOnCode(answer, response);
+  return asAnswer(answer);
 }
 
 /** Favourite brands; an answer without `brands` is no favourite at all. */
