@@ -622,6 +622,21 @@ describe('profile', () => {
     await context.close();
   });
 
+  it('while the profile hangs the password form waits under its back arrow, which leaves', async () => {
+    await control.fault({ path: '/ws/v1/user/\\d+$', kind: 'timeout' });
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'EditProfile');
+    await page.getByTestId('edit-profile-loading').getByTestId('loader').waitFor();
+    await screenshot(page, 'edit-profile-loading');
+    await page.getByTestId('edit-profile-loading').getByRole('button', { name: 'back' }).click({ timeout: 5000 });
+    await eventually(
+      () => page.evaluate(() => (window as any).__device.currentRoute()?.name),
+      (name) => expect(name).not.toBe('EditProfile'),
+    );
+    await context.close();
+  });
+
   it('leaving the password form with text asks first, and "Keep editing" keeps it', async () => {
     const { page, context } = await openProfile();
     await on(page, 'Profile').getByRole('button', { name: 'Change password' }).click();

@@ -78,6 +78,18 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await context.close();
   });
 
+  it('while the card request record hangs the hub waits under its back arrow, which leaves', async () => {
+    const { page, context } = await openAsMember(browser);
+    await shown(page, 'screen-NewHomeV2');
+    await control.fault({ path: '/getRequestCard$', kind: 'timeout' });
+    await openRoute(page, 'ChangePoints');
+    await page.getByTestId('change-points-loading').getByTestId('loader').waitFor();
+    await screenshot(page, 'change-points-loading-KRV');
+    await page.getByTestId('change-points-loading').getByRole('button', { name: 'Back' }).click({ timeout: 5000 });
+    await shown(page, 'screen-NewHomeV2');
+    await context.close();
+  });
+
   it('lets a member without a card read the terms and request one', async () => {
     const { page, context } = await openAsMember(browser, { member: CARD_MEMBERS.jonas, crmId: 6 });
     await shown(page, 'screen-NewHomeV2');

@@ -7,6 +7,7 @@ import { updateUserPassword } from '@/api/account';
 import { languageCodeFor } from '@/account/languageCode';
 import { EMPTY_SECURITY_DATA, useDiscardChanges, useSaveChanges, type FormErrors, type SecurityData } from '@/account/profileForm';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
+import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { ScrollableInputsContainer } from '@/components/containers/ScrollableInputsContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { Loader } from '@/components/loader/Loader';
@@ -98,23 +99,30 @@ export const EditProfile = observer(function EditProfile() {
       });
   };
 
+  // A hung profile request is retried for about two minutes: the form waits under its back arrow,
+  // so the member can always leave.
+  if (isLoading)
+    return (
+      <View style={styles.screen} testID="edit-profile-loading">
+        <ScreenContainer>
+          <View style={styles.header}>
+            <ScreenTitleHeader title={getStringFromDictionary('password_edit')} onBack={onBack} />
+          </View>
+          <View style={styles.waiting}>
+            <Loader />
+          </View>
+        </ScreenContainer>
+      </View>
+    );
+
   return (
     <View style={styles.screen} testID="screen-EditProfile">
       <ScrollableInputsContainer>
         <View style={styles.body}>
           <ScreenTitleHeader title={getStringFromDictionary('password_edit')} onBack={onBack} />
-          {isLoading ? null : (
-            <EditSecurity
-              key={generation}
-              securityData={form}
-              errorMessages={errors}
-              updateSaveSecurityData={setForm}
-              onError={setErrors}
-            />
-          )}
+          <EditSecurity key={generation} securityData={form} errorMessages={errors} updateSaveSecurityData={setForm} onError={setErrors} />
         </View>
       </ScrollableInputsContainer>
-      {isLoading ? <Loader /> : null}
       {saveAvailable ? (
         <View style={styles.save}>
           <CustomButton text={getStringFromDictionary('edit_profile_save_changes')} onPress={save} />
@@ -127,5 +135,7 @@ export const EditProfile = observer(function EditProfile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   body: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.XXL7 },
+  header: { paddingHorizontal: SPACING_SIZES.S },
+  waiting: { flex: 1 },
   save: { position: 'absolute', left: SPACING_SIZES.S, right: SPACING_SIZES.S, bottom: SPACING_SIZES.L },
 });

@@ -277,7 +277,21 @@ export const ChangePoints = observer(function ChangePoints() {
     else openClubTerms();
   };
 
-  if (isLoading) return <Loader />;
+  // The back arrow stays above the waiting overlay: the record is retried for about two minutes
+  // when the request hangs, and the member must not be held on the hub meanwhile.
+  if (isLoading)
+    return (
+      <View style={styles.screen} testID="change-points-loading">
+        <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
+          <View style={styles.header}>
+            <Header onBack={() => Router.goBack(navigation)} />
+          </View>
+          <View style={styles.waiting}>
+            <Loader />
+          </View>
+        </ScreenContainer>
+      </View>
+    );
 
   const renderExchangeItems = ({ item }: { item: number }) => (
     <ExchangeBlock
@@ -449,6 +463,7 @@ export const ChangePoints = observer(function ChangePoints() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.TERTIARY_LIGHT_GRAY },
   header: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XS },
+  waiting: { flex: 1 },
   content: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.XL },
   section: { marginTop: SPACING_SIZES.M },
   centred: { textAlign: 'center' },
