@@ -7,10 +7,9 @@ import { updateUserPassword } from '@/api/account';
 import { languageCodeFor } from '@/account/languageCode';
 import { EMPTY_SECURITY_DATA, useDiscardChanges, useSaveChanges, type FormErrors, type SecurityData } from '@/account/profileForm';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
-import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { ScrollableInputsContainer } from '@/components/containers/ScrollableInputsContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
-import { Loader } from '@/components/loader/Loader';
+import { WaitingUnderHeader } from '@/components/loader/WaitingUnderHeader';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useUserData } from '@/hooks/useUserData';
@@ -99,20 +98,14 @@ export const EditProfile = observer(function EditProfile() {
       });
   };
 
-  // A hung profile request is retried for about two minutes: the form waits under its back arrow,
-  // so the member can always leave.
   if (isLoading)
     return (
-      <View style={styles.screen} testID="edit-profile-loading">
-        <ScreenContainer>
-          <View style={styles.header}>
-            <ScreenTitleHeader title={getStringFromDictionary('password_edit')} onBack={onBack} />
-          </View>
-          <View style={styles.waiting}>
-            <Loader />
-          </View>
-        </ScreenContainer>
-      </View>
+      <WaitingUnderHeader
+        testID="edit-profile-loading"
+        style={styles.screen}
+        headerStyle={styles.header}
+        header={<ScreenTitleHeader title={getStringFromDictionary('password_edit')} onBack={onBack} />}
+      />
     );
 
   return (
@@ -136,6 +129,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   body: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.XXL7 },
   header: { paddingHorizontal: SPACING_SIZES.S },
-  waiting: { flex: 1 },
   save: { position: 'absolute', left: SPACING_SIZES.S, right: SPACING_SIZES.S, bottom: SPACING_SIZES.L },
 });

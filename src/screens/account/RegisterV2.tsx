@@ -30,13 +30,12 @@ import {
 import { SplashIcon } from '@/components/brand/SplashIcon';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { Header } from '@/components/containers/Header';
-import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { ScrollableInputsContainer } from '@/components/containers/ScrollableInputsContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { InputDate } from '@/components/datetime/InputDate';
 import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
 import { CustomInput } from '@/components/inputs/gold/CustomInput';
-import { Loader } from '@/components/loader/Loader';
+import { WaitingUnderHeader } from '@/components/loader/WaitingUnderHeader';
 import { InputSelect } from '@/components/select/gold/InputSelect';
 import { CustomSwitch } from '@/components/switch/CustomSwitch';
 import { CustomText } from '@/components/text/CustomText';
@@ -135,20 +134,17 @@ export const RegisterV2 = observer(function RegisterV2() {
     if (form.center) open(navigation, form.center);
   };
 
-  // The back arrow stays above the waiting overlay: a catalogue slow to come must not hold the
-  // shopper on this screen.
+  // A catalogue slow to come must not hold the shopper on this screen.
   if (isLoading)
     return (
-      <View style={styles.screen} testID="register-loading">
-        <ScreenContainer backgroundColor={COLORS_V2.SECONDARY_GOLD}>
-          <View style={styles.body}>
-            <Header onBack={() => Router.goBack(navigation)} />
-          </View>
-          <View style={styles.waiting}>
-            <Loader bgColor={COLORS_V2.SECONDARY_GOLD} />
-          </View>
-        </ScreenContainer>
-      </View>
+      <WaitingUnderHeader
+        testID="register-loading"
+        style={styles.screen}
+        headerStyle={styles.body}
+        backgroundColor={COLORS_V2.SECONDARY_GOLD}
+        loaderColor={COLORS_V2.SECONDARY_GOLD}
+        header={<Header onBack={() => Router.goBack(navigation)} />}
+      />
     );
 
   const centreNames = centers.map((c) => textOf(c.name));
@@ -302,7 +298,6 @@ export const RegisterV2 = observer(function RegisterV2() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: SPACING_SIZES.S },
-  waiting: { flex: 1 },
   logo: { alignItems: 'center', paddingVertical: SPACING_SIZES.S },
   centred: { textAlign: 'center' },
   // Long link texts (Spanish, Catalan) go onto a second line rather than past the edge.

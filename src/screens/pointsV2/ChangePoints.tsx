@@ -13,6 +13,7 @@ import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
 import { Loader } from '@/components/loader/Loader';
+import { WaitingUnderHeader } from '@/components/loader/WaitingUnderHeader';
 import { ActionSheetCustom, type ActionSheetHandle } from '@/components/modal/ActionSheetCustom';
 import { CustomPressableText } from '@/components/text/CustomPressableText';
 import { CustomText } from '@/components/text/CustomText';
@@ -277,20 +278,15 @@ export const ChangePoints = observer(function ChangePoints() {
     else openClubTerms();
   };
 
-  // The back arrow stays above the waiting overlay: the record is retried for about two minutes
-  // when the request hangs, and the member must not be held on the hub meanwhile.
   if (isLoading)
     return (
-      <View style={styles.screen} testID="change-points-loading">
-        <ScreenContainer backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}>
-          <View style={styles.header}>
-            <Header onBack={() => Router.goBack(navigation)} />
-          </View>
-          <View style={styles.waiting}>
-            <Loader />
-          </View>
-        </ScreenContainer>
-      </View>
+      <WaitingUnderHeader
+        testID="change-points-loading"
+        style={styles.screen}
+        headerStyle={styles.header}
+        backgroundColor={COLORS_V2.TERTIARY_LIGHT_GRAY}
+        header={<Header onBack={() => Router.goBack(navigation)} />}
+      />
     );
 
   const renderExchangeItems = ({ item }: { item: number }) => (
@@ -463,7 +459,6 @@ export const ChangePoints = observer(function ChangePoints() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.TERTIARY_LIGHT_GRAY },
   header: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XS },
-  waiting: { flex: 1 },
   content: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.XL },
   section: { marginTop: SPACING_SIZES.M },
   centred: { textAlign: 'center' },
