@@ -493,10 +493,16 @@ describe('KRV services card', () => {
   });
 });
 
-/** Where a guest's message is sent and received, and where the site refuses one. */
-const CONTACT: { edition: EditionId; sentAt: number; site: string; refusedAt: number }[] = [
-  { edition: 'KRV', sentAt: 6, site: 'tannburg', refusedAt: 3 },
-  { edition: 'Quillmart', sentAt: 17, site: 'sarnak', refusedAt: 15 },
+/**
+ * Where a guest's message is sent and received, in which language the site gets it (the centre's
+ * own when it has no English), and where the site refuses one.
+ */
+const CONTACT: { edition: EditionId; sentAt: number; site: string; lang: string; refusedAt: number }[] = [
+  { edition: 'KRV', sentAt: 6, site: 'tannburg', lang: 'en', refusedAt: 3 },
+  { edition: 'Quillmart', sentAt: 17, site: 'sarnak', lang: 'en', refusedAt: 15 },
+  { edition: 'Velora', sentAt: 21, site: 'velora', lang: 'es', refusedAt: 21 },
+  { edition: 'Dunara', sentAt: 23, site: 'dunara', lang: 'en', refusedAt: 23 },
+  { edition: 'Urkondo', sentAt: 24, site: 'urkondo', lang: 'en', refusedAt: 24 },
 ];
 
 for (const c of CONTACT) {
@@ -538,7 +544,7 @@ for (const c of CONTACT) {
       expect(messages).toEqual([
         {
           centre: c.site,
-          lang: 'en',
+          lang: c.lang,
           email: 'ana@example.com',
           name: 'Ana',
           message: 'Is there a parking for coaches?',
