@@ -28,8 +28,9 @@ async function login(
   email: string,
   password: string,
   sign: (data: string, t: number) => string = (d, t) => getAuthorizationWithoutToken(d, krv.user_client_secret_crm, t),
+  clockOffsetMs = 0,
 ) {
-  const unixTime = currentUnixTime();
+  const unixTime = currentUnixTime(Date.now() + clockOffsetMs);
   const body = {
     email,
     userPassword: password,
@@ -54,7 +55,20 @@ describe('loyalty service signature checks against the app client', () => {
     const bad = await login('lucia.moreno@example.com', 'Outlet2026!', (d, t) =>
       getAuthorizationWithoutToken(d, quill.user_client_secret_crm, t),
     );
-    expect(bad).toMatchObject({ status: 401, json: { errorCode: -2 } });
+    // Not -2: the login reads that code as an e-mail never confirmed.
+    expect(bad).toMatchObject({ status: 401, json: { errorCode: -10 } });
+  });
+
+  it('refuses a login from a phone whose clock is far off without saying the e-mail is unconfirmed', async () => {
+    const HOUR = 3600000;
+    for (const offset of [2 * HOUR, -24 * HOUR]) {
+      expect(await login('lucia.moreno@example.com', 'Outlet2026!', undefined, offset)).toMatchObject({
+        status: 401,
+        json: { errorCode: -10 },
+      });
+    }
+    // A few minutes off still logs in.
+    expect((await login('lucia.moreno@example.com', 'Outlet2026!', undefined, 5 * 60000)).json.errorCode).toBe(0);
   });
 
   it('answers a wrong password with the service code, not a refusal', async () => {
@@ -65,7 +79,7 @@ describe('loyalty service signature checks against the app client', () => {
     const stale = await login('lucia.moreno@example.com', 'Outlet2026!', (d, t) =>
       getAuthorizationWithoutToken(d, krv.user_client_secret_crm, t - 1),
     );
-    expect(stale.json.errorCode).toBe(-2);
+    expect(stale.json.errorCode).toBe(-10);
   });
 
   it('checks member calls signed with the token', async () => {

@@ -4,11 +4,17 @@ import { appByContentAppId, appByEdition, appByUserAppId, type KnownApp } from '
 import type { Member, Session } from '../state';
 import { checkWithToken, checkWithoutToken, splitTokenAuthorization } from './signature';
 
-/** The loyalty service's refusal: wrong or expired signature or token. */
+/** The loyalty service's refusal of a member's token: wrong or expired signature or token. */
 export const REFUSED = -2;
+/**
+ * The refusal of a call signed without a token (login, registration, the lists): the login reads
+ * -2 as "e-mail not confirmed", so a phone whose clock is off, or a build with a wrong secret,
+ * must not hear that code. It is the service's unknown error, which no screen gives a text.
+ */
+export const UNSIGNED_REFUSED = -10;
 
-export function refuse(reply: FastifyReply, reason: string): null {
-  reply.code(401).send({ errorCode: REFUSED, error: `Unauthorized: ${reason}` });
+export function refuse(reply: FastifyReply, reason: string, errorCode: number = REFUSED): null {
+  reply.code(401).send({ errorCode, error: `Unauthorized: ${reason}` });
   return null;
 }
 
@@ -57,19 +63,19 @@ export function requireUserApp(
 ): { app: KnownApp; fields: Fields } | null {
   const fields = fieldsOf(req);
   const app = appByUserAppId(ctx.apps, text(fields.appId));
-  if (!app) return refuse(reply, 'unknown appId');
-  if (text(fields.clientId) !== app.config.user_client_id_crm) return refuse(reply, 'unknown clientId');
+  if (!app) return refuse(reply, 'unknown appId', UNSIGNED_REFUSED);
+  if (text(fields.clientId) !== app.config.user_client_id_crm) return refuse(reply, 'unknown clientId', UNSIGNED_REFUSED);
   const time = fields.unixTime ?? fields.unixtime;
   const check = checkWithoutToken(req.headers.authorization, app.config.user_client_secret_crm, data(app, fields), text(time));
-  return check.ok ? { app, fields } : refuse(reply, check.reason);
+  return check.ok ? { app, fields } : refuse(reply, check.reason, UNSIGNED_REFUSED);
 }
 
 /** A guest content call: signed with the content app's secret over its app id. */
 export function requireContentApp(ctx: SimContext, req: FastifyRequest, reply: FastifyReply): { app: KnownApp; fields: Fields } | null {
   const fields = fieldsOf(req);
   const app = appByContentAppId(ctx.apps, text(fields.appId));
-  if (!app) return refuse(reply, 'unknown appId');
-  if (text(fields.clientId) !== app.config.content_client_id_crm) return refuse(reply, 'unknown clientId');
+  if (!app) return refuse(reply, 'unknown appId', UNSIGNED_REFUSED);
+  if (text(fields.clientId) !== app.config.content_client_id_crm) return refuse(reply, 'unknown clientId', UNSIGNED_REFUSED);
   const time = fields.unixTime ?? fields.unixtime;
   const check = checkWithoutToken(
     req.headers.authorization,
@@ -77,5 +83,5 @@ export function requireContentApp(ctx: SimContext, req: FastifyRequest, reply: F
     app.config.content_appid_crm,
     text(time),
   );
-  return check.ok ? { app, fields } : refuse(reply, check.reason);
+  return check.ok ? { app, fields } : refuse(reply, check.reason, UNSIGNED_REFUSED);
 }
