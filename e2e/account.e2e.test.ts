@@ -201,6 +201,25 @@ describe('login', () => {
     expect((await stored(page)).credentials_key).toBeUndefined();
     await context.close();
   });
+
+  it('on a phone whose clock is two hours ahead the service refuses the signed login; the member is not told the e-mail is unconfirmed', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: pushAlertAsked() });
+    await page.clock.install({ time: Date.now() + 2 * 3600000 });
+    await page.reload();
+    await shown(page, 'screen-WelcomeV2', 30000);
+    await page.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await shown(page, 'screen-LoginV2');
+    await fill(page, 'LoginV2', 'EMAIL', LUCIA.email);
+    await fill(page, 'LoginV2', 'PASSWORD', LUCIA.password);
+    await on(page, 'LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+    await shown(page, 'error-screen');
+    await page.getByText('There seems to have been a problem.').waitFor();
+    await expect(page.getByText('You have not confirmed your email yet').count()).resolves.toBe(0);
+    await screenshot(page, 'account-login-clock-ahead');
+    expect((await stored(page)).credentials_key).toBeUndefined();
+    await context.close();
+  });
 });
 
 describe('password reminder', () => {
