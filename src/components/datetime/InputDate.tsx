@@ -1,4 +1,7 @@
 import { PickerField } from './PickerField';
+import type { DateBound } from './pickerTypes';
+
+const now = () => new Date();
 
 export type InputDateProps = {
   date?: Date;
@@ -6,9 +9,9 @@ export type InputDateProps = {
   onChangeDate: (date: Date | undefined) => void;
   label?: string;
   template?: string;
-  minDay?: Date;
-  /** Latest day offered; now when absent. */
-  maxDay?: Date;
+  minDay?: DateBound;
+  /** Latest day offered; now (read as the picker opens) when absent. */
+  maxDay?: DateBound;
   labelColor?: string;
   infoMessage?: string;
   errorMessage?: string;
@@ -19,7 +22,7 @@ export type InputDateProps = {
 
 /** A date field with the platform's date picker. */
 export function InputDate({ minDay, maxDay, label = 'Date', wasEdit = false, editable = true, ...field }: InputDateProps) {
-  const latest = maxDay ?? new Date();
+  const latest = maxDay ?? now;
   return (
     <PickerField
       {...field}

@@ -61,6 +61,31 @@ describe('browser date picker', () => {
     expect(onChangeDate).not.toHaveBeenCalled();
   });
 
+  describe('left open over midnight', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 50) });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('offers the new day and moves a window kept as a rule of the clock', () => {
+      const onChangeDate = jest.fn();
+      const thirtyDaysBack = () => new Date(Date.now() - 30 * 86400000);
+      show(<InputDate onChangeDate={onChangeDate} minDay={thirtyDaysBack} />);
+      jest.setSystemTime(new Date(2027, 0, 1, 0, 10));
+      tap();
+      expect(input()).toMatchObject({ value: '2027-01-01', min: '2026-12-02', max: '2027-01-01' });
+      press('confirmTextIOS');
+      expect(onChangeDate).toHaveBeenCalledWith(new Date(2027, 0, 1, 0, 10));
+    });
+
+    it('keeps a fixed latest day as given', () => {
+      show(<InputDate onChangeDate={jest.fn()} maxDay={new Date(2010, 11, 31, 23, 50)} />);
+      jest.setSystemTime(new Date(2027, 0, 1, 0, 10));
+      tap();
+      expect(input()).toMatchObject({ value: '2010-12-31', max: '2010-12-31' });
+    });
+  });
+
   it('opens nothing on a field that is not editable', () => {
     show(<InputDate onChangeDate={jest.fn()} editable={false} />);
     tap();
@@ -79,6 +104,18 @@ describe('browser time picker', () => {
     const expected = new Date();
     expected.setHours(14, 5, 0, 0);
     expect(onChangeDate).toHaveBeenCalledWith(expected);
+  });
+
+  it('an empty field left open over midnight keeps the new day', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 50) });
+    const onChangeDate = jest.fn();
+    show(<InputTime onChangeDate={onChangeDate} template="HH:mm" />);
+    jest.setSystemTime(new Date(2027, 0, 1, 0, 10));
+    tap();
+    type('00:05');
+    press('confirmTextIOS');
+    expect(onChangeDate).toHaveBeenCalledWith(new Date(2027, 0, 1, 0, 5));
+    jest.useRealTimers();
   });
 
   it('opens a filled field at its time', () => {

@@ -26,7 +26,7 @@ export function InputTime({ label = 'Date', labelColor = COLORS.BLACK, wasEdit =
     <PickerField
       {...field}
       mode="time"
-      fallback={todayAtMidnight()}
+      fallback={todayAtMidnight}
       keepPickerMounted={false}
       label={label}
       labelColor={labelColor}

@@ -1,7 +1,7 @@
 import { useI18N } from '../i18n';
 import { CustomDateTimeInput } from './CustomDateTimeInput';
 import { DateTimePickerModal } from './DateTimePickerModal';
-import { isValidDate, type PickerMode } from './pickerTypes';
+import { isValidDate, readBound, type DateBound, type PickerMode } from './pickerTypes';
 import { usePickerField } from './usePickerField';
 
 export type PickerFieldProps = {
@@ -10,9 +10,9 @@ export type PickerFieldProps = {
   /** The new value on confirm; the value the field had on cancel (absent stays absent). */
   onChangeDate: (date: Date | undefined) => void;
   /** Where the picker opens while the field holds no valid value. */
-  fallback: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
+  fallback: DateBound;
+  minimumDate?: DateBound;
+  maximumDate?: DateBound;
   /** The date field keeps its picker drawn while closed; the time field draws it only while open. */
   keepPickerMounted: boolean;
   label: string;
@@ -45,6 +45,9 @@ export function PickerField({
 }: PickerFieldProps) {
   const { getStringFromDictionary } = useI18N();
   const picker = usePickerField(editable, onBlur);
+  const latest = readBound(maximumDate);
+  // A field that opens at its latest day opens at that very moment, read once.
+  const opensAt = isValidDate(date) ? date : fallback === maximumDate && latest ? latest : readBound(fallback)!;
   return (
     <>
       <CustomDateTimeInput
@@ -62,9 +65,9 @@ export function PickerField({
         <DateTimePickerModal
           isVisible={picker.open}
           mode={mode}
-          date={isValidDate(date) ? date : fallback}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
+          date={opensAt}
+          minimumDate={readBound(minimumDate)}
+          maximumDate={latest}
           confirmText={getStringFromDictionary('confirmTextIOS')}
           cancelText={getStringFromDictionary('cancelTextIOS')}
           accessibilityLabel={label}

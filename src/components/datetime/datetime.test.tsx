@@ -44,6 +44,15 @@ describe('InputDate', () => {
     expect(lastOpen().value).toBe(lastOpen().maximumDate);
   });
 
+  it('drawn before midnight and opened after it, offers the new day and a window moved with it', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 50) });
+    show(<InputDate onChangeDate={jest.fn()} minDay={() => new Date(Date.now() - 30 * 86400000)} />);
+    jest.setSystemTime(new Date(2027, 0, 1, 0, 10));
+    tap();
+    expect(lastOpen()).toMatchObject({ value: new Date(2027, 0, 1, 0, 10), minimumDate: new Date(2026, 11, 2, 0, 10) });
+    jest.useRealTimers();
+  });
+
   it.each<[string, Date | undefined]>([
     ['an empty field keeps no value', undefined],
     ['a filled field keeps its value', new Date(2000, 1, 3)],

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { trackTicketUpload } from '@/api/telemetry/analytics';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
@@ -195,7 +195,6 @@ export const AddTicket = observer(function AddTicket() {
 
   const shownStores = storeResult ?? stores;
   const shownCentres = centreResult ?? centres;
-  const minDay = useMemo(() => earliestPurchaseDay(), []);
   const handleAmountTicket = (text: string) => {
     stopPreselection();
     setForm((f) => ({ ...f, ticketAmount: amountFromText(text) }));
@@ -233,8 +232,7 @@ export const AddTicket = observer(function AddTicket() {
                 labelColor={COLORS.BLACK}
                 template={t('add_ticket_date_format')}
                 date={form.ticketDate}
-                minDay={minDay}
-                maxDay={new Date()}
+                minDay={earliestPurchaseDay}
                 onChangeDate={(d) => {
                   stopPreselection();
                   setForm((f) => ({ ...f, ticketDate: d }));
