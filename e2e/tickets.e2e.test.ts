@@ -174,6 +174,30 @@ describe('the road of one receipt', () => {
 });
 
 describe('the receipt deadline', () => {
+  it('a correction form left open over midnight offers the new day, and no day the service would call past the deadline', async () => {
+    await refuseNextReceipt();
+    const { page, context } = await memberAtBrevilla();
+    await page.clock.install();
+    await page.reload();
+    await shown(page, 'screen-Home');
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-5', 40000);
+    await press(page, 'ADD MANUALLY');
+    await shown(page, 'screen-AddTicket');
+
+    const midnight = new Date();
+    midnight.setHours(24, 10, 0, 0);
+    await page.clock.setSystemTime(midnight);
+    await page.getByTestId('screen-AddTicket').getByTestId('date-modal').first().click();
+    const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const earliest = new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() - 30, 0, 10);
+    const field = page.getByTestId('date-picker-input');
+    await expect(field.getAttribute('max')).resolves.toBe(ymd(midnight));
+    await expect(field.getAttribute('min')).resolves.toBe(ymd(earliest));
+    await context.close();
+  });
+
   // The correction form's picker offers the day 30 days back; a receipt of that day, bought at an
   // earlier hour than now, is still in time.
   it('a receipt read as bought 30 days back at midnight is credited, not refused as past the deadline', async () => {
