@@ -351,6 +351,21 @@ describe('products', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("a member's product tile and its heart are two controls side by side, and the heart alone toggles", async () => {
+    const { page, context } = await open({ member: LUCIA });
+    await openRoute(page, 'Products');
+    const tile = visible(page, 'products-list').locator('[data-testid^="product-tile-"]').first();
+    await tile.waitFor();
+    // A control inside another is out of a screen reader's reach.
+    expect(await tile.locator('[role="button"]').count()).toBe(0);
+    const heart = tile.locator('xpath=..').locator('[data-testid="favorite-off"]');
+    await heart.click();
+    await tile.locator('xpath=..').locator('[data-testid="favorite-on"]').waitFor();
+    expect(await currentRoute(page)).toMatchObject({ name: 'Products' });
+    await screenshot(page, 'catalogue-products-member-KRV');
+    await context.close();
+  });
 });
 
 describe('every edition', () => {

@@ -19,37 +19,49 @@ export type ItemProductListProps = {
 };
 
 const SIDE_GAP = scaled(6);
+const BORDER_WIDTH = 1;
 
 /** A product card: picture with the member's heart, brand, title and prices. */
 export function ItemProductList({ item, withBorder = true, index, onClick, type = 'GRID' }: ItemProductListProps) {
   const margin = index === undefined ? undefined : index % 2 === 0 ? { marginRight: SIDE_GAP } : { marginLeft: SIDE_GAP };
+  // The heart sits beside the card, not inside it: a button within a button is one control to a
+  // screen reader, which could then never reach the heart.
   return (
-    <TouchableOpacity
-      style={[styles.card, type === 'GRID' ? styles.grid : styles.horizontal, withBorder && styles.border, margin]}
-      onPress={() => onClick?.(item)}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      testID={`product-tile-${item.id}`}
-    >
-      <View style={styles.picture}>
-        {item.image ? <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" /> : null}
-        <View style={styles.heart}>
-          <IsLogged>
-            <FavoriteContent contentId={favoriteContentId(item.id)} title={item.title} contentType="Product" type="WHITE" />
-          </IsLogged>
+    <View style={[type === 'GRID' ? styles.grid : styles.horizontal, margin]}>
+      <TouchableOpacity
+        style={[styles.card, withBorder && styles.border]}
+        onPress={() => onClick?.(item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        testID={`product-tile-${item.id}`}
+      >
+        <View style={styles.picture}>
+          {item.image ? <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" /> : null}
         </View>
+        <View style={styles.texts}>
+          <CustomText title={item.brand} textStyle={getXXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} ellipsis />
+          <CustomText
+            title={item.title}
+            textStyle={getMediumTextStyle(COLORS.BLACK)}
+            ellipsis
+            numberOfLines={2}
+            positionProps={styles.gap}
+          />
+          <PriceDiscount pvp={item.pvp} outletPrice={item.outletPrice} discount={item.discount} color={COLORS.BLACK} />
+        </View>
+      </TouchableOpacity>
+      <View style={[styles.heart, withBorder && styles.heartInBorder]}>
+        <IsLogged>
+          <FavoriteContent contentId={favoriteContentId(item.id)} title={item.title} contentType="Product" type="WHITE" />
+        </IsLogged>
       </View>
-      <View style={styles.texts}>
-        <CustomText title={item.brand} textStyle={getXXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} ellipsis />
-        <CustomText title={item.title} textStyle={getMediumTextStyle(COLORS.BLACK)} ellipsis numberOfLines={2} positionProps={styles.gap} />
-        <PriceDiscount pvp={item.pvp} outletPrice={item.outletPrice} discount={item.discount} color={COLORS.BLACK} />
-      </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
+    flex: 1,
     backgroundColor: COLORS.WHITE,
     borderRadius: 12,
     overflow: 'hidden',
@@ -61,10 +73,12 @@ const styles = StyleSheet.create({
   },
   grid: { flex: 1, maxWidth: '50%' },
   horizontal: { width: '100%', height: '100%' },
-  border: { borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
+  border: { borderWidth: BORDER_WIDTH, borderColor: COLORS_V2.PRIMARY_GOLD },
   picture: { width: '100%', aspectRatio: 1 },
   image: { width: '100%', height: '100%' },
+  // At the picture's corner, which lies inside the card's border.
   heart: { position: 'absolute', top: SPACING_SIZES.XS, right: SPACING_SIZES.XS },
+  heartInBorder: { top: SPACING_SIZES.XS + BORDER_WIDTH, right: SPACING_SIZES.XS + BORDER_WIDTH },
   texts: { padding: SPACING_SIZES.XS },
   gap: { marginTop: SPACING_SIZES.XSS },
 });
