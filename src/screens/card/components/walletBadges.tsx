@@ -14,7 +14,7 @@ function badge(words: string) {
   const width = widthFor(words);
   return function WalletBadge({ height = 30 }: WalletBadgeProps) {
     return (
-      <Svg width={(height * width) / 30} height={height} viewBox={`0 0 ${width} 30`} accessible={false}>
+      <Svg width={(height * width) / 30} height={height} viewBox={`0 0 ${width} 30`}>
         <Rect x={1} y={9} width={26} height={18} rx={3} fill="none" stroke="#FFFFFF" strokeWidth={2} />
         <Rect x={5} y={3} width={18} height={11} rx={2} fill="#FFFFFF" transform="rotate(-8 14 8)" />
         <Path d="M19 16h8v6h-8a3 3 0 0 1 0-6z" fill="#FFFFFF" />
