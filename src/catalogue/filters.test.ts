@@ -28,19 +28,30 @@ const store = (title: string, store_code: string, category?: string, brandCode?:
   brands_linked: brandCode === undefined ? undefined : [{ brandCode, brand: title }],
 });
 
-const stores = [store('Velluto Shoes', 'S1', 'Fashion, Shoes', 11), store('Casa Lino', 'S2', 'home', 12), store('No Category', 'S3')];
+// "Café" and "Żółw" with their accents sent as combining marks, as some editing tools write them.
+const CAFE_DECOMPOSED = 'Cafe\u0301 Mercado';
+const stores = [
+  store('Velluto Shoes', 'S1', 'Fashion, Shoes', 11),
+  store('Casa Lino', 'S2', 'home', 12),
+  store('No Category', 'S3'),
+  store(CAFE_DECOMPOSED, 'S4'),
+];
 const offers = [
   offer('1', 'Winter boots', 'VELLUTO', 'S1', 11),
   offer('2', 'Bed linen', 'CASA LINO', 'S2', 12),
   offer('3', 'Two brands', '', '', 0),
   offer('4', 'Everything', 'MALL', 'S3'),
+  offer('5', 'Kawa Z\u0307o\u0301łw', 'CAFE\u0301 MERCADO', 'S4'),
 ];
 const ids = (list: { id: string }[]) => list.map((o) => o.id);
 
 describe('offer and product search', () => {
   it.each([
-    ['no text, no category keeps all', '', [], ['1', '2', '3', '4']],
-    ['blanks alone keep every item', '  ', ['shoes'], ['1', '2', '3', '4']],
+    ['no text, no category keeps all', '', [], ['1', '2', '3', '4', '5']],
+    ['blanks alone keep every item', '  ', ['shoes'], ['1', '2', '3', '4', '5']],
+    ['a typed accent finds a title whose accent came as a combining mark', 'żółw', [], ['5']],
+    ['and a brand start written so', 'café', [], ['5']],
+    ['a combining mark typed finds the composed letter', 'z\u0307o\u0301łw', [], ['5']],
     ['a text beats the categories', 'bed', ['shoes'], ['2']],
     ['the text is trimmed and lower-cased', '  WINTER ', [], ['1']],
     ['the brand matches only at its start', 'lino', [], []],
@@ -75,7 +86,8 @@ describe('store search and category lists', () => {
   it.each([
     ['a text keeps titles containing it, case-insensitive', 'SHOE', [], ['Velluto Shoes']],
     ['blanks are not trimmed for stores', '  ', [], []],
-    ['one blank matches titles with a blank', ' ', [], ['Velluto Shoes', 'Casa Lino', 'No Category']],
+    ['one blank matches titles with a blank', ' ', [], ['Velluto Shoes', 'Casa Lino', 'No Category', CAFE_DECOMPOSED]],
+    ['a typed accent finds a title whose accent came as a combining mark', 'CAFÉ', [], [CAFE_DECOMPOSED]],
     ['categories as written or not', '', ['shoes'], ['Velluto Shoes']],
     ['a text beats the categories', 'casa', ['shoes'], ['Casa Lino']],
   ])('%s', (_name, text, categories, expected) => {

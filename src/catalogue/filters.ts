@@ -2,12 +2,12 @@
  * Search and category filters of the offer, product and store lists, and the category lists of
  * their filter bars. Pure: the inputs are never changed, every answer is a new list.
  */
-import { orderAlphabetically, removeArrayDuplicates } from '@/constants/listUtils';
+import { orderAlphabetically, removeArrayDuplicates, searchForm } from '@/constants/listUtils';
 import type { Offer, Product, Store } from './records';
 
 type Searchable = { title?: unknown; brand?: unknown; storeCode?: unknown };
 
-const lowerTrim = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase().trim() : '');
+const lowerTrim = (value: unknown): string => (typeof value === 'string' ? searchForm(value).trim() : '');
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 /**
@@ -25,7 +25,7 @@ export function splitCategories(category: string | null | undefined): string[] {
 
 /** Title containing the query, or brand starting with it; both in lower case and trimmed. */
 function matchesText<T extends Searchable>(items: readonly T[], text: string): T[] {
-  const query = text.toLowerCase().trim();
+  const query = searchForm(text).trim();
   return items.filter((item) => lowerTrim(item.title).includes(query) || lowerTrim(item.brand).startsWith(query));
 }
 
@@ -107,12 +107,8 @@ export function filterOffersByStore(store: Store | null | undefined, offers: rea
 export function getResult(stores: readonly Store[] | null | undefined, text: string, categories: readonly string[]): Store[] {
   const list = listOf(stores);
   if (typeof text === 'string' && text !== '') {
-    const query = text.toLowerCase();
-    return list.filter((store) =>
-      String(store?.title ?? '')
-        .toLowerCase()
-        .includes(query),
-    );
+    const query = searchForm(text);
+    return list.filter((store) => searchForm(store?.title).includes(query));
   }
   const wanted = listOf(categories).map((c) => String(c).toLowerCase());
   if (wanted.length > 0) {

@@ -15,6 +15,16 @@ export function orderAlphabetically(list: string[]): string[] {
   return list.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
+/**
+ * A text as the searches compare it: lower case, with accented letters in one composed form.
+ * Centre editors paste names from many tools, some of which send "é" as "e" plus a combining
+ * accent; both forms look the same on screen, and a member typing "Café" must find either.
+ */
+export function searchForm(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  return text.normalize('NFC').toLowerCase();
+}
+
 /** Every screen takes its second-design branch; the crm id no longer selects a design. */
 export function isV2Design(_crmId?: number | null): true {
   return true;

@@ -19,13 +19,16 @@ const stores: Store[] = [
 const offer = (id: string, title: string | undefined, brand: string | undefined): Offer => ({ id, title: title as string, brand });
 
 describe('filterStores', () => {
+  // The accent of the last title sent as a combining mark, as some editing tools write it.
+  const searched = [...stores, { id: '103004', title: 'Cafe\u0301 Mercado', store_code: '3-010' }];
   it.each<[string, string, string[]]>([
     ['matches anywhere, in any case', 'LUTO', ['103003']],
-    ['an empty text keeps every store', '', ['103001', '103002', '103003']],
+    ['an empty text keeps every store', '', ['103001', '103002', '103003', '103004']],
     ['two blanks are not trimmed: only a title with two blanks matches', '  ', ['103002']],
     ['a blank around the text finds no title without it', ' velluto', []],
+    ['a typed accent finds a title whose accent came as a combining mark', 'café', ['103004']],
   ])('%s', (_name, text, ids) => {
-    expect(filterStores(stores, text).map((s) => s.id)).toEqual(ids);
+    expect(filterStores(searched, text).map((s) => s.id)).toEqual(ids);
   });
 });
 
@@ -35,13 +38,16 @@ describe('filterContent', () => {
     offer('2', 'Shoes for less', 'VELLUTO SHOES'),
     offer('3', undefined, undefined),
     offer('4', 'Two for one', ' CASA LINO'),
+    offer('5', 'Kurtka z\u0307o\u0301łta', 'CAFE\u0301 MERCADO'),
   ];
   it.each<[string, string, string[]]>([
     ['the title matches anywhere, both sides trimmed', '  sale ', ['1']],
     ['the brand matches only at its start', 'shoes', ['2']],
     ['a brand with a blank before it is trimmed too', 'casa', ['4']],
     ['a brand in the middle does not match', 'outerwear', []],
-    ['an empty text keeps every item, missing fields too', '', ['1', '2', '3', '4']],
+    ['an empty text keeps every item, missing fields too', '', ['1', '2', '3', '4', '5']],
+    ['a typed accent finds a title whose accent came as a combining mark', 'ŻÓŁTA', ['5']],
+    ['and a brand start written so', 'café', ['5']],
   ])('%s', (_name, text, ids) => {
     expect(filterContent(items, text).map((o) => o.id)).toEqual(ids);
   });

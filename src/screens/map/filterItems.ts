@@ -4,6 +4,7 @@
  */
 import { useMemo } from 'react';
 import { offerDateRange } from '@/catalogue/offerDates';
+import { searchForm } from '@/constants/listUtils';
 import type { Offer, Product, Store } from '@/catalogue/records';
 import { useI18N } from '@/localisation';
 
@@ -29,16 +30,14 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 
 /** Stores whose title holds the text, both in lower case; nothing is trimmed. */
 export function filterStores<T extends Pick<Store, 'title'>>(stores: readonly T[], text: string): T[] {
-  const wanted = textOf(text).toLowerCase();
-  return stores.filter((store) => textOf(store.title).toLowerCase().includes(wanted));
+  const wanted = searchForm(text);
+  return stores.filter((store) => searchForm(store.title).includes(wanted));
 }
 
 /** Offers or products whose title holds the text, or whose brand starts with it; both sides trimmed. */
 export function filterContent<T extends { title?: unknown; brand?: unknown }>(items: readonly T[], text: string): T[] {
-  const wanted = textOf(text).toLowerCase().trim();
-  return items.filter(
-    (item) => textOf(item.title).toLowerCase().trim().includes(wanted) || textOf(item.brand).toLowerCase().trim().startsWith(wanted),
-  );
+  const wanted = searchForm(text).trim();
+  return items.filter((item) => searchForm(item.title).trim().includes(wanted) || searchForm(item.brand).trim().startsWith(wanted));
 }
 
 function storeFloor(store: Store): unknown {

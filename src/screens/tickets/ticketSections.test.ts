@@ -34,6 +34,11 @@ describe('the tickets list', () => {
     expect(buildTicketSections(list, 'lino', () => undefined).flatMap((s) => s.tickets.map((t) => t.store))).toEqual(['Casa Lino']);
     expect(buildTicketSections(list, 'DENIM', () => undefined).flatMap((s) => s.tickets.map((t) => t.store))).toEqual(['Denim Works']);
     expect(buildTicketSections(list, 'zzz', () => undefined)).toEqual([]);
+    // The accent of the store's name sent as a combining mark, as some tools write it.
+    const cafe = [ticket('20240514 10:00:00', 'Cafe\u0301 Mercado')];
+    expect(buildTicketSections(cafe, 'café', () => undefined).flatMap((s) => s.tickets.map((t) => t.store))).toEqual([
+      'Cafe\u0301 Mercado',
+    ]);
     expect(buildTicketSections(undefined, '', () => undefined)).toEqual([]);
   });
 

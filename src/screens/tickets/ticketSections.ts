@@ -1,4 +1,5 @@
 import { formatTicketMonthYear } from '@/localisation/dates';
+import { searchForm } from '@/constants/listUtils';
 import type { UserTicket } from '@/api/records';
 
 export interface TicketSection {
@@ -29,14 +30,8 @@ export function buildTicketSections(
   search: string,
   lookup: (key: string) => string | undefined,
 ): TicketSection[] {
-  const needle = search.toLowerCase();
-  const kept = (tickets ?? []).filter(
-    (t) =>
-      !needle ||
-      String(t.store ?? '')
-        .toLowerCase()
-        .includes(needle),
-  );
+  const needle = searchForm(search);
+  const kept = (tickets ?? []).filter((t) => !needle || searchForm(t.store).includes(needle));
   const sorted = [...kept].sort((a, b) => ticketSortKey(b) - ticketSortKey(a));
   const sections: TicketSection[] = [];
   const byGroup = new Map<string, TicketSection>();
