@@ -5,7 +5,7 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_SIZES, RADIUS_SIZE, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader6Style } from '@/components/tokens/textStyles';
-import { fittedTitleSize } from './tileTitleSize';
+import { benefitTitleSize } from './tileTitleSize';
 
 export type TierBenefitItemProps = {
   item: TierBenefit;
@@ -21,7 +21,7 @@ const BREAK_LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : 
 export function TierBenefitItem({ item, onPress, containerStyle }: TierBenefitItemProps) {
   const [room, setRoom] = useState(0);
   const title = item.title.toUpperCase();
-  const size = fittedTitleSize(title, FONT_SIZES.H6, room);
+  const size = benefitTitleSize(title, FONT_SIZES.H6, room);
   const fitted = size < FONT_SIZES.H6 ? { fontSize: size, lineHeight: size * (FONT_SIZES.H5 / FONT_SIZES.H6) } : null;
   return (
     <Pressable

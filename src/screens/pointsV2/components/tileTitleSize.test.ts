@@ -1,4 +1,4 @@
-import { fittedLinesSize, fittedTitleSize, fittedWrapSize } from './tileTitleSize';
+import { benefitTitleSize, fittedLinesSize, fittedTitleSize, fittedWrapSize } from './tileTitleSize';
 
 describe('fittedTitleSize', () => {
   it.each<[string, string, number, number]>([
@@ -12,6 +12,17 @@ describe('fittedTitleSize', () => {
     ['an empty title keeps the base size', '', 50, 22],
   ])('%s', (_case, title, room, size) => {
     expect(fittedTitleSize(title, 22, room)).toBeCloseTo(size, 5);
+  });
+});
+
+describe('benefitTitleSize', () => {
+  it.each<[string, string, number, number]>([
+    ['a long word is written smaller to fit, as on every tile', 'STARTRABATT 10 %', 110, 110 / (11 * 0.82)],
+    ['an unbroken address far wider than the tile stops at half the size', `HTTPS://EXAMPLE.COM/${'A'.repeat(60)}`, 145, 11],
+    ['and so does a very long compound', 'SOMMERSCHLUSSVERKAUFSRABATTAKTIONSGUTSCHEIN', 145, 11],
+    ['a tile not yet measured keeps the base size', 'SOMMERSCHLUSSVERKAUFSRABATTAKTIONSGUTSCHEIN', 0, 22],
+  ])('%s', (_case, title, room, size) => {
+    expect(benefitTitleSize(title, 22, room)).toBeCloseTo(size, 5);
   });
 });
 

@@ -19,6 +19,16 @@ export function fittedTitleSize(title: string, base: number, room: number): numb
 }
 
 /**
+ * The size of a benefit's title, which the centre's staff write: as `fittedTitleSize`, but never
+ * below half the base. An unbroken code, an address or a very long compound would otherwise
+ * shrink to a few unreadable points; past that the tile breaks the word and cuts what its lines
+ * cannot hold.
+ */
+export function benefitTitleSize(title: string, base: number, room: number): number {
+  return Math.max(fittedTitleSize(title, base, room), base / 2);
+}
+
+/**
  * The same for a title written on lines of its own (a line break in its text), each of which
  * must stay one line: a tile that draws two lines cuts a third off.
  */
