@@ -368,6 +368,39 @@ describe('products', () => {
   });
 });
 
+describe('titles as the centre staff paste them', () => {
+  it('a product title with blank lines around it still starts on the first line of its tile', async () => {
+    const { page, context, errors } = await open();
+    await context.route(/\/crm\/ws\/v1\/contents/, async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      for (const d of (answer.Contents ?? []).flatMap((c: { Descriptions?: { Title?: string }[] }) => c.Descriptions ?? [])) {
+        if (d.Title === 'Abrigo de lana') d.Title = '\n\nAbrigo de lana\n';
+      }
+      await route.fulfill({ response, json: answer });
+    });
+    // The home asks for the products already: it starts again with the answers rewritten.
+    await page.reload();
+    await page.getByTestId('home-panel-PRODUCT').click();
+    await shown(page, 'products-list');
+    const title = visible(page, 'products-list')
+      .locator('div[dir="auto"]', { hasText: /^\s*Abrigo de lana\s*$/ })
+      .first();
+    await title.waitFor();
+    // How far the first drawn letter stands below the top of its text box, in lines.
+    const linesAbove = await title.evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const first = [...range.getClientRects()].find((r) => r.width > 0)!;
+      return (first.top - text.getBoundingClientRect().top) / parseFloat(getComputedStyle(text).lineHeight);
+    });
+    expect(linesAbove).toBeLessThan(0.5);
+    await screenshot(page, 'catalogue-products-pasted-title');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('every edition', () => {
   it.each(editions)('%s: each catalogue screen draws in its first language', async (edition) => {
     const { page, context, errors } = await open({ edition, member: edition === 'Quillmart' ? null : null });

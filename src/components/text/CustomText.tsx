@@ -1,4 +1,5 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { withoutEdgeBlankLines } from './edgeLines';
 
 export type CustomTextProps = {
   title?: string | null;
@@ -25,7 +26,7 @@ export function CustomText({ title, textStyle, positionProps, ellipsis = false, 
         ellipsizeMode={ellipsis ? 'tail' : undefined}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
       >
-        {textOf(title)}
+        {ellipsis ? withoutEdgeBlankLines(textOf(title)) : textOf(title)}
       </Text>
     </View>
   );

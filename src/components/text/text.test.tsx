@@ -33,6 +33,19 @@ describe('CustomText', () => {
     expect(textProps().ellipsizeMode).toBe(ellipsis ? 'tail' : undefined);
   });
 
+  it.each<[string, string, string]>([
+    ['a line break before the title', '\nWinter sale', 'Winter sale'],
+    ['blank lines with spaces and tabs around it', ' \t\n\n  Winter sale \n\t\n', '  Winter sale '],
+    ['a CRLF line break after it', 'Winter sale\r\n', 'Winter sale'],
+    ['line breaks inside stay', 'Winter\nsale', 'Winter\nsale'],
+    ['blanks of a one-line text stay', ' You only need ', ' You only need '],
+  ])('a title cut to its lines drops the blank lines at its edges: %s', (_case, title, shown) => {
+    render(<CustomText title={title} ellipsis numberOfLines={2} />);
+    expect(textProps().children).toBe(shown);
+    screen.rerender(<CustomText title={title} />);
+    expect(textProps().children).toBe(title);
+  });
+
   it('places the text in a box styled by positionProps', () => {
     render(<CustomText title="x" positionProps={{ marginTop: 7 }} textStyle={{ color: '#000000' }} />);
     expect(screen.getByText('x').parent?.parent?.props.style).toEqual({ marginTop: 7 });
