@@ -118,6 +118,15 @@ describe('store search and category lists', () => {
     expect(storesFromCategories([''], '0', written, [], [])).toEqual([]);
   });
 
+  it('takes a category whose accent one editor wrote as a combining mark as the same category', () => {
+    const written = [store('Café Mercado', 'S6', 'Café'), store('Bar Sol', 'S7', 'Cafe\u0301, Food')];
+    const offered = [offer('6', 'x', '', 'S6'), offer('7', 'y', '', 'S7')];
+    expect(getCategories(written)).toEqual(['Café', 'Food']);
+    expect(getOfferCategories(offered, written)).toEqual(['Café', 'Food']);
+    expect(getResult(written, '', ['Café']).map((s) => s.title)).toEqual(['Café Mercado', 'Bar Sol']);
+    expect(ids(filterOfferByTag(offered, written, ['Café']))).toEqual(['6', '7']);
+  });
+
   it('lists only the categories of the stores that own an item', () => {
     expect(getOfferCategories(offers, stores)).toEqual(['Fashion', 'Shoes', 'home']);
     expect(getProductsCategories([{ storeCode: 'S3' } as Product], stores)).toEqual([]);

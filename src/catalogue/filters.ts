@@ -13,13 +13,15 @@ const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Arr
 /**
  * The category names of one store: its `category` cut at the commas, each trimmed. A part left
  * empty by a stray comma ("Fashion, ", "Fashion,,Shoes") or an empty `category` names nothing:
- * kept, it became a blank row in the filter sheets and a blank chip.
+ * kept, it became a blank row in the filter sheets and a blank chip. Accents come in one
+ * composed form: a "Café" one store's editor wrote with a combining accent was a second row that
+ * looked the same and chose only that store.
  */
 export function splitCategories(category: string | null | undefined): string[] {
   if (typeof category !== 'string') return [];
   return category
     .split(',')
-    .map((part) => part.trim())
+    .map((part) => part.normalize('NFC').trim())
     .filter((part) => part !== '');
 }
 
