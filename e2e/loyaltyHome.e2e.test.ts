@@ -205,6 +205,27 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     await context.close();
   });
 
+  it('in a narrow desktop window the mouse drags the perks strip without opening the perk it started on; a click opens it', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3), viewport: { width: 1024, height: 768 } });
+    await shown(page, 'screen-NewHomeV2');
+    const strip = home(page).getByTestId('offer-carrousel');
+    const first = strip.locator('[data-testid^="offer-card-"]').first();
+    await first.waitFor();
+    const scrolled = () => strip.evaluate((el) => Math.max(...[...el.querySelectorAll('*')].map((n) => n.scrollLeft)));
+    expect(await scrolled()).toBe(0);
+    const box = (await first.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 300, box.y + box.height - 20, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    expect(await scrolled()).toBeGreaterThan(0);
+    await expect(page.getByTestId('screen-OfferDetail').count()).resolves.toBe(0);
+    await first.click({ position: { x: 20, y: box.height - 20 } });
+    await shown(page, 'screen-OfferDetail');
+    await context.close();
+  });
+
   describe('in December', () => {
     it('shows the seasonal popup once; closed, it stays away after the next token refresh', async () => {
       const { page, context } = await luciaAtBrevilla();

@@ -42,16 +42,19 @@ export async function openWithStorage(
     device = {},
     storage = {},
     position,
+    viewport = { width: 390, height: 844 },
   }: {
     edition?: string;
     path?: string;
     device?: Record<string, unknown>;
     storage?: Record<string, string>;
     position?: { latitude: number; longitude: number };
+    /** The window: a phone's unless told (a desktop browser's for the wide cases). */
+    viewport?: { width: number; height: number };
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 1,
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });

@@ -295,6 +295,47 @@ describe('tier screen', () => {
       await context.close();
     });
 
+    it('in a desktop window the mouse drags the cards: held and moved it changes the tier, a press alone opens a benefit', async () => {
+      const storage = await memberStorage(3, LUCIA, { language: 'en' });
+      const { page, context } = await openWithStorage(browser, { storage, viewport: { width: 1280, height: 800 } });
+      await shown(page, 'screen-NewHomeV2');
+      await page.getByTestId('home-tier').click();
+      await shown(page, 'screen-TierScreen');
+      await eventually(
+        () => centredCard(page),
+        (card) => expect(card).toBe('tier-card-3'),
+      );
+      const box = (await on(page, 'TierScreen').getByTestId('tier-carousel').boundingBox())!;
+      const drag = async (dx: number) => {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 12 });
+        await page.mouse.up();
+      };
+      // A short move snaps back to the card it started on.
+      await drag(100);
+      await page.waitForTimeout(800);
+      await expect(centredCard(page)).resolves.toBe('tier-card-3');
+      await drag(800);
+      await eventually(
+        () => centredCard(page),
+        (card) => expect(card).toBe('tier-card-2'),
+      );
+      await eventually(
+        () => rule(page),
+        (text) => expect(text).toMatch(/^From 200 points/),
+      );
+      await eventually(
+        () => benefitTitles(page),
+        (titles) => expect(titles).toEqual(['COFFEE ON US', 'BIRTHDAY GIFT', 'PRIVATE SALES']),
+      );
+      await page.waitForTimeout(400);
+      await screenshot(page, 'tiers-tier-screen-desktop-dragged');
+      await on(page, 'TierScreen').getByRole('button', { name: 'Birthday gift', exact: true }).click();
+      await page.getByTestId('benefit-card').getByText('BIRTHDAY GIFT', { exact: true }).waitFor();
+      await context.close();
+    });
+
     it('keeps the level read before when a later read of the tier fails, on the tier screen and the home', async () => {
       const { page, context } = await memberApp('KRV', 3, 'en');
       await page.getByTestId('home-tier').getByText('AMBASSADOR', { exact: true }).waitFor();

@@ -19,6 +19,7 @@ import { NavigationManager } from './navigation/NavigationManager';
 import { navigationRef } from './navigation/navigationRef';
 import { pageTitle } from './navigation/pageTitle';
 import { DialogHost } from './platform/DialogHost';
+import { enableMouseDragScroll } from './platform/mouseDrag';
 import { useIsConnected } from './platform/network';
 import { setPageLanguage } from './platform/pageHead';
 import { XmasPopupHost } from './screens/home/components/XmasPopupHost';
@@ -125,6 +126,7 @@ export default function App() {
     console.log('[Analytics] init on app mount');
     void initAnalytics();
   }, []);
+  useEffect(() => enableMouseDragScroll(), []);
   // Not yet known (null) counts as connected: only a reported loss shows the notice.
   const isConnected = useIsConnected();
   initLog();
