@@ -46,6 +46,25 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await context.close();
   });
 
+  it('in a wide desktop window draws the card no wider than its picture, in the middle of the hub', async () => {
+    const { page, context } = await openAsMember(browser);
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    const tile = hub(page).getByTestId('card-tile-filled');
+    await tile.waitFor();
+    const [frame, card] = await tile.evaluate((el) =>
+      [el, el.firstElementChild!].map((n) => {
+        const r = n.getBoundingClientRect();
+        return { left: r.left, right: r.right, width: r.width };
+      }),
+    );
+    expect(card!.width).toBeLessThanOrEqual(856);
+    expect(Math.abs(card!.left - frame!.left - (frame!.right - card!.right))).toBeLessThan(2);
+    await screenshot(page, 'change-points-desktop-card');
+    await context.close();
+  });
+
   it('writes a long total and a long redeemed figure each on one line of its box on a 360-wide phone', async () => {
     await control.post('member', {
       userId: CARD_MEMBERS.lucia.userId,

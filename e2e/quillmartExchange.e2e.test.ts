@@ -130,6 +130,24 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await context.close();
   });
 
+  it('in a wide desktop window draws the card no wider than its picture, in the middle of the screen', async () => {
+    const { page, context } = await openExchange('pl');
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await showExchange(page);
+    const [frame, card] = await exchange(page)
+      .getByTestId('gift-exchange-card')
+      .evaluate((el) =>
+        [el.parentElement!, el].map((n) => {
+          const r = n.getBoundingClientRect();
+          return { left: r.left, right: r.right, width: r.width };
+        }),
+      );
+    expect(card!.width).toBeLessThanOrEqual(856);
+    expect(Math.abs(card!.left - frame!.left - (frame!.right - card!.right))).toBeLessThan(2);
+    await screenshot(page, 'quillmart-exchange-desktop-card');
+    await context.close();
+  });
+
   it('sends one gift request for a double tap on the exchange button', async () => {
     const { page, context } = await openExchange('en');
     await showExchange(page);

@@ -17,6 +17,12 @@ export const BACKGROUND_IMAGES = table({
   SUCCESS_V2: require('./assets/backgrounds/success_v2.png'),
 });
 
+/**
+ * The width, in layout units, of the two card pictures (`CARD_V2`, `CARD_V2_QUILLMART`). A card
+ * drawn across a wide browser window stops there, centred, instead of blowing the picture up.
+ */
+export const CARD_PICTURE_WIDTH = 856;
+
 export const LOGO_IMAGES = table({
   NEW_VORLANIS: require('./assets/logos/mirra_club_badge.png'),
   NEW_VORLANIS_1_LINE: require('./assets/logos/mirra_club_badge_inline.png'),

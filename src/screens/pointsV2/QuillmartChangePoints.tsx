@@ -10,7 +10,7 @@ import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
-import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { BACKGROUND_IMAGES, CARD_PICTURE_WIDTH } from '@/components/images/imageTables';
 import { Loader } from '@/components/loader/Loader';
 import { CustomPressableText } from '@/components/text/CustomPressableText';
 import { CustomText } from '@/components/text/CustomText';
@@ -166,7 +166,7 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
             spentColor={COLORS_V2.PRIMARY_GOLD}
             onHistoryPressed={onHistoryPointsPressed}
           />
-          <View style={styles.card}>
+          <View style={styles.card} testID="gift-exchange-card">
             <Image source={BACKGROUND_IMAGES.CARD_V2_QUILLMART} style={styles.cardImage} resizeMode="contain" />
           </View>
           {area === 'pending-line' && (
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS_V2.TERTIARY_LIGHT_GRAY },
   header: { paddingHorizontal: SPACING_SIZES.M, paddingTop: SPACING_SIZES.XS },
   content: { paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.XL },
-  card: { width: '100%', aspectRatio: 1.58, marginTop: SPACING_SIZES.M },
+  card: { width: '100%', maxWidth: CARD_PICTURE_WIDTH, alignSelf: 'center', aspectRatio: 1.58, marginTop: SPACING_SIZES.M },
   cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pendingLine: { marginTop: SPACING_SIZES.M, alignItems: 'center' },
   section: { marginTop: SPACING_SIZES.M },

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { BACKGROUND_IMAGES, CARD_PICTURE_WIDTH } from '@/components/images/imageTables';
 import { COLORS } from '@/components/tokens/colors';
 import { RADIUS_SIZE, SPACING_SIZES } from '@/components/tokens/sizes';
 import { SharedCardBalance } from './SharedCardBalance';
@@ -24,7 +24,7 @@ export function FilledCardComponent({ balanceValue, onMorePressed }: FilledCardC
 
 const styles = StyleSheet.create({
   cardBox: { width: '100%' },
-  card: { width: '100%', aspectRatio: 1.58 },
+  card: { width: '100%', maxWidth: CARD_PICTURE_WIDTH, alignSelf: 'center', aspectRatio: 1.58 },
   cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 16 },
   label: {
     position: 'absolute',
