@@ -200,6 +200,16 @@ onlyIn('KRV')('card hub flows in KRV', () => {
     expect([badge?.x, badge?.y]).toEqual([-7, 35]);
     // The answered card went into the cache.
     expect(await gets('/v3/loyalty/100871/card$')).toHaveLength(cardGets);
+    // In a wide desktop window the card stops at its picture's own width, in the middle.
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await eventually(
+      async () => (await page.getByTestId('success-card-picture').boundingBox())!,
+      (card) => {
+        expect(card.width).toBeLessThanOrEqual(856);
+        expect(Math.abs(card.x + card.width / 2 - 960)).toBeLessThan(20);
+      },
+    );
+    await screenshot(page, 'card-flows-success-card-desktop');
     await context.close();
   });
 

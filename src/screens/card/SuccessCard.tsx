@@ -6,7 +6,7 @@ import { logError } from '@/api/telemetry/log';
 import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
 import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
-import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { BACKGROUND_IMAGES, CARD_PICTURE_WIDTH } from '@/components/images/imageTables';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
@@ -87,7 +87,7 @@ export const SuccessCard = observer(function SuccessCard() {
           <BadgeVorlani type="2-lines" left={-7} top={35} />
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.badgeRow} />
-            <View style={styles.card}>
+            <View style={styles.card} testID="success-card-picture">
               <Image source={BACKGROUND_IMAGES.CARD_V2} style={styles.cardImage} resizeMode="contain" />
             </View>
             <CustomText
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   header: { minHeight: SPACING_SIZES.XXL, justifyContent: 'center' },
   badgeRow: { height: 60, alignSelf: 'stretch' },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: SPACING_SIZES.M },
-  card: { width: '100%', aspectRatio: 1.58, marginTop: SPACING_SIZES.S },
+  card: { width: '100%', maxWidth: CARD_PICTURE_WIDTH, aspectRatio: 1.58, marginTop: SPACING_SIZES.S },
   cardImage: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
   text: { marginTop: SPACING_SIZES.S, alignSelf: 'stretch' },
