@@ -97,6 +97,19 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await context.close();
   });
 
+  it('draws its two figure boxes equally wide, the outlined one as wide as the filled one', async () => {
+    const { page, context } = await openAsMember(browser);
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    await hub(page).getByTestId('change-points-available').getByText('1240', { exact: true }).waitFor();
+    const [available, spent] = await Promise.all(
+      ['change-points-available', 'change-points-spent'].map(async (id) => (await hub(page).getByTestId(id).boundingBox())!),
+    );
+    expect(spent.width).toBeCloseTo(available.width, 0);
+    expect(spent.height).toBeCloseTo(available.height, 0);
+    await context.close();
+  });
+
   it('while the card request record hangs the hub waits under its back arrow, which leaves', async () => {
     const { page, context } = await openAsMember(browser);
     await shown(page, 'screen-NewHomeV2');

@@ -241,6 +241,16 @@ onlyIn('KRV')('points history in KRV', () => {
     await context.close();
   });
 
+  it('draws the two summary cards equally wide, the outlined one as wide as the filled one', async () => {
+    const { page, context } = await openHistory();
+    await screen(page).getByTestId('history-available').getByText('1240', { exact: true }).waitFor();
+    const [available, redeemed] = await Promise.all(
+      ['history-available', 'history-redeemed'].map(async (id) => (await screen(page).getByTestId(id).boundingBox())!),
+    );
+    expect(redeemed.width).toBeCloseTo(available.width, 0);
+    await context.close();
+  });
+
   it('shows a guest the empty history without asking the service', async () => {
     const { page, context } = await openWithStorage(browser, { path: '/loyalty?p=historic', storage: await guestStorage() });
     await shown(page, 'screen-HistoryPoints');
