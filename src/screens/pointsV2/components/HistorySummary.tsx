@@ -20,7 +20,7 @@ export function HistorySummary({ greeting, available, availableCaption, redeemed
   // Both cards are equally wide: a long total is written smaller rather than broken over two lines.
   const [room, setRoom] = useState(0);
   const { fontScale } = useWindowDimensions();
-  const onCardLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width - 2 * SPACING_SIZES.XS);
+  const onCardLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width - 2 * (SPACING_SIZES.XS + BORDER));
   const figureSize = (text: string) => {
     const size = fittedFigureSize(text, FONT_SIZES.H3, room, fontScale);
     return { fontSize: size, lineHeight: size };
@@ -45,6 +45,8 @@ export function HistorySummary({ greeting, available, availableCaption, redeemed
   );
 }
 
+const BORDER = 1;
+
 const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
@@ -54,9 +56,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS_V2.PRIMARY_GOLD,
   },
-  card: { flex: 1, borderRadius: 16, padding: SPACING_SIZES.XS },
+  // Both cards carry the outline's border (on gold it does not show): a border outside the flex
+  // share would make the outlined card two points wider than the filled one.
+  card: { flex: 1, borderRadius: 16, padding: SPACING_SIZES.XS, borderWidth: BORDER, borderColor: COLORS_V2.PRIMARY_GOLD },
   available: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
-  redeemed: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
+  redeemed: { backgroundColor: COLORS.WHITE },
   // An empty figure keeps its line, so the band does not jump when the points arrive.
   figure: { minHeight: getHeader3Style(COLORS.WHITE).lineHeight, marginVertical: SPACING_SIZES.XSS },
 });

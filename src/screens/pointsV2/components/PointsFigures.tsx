@@ -24,7 +24,7 @@ export function PointsFigures({ name, available, spent, availableColor, spentCol
   // Both boxes are equally wide: a long total is written smaller rather than broken over two lines.
   const [room, setRoom] = useState(0);
   const { fontScale } = useWindowDimensions();
-  const onBoxLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width - 2 * SPACING_SIZES.XS);
+  const onBoxLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width - 2 * (SPACING_SIZES.XS + BORDER));
   const figure = (value: number, color: string) => {
     const text = String(value);
     const size = fittedFigureSize(text, FONT_SIZES.H4, room, fontScale);
@@ -61,11 +61,22 @@ export function PointsFigures({ name, available, spent, availableColor, spentCol
 // One line of text high, the link reaches a finger's height above and below, within its margins.
 const HISTORY_HIT_SLOP = { top: 13, bottom: 13 };
 
+const BORDER = 1;
+
 const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', gap: SPACING_SIZES.XS, marginTop: SPACING_SIZES.S },
-  box: { flex: 1, borderRadius: 16, padding: SPACING_SIZES.XS, gap: SPACING_SIZES.XSS },
+  // Both boxes carry the outline's border (on gold it does not show): a border outside the flex
+  // share would make the outlined box two points wider than the filled one.
+  box: {
+    flex: 1,
+    borderRadius: 16,
+    padding: SPACING_SIZES.XS,
+    gap: SPACING_SIZES.XSS,
+    borderWidth: BORDER,
+    borderColor: COLORS_V2.PRIMARY_GOLD,
+  },
   boxGold: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
-  boxOutline: { backgroundColor: COLORS.WHITE, borderWidth: 1, borderColor: COLORS_V2.PRIMARY_GOLD },
+  boxOutline: { backgroundColor: COLORS.WHITE },
   historyLink: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING_SIZES.S },
   // The fade of the app's other links and buttons.
   pressed: { opacity: 0.2 },
