@@ -103,6 +103,24 @@ describe('guest home per grid', () => {
     });
   });
 
+  it.each(grids.filter((g) => editions.includes(g.edition)))(
+    'in a desktop window the tiles keep a tile size and all stand above the tab bar ($name)',
+    async ({ edition, crmId, language, name }) => {
+      const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
+      const { page, context } = await openWithStorage(browser, { edition, storage, viewport: { width: 1920, height: 1080 } });
+      await shown(page, 'home-panels');
+      const bar = await page.getByTestId('tab-bar').boundingBox();
+      const boxes = await page
+        .getByTestId('home-panels')
+        .locator('[data-testid^="home-panel-"]')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().bottom));
+      expect(boxes.length).toBeGreaterThan(0);
+      for (const bottom of boxes) expect(bottom).toBeLessThanOrEqual(bar!.y);
+      await screenshot(page, `home-guest-1920-${name}`);
+      await context.close();
+    },
+  );
+
   // The greetings that ran out of room beside the login link on the narrowest phones.
   const narrow: { edition: EditionId; crmId: number; language: string }[] = [
     { edition: 'KRV', crmId: 20, language: 'es' },
