@@ -505,3 +505,25 @@ onlyIn('KRV')('the place in a long list', () => {
     await context.close();
   });
 });
+
+describe('detail pictures in a desktop window', () => {
+  it.each(editions)('%s: the store detail keeps its picture a picture, its buttons and name on the first screen', async (edition) => {
+    const { page, context, errors } = await open({ edition });
+    // Sizes follow the window the app starts in: it starts again in the wide one.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.reload();
+    await shown(page, 'screen-NewHomeV2').catch(() => shown(page, 'home-panels'));
+    await page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
+    await openRoute(page, 'Stores');
+    await shown(page, 'stores-grid');
+    await visible(page, 'stores-grid').locator('[data-testid^="brand-tile-"]').first().click();
+    await shown(page, 'screen-StoreDetail');
+    const picture = (await visible(page, 'detail-picture').boundingBox())!;
+    const bottom = (await visible(page, 'detail-bottom-right').boundingBox())!;
+    expect(picture.width).toBeLessThan(640);
+    expect(bottom.y + bottom.height).toBeLessThanOrEqual(800);
+    await screenshot(page, `catalogue-store-detail-1280-${edition}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
