@@ -512,7 +512,7 @@ describe('detail pictures in a desktop window', () => {
     // Sizes follow the window the app starts in: it starts again in the wide one.
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.reload();
-    await shown(page, 'screen-NewHomeV2').catch(() => shown(page, 'home-panels'));
+    await shown(page, 'home-panels');
     await page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
     await openRoute(page, 'Stores');
     await shown(page, 'stores-grid');

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scaled } from '@/components/tokens/responsive';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { Config } from '@/config';
 import { useI18N } from '@/localisation/I18NContext';
@@ -69,10 +68,10 @@ export const HomePanelsV2 = observer(function HomePanelsV2() {
 });
 
 /**
- * The grid stops at about a phone's width, centred: the tiles are square, so across a desktop
+ * The grid stops at a large phone's width, centred: the tiles are square, so across a desktop
  * window each one grew as tall as the window and hid the others below it.
  */
-const GRID_MAX_WIDTH = scaled(420);
+const GRID_MAX_WIDTH = 480;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
