@@ -506,6 +506,26 @@ onlyIn('KRV')('the place in a long list', () => {
   });
 });
 
+describe('wide windows', () => {
+  it.each(editions)('%s: the brand grid keeps its tiles tile-sized, several on the first screen', async (edition) => {
+    const { page, context, errors } = await open({ edition });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.reload();
+    await shown(page, 'home-panels');
+    await page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
+    await openRoute(page, 'Stores');
+    await shown(page, 'stores-grid');
+    await visible(page, 'stores-grid').locator('[data-testid^="brand-tile-"]').first().waitFor();
+    const bottoms = await visible(page, 'stores-grid')
+      .locator('[data-testid^="brand-tile-"]')
+      .evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().bottom));
+    expect(bottoms.filter((b) => b <= 800).length).toBeGreaterThanOrEqual(4);
+    await screenshot(page, `catalogue-stores-1280-${edition}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('detail pictures in a desktop window', () => {
   it.each(editions)('%s: the store detail keeps its picture a picture, its buttons and name on the first screen', async (edition) => {
     const { page, context, errors } = await open({ edition });
