@@ -95,13 +95,19 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+/**
+ * The grid stops at a large phone's width, centred: its two columns of square tiles, drawn
+ * across a desktop window, were each taller than the window.
+ */
+const GRID_MAX_WIDTH = 480;
+
 const styles = StyleSheet.create({
   loading: { flex: 1 },
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },
   intro: { marginVertical: SPACING_SIZES.XS },
-  list: { flex: 1 },
+  list: { flex: 1, width: '100%', maxWidth: GRID_MAX_WIDTH, alignSelf: 'center' },
   gap: { height: SPACING_SIZES.XSS },
   // An odd last tile stays half a row wide, at the left.
   half: { width: '50%' },
