@@ -7,6 +7,12 @@ export const STATUS_BAR_HEIGHT = scaled(40);
 export const RADIUS_SIZE = scaled(6);
 export const BUTTON_HEIGHT = scaled(48);
 export const BUTTON_HEIGHT_BIG = scaled(60);
+/**
+ * The widest a grid of square tiles or a square picture grows, centred beyond it: a large phone's
+ * width. Phones are narrower and never meet it; a tablet or a wide browser window does, where a
+ * square as wide as the window would be taller than the window and push the rest off the screen.
+ */
+export const SQUARE_CONTENT_MAX_WIDTH = 480;
 /** Top offset of the tab badge; a plain layout number, not scaled. */
 export const PADDING_BADGE_VORLANI = -20;
 

@@ -11,7 +11,7 @@ import { ContentSingleFilter } from '@/components/filters/ContentSingleFilter';
 import { Loader } from '@/components/loader/Loader';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';
 import { getHeader4Style, getMediumTextStyle } from '@/components/tokens/textStyles';
 import { useStores } from '@/hooks/catalogue/useStores';
 import { useI18N } from '@/localisation/I18NContext';
@@ -95,19 +95,13 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
-/**
- * The grid stops at a large phone's width, centred: its two columns of square tiles, drawn
- * across a desktop window, were each taller than the window.
- */
-const GRID_MAX_WIDTH = 480;
-
 const styles = StyleSheet.create({
   loading: { flex: 1 },
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },
   intro: { marginVertical: SPACING_SIZES.XS },
-  list: { flex: 1, width: '100%', maxWidth: GRID_MAX_WIDTH, alignSelf: 'center' },
+  list: { flex: 1, width: '100%', maxWidth: SQUARE_CONTENT_MAX_WIDTH, alignSelf: 'center' },
   gap: { height: SPACING_SIZES.XSS },
   // An odd last tile stays half a row wide, at the left.
   half: { width: '50%' },

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { BackButtonWithBackground } from '@/components/containers/BackButtonWithBackground';
 import { GradientContainer } from '@/components/containers/GradientContainer';
 import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';
 
 export type DetailPictureProps = {
   image?: string;
@@ -43,14 +43,8 @@ export function DetailPicture({ image, topRight, bottomLeft, bottomRight, showBo
   );
 }
 
-/**
- * The square stops at a large phone's width, centred: across a desktop window it grew as tall as
- * the window is wide, and the item's name and buttons fell below the first screen.
- */
-const PICTURE_MAX_WIDTH = 480;
-
 const styles = StyleSheet.create({
-  square: { width: '100%', maxWidth: PICTURE_MAX_WIDTH, alignSelf: 'center', aspectRatio: 1 },
+  square: { width: '100%', maxWidth: SQUARE_CONTENT_MAX_WIDTH, alignSelf: 'center', aspectRatio: 1 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: SPACING_SIZES.S },
   right: { flexDirection: 'row', alignItems: 'center', gap: SPACING_SIZES.XS },
   bottom: { flexDirection: 'row', gap: HALVES_GAP, padding: SPACING_SIZES.S },

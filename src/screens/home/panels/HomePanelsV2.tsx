@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';
 import { Config } from '@/config';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
@@ -67,15 +67,9 @@ export const HomePanelsV2 = observer(function HomePanelsV2() {
   );
 });
 
-/**
- * The grid stops at a large phone's width, centred: the tiles are square, so across a desktop
- * window each one grew as tall as the window and hid the others below it.
- */
-const GRID_MAX_WIDTH = 480;
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingHorizontal: SPACING_SIZES.S, width: '100%', maxWidth: GRID_MAX_WIDTH, alignSelf: 'center' },
+  content: { paddingHorizontal: SPACING_SIZES.S, width: '100%', maxWidth: SQUARE_CONTENT_MAX_WIDTH, alignSelf: 'center' },
   row: { flexDirection: 'row' },
   rowGap: { marginBottom: SPACING_SIZES.XS },
   gap: { width: SPACING_SIZES.XS },
