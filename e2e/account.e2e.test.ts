@@ -771,6 +771,28 @@ describe('settings and legal pages', () => {
     await expect(page.getByTestId('web-page').getAttribute('src')).resolves.toMatch(/\/sites\/nordfeld\/en\/legal-notice$/);
     await context.close();
   });
+
+  it('the push switch stands in the column of the rows\' arrows, as its caption stands in that of their icons', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Settings');
+    await shown(page, 'screen-UserSettings');
+    const screen = on(page, 'UserSettings');
+    const [toggle, caption, row] = await Promise.all([
+      screen.getByRole('switch').boundingBox(),
+      screen.getByTestId('switch-caption').boundingBox(),
+      screen.getByRole('button', { name: 'Legal notice' }).boundingBox(),
+    ]);
+    const [icon, arrow] = await screen
+      .getByRole('button', { name: 'Legal notice' })
+      .locator('svg')
+      .evaluateAll((all) => all.map((svg) => svg.getBoundingClientRect().toJSON() as DOMRect));
+    expect(Math.round(caption!.x)).toBe(Math.round(icon.x));
+    expect(Math.round(toggle!.x + toggle!.width)).toBe(Math.round(arrow.right));
+    expect(toggle!.x + toggle!.width).toBeLessThan(row!.x + row!.width);
+    await screenshot(page, 'account-settings-push-row');
+    await context.close();
+  });
 });
 
 describe('biometric quick login', () => {
