@@ -772,7 +772,7 @@ describe('settings and legal pages', () => {
     await context.close();
   });
 
-  it('the push switch stands in the column of the rows\' arrows, as its caption stands in that of their icons', async () => {
+  it("the push switch stands in the column of the rows' arrows, as its caption stands in that of their icons", async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
     await openRoute(page, 'Settings');

@@ -86,6 +86,7 @@ export const UserSettings = observer(function UserSettings() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.XL },
-  push: { paddingTop: SPACING_SIZES.M, borderBottomWidth: 1, borderBottomColor: COLORS.BLACK_OPACITY_10 },
+  // The switch's own row has no end padding: this one stands it where the menu rows below end their arrows.
+  push: { paddingTop: SPACING_SIZES.M, paddingRight: SPACING_SIZES.S, borderBottomWidth: 1, borderBottomColor: COLORS.BLACK_OPACITY_10 },
   pushText: { paddingTop: SPACING_SIZES.XSS },
 });
