@@ -114,6 +114,28 @@ describe('KRV centre choice', () => {
     await context.close();
   });
 
+  it('a centre row is 84 units high while its name keeps to one line, and grows round a name on two', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    const rows = await page.locator('[data-testid^="center-row-"]').evaluateAll((all) =>
+      all.map((row) => {
+        const name = row.querySelector('[data-testid^="center-select-"] div[dir="auto"]')!.getBoundingClientRect();
+        const address = row.querySelector('[data-testid="center-address"]')!.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        return { height: box.height, oneLine: name.height < 30, roomBelow: box.bottom - address.bottom, roomAbove: name.top - box.top };
+      }),
+    );
+    const rowHeight = (84 * 844) / 850;
+    expect(rows.some((r) => r.oneLine) && rows.some((r) => !r.oneLine)).toBe(true);
+    for (const row of rows.filter((r) => r.oneLine)) expect(Math.abs(row.height - rowHeight)).toBeLessThanOrEqual(1);
+    for (const row of rows.filter((r) => !r.oneLine)) expect(row.height).toBeGreaterThan(rowHeight);
+    for (const row of rows) expect(Math.min(row.roomAbove, row.roomBelow)).toBeGreaterThanOrEqual(11);
+    await screenshot(page, 'centres-KRV-list-rows');
+    await context.close();
+  });
+
   it('from the centre menu the session centre is marked and a change resets to Home with the new centre', async () => {
     const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3) });
     await shown(page, 'screen-Home');
