@@ -85,8 +85,10 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.BLACK_OPACITY_10,
   },
   selected: { backgroundColor: COLORS.GREEN_SELECTED },
-  // The mark, icon and texts leave the rest of the row to the information button.
-  main: { maxWidth: '70%', flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.M },
+  // The mark, icon and texts leave the rest of the row to the information button. Their room above
+  // and below is only what a two-line name needs to stay clear of the rules: a one-line row keeps
+  // its 84 units.
+  main: { maxWidth: '70%', flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.XS },
   mark: { height: MARK_SIZE, width: MARK_SIZE, borderRadius: MARK_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   markOn: { backgroundColor: COLORS_V2.PRIMARY_GOLD },
   markOff: { borderWidth: 2, borderColor: COLORS_V2.PRIMARY_GOLD },
