@@ -711,6 +711,21 @@ describe('result screens', () => {
   });
 });
 
+describe('the correction form drawn', () => {
+  it('the centre and store fields are as high as the date, time and amount fields above them', async () => {
+    const { page, context } = await memberAtBrevilla();
+    await openRoute(page, 'AddTicket', { ticketData: {} });
+    await shown(page, 'screen-AddTicket');
+    const heights = await page
+      .locator('[data-testid="screen-AddTicket"] [data-testid="input-box"]')
+      .evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().height)));
+    expect(heights).toHaveLength(5);
+    expect(new Set(heights).size).toBe(1);
+    await screenshot(page, 'tickets-correction-form-fields');
+    await context.close();
+  });
+});
+
 describe('the correction form by keyboard', () => {
   it('the centre picker takes the focus on its back arrow, names its keyboard button, and Escape gives the focus back', async () => {
     const { page, context } = await memberAtBrevilla();
