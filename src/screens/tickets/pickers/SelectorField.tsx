@@ -3,6 +3,7 @@ import { NextDown } from '@/components/icons/NextDown';
 import { InputContainer } from '@/components/inputs/gold/InputContainer';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
+import { LINE_HEIGHT } from '@/components/tokens/sizes';
 import { getMediumTextStyle } from '@/components/tokens/textStyles';
 
 export type SelectorFieldProps = {
@@ -25,7 +26,9 @@ export function SelectorField({ label, value, hint, testID, onPress }: SelectorF
             positionProps={styles.value}
             ellipsis
           />
-          <NextDown color={COLORS.BLACK} width={24} height={24} />
+          <View style={styles.chevron}>
+            <NextDown color={COLORS.BLACK} width={24} height={24} />
+          </View>
         </View>
       </InputContainer>
     </Pressable>
@@ -35,4 +38,7 @@ export function SelectorField({ label, value, hint, testID, onPress }: SelectorF
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', width: '100%' },
   value: { flex: 1 },
+  // The chevron stands in a box of the text's line, so the field is as high as the typed fields
+  // of the same form rather than 2 points higher.
+  chevron: { height: LINE_HEIGHT.Medium, justifyContent: 'center' },
 });
