@@ -420,6 +420,26 @@ describe('every edition', () => {
   });
 });
 
+onlyIn('KRV')('the brands grid drawn', () => {
+  it('its two columns of tiles stand flush with the text above them, as the products grid does', async () => {
+    const { page, context } = await open();
+    await openRoute(page, 'Stores');
+    await shown(page, 'stores-grid');
+    const screen = visible(page, 'screen-Stores');
+    const intro = await screen.getByText(/^Remember: your purchases/).boundingBox();
+    const tiles = await screen.locator('[data-testid^="brand-tile-"]').evaluateAll((all) =>
+      all.slice(0, 2).map((tile) => {
+        const box = tile.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      }),
+    );
+    expect(Math.round(tiles[0].left)).toBe(Math.round(intro!.x));
+    expect(Math.round(tiles[1].right)).toBe(Math.round(intro!.x + intro!.width));
+    await screenshot(page, 'catalogue-brands-grid-edges');
+    await context.close();
+  });
+});
+
 onlyIn('KRV')('the narrowest phone', () => {
   it('in French the hint of each list fits its field or ends in an ellipsis', async () => {
     const { page, context } = await open({ lang: 'fr' });
