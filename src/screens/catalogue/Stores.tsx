@@ -81,6 +81,7 @@ export const Stores = observer(function Stores() {
               ListEmptyComponent={EmptyListMessageV2}
               showsVerticalScrollIndicator={false}
               style={styles.list}
+              contentContainerStyle={styles.grid}
               testID="stores-grid"
               {...LIST_TUNING}
             />
@@ -101,7 +102,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.S },
   title: { marginTop: SPACING_SIZES.M },
   intro: { marginVertical: SPACING_SIZES.XS },
-  list: { flex: 1, width: '100%', maxWidth: SQUARE_CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  // Each tile keeps a padding round it for the gap to its neighbour; the grid reaches out by as much,
+  // so its outer tiles stand flush with the text above.
+  list: { flex: 1, marginHorizontal: -SPACING_SIZES.XSS },
+  grid: { width: '100%', maxWidth: SQUARE_CONTENT_MAX_WIDTH + 2 * SPACING_SIZES.XSS, alignSelf: 'center' },
   gap: { height: SPACING_SIZES.XSS },
   // An odd last tile stays half a row wide, at the left.
   half: { width: '50%' },
