@@ -293,6 +293,27 @@ describe('wishlist', () => {
   });
 });
 
+describe('wishlist drawn', () => {
+  it('the brands row starts where the other rows start, its tiles set apart by the small gap', async () => {
+    const { page, context } = await open({ member: INES });
+    await openRoute(page, 'MyWishlist');
+    await shown(page, 'wishlist-PRODUCTS');
+    const lefts = async (section: string, prefix: string) =>
+      visible(page, section)
+        .locator(`[data-testid^="${prefix}"]`)
+        .evaluateAll((all) => all.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    const brands = await lefts('wishlist-BRANDS', 'brand-tile-');
+    const products = await lefts('wishlist-PRODUCTS', 'product-tile-');
+    expect(brands.length).toBeGreaterThan(1);
+    expect(Math.round(brands[0].left)).toBe(Math.round(products[0].left));
+    const gap = (12 * 844) / 850;
+    expect(Math.abs(brands[1].left - brands[0].right - gap)).toBeLessThanOrEqual(1);
+    expect(Math.abs(products[1].left - products[0].right - gap)).toBeLessThanOrEqual(1);
+    await screenshot(page, 'catalogue-wishlist-brands-row');
+    await context.close();
+  });
+});
+
 describe('wishlist read again', () => {
   it('keeps the favourites already shown when a later read is answered with an error', async () => {
     const { page, context, errors } = await open({ member: INES });
