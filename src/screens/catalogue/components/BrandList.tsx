@@ -34,8 +34,10 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+// Each tile keeps a padding of XSS round it (for its badge and shadow): the row's ends and gaps
+// give that much back, so the tiles start where the other rows start and stand XS apart.
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SPACING_SIZES.S },
+  content: { paddingHorizontal: SPACING_SIZES.S - SPACING_SIZES.XSS },
   tile: { width: SIDE, height: SIDE },
-  gap: { width: SPACING_SIZES.XS },
+  gap: { width: SPACING_SIZES.XS - 2 * SPACING_SIZES.XSS },
 });
