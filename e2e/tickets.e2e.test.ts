@@ -726,6 +726,24 @@ describe('the correction form drawn', () => {
   });
 });
 
+describe('the refused-receipt screen drawn', () => {
+  it('its back arrow stands where the back arrow of the receipts list stands', async () => {
+    const { page, context } = await memberAtBrevilla();
+    const arrowOf = async (screen: string) => {
+      await shown(page, screen);
+      const arrow = page.locator(`[data-testid="${screen}"]:visible`).getByRole('button', { name: 'Back' }).first();
+      const box = (await arrow.locator('svg').boundingBox())!;
+      return { x: Math.round(box.x), y: Math.round(box.y) };
+    };
+    await openRoute(page, 'Tickets');
+    const listArrow = await arrowOf('screen-Tickets');
+    await openRoute(page, 'ErrorAddTicket', { errorCode: '-101', message: '', ticketData: { center: 3 } });
+    expect(await arrowOf('screen-ErrorAddTicket')).toEqual(listArrow);
+    await screenshot(page, 'tickets-refused-back-arrow');
+    await context.close();
+  });
+});
+
 describe('the correction form by keyboard', () => {
   it('the centre picker takes the focus on its back arrow, names its keyboard button, and Escape gives the focus back', async () => {
     const { page, context } = await memberAtBrevilla();
