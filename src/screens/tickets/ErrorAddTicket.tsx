@@ -136,7 +136,8 @@ export function ErrorAddTicket() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: SPACING_SIZES.M, paddingBottom: SPACING_SIZES.M },
-  top: { minHeight: SPACING_SIZES.XXL, justifyContent: 'center' },
+  // The arrow where every screen's header puts it, though this body keeps a wider margin.
+  top: { minHeight: SPACING_SIZES.XXL, paddingVertical: SPACING_SIZES.M, marginLeft: SPACING_SIZES.S - SPACING_SIZES.M },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   centered: { textAlign: 'center' },
   text: { marginTop: SPACING_SIZES.S, alignSelf: 'stretch' },
