@@ -547,15 +547,22 @@ onlyIn('KRV')('the place in a long list', () => {
   });
 });
 
+/** The brand grid of an edition in a 1280 × 800 window; sizes follow the window the app starts in, so it starts again there. */
+async function openWideStores(edition: (typeof editions)[number]) {
+  const opened = await open({ edition });
+  const { page } = opened;
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.reload();
+  await shown(page, 'home-panels');
+  await page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
+  await openRoute(page, 'Stores');
+  await shown(page, 'stores-grid');
+  return opened;
+}
+
 describe('wide windows', () => {
   it.each(editions)('%s: the brand grid keeps its tiles tile-sized, several on the first screen', async (edition) => {
-    const { page, context, errors } = await open({ edition });
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.reload();
-    await shown(page, 'home-panels');
-    await page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
-    await openRoute(page, 'Stores');
-    await shown(page, 'stores-grid');
+    const { page, context, errors } = await openWideStores(edition);
     await visible(page, 'stores-grid').locator('[data-testid^="brand-tile-"]').first().waitFor();
     const bottoms = await visible(page, 'stores-grid')
       .locator('[data-testid^="brand-tile-"]')
@@ -569,14 +576,7 @@ describe('wide windows', () => {
 
 describe('detail pictures in a desktop window', () => {
   it.each(editions)('%s: the store detail keeps its picture a picture, its buttons and name on the first screen', async (edition) => {
-    const { page, context, errors } = await open({ edition });
-    // Sizes follow the window the app starts in: it starts again in the wide one.
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await page.reload();
-    await shown(page, 'home-panels');
-    await page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
-    await openRoute(page, 'Stores');
-    await shown(page, 'stores-grid');
+    const { page, context, errors } = await openWideStores(edition);
     await visible(page, 'stores-grid').locator('[data-testid^="brand-tile-"]').first().click();
     await shown(page, 'screen-StoreDetail');
     const picture = (await visible(page, 'detail-picture').boundingBox())!;

@@ -330,6 +330,11 @@ describe('tier screen', () => {
         (titles) => expect(titles).toEqual(['COFFEE ON US', 'BIRTHDAY GIFT', 'PRIVATE SALES']),
       );
       await page.waitForTimeout(400);
+      // The square benefit tiles keep a tile's size: across the window each was taller than the window.
+      const grid = (await on(page, 'TierScreen').getByTestId('tier-benefits').boundingBox())!;
+      expect(grid.width).toBeLessThanOrEqual(480);
+      const tile = (await on(page, 'TierScreen').getByRole('button', { name: 'Coffee on us', exact: true }).boundingBox())!;
+      expect(tile.y + tile.height).toBeLessThanOrEqual(800);
       await screenshot(page, 'tiers-tier-screen-desktop-dragged');
       await on(page, 'TierScreen').getByRole('button', { name: 'Birthday gift', exact: true }).click();
       await page.getByTestId('benefit-card').getByText('BIRTHDAY GIFT', { exact: true }).waitFor();

@@ -23,7 +23,7 @@ import { ModalCard, type ModalCardHandle } from '@/components/modal/ModalCard';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
-import { RADIUS_SIZE, SPACING_SIZES } from '@/components/tokens/sizes';
+import { RADIUS_SIZE, SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';
 import { getHeader4Style, getHeader6Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { useUserTier } from '@/hooks/useUserTier';
 import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
@@ -240,6 +240,7 @@ const styles = StyleSheet.create({
   reached: { marginTop: SPACING_SIZES.XS },
   rule: { marginTop: SPACING_SIZES.M, marginBottom: SPACING_SIZES.XSS },
   band: { backgroundColor: COLORS.BLACK, paddingVertical: SPACING_SIZES.XS, marginTop: SPACING_SIZES.M },
+  // Square tiles: in a wide window the grid stops at a phone's width, as the other square grids do.
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -247,6 +248,9 @@ const styles = StyleSheet.create({
     rowGap: scaled(10),
     paddingHorizontal: SPACING_SIZES.S,
     paddingTop: SPACING_SIZES.M,
+    width: '100%',
+    maxWidth: SQUARE_CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
   },
   cell: { width: '48%' },
   sheet: { height: scaled(300), backgroundColor: COLORS.BLACK },
