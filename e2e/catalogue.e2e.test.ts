@@ -547,22 +547,22 @@ onlyIn('KRV')('the place in a long list', () => {
   });
 });
 
-/** The brand grid of an edition in a 1280 × 800 window; sizes follow the window the app starts in, so it starts again there. */
-async function openWideStores(edition: (typeof editions)[number]) {
+/** A catalogue list of an edition in a 1280 × 800 window; sizes follow the window the app starts in, so it starts again there. */
+async function openWide(edition: (typeof editions)[number], route: string, list: string) {
   const opened = await open({ edition });
   const { page } = opened;
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.reload();
   await shown(page, 'home-panels');
   await page.waitForFunction(() => typeof (window as any).__device?.openRoute === 'function');
-  await openRoute(page, 'Stores');
-  await shown(page, 'stores-grid');
+  await openRoute(page, route);
+  await shown(page, list);
   return opened;
 }
 
 describe('wide windows', () => {
   it.each(editions)('%s: the brand grid keeps its tiles tile-sized, several on the first screen', async (edition) => {
-    const { page, context, errors } = await openWideStores(edition);
+    const { page, context, errors } = await openWide(edition, 'Stores', 'stores-grid');
     await visible(page, 'stores-grid').locator('[data-testid^="brand-tile-"]').first().waitFor();
     const bottoms = await visible(page, 'stores-grid')
       .locator('[data-testid^="brand-tile-"]')
@@ -572,11 +572,23 @@ describe('wide windows', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each(editions)('%s: the products grid keeps its tiles tile-sized, a whole row on the first screen', async (edition) => {
+    const { page, context, errors } = await openWide(edition, 'Products', 'products-list');
+    const tile = visible(page, 'products-list').locator('[data-testid^="product-tile-"]').first();
+    await tile.waitFor();
+    const box = (await tile.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(240);
+    expect(box.y + box.height).toBeLessThanOrEqual(800);
+    await screenshot(page, `catalogue-products-1280-${edition}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('detail pictures in a desktop window', () => {
   it.each(editions)('%s: the store detail keeps its picture a picture, its buttons and name on the first screen', async (edition) => {
-    const { page, context, errors } = await openWideStores(edition);
+    const { page, context, errors } = await openWide(edition, 'Stores', 'stores-grid');
     await visible(page, 'stores-grid').locator('[data-testid^="brand-tile-"]').first().click();
     await shown(page, 'screen-StoreDetail');
     const picture = (await visible(page, 'detail-picture').boundingBox())!;

@@ -12,7 +12,7 @@ import { ContentSingleFilter } from '@/components/filters/ContentSingleFilter';
 import { Loader } from '@/components/loader/Loader';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS_V2 } from '@/components/tokens/colors';
-import { SPACING_SIZES } from '@/components/tokens/sizes';
+import { SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';
 import { getHeader4Style, getSubMenuTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
 import { useCatalogueActions } from './catalogueActions';
@@ -78,6 +78,7 @@ export const ProductsScreen = observer(function ProductsScreen({ products, isLoa
               ListEmptyComponent={EmptyListMessageV2}
               showsVerticalScrollIndicator={false}
               style={styles.list}
+              contentContainerStyle={styles.grid}
               testID="products-list"
               {...LIST_TUNING}
             />
@@ -99,5 +100,6 @@ const styles = StyleSheet.create({
   title: { marginTop: SPACING_SIZES.M },
   intro: { marginVertical: SPACING_SIZES.XS, marginHorizontal: 20 - SPACING_SIZES.S },
   list: { flex: 1 },
+  grid: { width: '100%', maxWidth: SQUARE_CONTENT_MAX_WIDTH, alignSelf: 'center' },
   gap: { height: SPACING_SIZES.XS },
 });
