@@ -103,6 +103,12 @@ describe('notifications screen', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('shows the rows of a list that also holds entries that are no notification', async () => {
+    await renderScreen([note(1, 'Older'), null, 'x', [note(2, 'Nested')], note(3, 'Newer')]);
+    expect(titles()).toEqual(['Newer', 'Older']);
+    expect(Router.goToError).not.toHaveBeenCalled();
+  });
+
   it('opens the error screen for an answer that is no list', async () => {
     await renderScreen({ items: [] });
     expect(Router.goToError).toHaveBeenCalledTimes(1);

@@ -26,6 +26,12 @@ describe('notifications bridge', () => {
     expect(nativeUser.getUserNotifications).toHaveBeenCalledWith('100234');
   });
 
+  it('leaves out entries that are no notification, in the list and in the count', async () => {
+    nativeUser.getUserNotifications.mockResolvedValue([note(1), null, 7, [note(2)], note(3, { readTime: '1767225600000' })] as never);
+    await expect(getUserNotifications('100234')).resolves.toEqual([note(1), note(3, { readTime: '1767225600000' })]);
+    await expect(getNotReadedNotifications('100234')).resolves.toBe(1);
+  });
+
   it('hands the list on in the module order', async () => {
     const list = [note('a'), note('b'), note('c')];
     nativeUser.getUserNotifications.mockResolvedValueOnce(list);
