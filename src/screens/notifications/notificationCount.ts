@@ -4,11 +4,19 @@ import { NativeUserModule, type UserNotification } from '@/platform/nativeUser';
 // with what the member sees in the list.
 const isUnread = (readTime: unknown) => readTime === undefined || readTime === '' || readTime === 'null';
 
-/** The member's notifications in the module's order; none for a guest or when the module fails. */
+const isRecord = (entry: unknown): entry is UserNotification => !!entry && typeof entry === 'object' && !Array.isArray(entry);
+
+/**
+ * The member's notifications in the module's order; none for a guest or when the module fails.
+ * An entry that is no record (a null the module let through) is no notification: drawn, it would
+ * take the whole list down, and counted, it would leave the badge showing a row nobody can see.
+ * An answer that is no list is handed on as it came, for the screen to tell.
+ */
 export async function getUserNotifications(userId?: string | null): Promise<UserNotification[]> {
   if (!userId) return [];
   try {
-    return await NativeUserModule.getUserNotifications(userId);
+    const answer = await NativeUserModule.getUserNotifications(userId);
+    return Array.isArray(answer) ? answer.filter(isRecord) : answer;
   } catch {
     return [];
   }
