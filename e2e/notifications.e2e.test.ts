@@ -158,6 +158,18 @@ describe('notifications', () => {
       await odd.context.close();
     });
 
+    it('leaves out entries of the list that are no notification, in the badge and on the screen', async () => {
+      await control.fault({ path: `^/push/v1/inbox/${LUCIA.userId}$`, kind: 'body', body: [note(1, 'Older'), null, note(2, 'Newer')] });
+      const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3) });
+      await shown(page, 'tab-badge');
+      await expect(page.getByTestId('tab-badge').innerText()).resolves.toBe('2');
+      await openRoute(page, 'MyNotifications');
+      await row(page, 'Older').waitFor();
+      expect(await rows(page)).toEqual(['Newer', 'Older']);
+      await screenshot(page, 'notifications-null-entry');
+      await context.close();
+    });
+
     it('reads the list again at a token refresh while it is open', async () => {
       const { page, context } = await openList();
       await row(page, 'Ofertas de fin de semana').waitFor();
