@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { backendUrl, browserPerFile, control, device, editions, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 import { centreRecord, memberStorage, openWithStorage } from './session';
+import { FORCED_COLOURS, markPaint } from './contrast';
 
 // Each test starts the app from its splash (about 3 s) before it reaches the centre screens.
 jest.setTimeout(60000);
@@ -133,6 +134,19 @@ describe('KRV centre choice', () => {
     for (const row of rows.filter((r) => !r.oneLine)) expect(row.height).toBeGreaterThan(rowHeight);
     for (const row of rows) expect(Math.min(row.roomAbove, row.roomBelow)).toBeGreaterThanOrEqual(11);
     await screenshot(page, 'centres-KRV-list-rows');
+    await context.close();
+  });
+
+  it('in a high-contrast theme the chosen centre keeps its gold disc and white check', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3) });
+    await page.emulateMedia(FORCED_COLOURS);
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    const brevilla = await centreRecord(3);
+    const chosen = page.getByTestId(`center-row-${brevilla.id}`).getByTestId('center-mark');
+    expect(await markPaint(chosen)).toEqual({ disc: 'rgb(232, 179, 62)', drawing: 'rgb(255, 255, 255)' });
+    await screenshot(page, 'centres-KRV-forced-colours');
     await context.close();
   });
 

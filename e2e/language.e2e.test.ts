@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { centreRecord, memberStorage, openWithStorage } from './session';
 import { browserPerFile, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+import { FORCED_COLOURS, markPaint } from './contrast';
 
 // Each start shows the splash for 3.25 s first.
 jest.setTimeout(60000);
@@ -90,6 +91,17 @@ for (const c of CASES) {
     });
   });
 }
+
+onlyIn('KRV')('a high-contrast theme', () => {
+  it('keeps the gold disc and white check of the language chosen', async () => {
+    const storage = { center_key: JSON.stringify(await centreRecord(6)), lang_key: 'de' };
+    const { page, context } = await openWithStorage(browser, { storage });
+    await page.emulateMedia(FORCED_COLOURS);
+    await openLanguage(page);
+    expect(await markPaint(page.getByTestId('lang-mark-de'))).toEqual({ disc: 'rgb(232, 179, 62)', drawing: 'rgb(255, 255, 255)' });
+    await context.close();
+  });
+});
 
 onlyIn('KRV')('a language whose texts cannot be fetched', () => {
   it('leaves the language as it was and says so; another press brings the texts', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Check } from '@/components/icons/Check';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { FONT_NAMES } from '@/components/tokens/fonts';
 import { scaled } from '@/components/tokens/responsive';
 import { LINE_HEIGHT, SPACING_SIZES } from '@/components/tokens/sizes';
@@ -31,7 +32,7 @@ export function LangListItem({ lang, isSelected, onLangSelection }: LangListItem
     >
       <CustomText title={name} textStyle={getLargeTextStyle(COLORS.BLACK, FONT_NAMES.EMPHASIS)} />
       {isSelected ? (
-        <View testID={`lang-mark-${lang}`} style={[styles.mark, styles.filled]}>
+        <View testID={`lang-mark-${lang}`} style={[styles.mark, styles.filled, KEEP_OWN_COLOURS]}>
           <Check color={COLORS.WHITE} width={12} height={12} />
         </View>
       ) : (

@@ -4,6 +4,7 @@ import { Check } from '@/components/icons/Check';
 import { Information } from '@/components/icons/Information';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { FONT_NAMES } from '@/components/tokens/fonts';
 import { scaled } from '@/components/tokens/responsive';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -24,7 +25,7 @@ const INFO_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 /** The selection mark: a gold disc with a check when chosen, an empty gold ring otherwise. */
 function getIconSelect(isSelected: boolean) {
   return (
-    <View style={[styles.mark, isSelected ? styles.markOn : styles.markOff]}>
+    <View style={[styles.mark, isSelected ? [styles.markOn, KEEP_OWN_COLOURS] : styles.markOff]} testID="center-mark">
       {isSelected ? <Check color={COLORS.WHITE} width={18} height={18} /> : null}
     </View>
   );
