@@ -12,3 +12,6 @@ export const markPaint = (mark: Locator): Promise<{ disc: string; drawing: strin
  * browser repaints texts, backgrounds and borders in the theme's few colours.
  */
 export const FORCED_COLOURS = { forcedColors: 'active' } as const;
+
+/** The background a box is drawn with, as the browser draws it. */
+export const fillOf = (box: Locator): Promise<string> => box.evaluate((node) => getComputedStyle(node).backgroundColor);

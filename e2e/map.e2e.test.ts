@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { simulatedConfig, type EditionId } from '../config/editions';
 import { captionRoom } from './captions';
 import { hintsCut } from './catalogueSupport';
+import { FORCED_COLOURS, fillOf } from './contrast';
 import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
 import {
   backendUrl,
@@ -99,6 +100,15 @@ async function accept(page: Page, label: string): Promise<void> {
 }
 
 onlyIn('KRV')('the map tab in KRV', () => {
+  it('in a high-contrast theme the floor shown still stands out from the others', async () => {
+    const { page, context } = await openMap('KRV', 3, 'en');
+    await page.emulateMedia(FORCED_COLOURS);
+    await shown(page, 'map-floor-1');
+    const fills = await Promise.all(['0', '1'].map((f) => fillOf(page.getByTestId(`map-floor-${f}`))));
+    expect(fills).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+    await context.close();
+  });
+
   it('a guest at Brevilla sees every located store floor by floor and filters them by category in the sheet', async () => {
     const { page, context, errors } = await openMap('KRV', 3, 'en');
     const stores = (await platformStores(3, 'KRV')).filter((s) => s.quarvex_status === 'published' && s.quarvex_locations?.length);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import { deviceHooks } from './deviceHooks.web';
 import { dataSet } from './dataAttributes';
@@ -247,7 +247,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#777777',
   },
-  floorActive: { backgroundColor: '#000000' },
+  // A high-contrast theme repaints backgrounds in its page colour: the floor shown would look like the others.
+  floorActive: { backgroundColor: '#000000', forcedColorAdjust: 'none' } as ViewStyle,
   floorText: { fontWeight: '600', color: '#000000' },
   floorTextActive: { color: '#FFFFFF' },
   locate: {
