@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { simulatedConfig } from '../config/editions';
 import { buttonFill, CARD_MEMBERS, captureConsole, logLines, openAsMember, setCard } from './cardSession';
+import { FORCED_COLOURS, fillOf } from './contrast';
 import {
   backendUrl,
   browserPerFile,
@@ -211,6 +212,18 @@ onlyIn('KRV')('the recharge results against the simulated back-end', () => {
       expect(await visibleText(page, 'screen-ErrorRechargeCard')).toMatch(/security reasons/);
       await screenshot(page, 'error-recharge-card-blocked');
     }
+    await context.close();
+  });
+
+  it('keeps the page dots of the tutorial, the slide in view black, in a high-contrast theme', async () => {
+    const { page, context } = await openAsMember(browser, { crmId: 3 });
+    await page.emulateMedia(FORCED_COLOURS);
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'Tutorial');
+    await shown(page, 'walkthrough-pagination');
+    const dots = page.getByTestId('walkthrough-pagination').locator('> div');
+    const fills = await dots.evaluateAll((all) => all.map((d) => getComputedStyle(d).backgroundColor));
+    expect(fills).toEqual(['rgb(0, 0, 0)', 'rgb(204, 204, 204)', 'rgb(204, 204, 204)', 'rgb(204, 204, 204)']);
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { scaled } from '@/components/tokens/responsive';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 
@@ -10,7 +11,7 @@ const DOT = scaled(8);
 /** The tutorial's page dots: the slide in view black, the others light grey. */
 export function WalkthroughPagination({ length, activeIndex }: WalkthroughPaginationProps) {
   return (
-    <View style={styles.row} testID="walkthrough-pagination">
+    <View style={[styles.row, KEEP_OWN_COLOURS]} testID="walkthrough-pagination">
       {Array.from({ length }, (_, i) => (
         <View
           key={i}
