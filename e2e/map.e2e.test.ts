@@ -100,12 +100,16 @@ async function accept(page: Page, label: string): Promise<void> {
 }
 
 onlyIn('KRV')('the map tab in KRV', () => {
-  it('in a high-contrast theme the floor shown still stands out from the others', async () => {
+  it('in a high-contrast theme the floor shown and the filter tab chosen still stand out from the others', async () => {
     const { page, context } = await openMap('KRV', 3, 'en');
     await page.emulateMedia(FORCED_COLOURS);
     await shown(page, 'map-floor-1');
-    const fills = await Promise.all(['0', '1'].map((f) => fillOf(page.getByTestId(`map-floor-${f}`))));
-    expect(fills).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+    const floors = await Promise.all(['0', '1'].map((f) => fillOf(page.getByTestId(`map-floor-${f}`))));
+    expect(floors).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+    await openSheet(page);
+    await page.getByRole('tab', { name: 'Promotions' }).click();
+    const tabs = await Promise.all(['Brands', 'Promotions'].map((name) => fillOf(page.getByRole('tab', { name }))));
+    expect(tabs).toEqual(['rgba(255, 255, 255, 0)', 'rgb(0, 0, 0)']);
     await context.close();
   });
 

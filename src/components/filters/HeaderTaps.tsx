@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../tokens/colors';
+import { KEEP_OWN_COLOURS } from '../tokens/keepColours';
 import { FONT_SIZES, SPACING_SIZES } from '../tokens/sizes';
 import { getMenuTextStyle } from '../tokens/textStyles';
 
@@ -29,7 +30,7 @@ export function HeaderTaps({ options, initialIndex, onChange }: HeaderTapsProps)
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               aria-selected={selected}
-              style={[styles.segment, selected && styles.selected]}
+              style={[styles.segment, selected && [styles.selected, KEEP_OWN_COLOURS]]}
               onPress={() => {
                 setCurrent(index);
                 onChange(option.value);
