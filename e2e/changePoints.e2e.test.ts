@@ -1,4 +1,5 @@
 import { CARD_MEMBERS, openAsMember } from './cardSession';
+import { FORCED_COLOURS, fillOf } from './contrast';
 import { browserPerFile, control, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
 jest.setTimeout(90000);
@@ -107,6 +108,17 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     );
     expect(spent.width).toBeCloseTo(available.width, 0);
     expect(spent.height).toBeCloseTo(available.height, 0);
+    await context.close();
+  });
+
+  it('in a high-contrast theme the block chosen keeps its black fill, the others none', async () => {
+    const { page, context } = await openAsMember(browser);
+    await page.emulateMedia(FORCED_COLOURS);
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    await hub(page).getByTestId('exchange-block-300').click();
+    const fills = await Promise.all([150, 300].map((points) => fillOf(hub(page).getByTestId(`exchange-block-${points}`))));
+    expect(fills).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
     await context.close();
   });
 

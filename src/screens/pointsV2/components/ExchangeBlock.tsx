@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader5Style, getMediumTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
@@ -22,7 +23,7 @@ export function ExchangeBlock({ points, value, selected, onPress }: ExchangeBloc
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.block, selected && styles.chosen]}
+      style={[styles.block, selected && [styles.chosen, KEEP_OWN_COLOURS]]}
     >
       <CustomText title={`${points} ${t('main_points')}`} textStyle={getMediumTextStyle(selected ? COLORS.WHITE : COLORS.BLACK)} />
       <CustomText title={value} textStyle={getHeader5Style(COLORS_V2.PRIMARY_GOLD)} />
