@@ -100,7 +100,7 @@ async function accept(page: Page, label: string): Promise<void> {
 }
 
 onlyIn('KRV')('the map tab in KRV', () => {
-  it('in a high-contrast theme the floor shown and the filter tab chosen still stand out from the others', async () => {
+  it('in a high-contrast theme the floor shown, the filter tab chosen and the select-all mark still stand out', async () => {
     const { page, context } = await openMap('KRV', 3, 'en');
     await page.emulateMedia(FORCED_COLOURS);
     await shown(page, 'map-floor-1');
@@ -110,6 +110,8 @@ onlyIn('KRV')('the map tab in KRV', () => {
     await page.getByRole('tab', { name: 'Promotions' }).click();
     const tabs = await Promise.all(['Brands', 'Promotions'].map((name) => fillOf(page.getByRole('tab', { name }))));
     expect(tabs).toEqual(['rgba(255, 255, 255, 0)', 'rgb(0, 0, 0)']);
+    await page.locator('[data-testid="select-all-off"]:visible').first().click();
+    await expect(fillOf(page.locator('[data-testid="select-all-on"]:visible').first())).resolves.toBe('rgb(232, 179, 62)');
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useI18N } from '../i18n';
 import { MenuLine } from '../icons/MenuLine';
 import { COLORS, COLORS_V2 } from '../tokens/colors';
+import { KEEP_OWN_COLOURS } from '../tokens/keepColours';
 import { FILTER_SELECT_ALL_KEY } from './filterConstants';
 import { ItemListFilter } from './ItemListFilter';
 import { markSize } from './markSize';
@@ -19,7 +20,11 @@ export function AllSelectItemListFilter({ item = FILTER_SELECT_ALL_KEY, isAllSel
   const mark = (
     <View
       testID={isAllSelected ? 'select-all-on' : 'select-all-off'}
-      style={[styles.mark, { width: size, height: size, borderRadius: size / 2 }, isAllSelected ? styles.on : styles.off]}
+      style={[
+        styles.mark,
+        { width: size, height: size, borderRadius: size / 2 },
+        isAllSelected ? [styles.on, KEEP_OWN_COLOURS] : styles.off,
+      ]}
     >
       {isAllSelected && <MenuLine color={COLORS.WHITE} width={18} height={18} />}
     </View>
