@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { simulatedConfig, type EditionId } from '../config/editions';
 import { captionRoom } from './captions';
 import { hintsCut } from './catalogueSupport';
-import { FORCED_COLOURS, fillOf } from './contrast';
+import { contrastRatio, FORCED_COLOURS, fillOf } from './contrast';
 import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
 import {
   backendUrl,
@@ -100,6 +100,21 @@ async function accept(page: Page, label: string): Promise<void> {
 }
 
 onlyIn('KRV')('the map tab in KRV', () => {
+  it('names the stores a filter leaves out in a grey still readable on their boxes', async () => {
+    const { page, context } = await openMap('KRV', 3, 'en');
+    await openSheet(page);
+    await page.getByRole('checkbox').nth(1).click();
+    await accept(page, 'APPLY FILTER');
+    await page.locator('[data-testid^="map-store-"][data-visible="false"]').first().waitFor({ state: 'attached' });
+    const names = await page
+      .getByTestId('map-view')
+      .locator('svg text')
+      .evaluateAll((texts) => texts.map((t) => [getComputedStyle(t.previousElementSibling!).fill, getComputedStyle(t).fill]));
+    expect(names.filter(([box]) => box === 'rgb(228, 228, 228)').length).toBeGreaterThan(0);
+    for (const [box, name] of names) expect(contrastRatio(box!, name!)).toBeGreaterThanOrEqual(4.5);
+    await context.close();
+  });
+
   it('in a high-contrast theme the floor shown, the filter tab chosen and the select-all mark still stand out', async () => {
     const { page, context } = await openMap('KRV', 3, 'en');
     await page.emulateMedia(FORCED_COLOURS);

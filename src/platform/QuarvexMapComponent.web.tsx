@@ -170,7 +170,8 @@ export function QuarvexMapComponent({ loadData, standIn }: QuarvexMapComponentPr
                 y={y + (UNIT_H - 8) / 2 + 4}
                 fontSize={11}
                 textAnchor="middle"
-                fill={shown ? '#000000' : '#999999'}
+                // A store left out by the filter is paler, yet still to be read against its grey box.
+                fill={shown ? '#000000' : '#666667'}
               >
                 {unit.title.length > 16 ? `${unit.title.slice(0, 15)}…` : unit.title}
               </SvgText>,
