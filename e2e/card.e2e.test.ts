@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { simulatedConfig } from '../config/editions';
 import { buttonFill, CARD_MEMBERS, captureConsole, logLines, openAsMember, setCard } from './cardSession';
-import { FORCED_COLOURS, fillOf } from './contrast';
+import { FORCED_COLOURS } from './contrast';
 import {
   backendUrl,
   browserPerFile,
