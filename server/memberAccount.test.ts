@@ -90,11 +90,12 @@ describe('member-account site', () => {
   // The loyalty service refuses such a profile: saving it here would greet the member with no
   // name and send the card's one-time code to no number.
   it.each([
-    ['a blank name', 'name=%20%20&lastName=Moreno&mobilePhone=698765432&postalCode=28002'],
-    ['an empty surname', 'name=Luc%C3%ADa&lastName=&mobilePhone=698765432&postalCode=28002'],
-    ['a phone of letters', 'name=Luc%C3%ADa&lastName=Moreno&mobilePhone=abcdefghi&postalCode=28002'],
-    ['a phone of four digits', 'name=Luc%C3%ADa&lastName=Moreno&mobilePhone=6987&postalCode=28002'],
-  ])('keeps the stored profile and says nothing was saved for %s', async (_case, body) => {
+    ['a blank name', 'name=%20%20&lastName=Moreno&mobilePhone=698765432&postalCode=28002', ['name']],
+    ['an empty surname', 'name=Luc%C3%ADa&lastName=&mobilePhone=698765432&postalCode=28002', ['lastName']],
+    ['a phone of letters', 'name=Luc%C3%ADa&lastName=Moreno&mobilePhone=abcdefghi&postalCode=28002', ['mobilePhone']],
+    ['a phone of four digits', 'name=Luc%C3%ADa&lastName=Moreno&mobilePhone=6987&postalCode=28002', ['mobilePhone']],
+    ['a blank surname and a short phone', 'name=Luc%C3%ADa&lastName=%20&mobilePhone=6987&postalCode=28002', ['lastName', 'mobilePhone']],
+  ])('keeps the stored profile and says nothing was saved for %s', async (_case, body, refused) => {
     const { c, jwt, url } = await editPage();
     expect(await (await fetch(url)).text()).toMatch(/<input id="name" name="name" autocomplete="given-name" required /);
     const before = await user.getUserDataPrivate(c.userId, c.accessToken);
@@ -108,6 +109,12 @@ describe('member-account site', () => {
     expect(page).toContain('No se ha guardado nada');
     expect(page).not.toContain('Tus datos se han guardado.');
     expect(await user.getUserDataPrivate(c.userId, c.accessToken)).toEqual(before);
+    // Each field at fault is marked and tied to the reason, and the first one takes the focus, so
+    // the member's browser brings them to it rather than leaving them to guess which it was.
+    const marked = [...page.matchAll(/<input id="(\w+)"[^>]*aria-invalid="true"[^>]*aria-describedby="not-saved"/g)].map((m) => m[1]);
+    expect(marked).toEqual(refused);
+    expect([...page.matchAll(/<input id="(\w+)"[^>]* autofocus/g)].map((m) => m[1])).toEqual(refused.slice(0, 1));
+    expect(page).toContain('<p id="not-saved" class="error" role="alert">');
   });
 
   it('saves names and a phone as people write them', async () => {
