@@ -22,11 +22,15 @@ const FIELD_KINDS: Record<(typeof FIELDS)[number], string> = {
 type Profile = Record<string, unknown>;
 
 /**
- * What the loyalty service takes: a name and a surname that are not blank and a mobile number it
- * can dial, as it asks them at registration. The postal code is optional.
+ * The fields the loyalty service would refuse: it takes a name and a surname that are not blank
+ * and a mobile number it can dial, as it asks them at registration. The postal code is optional.
  */
-function acceptable(profile: Profile): boolean {
-  return !!text(profile.name).trim() && !!text(profile.lastName).trim() && isPhoneNumber(text(profile.mobilePhone));
+function refusedFields(profile: Profile): (typeof FIELDS)[number][] {
+  return FIELDS.filter((key) => {
+    if (key === 'name' || key === 'lastName') return !text(profile[key]).trim();
+    if (key === 'mobilePhone') return !isPhoneNumber(text(profile[key]));
+    return false;
+  });
 }
 
 /**
@@ -57,7 +61,7 @@ export function siteLanguage(site: string, member: Member | undefined, acceptLan
 
 function page(language: SiteLanguage, title: string, body: string): string {
   return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<style>body{font-family:sans-serif;margin:20px;color:#222}label{display:block;margin-top:12px;font-size:14px}input{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #E8B33E;border-radius:8px}button{margin-top:20px;width:100%;padding:12px;font-size:16px;background:#E8B33E;border:0;border-radius:24px}.note{color:#41755F}.error{color:#B00020}</style></head><body><h1>${title}</h1>${body}</body></html>`;
+<style>body{font-family:sans-serif;margin:20px;color:#222}label{display:block;margin-top:12px;font-size:14px}input{width:100%;box-sizing:border-box;padding:10px;font-size:16px;border:1px solid #E8B33E;border-radius:8px}button{margin-top:20px;width:100%;padding:12px;font-size:16px;background:#E8B33E;border:0;border-radius:24px}.note{color:#41755F}.error{color:#B00020}input[aria-invalid=true]{border:2px solid #B00020}</style></head><body><h1>${title}</h1>${body}</body></html>`;
 }
 
 type Note = 'saved' | 'notSaved' | undefined;
@@ -65,15 +69,18 @@ type Note = 'saved' | 'notSaved' | undefined;
 function editForm(site: string, language: SiteLanguage, token: string, member: Member, note?: Note, shown?: Profile): string {
   const texts = SITE_TEXTS[language].account;
   const profile = shown ?? (member.profile as Profile);
-  const inputs = FIELDS.map(
-    (key) =>
-      `<label for="${key}">${escapeHtml(texts.fields[key])}</label><input id="${key}" name="${key}" ${FIELD_KINDS[key]} value="${escapeHtml(text(profile[key]))}">`,
-  ).join('');
+  // A refused save marks the fields at fault and puts the member on the first of them: the reason
+  // alone, at the top of the page, left them to work out which field to mend.
+  const refused = note === 'notSaved' ? refusedFields(profile) : [];
+  const inputs = FIELDS.map((key) => {
+    const fault = refused.includes(key) ? ` aria-invalid="true" aria-describedby="not-saved"${refused[0] === key ? ' autofocus' : ''}` : '';
+    return `<label for="${key}">${escapeHtml(texts.fields[key])}</label><input id="${key}" name="${key}" ${FIELD_KINDS[key]} value="${escapeHtml(text(profile[key]))}"${fault}>`;
+  }).join('');
   return page(
     language,
     escapeHtml(texts.title),
     `${note === 'saved' ? `<p class="note" role="status">${escapeHtml(texts.saved)}</p>` : ''}${
-      note === 'notSaved' ? `<p class="error" role="alert">${escapeHtml(texts.notSaved)}</p>` : ''
+      note === 'notSaved' ? `<p id="not-saved" class="error" role="alert">${escapeHtml(texts.notSaved)}</p>` : ''
     }<p>${escapeHtml(member.email)}</p>
 <form method="post" action="/sites/account/${encodeURIComponent(site)}/edit?jwt=${encodeURIComponent(token)}">${inputs}<button type="submit">${escapeHtml(texts.save)}</button></form>`,
   );
@@ -124,7 +131,7 @@ export function registerMemberSite(app: FastifyInstance, ctx: SimContext): void 
     const edited: Profile = { ...profile };
     for (const key of FIELDS) if (body[key] !== undefined) edited[key] = text(body[key]).trim();
     // Nothing is saved unless all of it can be: the form comes back as typed, with the reason.
-    if (!acceptable(edited)) {
+    if (refusedFields(edited).length > 0) {
       return reply
         .code(400)
         .type('text/html')
