@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { COLORS_V2 } from '../tokens/colors';
@@ -7,14 +8,38 @@ export type LoaderAnimationProps = {
   size: number;
 };
 
+/**
+ * Whether the screen the widget sits in is the one shown. A screen covered by another one, or a
+ * tab not chosen, stays mounted; outside a navigator (the app-wide loader) it always counts as shown.
+ */
+function useOnScreen(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [onScreen, setOnScreen] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setOnScreen(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setOnScreen(true));
+    const offBlur = navigation.addListener('blur', () => setOnScreen(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return onScreen;
+}
+
 /** The waiting animation: a gold arc turning on a faint ring, drawn as vectors. */
 export function LoaderAnimation({ size }: LoaderAnimationProps) {
   const turn = useRef(new Animated.Value(0)).current;
+  // The turn is computed frame by frame on the app's own thread: a loader left under another
+  // screen, waiting on a request retried for minutes, would keep it busy for nothing.
+  const onScreen = useOnScreen();
   useEffect(() => {
+    if (!onScreen) return undefined;
     const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1100, easing: Easing.linear, useNativeDriver: false }));
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, onScreen]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const stroke = size / 14;
   const r = (size - stroke) / 2;
