@@ -1,13 +1,17 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LoaderAnimation } from './LoaderAnimation';
 
+type Nav = ReturnType<typeof createNavigationContainerRef<Record<string, undefined>>>;
+
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 
 const Waiting = () => <LoaderAnimation size={100} />;
-const Above = () => <Text>above</Text>;
+const Other = () => <Text>other</Text>;
 
 // Frames the animations ask for while the clock moves on by `ms`.
 async function framesOver(ms: number): Promise<number> {
@@ -23,23 +27,38 @@ async function framesOver(ms: number): Promise<number> {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('turns only while its screen is the one shown', async () => {
-  const nav = createNavigationContainerRef<Record<string, undefined>>();
-  render(
-    <NavigationContainer ref={nav}>
+// A screen covered by the next one in a stack, and a tab left for another: both stay mounted.
+const navigators = {
+  stack: {
+    tree: (
       <Stack.Navigator>
         <Stack.Screen name="Waiting" component={Waiting} />
-        <Stack.Screen name="Above" component={Above} />
+        <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
-    </NavigationContainer>,
-  );
+    ),
+    back: (nav: Nav) => nav.goBack(),
+  },
+  tabs: {
+    tree: (
+      <Tab.Navigator>
+        <Tab.Screen name="Waiting" component={Waiting} />
+        <Tab.Screen name="Other" component={Other} />
+      </Tab.Navigator>
+    ),
+    back: (nav: Nav) => nav.navigate('Waiting'),
+  },
+};
+
+it.each(Object.keys(navigators) as (keyof typeof navigators)[])('turns only while its screen is the one shown (%s)', async (kind) => {
+  const nav: Nav = createNavigationContainerRef();
+  render(<NavigationContainer ref={nav}>{navigators[kind].tree}</NavigationContainer>);
   expect(await framesOver(1000)).toBeGreaterThan(10);
 
-  await act(async () => nav.navigate('Above'));
+  await act(async () => nav.navigate('Other'));
   await framesOver(500);
   expect(await framesOver(3000)).toBe(0);
 
-  await act(async () => nav.goBack());
+  await act(async () => navigators[kind].back(nav));
   expect(await framesOver(1000)).toBeGreaterThan(10);
 });
 
