@@ -18,6 +18,9 @@ import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, ope
 
 jest.setTimeout(90000);
 
+/** Past the period of the token refresh (two minutes). */
+const REFRESH_AFTER_MS = 125000;
+
 const browser = browserPerFile();
 
 const on = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`);
@@ -744,6 +747,48 @@ describe('profile', () => {
     );
     expect(nativeCalls(await device(page), 'initPushService').map((c) => c.call)).toEqual(['clearUserData']);
     await expectNoClearPassword(page, [LUCIA.password, 'Outlet2026?']);
+    await context.close();
+  });
+});
+
+describe('two tabs of one browser', () => {
+  const JONAS = { email: 'jonas.weber@example.com', password: 'Tannen#88', userId: '100871' };
+
+  it("another member's login in one tab is what the next start opens, though the first tab's session refreshes on", async () => {
+    const lucia = await memberStorage();
+    const { page: first, context } = await openWithStorage(browser, { storage: { ...lucia, ...pushAlertAsked(JONAS) } });
+    // The clock is the tabs' own from here, so the first tab's next refresh can be brought forward.
+    await context.clock.install();
+    await first.reload();
+    await first.getByText('Hello Lucía!').waitFor({ timeout: 20000 });
+    const second = await context.newPage();
+    await second.goto(first.url());
+    await shown(second, 'screen-NewHomeV2');
+    await openRoute(second, 'Profile');
+    await shown(second, 'screen-Profile');
+    await on(second, 'Profile').getByTestId('logout-row').click();
+    await second.getByTestId('dialog').getByRole('button').last().click();
+    await shown(second, 'screen-Home', 20000);
+    await openRoute(second, 'Login');
+    await shown(second, 'screen-LoginV2');
+    await fill(second, 'LoginV2', 'EMAIL', JONAS.email);
+    await fill(second, 'LoginV2', 'PASSWORD', JONAS.password);
+    await on(second, 'LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+    await second.getByText('Hello Jonas!').waitFor({ timeout: 20000 });
+    await second.close();
+
+    const token = JSON.parse(lucia.credentials_key).accessToken as string;
+    const refreshes = async () =>
+      (await control.requests('/ws/v1/token$')).filter((r) => r.headers.authorization?.startsWith(token)).length;
+    const before = await refreshes();
+    await first.clock.fastForward(REFRESH_AFTER_MS);
+    await eventually(refreshes, (n) => expect(n).toBeGreaterThan(before));
+    // The first tab goes on as Lucía until it starts again.
+    await first.getByText('Hello Lucía!').waitFor();
+    await first.waitForTimeout(500);
+    expect(JSON.parse((await stored(first)).credentials_key).userId).toBe(JONAS.userId);
+    await first.reload();
+    await first.getByText('Hello Jonas!').waitFor({ timeout: 20000 });
     await context.close();
   });
 });

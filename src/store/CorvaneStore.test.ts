@@ -293,6 +293,23 @@ describe('the refresh chain', () => {
     expect(services.logError).not.toHaveBeenCalled();
   });
 
+  // A browser's tabs share the device store: another tab may have stored another session meanwhile.
+  it.each([
+    ["another tab's login stays stored", JSON.stringify({ ...SESSION, accessToken: 'tok-other', userId: '100871' }), 'tok-other'],
+    ['a session whose write failed is stored now', null, 'tok-1'],
+    ['an unreadable value is written over', '{"accessToken":', 'tok-1'],
+  ])('a refresh: %s', async (_case, storedNow, tokenAfter) => {
+    const { store, services, storage } = await loggedIn();
+    if (storedNow === null) storage.data.delete(CREDENTIALS_KEY);
+    else storage.data.set(CREDENTIALS_KEY, storedNow);
+    services.refreshToken.mockResolvedValueOnce(refreshed(SESSION.expires + 100));
+    jest.advanceTimersByTime(FIRST_REFRESH_DELAY_MS);
+    await flush();
+    expect(store.credentials).toEqual({ ...SESSION, expires: SESSION.expires + 100 });
+    expect(JSON.parse(storage.data.get(CREDENTIALS_KEY)!).accessToken).toBe(tokenAfter);
+    store.dispose();
+  });
+
   it('a store discarded while its refresh is in flight never logs out, even with an expired token', async () => {
     let fail!: (reason: unknown) => void;
     const { store, services } = makeStore();
@@ -394,6 +411,31 @@ describe('session centre and language', () => {
     quiet.mockRestore();
     expect([store.sessionCenter?.crm_id, store.language]).toEqual([3, 'es']);
     expect([JSON.parse(storage.data.get(CENTER_KEY)!).crm_id, storage.data.get(LANG_KEY)]).toEqual([3, 'es']);
+  });
+});
+
+describe('a device store full of receipt photos', () => {
+  it('keeps the session of a login once the spare photos are freed, so the next start is still logged in', async () => {
+    const { store, storage, services } = makeStore();
+    let full = true;
+    const write = storage.setItem.getMockImplementation()!;
+    storage.setItem.mockImplementation(async (k: string, v: string) => {
+      if (full) throw Object.assign(new Error('database or disk is full (code 13 SQLITE_FULL)'), { code: 13 });
+      return write(k, v);
+    });
+    services.freeRoom.mockImplementation(async () => {
+      full = false;
+    });
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    store.setCredentials({ ...SESSION, error: '', errorCode: 0 });
+    await flush();
+    quiet.mockRestore();
+    expect(JSON.parse(storage.data.get(CREDENTIALS_KEY)!).accessToken).toBe(SESSION.accessToken);
+    const next = new CorvaneStore({ ...mockServices(storage) });
+    await next.loadFromAsyncStore();
+    expect(next.credentials).toEqual(SESSION);
+    store.dispose();
+    next.dispose();
   });
 });
 

@@ -209,7 +209,8 @@ export class CorvaneStore {
     this.credentials = { expires, accessToken, userId, sessionId };
     void Promise.resolve(this.services.setUser(userId, this.sessionCenter?.crm_id ?? null)).catch(() => undefined);
     // The login answer is stored as received (with its error and errorCode), as earlier builds did.
-    this.services.storage.setItem(CREDENTIALS_KEY, JSON.stringify(record)).catch(() => undefined);
+    // A store full of receipt photos would otherwise lose the session at the next start.
+    this.writeWithRoom(CREDENTIALS_KEY, JSON.stringify(record)).catch(() => undefined);
     this.launchRefreshCredentials();
   }
 
@@ -226,7 +227,25 @@ export class CorvaneStore {
       sessionId: current.sessionId,
     };
     this.credentials = merged;
-    this.services.storage.setItem(CREDENTIALS_KEY, JSON.stringify(merged)).catch(() => undefined);
+    void this.storeRefreshed(merged);
+  }
+
+  /**
+   * In a browser every tab of the app shares one device store. Once another tab has stored a
+   * session of its own (another login), this tab's older session must not be written over it:
+   * the next start would open the account that was left. With no session stored (a login write
+   * that failed) the refreshed one is written, as on a phone.
+   */
+  private async storeRefreshed(merged: UserCredentials): Promise<void> {
+    try {
+      const text = await this.services.storage.getItem(CREDENTIALS_KEY);
+      const stored: unknown = text === null ? undefined : JSON.parse(text);
+      if (isCredentialsRecord(stored) && stored.accessToken !== merged.accessToken) return;
+    } catch {
+      // Unreadable: written over with the live session.
+    }
+    if (this.credentials?.accessToken !== merged.accessToken) return;
+    await this.writeWithRoom(CREDENTIALS_KEY, JSON.stringify(merged)).catch(() => undefined);
   }
 
   /**
