@@ -515,6 +515,46 @@ describe('restart safety', () => {
   });
 });
 
+describe('two tabs of one browser', () => {
+  const JONAS = { email: 'jonas.weber@example.com', password: 'Tannen#88', userId: '100871' };
+
+  it("a logout in one tab leaves another member's receipt being read in the other: its points still come", async () => {
+    await control.post('ocr', { steps: ['processing', 'processing', 'processing', 'done'] });
+    const jonas = await memberStorage(3, JONAS);
+    const lucia = await memberStorage(3);
+    // One browser: both tabs share the device store, each runs as the member it started with.
+    const { page: leaving, context } = await openWithStorage(browser, {
+      storage: { ...jonas, ...lucia },
+      device: { camera: { photo } },
+    });
+    await leaving.getByText('Hello Lucía!').waitFor({ timeout: 20000 });
+    const reading = await context.newPage();
+    await reading.goto(leaving.url());
+    await shown(reading, 'screen-NewHomeV2');
+    await reading.evaluate((session) => localStorage.setItem('credentials_key', session), jonas.credentials_key);
+    await reading.reload();
+    await reading.getByText('Hello Jonas!').waitFor({ timeout: 20000 });
+    await scanFromTicketsList(reading);
+    await eventually(
+      () => stored(reading),
+      (s) => expect(JSON.parse(s.ticket_job_ids ?? '[]')).toHaveLength(1),
+      30000,
+    );
+
+    await openRoute(leaving, 'Profile');
+    await shown(leaving, 'screen-Profile');
+    await leaving.getByTestId('screen-Profile').getByTestId('logout-row').click();
+    await leaving.getByTestId('dialog').getByRole('button').last().click();
+    await shown(leaving, 'screen-Home', 20000);
+
+    await press(reading, 'OK');
+    await shown(reading, 'ticket-popup-points', 40000);
+    await screenshot(reading, 'tickets-two-tabs-points');
+    expect((await requests('/ScanTicket$')).map((r) => r.path)).toEqual([expect.stringContaining(JONAS.userId)]);
+    await context.close();
+  });
+});
+
 describe('the receipts list', () => {
   // The phone speaks English here: the member's own choice of language must still name the months.
   it.each([

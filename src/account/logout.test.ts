@@ -4,17 +4,27 @@ import { TicketStorageManager } from '@/tickets/TicketStorageManager';
 import { logoutSequence, removeReceiptData } from './logout';
 
 describe('logout sequence', () => {
-  it('goes home, ends the session, drops the job list and the old key, then the native data, waiting for none', () => {
+  it("goes home, ends the session, drops the leaving member's jobs and the old key, then the native data, waiting for none", () => {
     const log: string[] = [];
     const never = new Promise<void>(() => undefined);
+    const store = {
+      credentials: { userId: '100234' } as { userId: string } | undefined,
+      logout: () => {
+        // The session ends at once: the jobs must still go by the member who left.
+        store.credentials = undefined;
+        log.push('logout');
+        return never;
+      },
+    };
     logoutSequence({
       goToHome: () => log.push('home'),
-      store: { logout: () => (log.push('logout'), never) },
+      store,
       storage: { removeItem: (key) => (log.push(`remove ${key}`), never) },
+      removeReadingJobs: (userId) => (log.push(`jobs of ${userId}`), never),
       clearUserData: () => log.push('clearUserData'),
       logError: jest.fn(),
     });
-    expect(log).toEqual(['home', 'logout', 'remove ticket_job_ids', 'remove pending_tickets', 'clearUserData']);
+    expect(log).toEqual(['home', 'logout', 'jobs of 100234', 'remove pending_tickets', 'clearUserData']);
   });
 
   it('a failing step does not stop the others', () => {
@@ -27,6 +37,7 @@ describe('logout sequence', () => {
           throw new Error('no storage');
         },
       },
+      removeReadingJobs: () => Promise.reject(new Error('no storage')),
       clearUserData,
       logError: jest.fn(),
     });

@@ -4,13 +4,15 @@
  * that belongs to the member.
  */
 import type { storage as deviceStorage } from '../platform/storage';
-import { LEGACY_PENDING_TICKETS_KEY, TICKET_JOB_IDS_KEY } from '../tickets/TicketStorageManager';
+import { LEGACY_PENDING_TICKETS_KEY } from '../tickets/TicketStorageManager';
 import { parsePendingTicketRecord, PENDING_LIST_TICKET_PREFIX, PENDING_TICKET_PREFIX, type PendingTicketRecord } from '../tickets/records';
 
 export interface LogoutDeps {
   goToHome(): void;
-  store: { logout(): Promise<void> };
+  store: { logout(): Promise<void>; credentials?: { userId: string } | undefined };
   storage: Pick<typeof deviceStorage, 'removeItem'>;
+  /** Takes the leaving member's receipts off the list of jobs still being read. */
+  removeReadingJobs(userId: string | undefined): Promise<void>;
   clearUserData(): void;
   logError(text: string): void;
 }
@@ -29,10 +31,11 @@ const quietly = (work: () => unknown, onError: (e: unknown) => void) => {
  */
 export function logoutSequence(deps: LogoutDeps): void {
   const report = (what: string) => (e: unknown) => deps.logError(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+  const leaving = deps.store.credentials?.userId;
   deps.goToHome();
   quietly(() => deps.store.logout(), report('logout'));
   quietly(
-    () => deps.storage.removeItem(TICKET_JOB_IDS_KEY),
+    () => deps.removeReadingJobs(leaving === undefined ? undefined : String(leaving)),
     () => undefined,
   );
   quietly(

@@ -108,6 +108,20 @@ describe('the job list', () => {
     expect(json(TICKET_JOB_IDS_KEY)).toEqual(['b', 'c', 'd']);
   });
 
+  // A browser tab open as another member may still be waiting for that member's results.
+  it.each([
+    ["keeps the jobs of another member, dropping the leaving one's and those of nobody", '100234', ['theirs']],
+    ['drops the whole list when nothing of another member is on it', '100871', undefined],
+    ['drops the whole list when the leaving member is not known', undefined, undefined],
+  ])('logout %s', async (_case, leaving, left) => {
+    await store.saveTicketData('mine', jpegBase64(50), { owner: '100234' });
+    await store.saveTicketData('theirs', jpegBase64(50), { owner: '100871' });
+    await store.saveTicketData('nobody', jpegBase64(50));
+    if (leaving === '100871') await store.removeTicketIdFromList('mine');
+    await store.removeJobsOf(leaving);
+    expect(json(TICKET_JOB_IDS_KEY) ?? undefined).toEqual(left);
+  });
+
   it('a damaged value is dropped and the save starts afresh', async () => {
     storage.data.set(TICKET_JOB_IDS_KEY, '{"not":"a list"}');
     storage.data.set(TICKET_IMAGES_SMALL_KEY, '{broken');

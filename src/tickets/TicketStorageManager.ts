@@ -400,6 +400,30 @@ export class TicketStorageManager {
     return [...stored, ...[...this.unstoredJobs.keys()].filter((id) => !stored.includes(id))];
   }
 
+  /**
+   * The job list a member leaves at logout. In a browser another tab may be open as another
+   * member whose receipts are still being read: the jobs noted for someone else stay listed, to
+   * be asked for in their session; the rest go (the whole key when nothing stays).
+   */
+  removeJobsOf(userId: string | undefined): Promise<void> {
+    return this.exclusive(async () => {
+      let owners: ImageMap = {};
+      try {
+        if (userId !== undefined) owners = await this.readMap(TICKET_JOB_OWNERS_KEY);
+      } catch {
+        owners = {};
+      }
+      const parsed = parseJSON(await this.storage.getItem(TICKET_JOB_IDS_KEY).catch(() => null));
+      const ids = parsed.ok ? asIds(parsed.value) : [];
+      const kept = ids.filter((id) => {
+        const owner = owners[id];
+        return owner !== undefined && owner !== null && owner !== '' && String(owner) !== String(userId);
+      });
+      if (kept.length === 0) await this.storage.removeItem(TICKET_JOB_IDS_KEY);
+      else if (kept.length !== ids.length) await this.storage.setItem(TICKET_JOB_IDS_KEY, JSON.stringify(kept));
+    });
+  }
+
   /** Stops polling a job; its photo stays for a correction by hand. */
   removeTicketIdFromList(id: string): Promise<void> {
     return this.exclusive(async () => {

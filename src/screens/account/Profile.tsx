@@ -24,6 +24,7 @@ import { NativeUserModule } from '@/platform/nativeUser';
 import { storage } from '@/platform/storage';
 import { useStore } from '@/store/CorvaneContext';
 import { useJWT } from '@/store/JWTContext';
+import { TicketStorageManager } from '@/tickets/TicketStorageManager';
 import { getNotReadedNotifications } from '../notifications/notificationCount';
 import { LogoutRow } from './components/LogoutRow';
 import { ScreenTitleHeader } from './components/ScreenTitleHeader';
@@ -82,6 +83,7 @@ export const Profile = observer(function Profile() {
             goToHome: () => Router.goToHome(navigation),
             store,
             storage,
+            removeReadingJobs: (userId) => TicketStorageManager.getInstance().removeJobsOf(userId),
             clearUserData: () => NativeUserModule.clearUserData(),
             logError,
           }),
