@@ -3,6 +3,7 @@ import type { EditionId } from '../config/editions';
 import { buttonFill } from './cardSession';
 import { shownText } from './dictionary';
 import {
+  appUrl,
   browserPerFile,
   type CameraPhoto,
   control,
@@ -551,6 +552,29 @@ describe('two tabs of one browser', () => {
     await shown(reading, 'ticket-popup-points', 40000);
     await screenshot(reading, 'tickets-two-tabs-points');
     expect((await requests('/ScanTicket$')).map((r) => r.path)).toEqual([expect.stringContaining(JONAS.userId)]);
+    await context.close();
+  });
+
+  it('a tab opened while another uploads a receipt leaves that upload to it: the photo goes to the reader once', async () => {
+    await control.post('ocr', { steps: ['done'] });
+    await control.fault({ path: '/ocr/upload', kind: 'delay', ms: 6000, times: 1 });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await eventually(
+      () => stored(page),
+      (s) => expect(Object.keys(JSON.parse(s.ticket_upload_outbox ?? '{}'))).toHaveLength(1),
+    );
+    const other = await context.newPage();
+    await other.goto(appUrl());
+    await shown(other, 'screen-NewHomeV2');
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-points', 40000);
+    await eventually(
+      () => stored(page),
+      (s) => expect(s.ticket_upload_outbox).toBe('{}'),
+    );
+    await other.waitForTimeout(1000);
+    expect(await requests('/ocr/upload')).toHaveLength(1);
     await context.close();
   });
 });

@@ -44,6 +44,8 @@ function services(overrides: Partial<CaptureServices> = {}): CaptureServices & {
     now: () => 1700000000000,
     random: () => 0.5,
     leavingPage: () => false,
+    holdUpload: (_id, work) => work(),
+    uploadHeld: async () => false,
     ...overrides,
   };
 }
@@ -217,6 +219,39 @@ describe('the upload outbox', () => {
     expect(s.createResizedImage).toHaveBeenCalledWith(`data:image/jpeg;base64,${PHOTO.base64}`, 10, 20, 100);
     expect(await images.getTicketIds()).toEqual(['job-1']);
     expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe('{}');
+  });
+
+  it('an entry another browser tab is uploading is left to it, also one whose photo that tab holds in memory', async () => {
+    storage.data.set(
+      TICKET_UPLOAD_OUTBOX_KEY,
+      JSON.stringify({
+        upload_1_a: { image: PHOTO.base64, width: 10, height: 20, userId: '42', at: 1 },
+        upload_2_b: { width: 10, height: 20, userId: '42', at: 2 },
+      }),
+    );
+    // What the other tab's uploads hold while they run, as the browser's locks tell it.
+    const held = new Set<string>();
+    const other = services({ holdUpload: async (id, work) => (held.add(id), work().finally(() => held.delete(id))) });
+    const s = services({ uploadHeld: async (id) => held.has(id) });
+    const before = storage.data.get(TICKET_UPLOAD_OUTBOX_KEY);
+    held.add('upload_1_a').add('upload_2_b');
+    await resumePendingUploads(s);
+    expect(s.addTicketWithImage).not.toHaveBeenCalled();
+    expect([...storage.data.keys()].filter((k) => k.startsWith('pending_'))).toEqual([]);
+    expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe(before);
+
+    // An upload of this tab is marked for the others while it runs.
+    let release!: (id: string) => void;
+    const running = processImageAsync(PHOTO, '42', {
+      ...other,
+      addTicketWithImage: jest.fn(() => new Promise<string>((r) => (release = r))),
+    });
+    await idle();
+    expect([...held].filter((id) => id.startsWith('upload_17'))).toHaveLength(1);
+    release('job-3');
+    await running;
+    expect([...held].filter((id) => id.startsWith('upload_17'))).toEqual([]);
+    unkeptPhotos.settle('job-3');
   });
 
   it('notes the receipt before its photo: a store with no room for the photo still keeps its trace', async () => {

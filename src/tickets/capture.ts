@@ -13,6 +13,7 @@ import { addTicketWithImage as uploadToReader, type OcrFailure, type TicketImage
 import { checkCameraPermission as askCameraPermission } from '../platform/cameraPermission';
 import { launchCamera as openCamera, recoverCameraPhoto as recoverPhoto, type CameraAnswer, type CameraPhoto } from '../platform/camera';
 import { createResizedImage as resize } from '../platform/imageResize';
+import { holdWhile, isHeld } from '../platform/heldWork';
 import { isLeavingPage } from '../platform/pageExit';
 import { storage as deviceStorage } from '../platform/storage';
 import { isSafeTicketId, listKey, makeErrorId, popupKey, toPendingTicketRecord } from './records';
@@ -56,6 +57,10 @@ export interface CaptureServices {
   random(): number;
   /** True once the page is being unloaded: its aborted requests are no outcome. */
   leavingPage(): boolean;
+  /** Runs an upload marked as under way for other copies of the app on the same device store. */
+  holdUpload<T>(id: string, work: () => Promise<T>): Promise<T>;
+  /** Whether another copy of the app (another browser tab) is uploading that outbox entry now. */
+  uploadHeld(id: string): Promise<boolean>;
 }
 
 export const defaultCaptureServices: CaptureServices = {
@@ -69,6 +74,8 @@ export const defaultCaptureServices: CaptureServices = {
   now: () => Date.now(),
   random: () => Math.random(),
   leavingPage: isLeavingPage,
+  holdUpload: (id, work) => holdWhile(`receipt-upload-${id}`, work),
+  uploadHeld: (id) => isHeld(`receipt-upload-${id}`),
 };
 
 const messageOf = (e: unknown): string =>
@@ -285,43 +292,55 @@ export async function processImageAsync(
   const id = outboxId ?? `upload_${services.now()}_${services.random().toString(36).slice(2, 11)}`;
   uploading.add(id);
   try {
-    const photoInOutbox = outboxId ? true : await putInOutbox(id, photo, userId, services);
-    let jobId: string | undefined;
-    try {
-      const file = await services.createResizedImage(photo.uri, photo.width, photo.height, 100);
-      jobId = await services.addTicketWithImage(file, userId);
-    } catch (e) {
-      // The page is going away and took the request with it: the outbox keeps the photo for the next start.
-      if (services.leavingPage()) return;
-      const failure = readFailure(e);
-      const code: '-110' | '-101' = answeredCode(failure) === -110 ? '-110' : '-101';
-      console.log(`[OCR] upload failed with ${String(answeredCode(failure) ?? failure.kind)}`);
-      await saveTicketWithError(code, photo.base64, userId, services);
-      unkeptPhotos.settle(id);
-      await clearOutboxEntry(id, services);
-      return;
-    }
-    if (jobId && isSafeTicketId(jobId)) {
-      const job = jobId;
-      // Noted at once: after a restart the photo is never uploaded a second time.
-      await changeOutbox(services, 'the job', (entries) => {
-        if (entries[id]) entries[id].jobId = job;
-      });
-      let photoKept = await saveTicketDataAsync(job, photo.base64, userId, services);
-      await clearOutboxEntry(id, services);
-      // The outbox's copy made way: there may be room for the job's own now.
-      if (!photoKept && photoInOutbox) photoKept = await services.imageStore().storeTicketPhoto(job, photo.base64);
-      unkeptPhotos.settle(id);
-      if (!photoKept) unkeptPhotos.add(job);
-    } else {
-      // A reader that answers no usable job id has still taken the member's receipt.
-      console.log('[OCR] upload answered no usable job id');
-      await saveTicketWithError('-101', photo.base64, userId, services);
-      unkeptPhotos.settle(id);
-      await clearOutboxEntry(id, services);
-    }
+    // Another browser tab starting meanwhile finds this entry in the shared outbox: it must not
+    // upload the same photo again.
+    await services.holdUpload(id, () => uploadPhoto(id, photo, userId, services, outboxId !== undefined));
   } finally {
     uploading.delete(id);
+  }
+}
+
+async function uploadPhoto(
+  id: string,
+  photo: { uri: string; base64: string; width: number; height: number },
+  userId: string | undefined,
+  services: CaptureServices,
+  resumed: boolean,
+): Promise<void> {
+  const photoInOutbox = resumed ? true : await putInOutbox(id, photo, userId, services);
+  let jobId: string | undefined;
+  try {
+    const file = await services.createResizedImage(photo.uri, photo.width, photo.height, 100);
+    jobId = await services.addTicketWithImage(file, userId);
+  } catch (e) {
+    // The page is going away and took the request with it: the outbox keeps the photo for the next start.
+    if (services.leavingPage()) return;
+    const failure = readFailure(e);
+    const code: '-110' | '-101' = answeredCode(failure) === -110 ? '-110' : '-101';
+    console.log(`[OCR] upload failed with ${String(answeredCode(failure) ?? failure.kind)}`);
+    await saveTicketWithError(code, photo.base64, userId, services);
+    unkeptPhotos.settle(id);
+    await clearOutboxEntry(id, services);
+    return;
+  }
+  if (jobId && isSafeTicketId(jobId)) {
+    const job = jobId;
+    // Noted at once: after a restart the photo is never uploaded a second time.
+    await changeOutbox(services, 'the job', (entries) => {
+      if (entries[id]) entries[id].jobId = job;
+    });
+    let photoKept = await saveTicketDataAsync(job, photo.base64, userId, services);
+    await clearOutboxEntry(id, services);
+    // The outbox's copy made way: there may be room for the job's own now.
+    if (!photoKept && photoInOutbox) photoKept = await services.imageStore().storeTicketPhoto(job, photo.base64);
+    unkeptPhotos.settle(id);
+    if (!photoKept) unkeptPhotos.add(job);
+  } else {
+    // A reader that answers no usable job id has still taken the member's receipt.
+    console.log('[OCR] upload answered no usable job id');
+    await saveTicketWithError('-101', photo.base64, userId, services);
+    unkeptPhotos.settle(id);
+    await clearOutboxEntry(id, services);
   }
 }
 
@@ -373,6 +392,8 @@ export async function resumePendingUploads(services: CaptureServices = defaultCa
   }
   for (const [id, entry] of Object.entries(entries)) {
     if (uploading.has(id) || !entry || typeof entry !== 'object') continue;
+    // Another tab of the browser is uploading it (or still holds its photo in memory).
+    if ((await services.uploadHeld(id).catch(() => false)) || uploading.has(id)) continue;
     const image = typeof entry.image === 'string' && entry.image ? entry.image : undefined;
     if (entry.jobId && isSafeTicketId(entry.jobId)) {
       const settled = (await services.storage.getItem(listKey(entry.jobId)).catch(() => null)) !== null;
