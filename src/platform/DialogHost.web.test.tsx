@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DialogHost } from './DialogHost';
-import { showDialog } from './dialog';
+import { dialogQueue, showDialog } from './dialog.web';
 
 describe('DialogHost in the browser', () => {
+  // The queue outlives each case's tree: a dialog one case leaves open would stand in front of the next case's.
+  afterEach(() => {
+    for (let open = dialogQueue.current(); open; open = dialogQueue.current()) dialogQueue.close(open.id);
+  });
+
   it('shows queued dialogs one at a time and runs the pressed button', () => {
     const onDelete = jest.fn();
     render(<DialogHost />);

@@ -71,6 +71,8 @@ describe('FeatureFlagsProvider', () => {
     return <Text testID="flags">{JSON.stringify({ flags: flags ?? null, loading })}</Text>;
   }
   const read = () => JSON.parse(screen.getByTestId('flags').props.children);
+  // The calls of the other cases would count towards "one fetch".
+  beforeEach(() => jest.mocked(fetchFeatureFlags).mockClear());
 
   it('is loading until its one fetch ends, then provides the flags', async () => {
     jest.mocked(fetchFeatureFlags).mockResolvedValueOnce({ android_krv_build: 120 });

@@ -58,6 +58,9 @@ function production(modules: ReturnType<typeof recordingModules>, extra: Metrics
 const names = (calls: Array<[string, ...unknown[]]>) => calls.map(([name]) => name);
 
 describe('Metrics on the shared instance', () => {
+  // Each case starts from a shared instance that no other case has initialised.
+  beforeEach(() => Reflect.set(Metrics, 'instance', undefined));
+
   it('forwards nothing before initialize and reports no error', async () => {
     expect(Metrics.isEnabled()).toBe(true);
     Metrics.trackPageView('home');
