@@ -1,4 +1,5 @@
 // npm start: exports the web build of APP_EDITION (default KRV) and serves it beside the simulated back-end.
+import { createServer } from 'node:net';
 import { EDITIONS, exportBundle, run } from './lib.mjs';
 
 const edition = process.env.APP_EDITION ?? 'KRV';
@@ -8,6 +9,33 @@ if (!EDITIONS.includes(edition)) {
 }
 const backendPort = process.env.BACKEND_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
+
+/** Resolves with the error code ("EADDRINUSE", …) if nothing may listen on the port, else with undefined. */
+function portProblem(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code ?? String(error)));
+    if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) return resolve('not a port number');
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(undefined)));
+  });
+}
+
+// Asked before the export: it takes minutes, and a second start would rewrite the build folder the
+// first one is serving before its server failed to listen.
+for (const [name, port] of [
+  ['BACKEND_PORT', backendPort],
+  ['WEB_PORT', webPort],
+]) {
+  const problem = await portProblem(port);
+  if (problem) {
+    console.error(
+      problem === 'EADDRINUSE'
+        ? `Port ${port} on 127.0.0.1 is already in use (another npm start, or another program): stop what holds it, or choose a free one, e.g. ${name}=${Number(port) + 10} npm start.`
+        : `${name}=${port} cannot be listened on (${problem}): choose a port from 1024 to 65535.`,
+    );
+    process.exit(1);
+  }
+}
 const dir = await exportBundle('web', edition, { outDir: `dist-web-${edition}`, backendUrl: `http://127.0.0.1:${backendPort}` });
 // The server says where to open the app once it listens.
 await run('npx', ['tsx', 'server/main.ts', '--port', backendPort, '--web', dir, '--web-port', webPort, '--announce', `edition ${edition}`]);
