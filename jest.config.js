@@ -56,6 +56,7 @@ module.exports = {
               ],
             },
             moduleNameMapper,
+            setupFiles: ['<rootDir>/e2e/setupClock.ts'],
             globalSetup: '<rootDir>/e2e/globalSetup.ts',
             globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
           },

@@ -19,6 +19,27 @@ export function e2eConfig(): E2EConfig {
   return JSON.parse(text) as E2EConfig;
 }
 
+/**
+ * The moment each run of the browser tests starts at, by its clock: the seeds of the simulated
+ * back-end (events, offers, receipts, card expiries, the December game's window) and what the
+ * tests expect of them were written for this day. The global setup shifts the back-ends, the test
+ * code and every page by one amount, so a run in another month or at midnight sees what a run
+ * on this morning does.
+ */
+export const RUN_STARTS_AT = '2027-01-01T10:00:00Z';
+
+/** How far the run's clock stands from the real one, in milliseconds, as the global setup set it. */
+export const CLOCK_SHIFT_ENV = 'E2E_CLOCK_SHIFT_MS';
+
+export const clockShiftMs = (): number => Number(process.env[CLOCK_SHIFT_ENV] ?? 0);
+
+/**
+ * The time zone and language of every back-end, test worker and page: the pages' default ones are
+ * the machine's, and the tests' dates and texts are those of this one.
+ */
+export const RUN_TIME_ZONE = 'UTC';
+export const RUN_LOCALE = 'en-US';
+
 /** The lanes the global setup started hand themselves to the test workers through the environment. */
 export const LANES_ENV = 'E2E_LANES';
 

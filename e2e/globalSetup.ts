@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { e2eConfig, LANES_ENV, type E2ELane } from './config';
+import { CLOCK_SHIFT_ENV, clockShiftMs, e2eConfig, LANES_ENV, RUN_STARTS_AT, RUN_TIME_ZONE, type E2ELane } from './config';
 
 /**
  * Starts one simulated back-end in test mode per test worker, each serving the web build of every
@@ -8,6 +8,9 @@ import { e2eConfig, LANES_ENV, type E2ELane } from './config';
  */
 export default async function globalSetup(): Promise<void> {
   const E2E = e2eConfig();
+  // Set before the back-ends and the test workers start: they take both from this environment.
+  process.env[CLOCK_SHIFT_ENV] = String(Date.parse(RUN_STARTS_AT) - Date.now());
+  process.env.TZ = RUN_TIME_ZONE;
   const children: ChildProcess[] = [];
   (globalThis as any).__E2E_SERVERS__ = children;
   try {
@@ -61,7 +64,17 @@ async function startLane(dirs: Record<string, string>, builtFor: string, childre
 function startBackend(lane: E2ELane, dirs: Record<string, string>, builtFor: string, children: ChildProcess[]): Promise<void> {
   const editions = Object.keys(lane.webPorts);
   const webArgs = editions.flatMap((e) => ['--web', dirs[e]!, '--web-port', String(lane.webPorts[e])]);
-  const args = ['--test', '--exit-with-stdin', '--port', String(lane.backendPort), '--built-for', builtFor, ...webArgs];
+  const args = [
+    '--test',
+    '--exit-with-stdin',
+    '--port',
+    String(lane.backendPort),
+    '--built-for',
+    builtFor,
+    '--clock-shift',
+    String(clockShiftMs()),
+    ...webArgs,
+  ];
   // Its standard input stays open while this process lives.
   const child = spawn('npx', ['tsx', 'server/main.ts', ...args], {
     stdio: ['pipe', 'pipe', 'pipe'],

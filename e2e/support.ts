@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
-import { e2eLane } from './config';
+import { shiftClock } from '../server/clock';
+import { clockShiftMs, e2eLane, RUN_LOCALE, RUN_TIME_ZONE } from './config';
 
 /** This worker's back-end and the addresses of the builds it serves. */
 const E2E = e2eLane();
@@ -50,8 +51,19 @@ export const control = {
   },
 };
 
+/**
+ * The browser, whose every context (and so every page, `newPage` included) keeps the run's clock,
+ * time zone and language whatever the machine's: the options a test gives come on top.
+ */
 export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options = {}) => {
+    const context = await newContext({ timezoneId: RUN_TIME_ZONE, locale: RUN_LOCALE, ...options });
+    await context.addInitScript(shiftClock, clockShiftMs());
+    return context;
+  };
+  return browser;
 }
 
 /**

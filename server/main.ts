@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { buildServer } from './app';
+import { shiftClock } from './clock';
 import { staticSite } from './staticSite';
 
 /**
@@ -8,7 +9,8 @@ import { staticSite } from './staticSite';
  * --announce TEXT (once everything listens, says where to open the first web build, with TEXT),
  * --built-for URL (the back-end address the web builds were exported with, served as this one's),
  * --exit-with-stdin (stops when its standard input closes: a test run that is killed takes its
- * back-ends with it).
+ * back-ends with it), --clock-shift MS (its clock stands MS milliseconds from the real one, as the
+ * browser tests set theirs).
  */
 function arg(name: string): string | undefined {
   return args(name)[0];
@@ -22,6 +24,7 @@ function args(name: string): string[] {
 }
 
 async function main() {
+  shiftClock(Number(arg('clock-shift') ?? 0));
   const host = '127.0.0.1';
   const port = Number(arg('port') ?? process.env.BACKEND_PORT ?? 8787);
   const testMode = process.argv.includes('--test') || process.env.SIM_TEST === '1';
