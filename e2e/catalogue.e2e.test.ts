@@ -523,10 +523,10 @@ onlyIn('KRV')('the place in a long list', () => {
     await page.getByTestId(panel).click();
     await shown(page, list);
     const box = (await visible(page, list).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
-    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+    // Scrolled by script, as a wheel's scroll lands after its event: the place read below could
+    // be taken while the list still moves.
     await eventually(
-      () => scrollTop(page, list),
+      () => visible(page, list).evaluate((n) => (n.scrollBy(0, 600), (n as HTMLElement).scrollTop)),
       (top) => expect(top).toBeGreaterThan(2000),
     );
     const deep = await scrollTop(page, list);

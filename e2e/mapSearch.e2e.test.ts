@@ -345,15 +345,12 @@ onlyIn('KRV')('a long map search', () => {
     await rowsOf(page, screen).nth(20).waitFor();
     const list = search(page, screen).getByTestId('search-list');
     const scrollTop = () => list.evaluate((n) => (n as HTMLElement).scrollTop);
-    // The list draws more rows as it is scrolled: wheel over it until it is deep.
+    // The list draws more rows as it is scrolled: scroll it until it is deep. Scrolled by script, as
+    // a wheel's scroll lands after its event, so one could still be on its way once the tab or the
+    // text changes and move the new rows off their top.
     const deep = () =>
       eventually(
-        async () => {
-          const box = (await list.boundingBox())!;
-          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-          await page.mouse.wheel(0, 600);
-          return scrollTop();
-        },
+        () => list.evaluate((n) => (n.scrollBy(0, 600), (n as HTMLElement).scrollTop)),
         (top) => expect(top).toBeGreaterThan(2000),
       );
     await deep();

@@ -285,14 +285,11 @@ onlyIn('KRV')('a long picker', () => {
     const { page, context, errors } = await openPicker(route, screen);
     const list = picker(page, screen).getByTestId('planify-list');
     const scrollTop = () => list.evaluate((n) => (n as HTMLElement).scrollTop);
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // The list draws more rows as it is scrolled: wheel until it is deep.
+    // The list draws more rows as it is scrolled: scroll until it is deep. Scrolled by script, as
+    // a wheel's scroll lands after its event, so one could still be on its way once the search is
+    // typed and move the new result off its top.
     await eventually(
-      async () => {
-        await page.mouse.wheel(0, 600);
-        return scrollTop();
-      },
+      () => list.evaluate((n) => (n.scrollBy(0, 600), (n as HTMLElement).scrollTop)),
       (top) => expect(top).toBeGreaterThan(2000),
     );
     await picker(page, screen).getByRole('textbox').fill(search);
