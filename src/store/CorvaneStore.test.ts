@@ -63,6 +63,24 @@ function makeStore(initial: Record<string, string> = {}, overrides: Partial<Mock
   return { store, services, storage };
 }
 
+/** A device store that refuses every write until the spare receipt photos are freed. */
+function fullUntilFreed(storage: ReturnType<typeof memoryStorage>, services: MockServices) {
+  let full = true;
+  const write = storage.setItem.getMockImplementation()!;
+  storage.setItem.mockImplementation(async (k: string, v: string) => {
+    if (full) throw Object.assign(new Error('database or disk is full (code 13 SQLITE_FULL)'), { code: 13 });
+    return write(k, v);
+  });
+  services.freeRoom.mockImplementation(async () => {
+    full = false;
+  });
+  return {
+    fill: () => {
+      full = true;
+    },
+  };
+}
+
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
@@ -395,18 +413,10 @@ describe('session centre and language', () => {
   it('a device store full of receipt photos takes the choice once the spare photos are freed', async () => {
     const { store, storage, services } = makeStore();
     await store.loadFromAsyncStore();
-    let full = true;
-    const write = storage.setItem.getMockImplementation()!;
-    storage.setItem.mockImplementation(async (k: string, v: string) => {
-      if (full) throw Object.assign(new Error('database or disk is full (code 13 SQLITE_FULL)'), { code: 13 });
-      return write(k, v);
-    });
-    services.freeRoom.mockImplementation(async () => {
-      full = false;
-    });
+    const device = fullUntilFreed(storage, services);
     const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await store.changeSessionCenter(centre(3));
-    full = true;
+    device.fill();
     await store.changeLanguage('es');
     quiet.mockRestore();
     expect([store.sessionCenter?.crm_id, store.language]).toEqual([3, 'es']);
@@ -417,15 +427,7 @@ describe('session centre and language', () => {
 describe('a device store full of receipt photos', () => {
   it('keeps the session of a login once the spare photos are freed, so the next start is still logged in', async () => {
     const { store, storage, services } = makeStore();
-    let full = true;
-    const write = storage.setItem.getMockImplementation()!;
-    storage.setItem.mockImplementation(async (k: string, v: string) => {
-      if (full) throw Object.assign(new Error('database or disk is full (code 13 SQLITE_FULL)'), { code: 13 });
-      return write(k, v);
-    });
-    services.freeRoom.mockImplementation(async () => {
-      full = false;
-    });
+    fullUntilFreed(storage, services);
     const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     store.setCredentials({ ...SESSION, error: '', errorCode: 0 });
     await flush();
