@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { getExclusiveServicesV3, type TierBenefit } from '@/api/benefits';
 import { useUserTier, type UserTier } from '@/hooks/useUserTier';
 import { I18NContextProvider } from '@/localisation/I18NContext';
@@ -10,6 +10,7 @@ import { quietStore } from '@/navigation/testing/navigationHarness';
 import { Context } from '@/store/CorvaneContext';
 import type { SessionCenter } from '@/store/CorvaneStore';
 import { TierScreen } from './TierScreen';
+import { tierPosition } from './tierDefinitions';
 
 jest.mock('@/api/benefits', () => ({ getExclusiveServicesV3: jest.fn() }));
 jest.mock('@/hooks/useUserTier', () => ({ useUserTier: jest.fn() }));
@@ -134,5 +135,23 @@ describe('tier benefits on the tier screen', () => {
     const close = () => screen.getByTestId('benefit-card-close');
     act(() => pressIn(close()));
     expect(StyleSheet.flatten(close().props.style).opacity).toBeLessThan(1);
+  });
+});
+
+describe('the tier carousel', () => {
+  it("stays on the member's card when a size change reaches the handler of the render before the tier came", async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const view = renderTiers();
+    await flush();
+    // The cards' size changes as the tier arrives (the level label appears); in the browser that
+    // event can be handled with the props of the render the tier has not reached yet.
+    const earlier = screen.getByTestId('tier-carousel').props.onContentSizeChange as () => void;
+    act(() => view.rerenderWith({ tierId: 3, tier: 'AMBASSADOR' }));
+    await flush();
+    scrollTo.mockClear();
+    act(() => earlier());
+    const x = scrollTo.mock.calls.at(-1)?.[0];
+    expect(x).toEqual(expect.objectContaining({ x: tierPosition(3) * (Dimensions.get('window').width - 100) }));
+    scrollTo.mockRestore();
   });
 });

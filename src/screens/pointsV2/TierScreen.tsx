@@ -61,7 +61,15 @@ export const TierScreen = observer(function TierScreen() {
 
   const [benefits, setBenefits] = useState<TierBenefit[]>([]);
   const [chosen, setChosen] = useState<TierBenefit | undefined>(undefined);
-  const [shown, setShown] = useState(0);
+  const [shown, setShownState] = useState(0);
+  // The card in view as last chosen, for a layout event that reaches the carousel before the render
+  // that chose it: the member's tier arriving also changes the cards' size, and a size change
+  // scrolled back to the card of the render before, the first one, instead of the member's.
+  const shownRef = useRef(0);
+  const setShown = useCallback((position: number) => {
+    shownRef.current = position;
+    setShownState(position);
+  }, []);
   const cardWidth = Math.max(windowWidth - SIDE_GAP, 1);
   const scrollX = useRef(new Animated.Value(0)).current;
   const scrollRef = useRef<ScrollView>(null);
@@ -76,7 +84,7 @@ export const TierScreen = observer(function TierScreen() {
     scrollRef.current?.scrollTo({ x: memberPosition * cardWidth, animated: false });
     // The width is read as it is when the tier arrives; a later resize keeps the member's choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userTier, memberTier, memberPosition]);
+  }, [userTier, memberTier, memberPosition, setShown]);
 
   // One fetch per tier answer; language and focus do not start another.
   useEffect(() => {
@@ -105,7 +113,7 @@ export const TierScreen = observer(function TierScreen() {
         useNativeDriver: !ON_WEB,
         listener: ON_WEB ? (e: NativeSyntheticEvent<NativeScrollEvent>) => setShown(positionAt(e.nativeEvent.contentOffset.x)) : undefined,
       }),
-    [scrollX, positionAt],
+    [scrollX, positionAt, setShown],
   );
   const onMomentumScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => setShown(positionAt(e.nativeEvent.contentOffset.x));
 
@@ -143,7 +151,7 @@ export const TierScreen = observer(function TierScreen() {
             scrollEventThrottle={16}
             onScroll={onScroll}
             onMomentumScrollEnd={ON_WEB ? undefined : onMomentumScrollEnd}
-            onContentSizeChange={() => scrollRef.current?.scrollTo({ x: shown * cardWidth, animated: false })}
+            onContentSizeChange={() => scrollRef.current?.scrollTo({ x: shownRef.current * cardWidth, animated: false })}
             testID="tier-carousel"
           >
             {TIER_DEFINITIONS.map((definition, i) => {
