@@ -286,4 +286,21 @@ describe('a receipt whose answer was lost', () => {
     expect(saved).toEqual([]);
     expect(removed).toEqual([]);
   });
+
+  it('"already registered" whose check of the accepted tickets the page going away cut short records nothing and keeps the job', async () => {
+    // A repeat of a request whose answer was lost hears "already registered"; the reload under way
+    // aborts the read that would tell the device's own credit, and the next start must ask again.
+    let leaving = false;
+    const { s, saved, removed } = services({
+      postScanTicket: jest.fn(async () => ({ status: 'error', pointsAwarded: 0, errorCode: '-2', error: 'The receipt is already registered' })),
+      acceptedTickets: jest.fn(async () => {
+        leaving = true;
+        throw new TypeError('Failed to fetch');
+      }),
+      leavingPage: () => leaving,
+    });
+    await submitTicket(READ, 'job-1', s);
+    expect(saved).toEqual([]);
+    expect(removed).toEqual([]);
+  });
 });

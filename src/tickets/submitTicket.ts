@@ -204,6 +204,7 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
       if (services.leavingPage()) return { ...base() };
       const after = resumeDecision({ sentBefore: sentBefore !== undefined, credited: await creditSince(sentAt), answer: { kind: 'lost' } });
       if (after.kind === 'credited') return await credit(after.points, image);
+      if (services.leavingPage()) return { ...base() };
       throw road.cause;
     }
     if (!road.ok) {
@@ -214,6 +215,9 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
         const answer: SubmissionAnswer = { kind: 'refused', errorCode: road.errorCode };
         const after = resumeDecision({ sentBefore: sentBefore !== undefined, credited: await creditSince(sentBefore ?? sentAt), answer });
         if (after.kind === 'credited') return await credit(after.points, image);
+        // The page going away cut short the look at the accepted tickets, which would have told
+        // this device's own credit: no refusal is recorded, and the next start asks again.
+        if (services.leavingPage()) return { ...base() };
       }
       throw new SubmitFailure({ errorCode: road.errorCode || undefined, error: road.error }, true, true, road.pointsAwarded);
     }
