@@ -292,7 +292,12 @@ describe('a receipt whose answer was lost', () => {
     // aborts the read that would tell the device's own credit, and the next start must ask again.
     let leaving = false;
     const { s, saved, removed } = services({
-      postScanTicket: jest.fn(async () => ({ status: 'error', pointsAwarded: 0, errorCode: '-2', error: 'The receipt is already registered' })),
+      postScanTicket: jest.fn(async () => ({
+        status: 'error',
+        pointsAwarded: 0,
+        errorCode: '-2',
+        error: 'The receipt is already registered',
+      })),
       acceptedTickets: jest.fn(async () => {
         leaving = true;
         throw new TypeError('Failed to fetch');
