@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { Header } from '@/components/containers/Header';
@@ -7,7 +5,7 @@ import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useI18N } from '@/localisation/I18NContext';
 import { ErrorLayout } from '@/screens/shell/ErrorLayout';
-import { resetToHome } from './Router';
+import { useScreenBack } from './useScreenBack';
 
 export type ScreenLoadFailedProps = {
   /** Asks for the screen's code again. */
@@ -20,13 +18,7 @@ export type ScreenLoadFailedProps = {
  */
 export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
   const { getStringFromDictionary } = useI18N();
-  const navigation = useContext(NavigationContext);
-  // A screen opened by the launch link is the only one of its stack: back then leads home.
-  const back = () => {
-    if (!navigation) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else resetToHome(navigation);
-  };
+  const back = useScreenBack();
   return (
     <ScreenContainer>
       <View testID="screen-load-failed" style={styles.screen}>

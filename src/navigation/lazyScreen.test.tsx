@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -13,16 +14,26 @@ function Throws(): never {
   throw new Error('drawing failed');
 }
 
-function draw(Screen: unknown) {
+function draw(Screen: unknown, navigation?: object) {
   const Drawn = Screen as ComponentType;
-  return render(
+  const drawn = (
     <I18NContextProvider appId="KRV" language="en">
       <ErrorBoundary fallbackRender={() => <Text>Fatal</Text>}>
         <Drawn />
       </ErrorBoundary>
-    </I18NContextProvider>,
+    </I18NContextProvider>
   );
+  return render(navigation ? <NavigationContext.Provider value={navigation as never}>{drawn}</NavigationContext.Provider> : drawn);
 }
+
+const stackScreen = (canGoBack: boolean) => ({
+  canGoBack: jest.fn(() => canGoBack),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  getState: jest.fn(() => ({ type: 'stack', routes: [{ name: 'Home', key: 'home' }] })),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+});
 
 describe('lazyScreen', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -53,6 +64,32 @@ describe('lazyScreen', () => {
 
     draw(Screen);
     await screen.findByText('The screen', {}, WAIT);
+  });
+
+  // In the browser a screen's code is a script the page fetches at a low priority, queued behind
+  // the pictures still loading: with a hung back-end it can wait for as long as they do.
+  describe('while the code is on its way', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const never = () => new Promise<{ Shown: typeof Shown }>(() => undefined);
+
+    it('the loader sits under a back arrow that leaves the screen', () => {
+      const navigation = stackScreen(true);
+      draw(lazyScreen(never, 'Shown'), navigation);
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('a screen opened by a link, alone in its stack, goes home', () => {
+      const navigation = stackScreen(false);
+      draw(lazyScreen(never, 'Shown'), navigation);
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+    });
   });
 
   it('a screen that fails while drawing still reaches the app error boundary', async () => {

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Loader } from '@/components/loader/Loader';
-import { COLORS } from '@/components/tokens/colors';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
+import { ScreenLoading } from './ScreenLoading';
+
+// A chunk that arrives at once would only flash the loader; it shows once the wait is noticeable.
+const LOADER_DELAY_MS = 150;
 
 /**
  * How screens are registered in the navigators:
@@ -35,7 +36,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     const [attempt, setAttempt] = useState(0);
     return (
       <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={<ScreenLoading delayMs={LOADER_DELAY_MS} />}>
           <Lazy {...props} />
         </Suspense>
       </ScreenLoadBoundary>
@@ -44,24 +45,3 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   LazyScreen.displayName = `Lazy(${String(name)})`;
   return LazyScreen as unknown as M[K] & { displayName: string };
 }
-
-// A chunk that arrives at once would only flash the loader; it shows once the wait is noticeable.
-const LOADER_DELAY_MS = 150;
-
-/** The blank screen, then the app's loader, while a screen's module arrives. */
-function ScreenLoading() {
-  const [late, setLate] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setLate(true), LOADER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <View style={styles.screen} testID="screen-loading">
-      {late ? <Loader /> : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.WHITE },
-});
