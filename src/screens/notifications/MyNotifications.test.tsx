@@ -40,7 +40,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderScreen(inbox: unknown) {
-  native.getUserNotifications.mockResolvedValue(inbox as UserNotification[]);
+  if (inbox instanceof Promise) native.getUserNotifications.mockReturnValue(inbox as Promise<UserNotification[]>);
+  else native.getUserNotifications.mockResolvedValue(inbox as UserNotification[]);
   const store = quietStore();
   stores.push(store);
   runInAction(() => {
@@ -162,6 +163,15 @@ describe('notifications screen', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(resetToHome).toHaveBeenCalledTimes(1);
     expect(Router.goBack).not.toHaveBeenCalled();
+  });
+
+  it('waits for an inbox that does not answer under its title and back arrow', async () => {
+    await renderScreen(new Promise<UserNotification[]>(() => undefined));
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(resetToHome).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,7 +5,7 @@ import { BackHandler, FlatList, StyleSheet, View, type ViewToken } from 'react-n
 import { Header } from '@/components/containers/Header';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
-import { Loader } from '@/components/loader/Loader';
+import { WaitingUnderHeader } from '@/components/loader/WaitingUnderHeader';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -92,14 +92,18 @@ export const MyNotifications = observer(function MyNotifications() {
   // The row has asked the module already; whatever it answered, every row of that id goes.
   const onDelete = useCallback((id: Id) => setList((shown) => withoutId(shown, id)), []);
 
-  if (!list) return <Loader />;
+  const header = (
+    <Header onBack={goBack} style={styles.header}>
+      <CustomText title={t('my_notifications_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
+    </Header>
+  );
+  // The inbox can be slow to answer (in the browser it is a call that nothing times out): the member can always leave.
+  if (!list) return <WaitingUnderHeader testID="notifications-loading" header={header} style={styles.screen} />;
 
   return (
     <View style={styles.screen} testID="screen-MyNotifications">
       <ScreenContainer>
-        <Header onBack={goBack} style={styles.header}>
-          <CustomText title={t('my_notifications_title')} textStyle={getHeader4Style(COLORS.BLACK)} positionProps={styles.title} />
-        </Header>
+        {header}
         <FlatList
           data={list}
           keyExtractor={(n) => String(n.id)}
