@@ -52,3 +52,31 @@ onlyIn('Quillmart')('the gift cards list that hangs', () => {
     await context.close();
   });
 });
+
+onlyIn('KRV')('a screen whose code is slow to come', () => {
+  // In the browser a screen's code is a script fetched at a low priority: behind pictures a hung
+  // back-end never sends, it waits as long as they do. Here it is held back on its own.
+  it('waits under a back arrow that leaves, and draws the screen once its code comes', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3, LUCIA) });
+    await shown(page, 'screen-Home');
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/Services-[0-9a-f]+\.js$/, (route) => {
+      held.push(() => route.continue());
+    });
+    await openRoute(page, 'Services');
+    await shown(page, 'screen-loading');
+    await page.getByTestId('screen-loading').getByTestId('loader').waitFor();
+    await page.getByTestId('screen-loading').getByRole('button', { name: 'Back' }).click();
+    await eventually(
+      () => page.evaluate(() => (window as any).__device.currentRoute()?.name),
+      (name) => expect(name).toBe('Home'),
+    );
+
+    await Promise.all(held.map((release) => release()));
+    await page.unroute(/\/Services-[0-9a-f]+\.js$/);
+    await openRoute(page, 'Services');
+    await shown(page, 'screen-Services');
+    await expect(page.locator('[data-testid="screen-loading"]:visible').count()).resolves.toBe(0);
+    await context.close();
+  });
+});
