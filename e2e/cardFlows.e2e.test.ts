@@ -428,6 +428,25 @@ describe.each([
       await screenshot(page, `card-hub-filled-es-${edition}`);
       await context.close();
     });
+
+    it('reads the card again after a request whose answer was lost: back from the error screen the hub shows the card issued', async () => {
+      const { page, context } = await openAsMember(browser, { edition, crmId, member: CARD_MEMBERS.jonas, language: 'es' });
+      await shown(page, 'screen-NewHomeV2', 30000);
+      await openRoute(page, 'ChangePoints');
+      await hub(page).getByTestId('card-tile-none').waitFor();
+      await hub(page).getByTestId('card-more').click();
+      await page.getByText('Solicitar tarjeta', { exact: true }).click();
+      await page.getByTestId('terms-accept').waitFor();
+      // The service issues the card, and the answer (and every resend of the request) never arrives.
+      await control.fault({ path: '/v3/loyalty/100871/card$', method: 'POST', kind: 'drop-after', times: 100 });
+      await page.getByTestId('terms-accept').click();
+      await shown(page, 'error-screen', 40000);
+      await page.getByTestId('error-screen').getByRole('button').first().click();
+      await hub(page).getByTestId('card-tile-filled').waitFor();
+      expect(await hub(page).getByTestId('card-tile-none').count()).toBe(0);
+      await screenshot(page, `card-hub-after-lost-request-${edition}`);
+      await context.close();
+    });
   });
 
   onlyIn(edition)('in English', () => {
