@@ -447,6 +447,20 @@ describe.each([
       await screenshot(page, `card-hub-after-lost-request-${edition}`);
       await context.close();
     });
+
+    it('reads the card again after a renewal whose answer was lost: back from the error screen the hub shows the new card', async () => {
+      const { page, context } = await openAsMember(browser, { edition, crmId, member: CARD_MEMBERS.marta, language: 'es' });
+      await shown(page, 'screen-NewHomeV2', 30000);
+      await openRoute(page, 'ChangePoints');
+      await page.getByTestId('card-renewal-modal').waitFor();
+      await control.fault({ path: '/card/renew$', method: 'POST', kind: 'drop-after', times: 100 });
+      await page.getByTestId('card-renewal-modal').getByText('¡Solicitar nueva tarjeta ya!', { exact: true }).click();
+      await shown(page, 'error-screen', 40000);
+      await page.getByTestId('error-screen').getByRole('button').first().click();
+      await hub(page).getByTestId('card-tile-filled').waitFor();
+      expect(await hub(page).getByTestId('card-tile-renewal').count()).toBe(0);
+      await context.close();
+    });
   });
 
   onlyIn(edition)('in English', () => {

@@ -194,8 +194,12 @@ export const ChangePoints = observer(function ChangePoints() {
     } catch (error) {
       logError(`Error requesting a card: ${failureText(error)}`);
       const outcome = requestFailureOutcome(error, request);
-      if (outcome === 'error') Router.goToError(navigation);
-      else setScenario(outcome);
+      if (outcome === 'error') {
+        // A lost answer (or "card exists") may hide a card the service did issue: read it again,
+        // so the hub does not offer a request that can only fail once more.
+        if (userId) void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
+        Router.goToError(navigation);
+      } else setScenario(outcome);
     } finally {
       setBusy(false);
       end();
@@ -215,8 +219,11 @@ export const ChangePoints = observer(function ChangePoints() {
       logError(`Error renewing the card: ${failureText(error)}`);
       setRenewalShown(false);
       const outcome = renewalFailureOutcome(error, request);
-      if (outcome === 'error') Router.goToError(navigation);
-      else setScenario(outcome);
+      if (outcome === 'error') {
+        // As with a request: the renewed card may exist though its answer never came.
+        if (userId) void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
+        Router.goToError(navigation);
+      } else setScenario(outcome);
     } finally {
       hideLoader();
       end();
