@@ -13,6 +13,7 @@ import {
   type Who,
 } from './catalogueSupport';
 import { captionRoom } from './captions';
+import { FORCED_COLOURS } from './contrast';
 import { LUCIA } from './session';
 import { control, device, editions, eventually, launch, onlyIn, openRoute, screenshot, shown } from './support';
 
@@ -437,6 +438,29 @@ describe('every edition', () => {
       await screenshot(page, `catalogue-${route}-${edition}`);
     }
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+onlyIn('Velora')('a detail in a high-contrast theme', () => {
+  it('keeps the dark discs of the back arrow and the heart over the picture', async () => {
+    const { page, context } = await open({ edition: 'Velora', member: LUCIA });
+    await page.emulateMedia(FORCED_COLOURS);
+    await openRoute(page, 'Stores');
+    await shown(page, 'stores-grid');
+    await page.locator('[data-testid^="brand-tile-"]:visible').first().click();
+    await shown(page, 'screen-StoreDetail');
+    const discs = visible(page, 'screen-StoreDetail').getByTestId('icon-disc');
+    await discs.first().waitFor();
+    // The two at the top of the picture: the back arrow and the heart.
+    const fills = await discs.evaluateAll((all) =>
+      all.filter((d) => d.getBoundingClientRect().top < 100).map((d) => getComputedStyle(d).backgroundColor),
+    );
+    expect(fills).toHaveLength(2);
+    expect(new Set(fills)).toEqual(new Set(['rgba(0, 0, 0, 0.4)']));
+    const arrow = await discs.first().locator('path').evaluate((p) => getComputedStyle(p).stroke);
+    expect(arrow).toBe('rgb(255, 255, 255)');
+    await screenshot(page, 'catalogue-store-detail-forced-colours-Velora');
     await context.close();
   });
 });

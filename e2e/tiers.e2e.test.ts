@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { textOf } from './dictionary';
 import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
+import { contrastRatio, FORCED_COLOURS, fillOf } from './contrast';
 import { browserPerFile, control, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
 // Each test starts the app from its splash (3.25 s) and walks through several screens.
@@ -466,6 +467,24 @@ onlyIn('Quillmart')('tier screen in Polish on a tall phone', () => {
     expect(cut).toEqual([]);
     await expect(brokenWords(on(page, 'ExclusiveServices'))).resolves.toEqual([]);
     await screenshot(page, 'tiers-exclusive-services-pl-411');
+    await context.close();
+  });
+});
+
+onlyIn('Quillmart')('exclusive services in a high-contrast theme', () => {
+  it('keeps the padlock of a locked tile white on its dark shade', async () => {
+    const { page, context } = await memberApp('Quillmart', 15, 'pl', EWA);
+    await page.emulateMedia(FORCED_COLOURS);
+    await openRoute(page, 'ExclusiveServices');
+    const lock = on(page, 'ExclusiveServices').locator('[data-testid$="-lock"]').first();
+    await lock.waitFor();
+    const tile = lock.locator('xpath=..');
+    const shade = lock.locator('xpath=preceding-sibling::div[1]');
+    const padlock = await lock.locator('rect').evaluate((r) => getComputedStyle(r).stroke);
+    expect(await fillOf(tile)).toBe('rgb(0, 0, 0)');
+    expect(await fillOf(shade)).toBe('rgba(0, 0, 0, 0.5)');
+    expect(contrastRatio(padlock, await fillOf(tile))).toBeGreaterThanOrEqual(3);
+    await screenshot(page, 'tiers-exclusive-services-forced-colours-pl');
     await context.close();
   });
 });
