@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../tokens/colors';
+import { KEEP_OWN_COLOURS } from '../tokens/keepColours';
 import { scaled } from '../tokens/responsive';
 import { SPACING_SIZES } from '../tokens/sizes';
 import { ArrowBack } from './ArrowBack';
@@ -43,12 +44,16 @@ function iconFor(iconType: string | undefined, color: string, side: number): Rea
   }
 }
 
-/** An icon on a round translucent disc, for buttons laid over pictures. Takes no touch itself. */
+/**
+ * An icon on a round translucent disc, for buttons laid over pictures. Takes no touch itself. The
+ * disc keeps its colours under a high-contrast theme: repainted in the page colour, it left a white
+ * icon on a pale disc over the picture.
+ */
 export function IconWithBackground({ iconType, type = 'BLACK', size = SPACING_SIZES.XXL2 }: IconWithBackgroundProps) {
   const known = Object.hasOwn(BACKGROUNDS, type) ? (type as IconBackgroundType) : undefined;
   const iconColor = type === 'BLACK' ? COLORS.WHITE : COLORS.BLACK;
   return (
-    <View testID="icon-disc" style={[styles.disc, known && { height: size, backgroundColor: BACKGROUNDS[known] }]}>
+    <View testID="icon-disc" style={[styles.disc, known && { height: size, backgroundColor: BACKGROUNDS[known] }, KEEP_OWN_COLOURS]}>
       {iconFor(iconType, iconColor, size / 2)}
     </View>
   );

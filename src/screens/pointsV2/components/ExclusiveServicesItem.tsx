@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Lock } from '@/components/icons';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { scaled } from '@/components/tokens/responsive';
 import { FONT_SIZES, RADIUS_SIZE, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader6Style } from '@/components/tokens/textStyles';
@@ -30,8 +31,9 @@ export function ExclusiveServicesItem({ exclusiveService, onServicePressed, test
   );
   const fitted = size < FONT_SIZES.H6 ? { fontSize: size, lineHeight: size * (FONT_SIZES.H5 / FONT_SIZES.H6) } : null;
   return (
+    // The padlock is white on the tile's dark shade: a repainted shade would take the lock with it.
     <Pressable
-      style={styles.tile}
+      style={[styles.tile, KEEP_OWN_COLOURS]}
       disabled={locked}
       onPress={() => onServicePressed(exclusiveService)}
       accessibilityRole="button"
