@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
+import { FORCED_COLOURS, fillOf } from './contrast';
 import { centreRecord, EWA, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked } from './session';
 import {
   backendUrl,
@@ -256,6 +257,18 @@ onlyIn('KRV')('loyalty home in KRV', () => {
       await eventually(xmasChecks, (checks) => expect(checks.length).toBeGreaterThan(asked), 20000);
       await page.waitForTimeout(1000);
       await expect(popup(page).count()).resolves.toBe(0);
+      await context.close();
+    });
+
+    it('in a high-contrast theme its close button keeps the dark disc under its white cross, over the picture', async () => {
+      const { page, context } = await luciaAtBrevilla();
+      await page.emulateMedia(FORCED_COLOURS);
+      await toDecember(page);
+      await shown(page, 'xmas-popup', 30000);
+      const close = page.getByTestId('xmas-popup-close');
+      expect(await fillOf(close)).toBe('rgba(0, 0, 0, 0.5)');
+      expect(await close.locator('path').first().evaluate((p) => getComputedStyle(p).stroke)).toBe('rgb(255, 255, 255)');
+      await screenshot(page, 'loyalty-home-xmas-popup-forced-colours');
       await context.close();
     });
 
