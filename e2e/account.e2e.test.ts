@@ -14,6 +14,7 @@ import {
   screenshot,
   shown,
 } from './support';
+import { FORCED_COLOURS } from './contrast';
 import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked, stored } from './session';
 
 jest.setTimeout(90000);
@@ -957,6 +958,32 @@ onlyIn('Quillmart')('the Quillmart edition', () => {
     await shown(page, 'screen-Home', 20000);
     expect(JSON.parse((await stored(page)).center_key).crm_id).toBe(15);
     await expectNoClearPassword(page, ['Nowe#2026x']);
+    await context.close();
+  });
+});
+
+onlyIn('Dunara')('the login in a high-contrast theme', () => {
+  it('keeps its white back arrow and logo on their dark grey', async () => {
+    const { page, context } = await openWithStorage(browser, {
+      edition: 'Dunara',
+      storage: { center_key: JSON.stringify(await centreRecord(23, 'Dunara')), lang_key: 'es' },
+    });
+    await page.emulateMedia(FORCED_COLOURS);
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Login');
+    await shown(page, 'screen-LoginV2');
+    const back = on(page, 'LoginV2').getByRole('button', { name: 'Volver' });
+    // The first painted box behind the arrow.
+    const behind = await back.evaluate((node) => {
+      for (let box = node.parentElement; box; box = box.parentElement) {
+        const fill = getComputedStyle(box).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+      }
+      return null;
+    });
+    expect(behind).toBe('rgb(69, 67, 67)');
+    expect(await back.locator('path').evaluate((p) => getComputedStyle(p).stroke)).toBe('rgb(255, 255, 255)');
+    await screenshot(page, 'account-login-forced-colours-Dunara');
     await context.close();
   });
 });

@@ -458,7 +458,10 @@ onlyIn('Velora')('a detail in a high-contrast theme', () => {
     );
     expect(fills).toHaveLength(2);
     expect(new Set(fills)).toEqual(new Set(['rgba(0, 0, 0, 0.4)']));
-    const arrow = await discs.first().locator('path').evaluate((p) => getComputedStyle(p).stroke);
+    const arrow = await discs
+      .first()
+      .locator('path')
+      .evaluate((p) => getComputedStyle(p).stroke);
     expect(arrow).toBe('rgb(255, 255, 255)');
     await screenshot(page, 'catalogue-store-detail-forced-colours-Velora');
     await context.close();

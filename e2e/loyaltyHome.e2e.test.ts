@@ -267,7 +267,12 @@ onlyIn('KRV')('loyalty home in KRV', () => {
       await shown(page, 'xmas-popup', 30000);
       const close = page.getByTestId('xmas-popup-close');
       expect(await fillOf(close)).toBe('rgba(0, 0, 0, 0.5)');
-      expect(await close.locator('path').first().evaluate((p) => getComputedStyle(p).stroke)).toBe('rgb(255, 255, 255)');
+      expect(
+        await close
+          .locator('path')
+          .first()
+          .evaluate((p) => getComputedStyle(p).stroke),
+      ).toBe('rgb(255, 255, 255)');
       await screenshot(page, 'loyalty-home-xmas-popup-forced-colours');
       await context.close();
     });
