@@ -977,7 +977,7 @@ onlyIn('Dunara')('the login in a high-contrast theme', () => {
     const behind = await back.evaluate((node) => {
       for (let box = node.parentElement; box; box = box.parentElement) {
         const fill = getComputedStyle(box).backgroundColor;
-        if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+        if (!fill.endsWith(', 0)')) return fill;
       }
       return null;
     });

@@ -17,6 +17,7 @@ import { Loader } from '@/components/loader/Loader';
 import type { ModalCardHandle } from '@/components/modal/ModalCard';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { FONT_NAMES } from '@/components/tokens/fonts';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style } from '@/components/tokens/textStyles';
@@ -106,7 +107,7 @@ export const LoginV2 = observer(function LoginV2() {
     <View style={styles.screen} testID="screen-LoginV2">
       <ScrollableInputsContainer backgroundColor={COLORS_V2.SECONDARY_DARK_GRAY}>
         <View style={styles.body}>
-          <Header onBack={() => Router.goBack(navigation)} arrowColor={COLORS.WHITE}>
+          <Header onBack={() => Router.goBack(navigation)} arrowColor={COLORS.WHITE} style={[styles.header, KEEP_OWN_COLOURS]}>
             <View style={styles.logo}>
               <SplashIcon />
             </View>
@@ -162,6 +163,9 @@ export const LoginV2 = observer(function LoginV2() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: SPACING_SIZES.S, paddingBottom: SPACING_SIZES.XL },
+  // The arrow, the logo and the title are white: under a high-contrast theme, which repaints the
+  // screen's dark grey, the header keeps it so they do not vanish.
+  header: { backgroundColor: COLORS_V2.SECONDARY_DARK_GRAY },
   logo: { alignItems: 'center', paddingVertical: SPACING_SIZES.S },
   centred: { textAlign: 'center' },
   field: { paddingTop: SPACING_SIZES.XS },

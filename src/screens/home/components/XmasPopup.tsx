@@ -7,6 +7,7 @@ import { GIFS } from '@/components/images/imageTables';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { BUTTON_HEIGHT, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getLargeTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
@@ -67,7 +68,8 @@ export function XmasPopup() {
           testID="xmas-popup-close"
           accessibilityRole="button"
           accessibilityLabel={a11y.close}
-          style={styles.close}
+          // A high-contrast theme would repaint the dark disc and leave the white cross on the picture.
+          style={[styles.close, KEEP_OWN_COLOURS]}
           onPress={hideXmasPopup}
           hitSlop={CLOSE_HIT_SLOP}
         >
