@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
 import { captionRoom } from './captions';
+import { FORCED_COLOURS, fillOf } from './contrast';
 import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
 import { browserPerFile, control, device, eventually, mapAsked, onlyIn, openRoute, screenshot, shown } from './support';
 
@@ -294,6 +295,15 @@ onlyIn('Velora')('the my-visit sheet in Velora', () => {
     expect(await page.getByTestId('my-visit-add-menu').getByRole('button').count()).toBe(2);
     await screenshot(page, 'myVisit-Velora-add-menu');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the grip of its handle in a high-contrast theme', async () => {
+    const { page, context } = await openMap('Velora', 21, LUCIA, 'es');
+    await page.emulateMedia(FORCED_COLOURS);
+    await openSheet(page, 'my-visit-empty');
+    expect(await fillOf(page.getByTestId('sheet-handle').locator('> div'))).toBe('rgba(0, 0, 0, 0.3)');
+    await screenshot(page, 'myVisit-Velora-forced-colours');
     await context.close();
   });
 });
