@@ -466,6 +466,25 @@ onlyIn('Velora')('a detail in a high-contrast theme', () => {
     await screenshot(page, 'catalogue-store-detail-forced-colours-Velora');
     await context.close();
   });
+
+  it('keeps the gold of a chosen category chip under its white cross', async () => {
+    const { page, context } = await open({ edition: 'Velora', member: LUCIA });
+    await page.emulateMedia(FORCED_COLOURS);
+    await openRoute(page, 'Stores');
+    await shown(page, 'stores-grid');
+    await visible(page, 'screen-Stores').getByTestId('filter-open').click();
+    await page.locator('[role="checkbox"]:visible').nth(1).click();
+    await page.getByText('APLICAR FILTRO', { exact: true }).locator('visible=true').click();
+    const cross = visible(page, 'screen-Stores')
+      .getByRole('button', { name: /^Quitar / })
+      .first();
+    await cross.waitFor();
+    const chip = cross.locator('xpath=..');
+    expect(await chip.evaluate((n) => getComputedStyle(n).backgroundColor)).toBe('rgb(232, 179, 62)');
+    expect(await cross.locator('path').evaluate((p) => getComputedStyle(p).stroke)).toBe('rgb(255, 255, 255)');
+    await screenshot(page, 'catalogue-stores-chip-forced-colours-Velora');
+    await context.close();
+  });
 });
 
 onlyIn('KRV')('the brands grid drawn', () => {
