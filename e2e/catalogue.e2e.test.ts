@@ -473,11 +473,9 @@ onlyIn('Velora')('a detail in a high-contrast theme', () => {
     await openRoute(page, 'Stores');
     await shown(page, 'stores-grid');
     await visible(page, 'screen-Stores').getByTestId('filter-open').click();
-    await page.locator('[role="checkbox"]:visible').nth(1).click();
+    await page.getByRole('checkbox', { name: 'Abrigos', exact: true }).locator('visible=true').click();
     await page.getByText('APLICAR FILTRO', { exact: true }).locator('visible=true').click();
-    const cross = visible(page, 'screen-Stores')
-      .getByRole('button', { name: /^Quitar / })
-      .first();
+    const cross = visible(page, 'screen-Stores').getByRole('button', { name: 'Quitar Abrigos', exact: true });
     await cross.waitFor();
     const chip = cross.locator('xpath=..');
     expect(await chip.evaluate((n) => getComputedStyle(n).backgroundColor)).toBe('rgb(232, 179, 62)');

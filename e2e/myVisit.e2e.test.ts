@@ -302,7 +302,7 @@ onlyIn('Velora')('the my-visit sheet in Velora', () => {
     const { page, context } = await openMap('Velora', 21, LUCIA, 'es');
     await page.emulateMedia(FORCED_COLOURS);
     await openSheet(page, 'my-visit-empty');
-    expect(await fillOf(page.getByTestId('sheet-handle').locator('> div'))).toBe('rgba(0, 0, 0, 0.3)');
+    expect(await fillOf(page.getByTestId('sheet-handle').locator('> div'))).toBe('rgb(0, 0, 0)');
     await screenshot(page, 'myVisit-Velora-forced-colours');
     await context.close();
   });

@@ -4,6 +4,7 @@ import { Close } from '../icons/Close';
 import { CustomPressableText } from '../text/CustomPressableText';
 import { COLORS, COLORS_V2 } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
+import { KEEP_OWN_COLOURS } from '../tokens/keepColours';
 import { scaled } from '../tokens/responsive';
 import { getSubMenuTextStyle } from '../tokens/textStyles';
 
@@ -20,11 +21,14 @@ const EDGE = PILL_PADDING + 2;
 const NAME_HIT_SLOP = { top: 25, bottom: 25, left: EDGE, right: EDGE };
 const CROSS_HIT_SLOP = { top: 16, bottom: 16, left: 8, right: EDGE };
 
-/** One chip of a confirmed category; its name and its cross both remove it. */
+/**
+ * One chip of a confirmed category; its name and its cross both remove it. The chip keeps its gold
+ * under a high-contrast theme: repainted, it took its white cross with it.
+ */
 export function TagsFilter({ item, onClose }: TagsFilterProps) {
   const a11y = useAccessibilityTexts();
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, KEEP_OWN_COLOURS]}>
       <CustomPressableText
         title={(item ?? '').toUpperCase()}
         textStyle={getSubMenuTextStyle(COLORS.WHITE, FONT_NAMES.EMPHASIS)}

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { useAccessibilityTexts } from '../i18n';
 import { COLORS } from '../tokens/colors';
+import { KEEP_OWN_COLOURS } from '../tokens/keepColours';
 
 /** "initial": closed, or resting on the `alwaysOpen` strip; "top": fully open. */
 export type SheetPosition = 'initial' | 'top';
@@ -250,11 +251,11 @@ export function BottomSheet({
             // so that opening it does not put the focus there.
             (tapEnabled && alwaysOpen > 0 ? (
               <Pressable testID="sheet-handle" style={styles.handleArea} onPress={openFromStrip} tabIndex={target === 'top' ? -1 : 0}>
-                <View style={[styles.handle, handleStyle]} />
+                <View style={[styles.handle, handleStyle, KEEP_OWN_COLOURS]} />
               </Pressable>
             ) : (
               <View testID="sheet-handle" style={styles.handleArea}>
-                <View style={[styles.handle, handleStyle]} />
+                <View style={[styles.handle, handleStyle, KEEP_OWN_COLOURS]} />
               </View>
             ))}
           {headerComponent}
@@ -301,6 +302,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
+  // The grip is drawn only by its fill, which a high-contrast theme would repaint away.
   handle: { width: 45, height: 5, borderRadius: 5, backgroundColor: COLORS.BLACK_OPACITY_30 },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
