@@ -480,6 +480,7 @@ onlyIn('Velora')('a detail in a high-contrast theme', () => {
     const chip = cross.locator('xpath=..');
     expect(await chip.evaluate((n) => getComputedStyle(n).backgroundColor)).toBe('rgb(232, 179, 62)');
     expect(await cross.locator('path').evaluate((p) => getComputedStyle(p).stroke)).toBe('rgb(255, 255, 255)');
+    await page.getByTestId('filter-cancel').first().waitFor({ state: 'hidden' });
     await screenshot(page, 'catalogue-stores-chip-forced-colours-Velora');
     await context.close();
   });
