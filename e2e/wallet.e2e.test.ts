@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { simulatedConfig } from '../config/editions';
 import { buttonFill, CARD_MEMBERS, captureConsole, logLines, openAsMember, setCard } from './cardSession';
+import { contrastRatio, FORCED_COLOURS, fillOf } from './contrast';
 import { backendUrl, browserPerFile, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
 jest.setTimeout(90000);
@@ -198,5 +199,28 @@ onlyIn('KRV')('card data in the logs of this file', () => {
     for (const secret of ['5399420000001234', NUM_MP, CODE, SDK.dozorira_sdk_user, SDK.dozorira_sdk_secret])
       expect(lines).not.toContain(secret);
     expect(lines).not.toMatch(/\b417\b/);
+  });
+});
+
+onlyIn('Urkondo')('the wallet results in a high-contrast theme', () => {
+  it.each(['SuccessWallet', 'ErrorWallet'])('%s keeps the round mark of its card, white on its colour', async (route) => {
+    const { page, context } = await openAsMember(browser, { edition: 'Urkondo', crmId: 24, language: 'es' });
+    await page.emulateMedia(FORCED_COLOURS);
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, route);
+    await shown(page, `screen-${route}`);
+    const mark = page.getByTestId(`screen-${route}`).getByTestId('wallet-result-mark');
+    const [disc, drawing] = await Promise.all([
+      fillOf(mark),
+      mark
+        .locator('path')
+        .first()
+        .evaluate((p) => getComputedStyle(p).stroke),
+    ]);
+    expect(drawing).toBe('rgb(255, 255, 255)');
+    // The palette's green and red: not the page colour the theme would paint.
+    expect(contrastRatio(drawing, disc)).toBeGreaterThanOrEqual(2);
+    await screenshot(page, `wallet-${route}-forced-colours-Urkondo`);
+    await context.close();
   });
 });
