@@ -4,6 +4,7 @@ import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
 import { CardIcon } from '@/components/icons/CardIcon';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader5Style } from '@/components/tokens/textStyles';
 
@@ -23,7 +24,10 @@ export function WalletResultBody({ badgeColor, mark, title }: WalletResultBodyPr
       <View style={styles.center}>
         <View style={styles.icon}>
           <CardIcon color={COLORS.BLACK} width={134} height={120} />
-          <View style={[styles.badge, { backgroundColor: badgeColor }]}>{mark}</View>
+          {/* The white tick or cross is only seen on the mark's own colour, which a high-contrast theme would repaint. */}
+          <View style={[styles.badge, { backgroundColor: badgeColor }, KEEP_OWN_COLOURS]} testID="wallet-result-mark">
+            {mark}
+          </View>
         </View>
         <CustomText title={title} textStyle={[getHeader5Style(COLORS.BLACK), styles.centred]} positionProps={styles.text} />
       </View>
