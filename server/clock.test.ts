@@ -10,8 +10,10 @@ describe('shiftClock', () => {
     const shift = -400 * 86400000;
     const before = Real.now();
     shiftClock(shift);
+    const reads = [Date.now(), new Date().getTime(), Date.parse(Date())];
+    // Read after the shifted clocks: a millisecond passing between them would otherwise fail.
     const after = Real.now();
-    for (const read of [Date.now(), new Date().getTime(), Date.parse(Date())]) {
+    for (const read of reads) {
       expect(read).toBeGreaterThanOrEqual(before + shift - 1000);
       expect(read).toBeLessThanOrEqual(after + shift);
     }
