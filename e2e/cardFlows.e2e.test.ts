@@ -448,6 +448,48 @@ describe.each([
       await context.close();
     });
 
+    it('a recharge and a card request that never answer: after the time-out the error screen leads back to a hub as the service holds it', async () => {
+      const { page, context } = await openAsMember(browser, { edition, crmId, language: 'es' });
+      // The page clock jumps the 30-second time-out.
+      await page.clock.install();
+      await page.reload();
+      await shown(page, 'screen-NewHomeV2', 30000);
+      await openRoute(page, 'ChangePoints');
+      await hub(page).getByTestId('card-tile-filled').waitFor();
+      await control.fault({ path: '/card/recharge$', kind: 'timeout', times: 1 });
+      await hub(page).getByTestId('exchange-block-300').click();
+      await hub(page).getByText('CANJEAR PUNTOS', { exact: true }).click();
+      await page.clock.fastForward(31000);
+      await shown(page, 'screen-ErrorRechargeCard');
+      await screenshot(page, `card-hub-recharge-timeout-${edition}`);
+      await page.getByTestId('screen-ErrorRechargeCard').getByText('VOLVER A INTENTARLO', { exact: true }).click();
+      // Nothing was exchanged: the points and the card as before.
+      await hub(page).getByTestId('change-points-available').getByText('1240', { exact: true }).waitFor();
+      await hub(page).getByTestId('card-tile-filled').waitFor();
+      await context.close();
+
+      const second = await openAsMember(browser, { edition, crmId, member: CARD_MEMBERS.jonas, language: 'es' });
+      await second.page.clock.install();
+      await second.page.reload();
+      await shown(second.page, 'screen-NewHomeV2', 30000);
+      await openRoute(second.page, 'ChangePoints');
+      await hub(second.page).getByTestId('card-tile-none').waitFor();
+      await hub(second.page).getByTestId('card-more').click();
+      await second.page.getByText('Solicitar tarjeta', { exact: true }).click();
+      await control.fault({ path: '/v3/loyalty/100871/card$', method: 'POST', kind: 'timeout', times: 1 });
+      await second.page.getByTestId('terms-accept').click();
+      await second.page.clock.fastForward(31000);
+      await shown(second.page, 'error-screen');
+      await second.page.getByTestId('error-screen').getByRole('button').first().click();
+      // No card was issued, so the hub offers the request again, which now goes through.
+      await hub(second.page).getByTestId('card-tile-none').waitFor();
+      await hub(second.page).getByTestId('card-more').click();
+      await second.page.getByText('Solicitar tarjeta', { exact: true }).click();
+      await second.page.getByTestId('terms-accept').click();
+      await shown(second.page, 'screen-SuccessCard');
+      await second.context.close();
+    });
+
     it('reads the card again after a renewal whose answer was lost: back from the error screen the hub shows the new card', async () => {
       const { page, context } = await openAsMember(browser, { edition, crmId, member: CARD_MEMBERS.marta, language: 'es' });
       await shown(page, 'screen-NewHomeV2', 30000);
