@@ -489,6 +489,33 @@ onlyIn('Quillmart')('exclusive services in a high-contrast theme', () => {
   });
 });
 
+describe.each<[EditionId, number, string]>([
+  ['KRV', 3, 'en'],
+  ['Velora', 21, 'es'],
+])('the benefit card of %s in a high-contrast theme', (edition, crmId, language) => {
+  onlyIn(edition)('', () => {
+    it('keeps its gold close cross on the black of the card', async () => {
+      const { page, context } = await memberApp(edition, crmId, language);
+      await page.emulateMedia(FORCED_COLOURS);
+      await openRoute(page, 'TierScreen');
+      await on(page, 'TierScreen').getByTestId('tier-benefit').first().click();
+      const close = page.getByTestId('benefit-card-close');
+      await close.waitFor();
+      await page.waitForTimeout(400);
+      const { cross, card } = await close.evaluate((button) => {
+        let box: Element | null = button;
+        while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+        return { cross: getComputedStyle(button.querySelector('path')!).stroke, card: box ? getComputedStyle(box).backgroundColor : '' };
+      });
+      expect(cross).toBe('rgb(232, 179, 62)');
+      // On the page colour the theme paints, the gold cross is all but gone (1.9:1).
+      expect(contrastRatio(cross, card)).toBeGreaterThanOrEqual(3);
+      await screenshot(page, `tiers-benefit-card-forced-colours-${edition}`);
+      await context.close();
+    });
+  });
+});
+
 onlyIn('KRV')('exclusive services in KRV', () => {
   it('writes a German title that would run onto a third line smaller, on a 360-wide phone', async () => {
     const { page, context } = await memberApp('KRV', 6, 'de', JONAS);
