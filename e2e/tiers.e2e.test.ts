@@ -489,13 +489,14 @@ onlyIn('Quillmart')('exclusive services in a high-contrast theme', () => {
   });
 });
 
-describe.each<[EditionId, number, string]>([
-  ['KRV', 3, 'en'],
-  ['Velora', 21, 'es'],
-])('the benefit card of %s in a high-contrast theme', (edition, crmId, language) => {
+describe.each<[EditionId, number, string, typeof LUCIA]>([
+  ['KRV', 3, 'en', LUCIA],
+  ['Velora', 21, 'es', LUCIA],
+  ['Quillmart', 15, 'pl', EWA],
+])('the benefit card of %s in a high-contrast theme', (edition, crmId, language, member) => {
   onlyIn(edition)('', () => {
     it('keeps its gold close cross on the black of the card', async () => {
-      const { page, context } = await memberApp(edition, crmId, language);
+      const { page, context } = await memberApp(edition, crmId, language, member);
       await page.emulateMedia(FORCED_COLOURS);
       await openRoute(page, 'TierScreen');
       await on(page, 'TierScreen').getByTestId('tier-benefit').first().click();

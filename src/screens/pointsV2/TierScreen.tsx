@@ -22,6 +22,7 @@ import { Close } from '@/components/icons';
 import { ModalCard, type ModalCardHandle } from '@/components/modal/ModalCard';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { scaled } from '@/components/tokens/responsive';
 import { RADIUS_SIZE, SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';
 import { getHeader4Style, getHeader6Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
@@ -201,10 +202,12 @@ export const TierScreen = observer(function TierScreen() {
           </View>
         </ScrollView>
       </ScreenContainer>
+      {/* The gold cross and title are drawn for the card's black: on the white a high-contrast theme
+          would paint under them, the close cross all but vanished. */}
       <ModalCard
         ref={benefitCard}
         modalTopOffset={windowHeight * 0.6}
-        modalStyle={styles.sheet}
+        modalStyle={[styles.sheet, KEEP_OWN_COLOURS]}
         handleStyle={styles.grip}
         accessibilityLabel={chosen?.title}
       >
