@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { simulatedConfig } from '../config/editions';
+import { simulatedConfig, type EditionId } from '../config/editions';
 import { buttonFill, CARD_MEMBERS, captureConsole, logLines, openAsMember, setCard } from './cardSession';
 import { contrastRatio, FORCED_COLOURS, fillOf } from './contrast';
 import { backendUrl, browserPerFile, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
@@ -222,5 +222,26 @@ onlyIn('Urkondo')('the wallet results in a high-contrast theme', () => {
     expect(contrastRatio(drawing, disc)).toBeGreaterThanOrEqual(2);
     await screenshot(page, `wallet-${route}-forced-colours-Urkondo`);
     await context.close();
+  });
+});
+
+describe.each<[EditionId, number, string]>([
+  ['KRV', 3, 'en'],
+  ['Velora', 21, 'es'],
+])('the wallet button of %s in a high-contrast theme', (edition, crmId, language) => {
+  onlyIn(edition)('', () => {
+    it('keeps its black under the white wallet and words, which are its only caption', async () => {
+      const { page, context } = await openAsMember(browser, { edition, crmId, language });
+      await page.emulateMedia(FORCED_COLOURS);
+      await shown(page, 'screen-NewHomeV2');
+      await openRoute(page, 'SuccessCard');
+      await shown(page, 'wallet-offer');
+      const button = page.getByTestId('wallet-button').locator('visible=true').first();
+      const words = await button.locator('text').evaluate((t) => getComputedStyle(t).fill);
+      expect(words).toBe('rgb(255, 255, 255)');
+      expect(contrastRatio(words, await fillOf(button))).toBeGreaterThanOrEqual(4.5);
+      await screenshot(page, `wallet-success-card-forced-colours-${edition}`);
+      await context.close();
+    });
   });
 });
