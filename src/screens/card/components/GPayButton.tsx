@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { COLORS } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { BUTTON_HEIGHT_BIG, RADIUS_SIZE } from '@/components/tokens/sizes';
 import { useI18N } from '@/localisation/I18NContext';
 import { useStore } from '@/store/CorvaneContext';
@@ -15,7 +16,9 @@ export const GPayButton = observer(function GPayButton({ onClick, disable = fals
   const Badge = walletBadgeFor(store.language);
   return (
     <TouchableOpacity
-      style={[styles.button, disable && styles.disabled]}
+      // The badge's white wallet and words are the button's only caption: a high-contrast theme
+      // would paint the page colour under them and leave the button blank.
+      style={[styles.button, disable && styles.disabled, KEEP_OWN_COLOURS]}
       disabled={disable}
       onPress={disable ? undefined : onClick}
       accessibilityRole="button"
