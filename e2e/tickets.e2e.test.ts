@@ -579,6 +579,40 @@ describe('two tabs of one browser', () => {
   });
 });
 
+describe.each([
+  { edition: 'Quillmart' as EditionId, member: EWA, crmId: 15, language: 'pl' },
+  { edition: 'Velora' as EditionId, member: LUCIA, crmId: 21, language: 'es' },
+])('two tabs of one member in $edition', ({ edition, member, crmId, language }) => {
+  const built = editions.includes(edition) ? it : it.skip;
+
+  built('a receipt read while the other tab is open is submitted once, though its submission answers slowly', async () => {
+    await control.post('ocr', { steps: ['processing', 'done'] });
+    // A slow answer to the submission: the other tab's poll meets the read job meanwhile.
+    await control.fault({ path: '/ScanTicket$', kind: 'delay', ms: 8000, times: 1 });
+    const { page, context } = await openWithStorage(browser, {
+      edition,
+      storage: await memberStorage(crmId, member, { edition, language }),
+      device: { camera: { photo } },
+    });
+    await shown(page, 'screen-Home');
+    const other = await context.newPage();
+    await other.goto(page.url());
+    await shown(other, 'screen-Home');
+    await openRoute(page, 'Tickets');
+    await shown(page, 'screen-Tickets');
+    await page.getByText(shownText(edition, language, 'add_ticket_button')).filter({ visible: true }).first().click();
+    await shown(page, 'screen-ProcessingTicket');
+    await page.getByText(shownText(edition, language, 'ok')).filter({ visible: true }).first().click();
+    await shown(page, 'ticket-popup-points', 40000);
+    // Both tabs poll the shared list of reading jobs every five seconds.
+    await other.waitForTimeout(12000);
+    await screenshot(other, `tickets-two-tabs-${edition}-other`);
+    expect(await requests('/ocr/upload')).toHaveLength(1);
+    expect(await requests('/ScanTicket$')).toHaveLength(1);
+    await context.close();
+  });
+});
+
 describe('the receipts list', () => {
   // The phone speaks English here: the member's own choice of language must still name the months.
   it.each([
