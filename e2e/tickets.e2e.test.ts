@@ -600,9 +600,17 @@ describe.each([
     await shown(other, 'screen-Home');
     await openRoute(page, 'Tickets');
     await shown(page, 'screen-Tickets');
-    await page.getByText(shownText(edition, language, 'add_ticket_button')).filter({ visible: true }).first().click();
+    await page
+      .getByText(shownText(edition, language, 'add_ticket_button'))
+      .filter({ visible: true })
+      .first()
+      .click();
     await shown(page, 'screen-ProcessingTicket');
-    await page.getByText(shownText(edition, language, 'ok')).filter({ visible: true }).first().click();
+    await page
+      .getByText(shownText(edition, language, 'ok'))
+      .filter({ visible: true })
+      .first()
+      .click();
     await shown(page, 'ticket-popup-points', 40000);
     // Both tabs poll the shared list of reading jobs every five seconds.
     await other.waitForTimeout(12000);

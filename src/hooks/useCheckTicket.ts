@@ -4,6 +4,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { checkTicketValid } from '../api/tickets';
+import { holdIfFree } from '../platform/heldWork';
 import { isLeavingPage } from '../platform/pageExit';
 import type { PauseCell } from '../store/pauseCell';
 import { POLL_INTERVAL_MS, TicketPoller, type PollServices } from '../tickets/checkTickets';
@@ -53,6 +54,7 @@ export function useCheckTicket(environment: CheckTicketEnvironment) {
     checkPendingTickets: () => env.current.checkPendingTickets(),
     now: () => Date.now(),
     leavingPage: isLeavingPage,
+    holdJob: (id, work) => holdIfFree(`receipt-job-${id}`, work),
     ...environment.services,
   });
 

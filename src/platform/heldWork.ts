@@ -10,3 +10,9 @@ export function holdWhile<T>(_name: string, work: () => Promise<T>): Promise<T> 
 export async function isHeld(_name: string): Promise<boolean> {
   return false;
 }
+
+/** Runs the work unless another copy of the app holds it now; says whether it ran. */
+export async function holdIfFree(_name: string, work: () => Promise<void>): Promise<boolean> {
+  await work();
+  return true;
+}

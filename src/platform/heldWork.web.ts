@@ -21,3 +21,20 @@ export async function isHeld(name: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Runs the work unless another tab holds it now; says whether it ran. The tab that holds it
+ * carries it to its end, so this one leaves it alone rather than wait and repeat it.
+ */
+export async function holdIfFree(name: string, work: () => Promise<void>): Promise<boolean> {
+  const manager = locks();
+  if (!manager) {
+    await work();
+    return true;
+  }
+  return manager.request(name, { ifAvailable: true }, async (lock) => {
+    if (!lock) return false;
+    await work();
+    return true;
+  });
+}

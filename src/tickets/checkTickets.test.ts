@@ -63,6 +63,25 @@ describe('one pass', () => {
     expect(t.services.checkPendingTickets).toHaveBeenCalledTimes(1);
   });
 
+  it('a job another tab holds is left to it; one it settled while this tab waited for it is not taken up', async () => {
+    const heldElsewhere = new Set(['a']);
+    const t = setup({ a: done({ center: 'Brevilla' }), b: done({ center: 'Brevilla' }) }, ['a', 'b'], {
+      holdJob: async (id, work) => {
+        if (heldElsewhere.has(id)) return false;
+        // The other tab ended "b" (and took it off the list) just before this tab got hold of it.
+        if (id === 'b') await t.services.imageStore().removeTicketIdFromList(id);
+        await work();
+        return true;
+      },
+    });
+    await t.poller.checkTickets();
+    expect(t.asked).toEqual([]);
+    expect(t.submitted).toEqual([]);
+    heldElsewhere.clear();
+    await t.poller.checkTickets();
+    expect(t.submitted).toEqual([[{ center: 'Brevilla' }, 'a']]);
+  });
+
   it.each([
     ['"failed" with a plain text', { status: 'failed', error: 'blurred' }, { errorCode: '-101', error: 'Ticket processing failed' }],
     ['"done" with an error', { status: 'done', error: 'x', resultado: ['{}'] }, { errorCode: '-101', error: 'Ticket processing failed' }],

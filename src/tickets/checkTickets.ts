@@ -28,6 +28,11 @@ export interface PollServices {
   now(): number;
   /** True once the page is being unloaded: its aborted requests are no outcome, and its jobs stay for the next start. */
   leavingPage(): boolean;
+  /**
+   * Runs the work on one job unless another copy of the app sharing the device store (another
+   * browser tab) has that job in hand; says whether it ran. Without it the work always runs.
+   */
+  holdJob?(id: string, work: () => Promise<void>): Promise<boolean>;
 }
 
 const hasValue = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== false;
@@ -76,7 +81,7 @@ export class TicketPoller {
           // A logout (or the next member's login) during the pass ends it: the rest of the jobs
           // wait for their own member, and no answer is read into someone else's session.
           if (!this.sameMember(credentials.userId)) return;
-          await this.checkOne(id, credentials.userId);
+          await this.checkHeld(id, credentials.userId);
         }
       }
       if (!this.sameMember(credentials.userId)) return;
@@ -91,6 +96,20 @@ export class TicketPoller {
   private sameMember(userId: string): boolean {
     const now = this.services.credentials();
     return !!now?.accessToken && String(now.userId) === String(userId);
+  }
+
+  /**
+   * Every tab of a browser polls the one list of jobs: a tab that meets a job read while the
+   * other is still submitting it would submit the receipt a second time. The job is held from
+   * its check to its end, and taken up only if it is still listed once held.
+   */
+  private async checkHeld(id: string, userId: string): Promise<void> {
+    const work = async () => {
+      const listed = await this.services.imageStore().getTicketIds();
+      if (listed.includes(id)) await this.checkOne(id, userId);
+    };
+    if (this.services.holdJob) await this.services.holdJob(id, work);
+    else await work();
   }
 
   private async checkOne(id: string, userId: string): Promise<void> {
