@@ -582,6 +582,8 @@ describe('two tabs of one browser', () => {
 describe.each([
   { edition: 'Quillmart' as EditionId, member: EWA, crmId: 15, language: 'pl' },
   { edition: 'Velora' as EditionId, member: LUCIA, crmId: 21, language: 'es' },
+  { edition: 'Dunara' as EditionId, member: LUCIA, crmId: 23, language: 'es' },
+  { edition: 'Urkondo' as EditionId, member: LUCIA, crmId: 24, language: 'es' },
 ])('two tabs of one member in $edition', ({ edition, member, crmId, language }) => {
   const built = editions.includes(edition) ? it : it.skip;
 
