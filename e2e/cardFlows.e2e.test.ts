@@ -505,6 +505,62 @@ describe.each([
     });
   });
 
+  onlyIn(edition)('in two tabs of one member', () => {
+    /** The member's hub in a first tab, and the same hub in a second tab of the same browser. */
+    async function twoHubs(member: Member) {
+      const { page, context } = await openAsMember(browser, { edition, crmId, member, language: 'es' });
+      await shown(page, 'screen-NewHomeV2', 30000);
+      const other = await context.newPage();
+      await other.goto(page.url());
+      await shown(other, 'screen-NewHomeV2', 30000);
+      for (const tab of [other, page]) await openRoute(tab, 'ChangePoints');
+      return { page, other, context };
+    }
+
+    it('a card asked for in one tab: the other tab still offers the request, which is refused, and back from the error screen shows the card', async () => {
+      const { page, other, context } = await twoHubs(CARD_MEMBERS.jonas);
+      for (const tab of [page, other]) await hub(tab).getByTestId('card-tile-none').waitFor();
+      await hub(page).getByTestId('card-more').click();
+      await page.getByText('Solicitar tarjeta', { exact: true }).click();
+      await page.getByTestId('terms-accept').click();
+      await shown(page, 'screen-SuccessCard');
+
+      await hub(other).getByTestId('card-more').click();
+      await other.getByText('Solicitar tarjeta', { exact: true }).click();
+      await other.getByTestId('terms-accept').click();
+      await shown(other, 'error-screen');
+      await other.getByTestId('error-screen').getByRole('button').first().click();
+      await hub(other).getByTestId('card-tile-filled').waitFor();
+      expect(await hub(other).getByTestId('card-tile-none').count()).toBe(0);
+      expect(await posts('/v3/loyalty/100871/card$')).toHaveLength(2);
+      await screenshot(other, `card-hub-two-tabs-request-${edition}`);
+      await context.close();
+    });
+
+    it("points exchanged in one tab: the other tab's exchange on its old figures is refused, and back from the error screen shows the points left", async () => {
+      // 400 points: one block of 300 can be exchanged, not two.
+      await control.post('member', {
+        userId: CARD_MEMBERS.lucia.userId,
+        patch: { points: { totalPoints: 400, awardedPoints: 1900, spendPoints: 1500, expiredPoints: 0 } },
+      });
+      const { page, other, context } = await twoHubs(CARD_MEMBERS.lucia);
+      for (const tab of [page, other]) await hub(tab).getByTestId('change-points-available').getByText('400', { exact: true }).waitFor();
+      await hub(page).getByTestId('exchange-block-300').click();
+      await hub(page).getByText('CANJEAR PUNTOS', { exact: true }).click();
+      await shown(page, 'screen-SuccessRecharge');
+
+      await hub(other).getByTestId('exchange-block-300').click();
+      await hub(other).getByText('CANJEAR PUNTOS', { exact: true }).click();
+      await shown(other, 'screen-ErrorRechargeCard');
+      await other.getByTestId('screen-ErrorRechargeCard').getByText('VOLVER A INTENTARLO', { exact: true }).click();
+      await hub(other).getByTestId('change-points-available').getByText('100', { exact: true }).waitFor();
+      expect(await hub(other).getByTestId('exchange-block-300').count()).toBe(0);
+      expect(await posts('/card/recharge$')).toHaveLength(2);
+      await screenshot(other, `card-hub-two-tabs-exchange-${edition}`);
+      await context.close();
+    });
+  });
+
   onlyIn(edition)('in English', () => {
     it('lets a member without a card read the default terms', async () => {
       const { page, context } = await openAsMember(browser, { edition, crmId, member: CARD_MEMBERS.jonas });
