@@ -15,6 +15,7 @@ import {
   shown,
 } from './support';
 import { FORCED_COLOURS } from './contrast';
+import { shownText } from './dictionary';
 import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked, stored } from './session';
 
 jest.setTimeout(90000);
@@ -791,6 +792,49 @@ describe('two tabs of one browser', () => {
     await first.reload();
     await first.getByText('Hello Jonas!').waitFor({ timeout: 20000 });
     await context.close();
+  });
+});
+
+describe.each([
+  ['Dunara', 23],
+  ['Urkondo', 24],
+] as const)('two tabs of one browser in %s, whose one centre the login chooses', (edition, crmId) => {
+  onlyIn(edition)('at the first start', () => {
+    it('a login in one tab while the other waits at the welcome: the other stays there, and its next start opens the member at the one centre', async () => {
+      const { page, context } = await openWithStorage(browser, { edition, storage: { ...pushAlertAsked(LUCIA) } });
+      await shown(page, 'screen-WelcomeV2');
+      const other = await context.newPage();
+      await other.goto(page.url());
+      await shown(other, 'screen-WelcomeV2');
+
+      await openRoute(page, 'Login');
+      await shown(page, 'screen-LoginV2');
+      await on(page, 'LoginV2')
+        .getByLabel(shownText(edition, 'es', 'login_email_hint'))
+        .fill(LUCIA.email);
+      await on(page, 'LoginV2')
+        .getByLabel(shownText(edition, 'es', 'login_password_hint'))
+        .fill(LUCIA.password);
+      await on(page, 'LoginV2')
+        .getByText(shownText(edition, 'es', 'login_button_text'))
+        .click();
+      await shown(page, 'screen-NewHomeV2');
+      await eventually(
+        () => stored(page),
+        (st) => {
+          expect(JSON.parse(st.credentials_key).userId).toBe(LUCIA.userId);
+          expect(JSON.parse(st.center_key).crm_id).toBe(crmId);
+        },
+      );
+
+      // Each tab keeps the session it started with: the other is still at its welcome.
+      await shown(other, 'screen-WelcomeV2');
+      await other.reload();
+      await shown(other, 'screen-NewHomeV2', 30000);
+      await other.getByTestId('screen-NewHomeV2').getByText(/Lucía/).first().waitFor();
+      await screenshot(other, `account-two-tabs-login-${edition}`);
+      await context.close();
+    });
   });
 });
 
