@@ -340,6 +340,22 @@ onlyIn('KRV')('the card tutorial', () => {
     await context.close();
   });
 
+  it('a request answered after a link opened another screen leaves the member there, the card issued', async () => {
+    const { page, context } = await tutorial();
+    await control.fault({ path: '/ws/v3/loyalty/100871/card$', method: 'POST', kind: 'delay', ms: 2500, times: 1 });
+    await page.getByTestId('tutorial-skip').click();
+    await eventually(
+      () => cardPosts(JONAS.userId),
+      (posts) => expect(posts).toHaveLength(1),
+    );
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://loyalty'));
+    await shown(page, 'screen-TierScreen');
+    await page.waitForTimeout(3500);
+    expect(await page.locator('[data-testid="screen-AddCardToWallet"]').count()).toBe(0);
+    await shown(page, 'screen-TierScreen');
+    await context.close();
+  });
+
   it('opens the error screen, never the card details, when the request is refused', async () => {
     await control.fault({ path: '/ws/v3/loyalty/100871/card$', method: 'POST', kind: 'refusal', code: -4 });
     const { page, context } = await tutorial();

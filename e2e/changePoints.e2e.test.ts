@@ -47,6 +47,28 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await context.close();
   });
 
+  it('a recharge answered after a link opened another screen leaves the member there, and the hub then shows the points taken', async () => {
+    const { page, context } = await openAsMember(browser);
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    await hub(page).getByTestId('change-points-available').getByText('1240', { exact: true }).waitFor();
+    await hub(page).getByTestId('exchange-block-150').click();
+    await control.fault({ path: '/card/recharge$', kind: 'delay', ms: 2500, times: 1 });
+    await hub(page).getByText('REDEEM POINTS', { exact: true }).click();
+    await eventually(
+      () => control.requests('/ws/v1/loyalty/100234/card/recharge$'),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://loyalty'));
+    await shown(page, 'screen-TierScreen');
+    await page.waitForTimeout(3500);
+    await expect(page.locator('[data-testid="screen-SuccessRecharge"]').count()).resolves.toBe(0);
+    await shown(page, 'screen-TierScreen');
+    await openRoute(page, 'ChangePoints');
+    await hub(page).getByTestId('change-points-available').getByText('1090', { exact: true }).waitFor();
+    await context.close();
+  });
+
   it('in a wide desktop window draws the card no wider than its picture, in the middle of the hub', async () => {
     const { page, context } = await openAsMember(browser);
     await page.setViewportSize({ width: 1920, height: 1080 });

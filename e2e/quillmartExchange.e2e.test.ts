@@ -164,6 +164,21 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await context.close();
   });
 
+  it('a gift request answered after a link opened another screen leaves the member there', async () => {
+    const { page, context } = await openExchange('en');
+    await showExchange(page);
+    await exchange(page).getByTestId('exchange-block-300').click();
+    await control.fault({ path: '/giftRequest$', kind: 'delay', ms: 2500, times: 1 });
+    await exchange(page).getByText('REDEEM POINTS', { exact: true }).click();
+    await eventually(giftRequests, (sent) => expect(sent).toHaveLength(1));
+    await page.evaluate(() => (window as any).__device.emitUrl('quillmart://loyalty'));
+    await shown(page, 'screen-TierScreen');
+    await page.waitForTimeout(3500);
+    await expect(page.locator('[data-testid="screen-SuccessRecharge"]').count()).resolves.toBe(0);
+    await shown(page, 'screen-TierScreen');
+    await context.close();
+  });
+
   it('reaches the gift cards from the club menu', async () => {
     const { page, context } = await openExchange('pl');
     await openRoute(page, 'Loyalty');

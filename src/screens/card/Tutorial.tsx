@@ -25,6 +25,7 @@ import { getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { userCardKey } from '@/hooks/queryKeys';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
+import { useStillShown } from '@/navigation/useStillShown';
 import { useStore } from '@/store/CorvaneContext';
 import { WalkthroughItem } from './components/WalkthroughItem';
 import { WalkthroughPagination } from './components/WalkthroughPagination';
@@ -52,6 +53,7 @@ export const Tutorial = observer(function Tutorial() {
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
+  const stillShown = useStillShown();
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // While the button moves the carousel, the offsets on the way are not a slide at rest.
@@ -88,9 +90,9 @@ export const Tutorial = observer(function Tutorial() {
       const card = await requestNewCard(userId, accessToken);
       if (card.pan) queryClient.setQueryData(userCardKey(userId), card);
       else void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
-      Router.goToAddCardToWallet(navigation);
+      if (stillShown()) Router.goToAddCardToWallet(navigation);
     } catch {
-      Router.goToError(navigation);
+      if (stillShown()) Router.goToError(navigation);
     } finally {
       inFlight.current = false;
       setBusy(false);

@@ -31,6 +31,7 @@ import { useUserData } from '@/hooks/useUserData';
 import { useI18N } from '@/localisation/I18NContext';
 import type { RecordParam } from '@/navigation/routes';
 import { Router, type NavigationHandle } from '@/navigation/Router';
+import { useStillShown } from '@/navigation/useStillShown';
 import { checkCameraPermission } from '@/platform/cameraPermission';
 import { openWebPage } from '@/platform/openWebPage';
 import {
@@ -97,6 +98,7 @@ export const ChangePoints = observer(function ChangePoints() {
   // Taken synchronously: the overlays that shut the buttons draw only after the next render.
   // One call of the hub at a time (recharge, request, renewal, resend, receipt).
   const inFlight = useRef(false);
+  const stillShown = useStillShown();
   const askingCamera = useRef(false);
   const [acting, setActing] = useState(false);
 
@@ -169,10 +171,10 @@ export const ChangePoints = observer(function ChangePoints() {
     setBusy(true);
     try {
       await rechargeCard(userId, accessToken, amount);
-      Router.goToSuccessRecharge(navigation, amount);
+      if (stillShown()) Router.goToSuccessRecharge(navigation, amount);
     } catch (error) {
       // No readable answer leaves the outcome open: the balance may have moved, so everything is read again.
-      Router.goToErrorRechargeCard(navigation, rechargeFailureParam(error));
+      if (stillShown()) Router.goToErrorRechargeCard(navigation, rechargeFailureParam(error));
     } finally {
       setChosen(0);
       void purgePointsCardData(userId, queryClient);
@@ -190,7 +192,7 @@ export const ChangePoints = observer(function ChangePoints() {
     setBusy(true);
     try {
       storeNewCard(await requestNewCard(userId, accessToken));
-      Router.goToSuccessCard(navigation);
+      if (stillShown()) Router.goToSuccessCard(navigation);
     } catch (error) {
       logError(`Error requesting a card: ${failureText(error)}`);
       const outcome = requestFailureOutcome(error, request);
@@ -198,8 +200,8 @@ export const ChangePoints = observer(function ChangePoints() {
         // A lost answer (or "card exists") may hide a card the service did issue: read it again,
         // so the hub does not offer a request that can only fail once more.
         if (userId) void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
-        Router.goToError(navigation);
-      } else setScenario(outcome);
+        if (stillShown()) Router.goToError(navigation);
+      } else if (stillShown()) setScenario(outcome);
     } finally {
       setBusy(false);
       end();
@@ -214,7 +216,7 @@ export const ChangePoints = observer(function ChangePoints() {
     try {
       storeNewCard(await requestCardRenewal(userId, accessToken));
       setRenewalShown(false);
-      Router.goToSuccessCard(navigation);
+      if (stillShown()) Router.goToSuccessCard(navigation);
     } catch (error) {
       logError(`Error renewing the card: ${failureText(error)}`);
       setRenewalShown(false);
@@ -222,8 +224,8 @@ export const ChangePoints = observer(function ChangePoints() {
       if (outcome === 'error') {
         // As with a request: the renewed card may exist though its answer never came.
         if (userId) void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
-        Router.goToError(navigation);
-      } else setScenario(outcome);
+        if (stillShown()) Router.goToError(navigation);
+      } else if (stillShown()) setScenario(outcome);
     } finally {
       hideLoader();
       end();
@@ -239,7 +241,7 @@ export const ChangePoints = observer(function ChangePoints() {
       await sendConfirmationEmail(email, language);
     } catch (error) {
       logError(`Error sending the confirmation e-mail: ${failureText(error)}`);
-      Router.goToError(navigation);
+      if (stillShown()) Router.goToError(navigation);
     } finally {
       setBusy(false);
       end();

@@ -23,6 +23,7 @@ import { userGiftCardsKey } from '@/hooks/queryKeys';
 import { useNewUserPoints } from '@/hooks/useNewUserPoints';
 import { useUserData } from '@/hooks/useUserData';
 import { useI18N } from '@/localisation/I18NContext';
+import { useStillShown } from '@/navigation/useStillShown';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { giftBlocks, giftExchangeArea, giftTypeId, giftValue } from './quillmartExchangeRules';
@@ -57,6 +58,7 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
   const mounted = useRef(true);
   const checkSeq = useRef(0);
   const requestSeq = useRef(0);
+  const stillShown = useStillShown();
 
   useStatusBar(COLORS_V2.TERTIARY_LIGHT_GRAY);
 
@@ -114,13 +116,14 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
     setLoading(true);
     try {
       const outcome = await giftRequest(userId, accessToken, centerCode, giftTypeId(selectedIndex));
-      if (!current()) return;
+      // A link may have opened another screen over this one: the outcome screen stays behind it.
+      if (!current() || !stillShown()) return;
       if (outcome.kind === 'issued') Router.goToSuccessRecharge(navigation, chosen);
       else Router.goToErrorRechargeCard(navigation, outcome.message);
     } catch (error) {
       // No readable answer: the gift may have been issued, so nothing is taken as it stood.
       logError(`Error requesting a gift card: ${failureText(readFailure(error))}`);
-      if (current()) Router.goToErrorRechargeCard(navigation, {});
+      if (current() && stillShown()) Router.goToErrorRechargeCard(navigation, {});
     } finally {
       if (current()) {
         setSelectedPoints(0);
