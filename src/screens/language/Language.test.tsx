@@ -225,6 +225,28 @@ describe('a choice', () => {
     expect(checkedNames()).toEqual(['Català']);
   });
 
+  it('texts that fail only after the language was changed elsewhere (a new centre) leave that language alone', async () => {
+    const { finishWrite, store, written, nav } = renderLanguage(SORRENTA, 'en');
+    let refuse: (error: Error) => void = () => undefined;
+    const late = new Promise<void>((_resolve, reject) => {
+      refuse = reject;
+    });
+    jest.spyOn(getDictionary('KRV'), 'whenLoaded').mockReturnValueOnce(late);
+    fireEvent.press(screen.getByLabelText('Català'));
+    await finishWrite();
+    await act(async () => nav.goBack());
+    const moved = store.changeLanguage('es');
+    await finishWrite();
+    await act(async () => moved);
+    await act(async () => refuse(new Error('Loading module failed')));
+    // Lets through a write the failure may have started.
+    await finishWrite();
+    expect(store.language).toBe('es');
+    expect(written[LANG_KEY]).toBe('es');
+    expect(getDateLanguage()).not.toBe('en');
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it('the back arrow returns to the screen below, shown in the new language', async () => {
     const { finishWrite, nav } = renderLanguage(BREVILLA, 'en');
     fireEvent.press(screen.getByLabelText('Español'));

@@ -46,6 +46,9 @@ export const Language = observer(function Language() {
     // refused answer) the choice is undone and the member told, so that another press tries again.
     dictionary.whenLoaded?.(lang)?.then(undefined, () => {
       if (latest.current !== lang) return;
+      // The member may have left and the language changed since (a new centre sets its own):
+      // that later choice stands, and there is nothing of this one left to undo or report.
+      if (store.language !== lang && store.language !== previous) return;
       configDateLanguage(previous);
       Toast.show({
         type: 'custom',
@@ -55,7 +58,7 @@ export const Language = observer(function Language() {
       });
       // A write that failed left the language as it was: then there is nothing to undo.
       void stored.then(
-        () => (latest.current === lang ? store.changeLanguage(previous).catch(logFailure(previous)) : undefined),
+        () => (latest.current === lang && store.language === lang ? store.changeLanguage(previous).catch(logFailure(previous)) : undefined),
         () => undefined,
       );
     });
