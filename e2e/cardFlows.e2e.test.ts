@@ -253,6 +253,48 @@ onlyIn('KRV')('card hub flows in KRV', () => {
     await context.close();
   });
 
+  it.each([
+    [
+      'a card request',
+      CARD_MEMBERS.jonas,
+      6,
+      { path: '/v3/loyalty/100871/card$', method: 'POST', kind: 'delay', ms: 2500, times: 1 },
+      async (page: Page) => {
+        await hub(page).getByTestId('card-more').click();
+        await page.getByText('Request card', { exact: true }).click();
+        await page.getByTestId('terms-accept').click();
+      },
+    ],
+    [
+      'a renewal',
+      CARD_MEMBERS.marta,
+      11,
+      { path: '/card/renew$', method: 'POST', kind: 'delay', ms: 2500, times: 1 },
+      (page: Page) => page.getByTestId('card-renewal-modal').getByText('Request new card now!', { exact: true }).click(),
+    ],
+    [
+      'a failed resend of the confirmation e-mail',
+      CARD_MEMBERS.ana,
+      20,
+      { path: '/confirmationCode$', method: 'POST', kind: 'drop-after', afterMs: 500, times: 100 },
+      (page: Page) => popup(page, 1).getByText('Resend email', { exact: true }).click(),
+    ],
+  ] as const)('%s answered after a link opened another screen leaves the member there', async (_what, member, crmId, fault, start) => {
+    const { page, context } = await openHub(member, crmId);
+    await hub(page).locator('[data-testid^="card-tile-"]').first().waitFor();
+    // The answer is held until the link has opened its screen (the browser itself sends a POST
+    // again a few times over a connection closed unanswered).
+    await control.fault(fault);
+    await start(page);
+    await page.waitForTimeout(500);
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://loyalty'));
+    await shown(page, 'screen-TierScreen');
+    await page.waitForTimeout(6000);
+    expect(await page.locator('[data-testid="screen-SuccessCard"], [data-testid="error-screen"]').count()).toBe(0);
+    await shown(page, 'screen-TierScreen');
+    await context.close();
+  });
+
   it('renews from the modal once for a double tap, and from the bottom button', async () => {
     const { page, context } = await openHub(CARD_MEMBERS.marta, 11);
     await page.getByTestId('card-renewal-modal').waitFor();
