@@ -646,6 +646,24 @@ describe('profile', () => {
     await context.close();
   });
 
+  it('its refusal after a link opened another screen over the form opens no error screen there', async () => {
+    await control.fault({ path: '/updatePassword$', kind: 'timeout' });
+    const { page, context } = await openProfile();
+    await on(page, 'Profile').getByRole('button', { name: 'Change password' }).click();
+    await fill(page, 'EditProfile', 'CURRENT PASSWORD', LUCIA.password);
+    await fill(page, 'EditProfile', 'NEW PASSWORD', 'Nuevo#2026');
+    await fill(page, 'EditProfile', 'REPEAT NEW PASSWORD', 'Nuevo#2026');
+    await page.getByRole('button', { name: 'SAVE CHANGES' }).click();
+    await eventually(
+      () => control.requests('/updatePassword$'),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://loyalty'));
+    await shown(page, 'screen-TierScreen');
+    await releaseLeavesNoError(page, 'screen-TierScreen');
+    await context.close();
+  });
+
   it('while the profile hangs the password form waits under its back arrow, which leaves', async () => {
     await control.fault({ path: '/ws/v1/user/\\d+$', kind: 'timeout' });
     const { page, context } = await openWithStorage(browser, { storage: await memberStorage() });

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from 'playwright-core';
-import type { EditionId } from '../config/editions';
+import { simulatedConfig, type EditionId } from '../config/editions';
 import { backendUrl, browserPerFile, control, device, editions, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 import { centreRecord, memberStorage, openWithStorage } from './session';
 import { FORCED_COLOURS, markPaint } from './contrast';
@@ -589,6 +589,28 @@ for (const c of CONTACT) {
         },
       ]);
       expect(await page.getByText('SEND MESSAGE').count()).toBe(0);
+      await context.close();
+    });
+
+    it('a refusal that comes after a link opened another screen over the form opens no error screen there', async () => {
+      await control.fault({ path: 'contact_form', kind: 'timeout' });
+      const { page, context } = await openApp(c.edition, { storage: await guestAt(c.edition, c.refusedAt) });
+      await shown(page, 'screen-Home');
+      await openRoute(page, 'ContactUs');
+      await shown(page, 'screen-ContactUs');
+      await fill(page);
+      await page.getByText('SEND MESSAGE').click();
+      await eventually(
+        () => control.requests('contact_form'),
+        (sent) => expect(sent).toHaveLength(1),
+      );
+      await page.evaluate((link) => (window as any).__device.emitUrl(link), `${simulatedConfig(c.edition).deeplink_scheme}shops`);
+      await shown(page, 'screen-Stores');
+      // Released: the hung request is answered with an error.
+      await fetch(`${backendUrl}/__control/faults`, { method: 'DELETE' });
+      await page.waitForTimeout(1500);
+      await expect(page.locator('[data-testid="error-screen"]:visible').count()).resolves.toBe(0);
+      await shown(page, 'screen-Stores');
       await context.close();
     });
 

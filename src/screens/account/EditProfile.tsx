@@ -14,6 +14,7 @@ import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useUserData } from '@/hooks/useUserData';
 import { useI18N } from '@/localisation/I18NContext';
+import { useStillShown } from '@/navigation/useStillShown';
 import { Router } from '@/navigation/Router';
 import { showDialog } from '@/platform/dialog';
 import { TOAST_VISIBILITY_MS } from '../shell/toastConfig';
@@ -34,6 +35,7 @@ export const EditProfile = observer(function EditProfile() {
   const [generation, setGeneration] = useState(0);
   const saving = useRef(false);
   const mounted = useMountedRef();
+  const stillShown = useStillShown();
   const { showAlert } = useDiscardChanges(form, errors);
   const { saveAvailable } = useSaveChanges(form, errors);
   useStatusBar(COLORS.WHITE, 'dark-content');
@@ -90,7 +92,7 @@ export const EditProfile = observer(function EditProfile() {
           });
         },
         () => {
-          if (mounted.current) Router.goToError(navigation);
+          if (stillShown()) Router.goToError(navigation);
         },
       )
       .finally(() => {

@@ -16,6 +16,7 @@ import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { centerLanguage, type SessionCenter } from '@/constants/centerRecord';
 import { useI18N } from '@/localisation/I18NContext';
 import { getLocaleForCenter } from '@/localisation/rules';
+import { useStillShown } from '@/navigation/useStillShown';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { useMountedRef } from '@/hooks/useMountedRef';
@@ -56,6 +57,7 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
   const sending = useRef(false);
   const nameField = useRef<TextInput>(null);
   const mounted = useMountedRef();
+  const stillShown = useStillShown();
   useStatusBar();
 
   const fixed = store.isLoggedIn;
@@ -89,7 +91,7 @@ export const ContactUs = observer(function ContactUs({ userEmail = '', userName 
         if (mounted.current) reset();
       })
       .catch(() => {
-        if (mounted.current) Router.goToError(navigation);
+        if (stillShown()) Router.goToError(navigation);
       })
       .finally(() => {
         sending.current = false;
