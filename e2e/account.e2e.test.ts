@@ -477,6 +477,21 @@ describe('registration', () => {
     await context.close();
   });
 
+  it('a registration failing after a link opened another screen over the form opens no error screen there', async () => {
+    await control.fault({ path: '/crm/ws/v1/user$', method: 'POST', kind: 'timeout' });
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await sendForm(page, NEW.email);
+    await eventually(
+      () => control.requests('/crm/ws/v1/user$'),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://shops'));
+    await shown(page, 'screen-Stores');
+    await releaseLeavesNoError(page, 'screen-Stores');
+    await context.close();
+  });
+
   it('left while the registration is on its way, its failure opens no error screen over the screen gone back to', async () => {
     await control.fault({ path: '/crm/ws/v1/user$', method: 'POST', kind: 'timeout' });
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });

@@ -48,6 +48,7 @@ import { useCenters } from '@/hooks/useCenters';
 import { useCurrentPosition } from '@/hooks/useCurrentPosition';
 import { useI18N } from '@/localisation/I18NContext';
 import { resetToHome, Router } from '@/navigation/Router';
+import { useStillShown } from '@/navigation/useStillShown';
 import { useStore } from '@/store/CorvaneContext';
 import { BottomPicture } from './components/BottomPicture';
 
@@ -77,6 +78,7 @@ export const RegisterV2 = observer(function RegisterV2() {
   const [messages, setMessages] = useState<Messages>(NO_MESSAGES);
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
+  const stillShown = useStillShown();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -124,7 +126,8 @@ export const RegisterV2 = observer(function RegisterV2() {
         setSending(false);
       },
       (failure: unknown) => {
-        if (mounted.current) Router.goToError(navigation, registerFailureMessage(failure, store.language));
+        // Not over a screen a link opened meanwhile: the form keeps what was typed, to send again.
+        if (stillShown()) Router.goToError(navigation, registerFailureMessage(failure, store.language));
         setSending(false);
       },
     );
