@@ -193,6 +193,26 @@ describe('login', () => {
     await context.close();
   });
 
+  it('a login failing after a link opened another screen over it opens no error screen there', async () => {
+    await control.fault({ path: '/user/login$', kind: 'timeout' });
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Login');
+    await shown(page, 'screen-LoginV2');
+    await fill(page, 'LoginV2', 'EMAIL', LUCIA.email);
+    await fill(page, 'LoginV2', 'PASSWORD', LUCIA.password);
+    await on(page, 'LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+    await eventually(
+      () => control.requests('/user/login$'),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://shops'));
+    await shown(page, 'screen-Stores');
+    await releaseLeavesNoError(page, 'screen-Stores');
+    expect((await stored(page)).credentials_key).toBeUndefined();
+    await context.close();
+  });
+
   it('an unconfirmed member sees the confirmation text on the error screen', async () => {
     await control.post('member', { userId: LUCIA.userId, patch: { emailConfirmed: false } });
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });

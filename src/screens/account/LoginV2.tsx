@@ -26,6 +26,7 @@ import { useCenters } from '@/hooks/useCenters';
 import { useCurrentPosition } from '@/hooks/useCurrentPosition';
 import { useI18N } from '@/localisation/I18NContext';
 import { resetToHome, Router } from '@/navigation/Router';
+import { useStillShown } from '@/navigation/useStillShown';
 import { useStore } from '@/store/CorvaneContext';
 import { ChevronLink } from './components/ChevronLink';
 import { RememberPasswordCardV2 } from './components/RememberPasswordCardV2';
@@ -50,6 +51,7 @@ export const LoginV2 = observer(function LoginV2() {
   centresNow.current = centers;
   // A pending exit of a screen that the app shell has meanwhile replaced must not navigate.
   const present = useRef(true);
+  const stillShown = useStillShown();
   useEffect(() => {
     present.current = true;
     return () => {
@@ -63,8 +65,10 @@ export const LoginV2 = observer(function LoginV2() {
     setTimeout(() => {
       if (!present.current) return;
       if (action === LoginExit.GOTOSELECTCENTER) Router.goToSelectCenter(navigation);
-      else if (action === LoginExit.GOTOERROR) Router.goToError(navigation, message);
-      else resetToHome(navigation);
+      // A failure is not put over a screen a link opened meanwhile: the form is still there to try again.
+      else if (action === LoginExit.GOTOERROR) {
+        if (stillShown()) Router.goToError(navigation, message);
+      } else resetToHome(navigation);
     }, EXIT_DELAY_MS);
   };
 
