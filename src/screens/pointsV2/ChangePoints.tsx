@@ -148,11 +148,15 @@ export const ChangePoints = observer(function ChangePoints() {
     }
   };
 
+  const readCardAgain = () => {
+    if (userId) void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
+  };
+
   /** A new card goes straight into the cache, so the issued-card screen shows it without a fetch. */
   const storeNewCard = (newCard: UserCard) => {
     if (!userId) return;
     if (newCard.pan) queryClient.setQueryData(userCardKey(userId), newCard);
-    else void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
+    else readCardAgain();
   };
 
   const begin = () => {
@@ -199,7 +203,7 @@ export const ChangePoints = observer(function ChangePoints() {
       if (outcome === 'error') {
         // A lost answer (or "card exists") may hide a card the service did issue: read it again,
         // so the hub does not offer a request that can only fail once more.
-        if (userId) void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
+        readCardAgain();
         if (stillShown()) Router.goToError(navigation);
       } else if (stillShown()) setScenario(outcome);
     } finally {
@@ -223,7 +227,7 @@ export const ChangePoints = observer(function ChangePoints() {
       const outcome = renewalFailureOutcome(error, request);
       if (outcome === 'error') {
         // As with a request: the renewed card may exist though its answer never came.
-        if (userId) void queryClient.invalidateQueries({ queryKey: userCardKey(userId) });
+        readCardAgain();
         if (stillShown()) Router.goToError(navigation);
       } else if (stillShown()) setScenario(outcome);
     } finally {
