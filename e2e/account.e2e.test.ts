@@ -61,6 +61,16 @@ async function releaseLeavesNoError(page: Page, screen: string) {
   await shown(page, screen);
 }
 
+/**
+ * Two taps in one task of the page: the second lands before the screen has drawn what the first
+ * changed, as on a slow phone.
+ */
+const tapTwiceBeforeRedraw = (button: Locator) =>
+  button.evaluate((el) => {
+    (el as HTMLElement).click();
+    (el as HTMLElement).click();
+  });
+
 async function fill(page: Page, screen: string, label: string, text: string, index = 0) {
   const field = on(page, screen).getByLabel(label, { exact: true }).nth(index);
   await field.fill(text);
@@ -213,6 +223,23 @@ describe('login', () => {
     await context.close();
   });
 
+  it('a second tap that lands before the screen redraws sends no second login', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: { ...(await guestStorage()), ...pushAlertAsked() } });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Login');
+    await shown(page, 'screen-LoginV2');
+    await fill(page, 'LoginV2', 'EMAIL', LUCIA.email);
+    await fill(page, 'LoginV2', 'PASSWORD', LUCIA.password);
+    await tapTwiceBeforeRedraw(on(page, 'LoginV2').getByRole('button', { name: 'LOGIN' }));
+    await shown(page, 'screen-Home');
+    await eventually(
+      () => stored(page),
+      (s) => expect(JSON.parse(s.credentials_key ?? '{}').userId).toBe(LUCIA.userId),
+    );
+    await expect(control.requests('/user/login$')).resolves.toHaveLength(1);
+    await context.close();
+  });
+
   it('an unconfirmed member sees the confirmation text on the error screen', async () => {
     await control.post('member', { userId: LUCIA.userId, patch: { emailConfirmed: false } });
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
@@ -327,7 +354,7 @@ describe('registration', () => {
   }
 
   /** Opens the form from the guest home, fills it at Brevilla with the terms accepted, and sends it. */
-  async function sendForm(page: Page, email: string) {
+  async function sendForm(page: Page, email: string, send: (button: Locator) => Promise<void> = (button) => button.click()) {
     await openRoute(page, 'Register');
     await shown(page, 'screen-RegisterV2');
     await fillForm(page, email);
@@ -337,7 +364,7 @@ describe('registration', () => {
       .getByRole('switch', { name: /I have read and accept/ })
       .click();
     await expect(fillOf(on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }))).resolves.toBe('rgb(0, 0, 0)');
-    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
+    await send(on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }));
   }
 
   it("the keyboard's return key walks the typed fields in order and keeps each text", async () => {
@@ -483,6 +510,17 @@ describe('registration', () => {
     await shown(page, 'register-loading');
     await page.getByTestId('register-loading').getByRole('button', { name: 'Back' }).click({ timeout: 5000 });
     await shown(page, 'screen-WelcomeV2');
+    await context.close();
+  });
+
+  it('a second tap that lands before the form redraws registers once, and no "already exists" follows the welcome', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await sendForm(page, NEW.email, tapTwiceBeforeRedraw);
+    await shown(page, 'screen-RegisterSuccess');
+    await page.waitForTimeout(1500);
+    await expect(page.locator('[data-testid="error-screen"]:visible').count()).resolves.toBe(0);
+    await expect(control.requests('/crm/ws/v1/user$')).resolves.toHaveLength(1);
     await context.close();
   });
 
