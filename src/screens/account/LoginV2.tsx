@@ -45,6 +45,9 @@ export const LoginV2 = observer(function LoginV2() {
   const [emailMessage, setEmailMessage] = useState('');
   const [passwordMessage, setPasswordMessage] = useState('');
   const [loading, setLoading] = useState(false);
+  // The state above reaches the button only with the next render: a second tap on a slow phone
+  // can come first, and would send a second login.
+  const running = useRef(false);
   const reminder = useRef<ModalCardHandle>(null);
   const passwordField = useRef<TextInput>(null);
   const centresNow = useRef(centers);
@@ -60,8 +63,13 @@ export const LoginV2 = observer(function LoginV2() {
   }, []);
   useStatusBar(COLORS_V2.SECONDARY_DARK_GRAY, 'light-content');
 
+  const setLoader = (on: boolean) => {
+    running.current = on;
+    setLoading(on);
+  };
+
   const exitScreenToThisScreen = (action: LoginExit, message?: string) => {
-    setLoading(false);
+    setLoader(false);
     setTimeout(() => {
       if (!present.current) return;
       if (action === LoginExit.GOTOSELECTCENTER) Router.goToSelectCenter(navigation);
@@ -84,11 +92,11 @@ export const LoginV2 = observer(function LoginV2() {
   };
 
   const handleLogin = () => {
-    if (loading) return;
+    if (running.current) return;
     const emailFault = validateEmail();
     const passwordFault = validatePassword();
     if (emailFault || passwordFault) return;
-    setLoading(true);
+    setLoader(true);
     const input = { userName: email, userPassword: password, latitude: currentGPS?.latitude, longitude: currentGPS?.longitude };
     doLogin(input, centresNow.current).then(
       (result) =>
@@ -98,7 +106,7 @@ export const LoginV2 = observer(function LoginV2() {
           centers: () => centresNow.current,
           getUserRoute: (userId, token, crmId) => getUserRoute(userId, token, crmId),
           trackLogin: (event) => void trackLogin(event),
-          setLoader: setLoading,
+          setLoader,
           exit: exitScreenToThisScreen,
           wait,
           logError,

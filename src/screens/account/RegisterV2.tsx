@@ -77,6 +77,9 @@ export const RegisterV2 = observer(function RegisterV2() {
   });
   const [messages, setMessages] = useState<Messages>(NO_MESSAGES);
   const [sending, setSending] = useState(false);
+  // The state above reaches the button only with the next render: a second tap on a slow phone
+  // can come first, and would register the member twice.
+  const sendingNow = useRef(false);
   const mounted = useRef(true);
   const stillShown = useStillShown();
   useEffect(() => {
@@ -104,8 +107,9 @@ export const RegisterV2 = observer(function RegisterV2() {
   const disabled = sending || checkData(form) !== NO_ERROR;
 
   const onRegisterPressed = () => {
-    if (disabled || !form.center) return;
+    if (disabled || sendingNow.current || !form.center) return;
     const center = form.center;
+    sendingNow.current = true;
     setSending(true);
     doRegister(form, currentGPS, store.language).then(
       (credentials) => {
@@ -123,11 +127,13 @@ export const RegisterV2 = observer(function RegisterV2() {
           },
           logError,
         });
+        sendingNow.current = false;
         setSending(false);
       },
       (failure: unknown) => {
         // Not over a screen a link opened meanwhile: the form keeps what was typed, to send again.
         if (stillShown()) Router.goToError(navigation, registerFailureMessage(failure, store.language));
+        sendingNow.current = false;
         setSending(false);
       },
     );
