@@ -69,6 +69,24 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await context.close();
   });
 
+  it('a block chosen and the exchange pressed before the hub redraws exchange the block chosen last', async () => {
+    const { page, context } = await openAsMember(browser);
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    await hub(page).getByTestId('exchange-block-150').click();
+    await hub(page).getByText('REDEEM POINTS', { exact: true }).waitFor();
+    // Both taps in one task of the page: the second lands before the screen has drawn the first.
+    await hub(page).evaluate((screen) => {
+      (screen.querySelector('[data-testid="exchange-block-300"]') as HTMLElement).click();
+      const buttons = [...screen.querySelectorAll<HTMLElement>('[role="button"]')];
+      buttons.find((b) => b.innerText.trim() === 'REDEEM POINTS')!.click();
+    });
+    await shown(page, 'screen-SuccessRecharge');
+    const recharges = await control.requests('/ws/v1/loyalty/100234/card/recharge$');
+    expect(recharges.map((r) => r.body)).toEqual(['points=300']);
+    await context.close();
+  });
+
   it('in a wide desktop window draws the card no wider than its picture, in the middle of the hub', async () => {
     const { page, context } = await openAsMember(browser);
     await page.setViewportSize({ width: 1920, height: 1080 });
