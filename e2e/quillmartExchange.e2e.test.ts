@@ -179,6 +179,22 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await context.close();
   });
 
+  it('a chip chosen and the exchange pressed before the screen redraws ask for the chip chosen last', async () => {
+    const { page, context } = await openExchange('en');
+    await showExchange(page);
+    await exchange(page).getByTestId('exchange-block-150').click();
+    await exchange(page).getByText('REDEEM POINTS', { exact: true }).waitFor();
+    // Both taps in one task of the page: the second lands before the screen has drawn the first.
+    await exchange(page).evaluate((screen) => {
+      (screen.querySelector('[data-testid="exchange-block-300"]') as HTMLElement).click();
+      const buttons = [...screen.querySelectorAll<HTMLElement>('[role="button"]')];
+      buttons.find((b) => b.innerText.trim() === 'REDEEM POINTS')!.click();
+    });
+    await shown(page, 'screen-SuccessRecharge');
+    expect((await giftRequests()).map((r) => r.body)).toEqual(['centerCode=15&giftTypeId=2']);
+    await context.close();
+  });
+
   it('reaches the gift cards from the club menu', async () => {
     const { page, context } = await openExchange('pl');
     await openRoute(page, 'Loyalty');
