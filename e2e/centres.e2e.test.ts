@@ -174,6 +174,28 @@ describe('KRV centre choice', () => {
     await context.close();
   });
 
+  it('a centre chosen and confirmed before the list redraws is the centre stored', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 3) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    const [tessaro, sorrenta] = await Promise.all([centreRecord(1), centreRecord(20)]);
+    await page.getByTestId(`center-row-${tessaro.id}`).getByRole('radio').click();
+    await page.getByText('CONFIRM CENTER').waitFor();
+    // Both taps in one task of the page: the second lands before the list has drawn the first.
+    await page.getByTestId('screen-SelectCenter').evaluate((screen, id) => {
+      (screen.querySelector(`[data-testid="center-row-${id}"] [role="radio"]`) as HTMLElement).click();
+      const buttons = [...screen.querySelectorAll<HTMLElement>('[role="button"]')];
+      buttons.find((b) => b.innerText.trim() === 'CONFIRM CENTER')!.click();
+    }, String(sorrenta.id));
+    await shown(page, 'screen-Home');
+    await eventually(
+      () => storedCentre(page),
+      (c) => expect(c.id).toBe(sorrenta.id),
+    );
+    await context.close();
+  });
+
   it('while the centres are still coming the back arrow is not under the waiting overlay', async () => {
     await control.fault({ path: '/filters/centro', kind: 'timeout' });
     const { page, context } = await openApp('KRV', {});
