@@ -88,7 +88,14 @@ export const ChangePoints = observer(function ChangePoints() {
   const { points } = useNewUserPoints(userId, accessToken);
   const { user } = useUserData(userId, accessToken);
 
-  const [chosen, setChosen] = useState(0);
+  const [chosen, setChosenShown] = useState(0);
+  // The block as last pressed, taken synchronously: the exchange button drawn before that press
+  // may be pressed before the next render, and must send the block now chosen.
+  const chosenNow = useRef(0);
+  const setChosen = useCallback((amount: number) => {
+    chosenNow.current = amount;
+    setChosenShown(amount);
+  }, []);
   const [busy, setBusy] = useState(false);
   const [termsShown, setTermsShown] = useState(false);
   const [scenario, setScenario] = useState<RequestCardScenario | null>(null);
@@ -103,10 +110,10 @@ export const ChangePoints = observer(function ChangePoints() {
   const [acting, setActing] = useState(false);
 
   useStatusBar(COLORS_V2.TERTIARY_LIGHT_GRAY);
-  useFocusEffect(useCallback(() => setChosen(0), []));
+  useFocusEffect(useCallback(() => setChosen(0), [setChosen]));
   useEffect(() => {
     if (isFocused) setChosen(0);
-  }, [request, isLoading, isFocused]);
+  }, [request, isLoading, isFocused, setChosen]);
 
   // On each focus, and when the request record changes meanwhile, explain what stands between the
   // member and a card; leaving hides the guidance (the two modals keep their state).
@@ -169,9 +176,9 @@ export const ChangePoints = observer(function ChangePoints() {
   };
 
   const onRequestExchangePressed = async () => {
-    if (inFlight.current || !userId || !accessToken || chosen <= 0) return;
+    const amount = chosenNow.current;
+    if (inFlight.current || !userId || !accessToken || amount <= 0) return;
     begin();
-    const amount = chosen;
     setBusy(true);
     try {
       await rechargeCard(userId, accessToken, amount);

@@ -51,7 +51,13 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
   const [loading, setLoading] = useState(false);
   const [canExchange, setCanExchange] = useState(false);
   const [selectedPoints, setSelectedPoints] = useState(0);
-  const [selectedIndex, setSelectedIndex] = useState(-1);
+  // The block as last pressed, taken synchronously: the request button drawn before that press
+  // may be pressed before the next render, and must ask for the block now chosen.
+  const choiceNow = useRef({ points: 0, index: -1 });
+  const choose = useCallback((points: number, index: number) => {
+    choiceNow.current = { points, index };
+    setSelectedPoints(points);
+  }, []);
   // Taken synchronously: the loader that covers the button draws only after the next render.
   const requesting = useRef(false);
   // An answer that comes after the screen has gone, or after a newer call of its kind, changes nothing.
@@ -71,9 +77,8 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
 
   useFocusEffect(
     useCallback(() => {
-      setSelectedPoints(0);
-      setSelectedIndex(-1);
-    }, []),
+      choose(0, -1);
+    }, [choose]),
   );
 
   const checkIfUserCanExchangePoints = async () => {
@@ -102,20 +107,19 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
   const area = giftExchangeArea(canExchange, blocks);
 
   const onPointsToExchangePressed = (chosen: number, index: number) => {
-    setSelectedPoints(chosen);
-    setSelectedIndex(index);
+    choose(chosen, index);
   };
 
   const onRequestExchangePressed = async () => {
     const centerCode = center?.crm_id;
-    if (requesting.current || !userId || !accessToken || centerCode == null || selectedPoints <= 0 || selectedIndex < 0) return;
+    const { points: chosen, index } = choiceNow.current;
+    if (requesting.current || !userId || !accessToken || centerCode == null || chosen <= 0 || index < 0) return;
     requesting.current = true;
     const seq = ++requestSeq.current;
     const current = () => mounted.current && seq === requestSeq.current;
-    const chosen = selectedPoints;
     setLoading(true);
     try {
-      const outcome = await giftRequest(userId, accessToken, centerCode, giftTypeId(selectedIndex));
+      const outcome = await giftRequest(userId, accessToken, centerCode, giftTypeId(index));
       // A link may have opened another screen over this one: the outcome screen stays behind it.
       if (!current() || !stillShown()) return;
       if (outcome.kind === 'issued') Router.goToSuccessRecharge(navigation, chosen);
@@ -126,8 +130,7 @@ export const QuillmartChangePoints = observer(function QuillmartChangePoints() {
       if (current() && stillShown()) Router.goToErrorRechargeCard(navigation, {});
     } finally {
       if (current()) {
-        setSelectedPoints(0);
-        setSelectedIndex(-1);
+        choose(0, -1);
         setLoading(false);
       }
       requesting.current = false;
