@@ -41,6 +41,9 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
   useScreenTitle(getStringFromDictionary('select_center_title'));
   const { isLoading, centers } = useCentersList(userCenterLoyalty);
   const [centerSelected, setCenterSelected] = useState<SessionCenter | undefined>(store.sessionCenter);
+  // The row as last pressed, taken synchronously: the confirm button drawn before that press may
+  // be pressed before the next render, and must confirm the centre now marked.
+  const selectedNow = useRef<SessionCenter | undefined>(store.sessionCenter);
   const [showConfirm, setShowConfirm] = useState(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // One confirmation at a time: a second tap while the first runs would read and write again.
@@ -59,6 +62,7 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
   }, []);
 
   const handleCenterSelection = (center: SessionCenter) => {
+    selectedNow.current = center;
     setCenterSelected(center);
     setShowConfirm(center.id !== store.sessionCenter?.id);
   };
@@ -94,10 +98,11 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
   };
 
   const onSelectCenterPressed = () => {
-    if (!centerSelected || confirming.current) return;
+    const center = selectedNow.current;
+    if (!center || confirming.current) return;
     confirming.current = true;
-    configDateLanguage(getLocaleForCenter({ crm_id: centerSelected.crm_id, crm_lang: centerLanguage(centerSelected) }, store.language));
-    getDataAndMoveToHome(centerSelected);
+    configDateLanguage(getLocaleForCenter({ crm_id: center.crm_id, crm_lang: centerLanguage(center) }, store.language));
+    getDataAndMoveToHome(center);
   };
 
   return (
