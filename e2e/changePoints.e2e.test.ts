@@ -1,6 +1,6 @@
 import { CARD_MEMBERS, openAsMember } from './cardSession';
 import { FORCED_COLOURS, fillOf } from './contrast';
-import { browserPerFile, control, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+import { browserPerFile, control, eventually, onlyIn, openRoute, redeemBeforeRedraw, screenshot, shown } from './support';
 
 jest.setTimeout(90000);
 
@@ -75,12 +75,7 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await openRoute(page, 'ChangePoints');
     await hub(page).getByTestId('exchange-block-150').click();
     await hub(page).getByText('REDEEM POINTS', { exact: true }).waitFor();
-    // Both taps in one task of the page: the second lands before the screen has drawn the first.
-    await hub(page).evaluate((screen) => {
-      (screen.querySelector('[data-testid="exchange-block-300"]') as HTMLElement).click();
-      const buttons = [...screen.querySelectorAll<HTMLElement>('[role="button"]')];
-      buttons.find((b) => b.innerText.trim() === 'REDEEM POINTS')!.click();
-    });
+    await redeemBeforeRedraw(hub(page), 'exchange-block-300');
     await shown(page, 'screen-SuccessRecharge');
     const recharges = await control.requests('/ws/v1/loyalty/100234/card/recharge$');
     expect(recharges.map((r) => r.body)).toEqual(['points=300']);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { CARD_MEMBERS, openAsMember } from './cardSession';
-import { browserPerFile, control, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+import { browserPerFile, control, eventually, onlyIn, openRoute, redeemBeforeRedraw, screenshot, shown } from './support';
 
 jest.setTimeout(120000);
 
@@ -184,12 +184,7 @@ onlyIn('Quillmart')('gift exchange in Quillmart', () => {
     await showExchange(page);
     await exchange(page).getByTestId('exchange-block-150').click();
     await exchange(page).getByText('REDEEM POINTS', { exact: true }).waitFor();
-    // Both taps in one task of the page: the second lands before the screen has drawn the first.
-    await exchange(page).evaluate((screen) => {
-      (screen.querySelector('[data-testid="exchange-block-300"]') as HTMLElement).click();
-      const buttons = [...screen.querySelectorAll<HTMLElement>('[role="button"]')];
-      buttons.find((b) => b.innerText.trim() === 'REDEEM POINTS')!.click();
-    });
+    await redeemBeforeRedraw(exchange(page), 'exchange-block-300');
     await shown(page, 'screen-SuccessRecharge');
     expect((await giftRequests()).map((r) => r.body)).toEqual(['centerCode=15&giftTypeId=2']);
     await context.close();

@@ -167,6 +167,17 @@ export const focusedName = (page: Page) =>
 export const frameBorders = (scope: Locator): Promise<string[]> =>
   scope.locator('[data-testid="input-box"]').evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).borderTopColor));
 
+/**
+ * Presses an exchange block, then the exchange button, in one task of the page: the button is
+ * pressed before the screen has drawn the block's choice, as on a slow phone.
+ */
+export const redeemBeforeRedraw = (screen: Locator, blockTestId: string) =>
+  screen.evaluate((root, testId) => {
+    (root.querySelector(`[data-testid="${testId}"]`) as HTMLElement).click();
+    const buttons = [...root.querySelectorAll<HTMLElement>('[role="button"]')];
+    buttons.find((b) => b.innerText.trim() === 'REDEEM POINTS')!.click();
+  }, blockTestId);
+
 export const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__device.openRoute(n, p), [name, params] as const);
 
