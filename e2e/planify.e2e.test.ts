@@ -122,6 +122,27 @@ describe('the offer picker', () => {
     await context.close();
   });
 
+  it('adds the row ticked last also when the add button is pressed before the list has redrawn', async () => {
+    await setRoute([{ typeid: 1, id: '103001' }]);
+    const { page, context } = await openPicker('PlanifyOffers', 'screen-PlanifyOffer');
+    const [a, b] = await rowIds(page, 'screen-PlanifyOffer');
+    await row(page, 'screen-PlanifyOffer', a).click();
+    await picker(page, 'screen-PlanifyOffer').evaluate((root, id) => {
+      (root.querySelector(`[data-testid="planify-row-${id}"]`) as HTMLElement).click();
+      const buttons = [...root.querySelectorAll<HTMLElement>('[role="button"]')];
+      buttons.find((el) => /^ADD \d+ ITEMS?$/.test(el.innerText.trim()))!.click();
+    }, b);
+    await shown(page, 'screen-IndoorMap');
+    await eventually(lastPosted, (route) =>
+      expect(route).toEqual([
+        { typeid: 1, id: '103001' },
+        { typeid: 2, id: a },
+        { typeid: 2, id: b },
+      ]),
+    );
+    await context.close();
+  });
+
   it('never lists an offer already in the route, under either id form, nor one without a single store', async () => {
     await setRoute([
       { typeid: 2, id: 3001 },
