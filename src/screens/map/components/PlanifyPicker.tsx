@@ -65,18 +65,24 @@ export const PlanifyPicker = observer(function PlanifyPicker<T extends PickRecor
   const [text, setText] = useState('');
   const [categories, setCategories] = useState<string[]>([]);
   const [selection, setSelection] = useState<T[]>([]);
+  // The ticks as last pressed, kept at the press: the add button may be pressed before the list
+  // has redrawn, and must add what is ticked now.
+  const ticked = useRef<T[]>([]);
   // One add per opening of the picker: a second tap while the map opens must not add again.
   const added = useRef(false);
 
   const categoryList = useMemo(() => getCategories(stores), [stores]);
   const shown = useMemo(() => filter(candidates, text, categories), [filter, candidates, text, categories]);
   const list = useListTop<FlatList<T>>(searchKey(text, categories));
-  const onToggle = (record: T) => setSelection((current) => toggleSelection(current, record));
+  const onToggle = (record: T) => {
+    ticked.current = toggleSelection(ticked.current, record);
+    setSelection(ticked.current);
+  };
 
   const onAdd = () => {
     if (added.current) return;
     added.current = true;
-    const records = recordsToAdd(selection, inRoute());
+    const records = recordsToAdd(ticked.current, inRoute());
     if (records.length > 0) add(records);
     Router.goToMyVisit(navigation);
   };
