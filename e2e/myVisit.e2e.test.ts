@@ -162,6 +162,30 @@ onlyIn('KRV')('the my-visit sheet (KRV, centre 3, en)', () => {
     await context.close();
   });
 
+  it('saves the row marked last also when SAVE CHANGES is pressed before the list has redrawn', async () => {
+    const { page, context } = await openMap('KRV', 3, LUCIA, 'en');
+    await openSheet(page);
+    await eventually(
+      () => rowIds(page),
+      (ids) => expect(ids).toEqual(SEEDED_ROWS),
+    );
+    await button(page, 'Edit').click();
+    await page.getByTestId('my-visit-row-1-103001').getByTestId('my-visit-bin').click();
+    await button(page, 'SAVE CHANGES').waitFor();
+    await page.evaluate(() => {
+      (document.querySelector('[data-testid="my-visit-row-3-3200"] [data-testid="my-visit-bin"]') as HTMLElement).click();
+      const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]')];
+      buttons.find((el) => el.innerText.trim() === 'SAVE CHANGES')!.click();
+    });
+    await eventually(postedRoutes, (posted) => expect(posted).toHaveLength(1));
+    expect((await postedRoutes())[0]).toEqual([
+      { id: '3001', typeid: 2 },
+      { id: 3005, typeid: 2 },
+      { id: 5012, typeid: 2 },
+    ]);
+    await context.close();
+  });
+
   it('asks before removing everything: cancel keeps route and marks, confirm posts an empty route', async () => {
     const { page, context, errors } = await openMap('KRV', 3, LUCIA, 'en');
     await openSheet(page);
