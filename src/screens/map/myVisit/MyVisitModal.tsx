@@ -71,6 +71,9 @@ export const MyVisitModal = observer(function MyVisitModal({
 
   const [edit, setEdit] = useState(() => ({ shown: routeOrEmpty(route), buffer: emptyDeletions() }));
   const [mode, setMode] = useState<MyVisitTabMode>(MyVisitTabMode.MAP);
+  // The marks as last pressed, kept at the press: the save button may be pressed before the list
+  // has redrawn, and must remove every row marked by then.
+  const marked = useRef(emptyDeletions());
   const [addMenu, setAddMenu] = useState(false);
   // The shown route follows the store's route whenever that changes.
   const [taken, setTaken] = useState(route);
@@ -97,6 +100,7 @@ export const MyVisitModal = observer(function MyVisitModal({
   const reset = () => {
     setAddMenu(false);
     setMode(MyVisitTabMode.MAP);
+    marked.current = emptyDeletions();
     setEdit({ shown: routeOrEmpty(route), buffer: emptyDeletions() });
   };
   const leave = (): boolean => {
@@ -130,17 +134,22 @@ export const MyVisitModal = observer(function MyVisitModal({
   const startEdit = () => {
     setMode(MyVisitTabMode.EDIT);
   };
-  const mark = (item: ResolvedPoint) => setEdit((e) => markPoint(e.shown, e.buffer, item));
+  const mark = (item: ResolvedPoint) => {
+    marked.current = markPoint([], marked.current, item).buffer;
+    setEdit((e) => markPoint(e.shown, e.buffer, item));
+  };
   const cancel = () => {
     if (quiet('left')) return;
     swapped('left');
+    marked.current = emptyDeletions();
     setEdit({ shown: routeOrEmpty(route), buffer: emptyDeletions() });
     setMode(MyVisitTabMode.MAP);
   };
   const save = () => {
-    if (quiet('footer') || !hasDeletions(edit.buffer)) return;
+    if (quiet('footer') || !hasDeletions(marked.current)) return;
     swapped('footer');
-    onSaveChanges(edit.buffer);
+    onSaveChanges(marked.current);
+    marked.current = emptyDeletions();
     setEdit((e) => ({ ...e, buffer: emptyDeletions() }));
     setMode(MyVisitTabMode.MAP);
   };
