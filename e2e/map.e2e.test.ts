@@ -115,6 +115,31 @@ onlyIn('KRV')('the map tab in KRV', () => {
     await context.close();
   });
 
+  it('applies every category ticked, also those ticked just before APPLY FILTER and before the sheet has redrawn', async () => {
+    const { page, context } = await openMap('KRV', 3, 'en');
+    const stores = located(await platformStores(3, 'KRV'));
+    await openSheet(page);
+    const rows = page.getByRole('checkbox');
+    const categories = await Promise.all([1, 2, 3].map(async (n) => (await rows.nth(n).getAttribute('aria-label'))!));
+    await rows.nth(1).click();
+    await page.getByRole('button', { name: 'APPLY FILTER' }).last().waitFor();
+    await page.evaluate((labels) => {
+      const shownOnes = (selector: string) =>
+        [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => el.getClientRects().length > 0);
+      for (const label of labels) shownOnes(`[role="checkbox"][aria-label="${label}"]`)[0]!.click();
+      shownOnes('[role="button"]')
+        .filter((el) => el.innerText.trim() === 'APPLY FILTER')
+        .at(-1)!
+        .click();
+    }, categories.slice(1));
+    const expected = stores.filter((s) => categoriesOf(s).some((c) => categories.includes(c))).map((s) => s.id);
+    await eventually(
+      () => lastFilterIds(page),
+      (filter) => expect({ ...filter, ids: [...(filter?.ids ?? [])].sort() }).toEqual({ ids: [...expected].sort(), mode: 'ONLY' }),
+    );
+    await context.close();
+  });
+
   it('in a high-contrast theme the floor shown, the filter tab chosen and the select-all mark still stand out', async () => {
     const { page, context } = await openMap('KRV', 3, 'en');
     await page.emulateMedia(FORCED_COLOURS);
