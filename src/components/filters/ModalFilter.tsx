@@ -18,7 +18,7 @@ export type ModalFilterProps = {
 
 /** The sheet of the single-list filter bar. */
 export function ModalFilter({ ref, title, filtersList, filtersSelected, isAllSelected, onAcceptClose, onCancel }: ModalFilterProps) {
-  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll } = useSelectFilter(
+  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll, current } = useSelectFilter(
     filtersList,
     filtersSelected,
     isAllSelected,
@@ -42,7 +42,12 @@ export function ModalFilter({ ref, title, filtersList, filtersSelected, isAllSel
       header={<ModalHeader title={title} onCancel={cancel} />}
       footer={
         checkIfFilterChange(filtersTmp, filtersSelected) && (
-          <ButtonModalFilter onClick={() => onAcceptClose([...filtersTmp], isAllSelectedTmp)} />
+          <ButtonModalFilter
+            onClick={() => {
+              const { tags, all } = current();
+              onAcceptClose(tags, all);
+            }}
+          />
         )
       }
     />

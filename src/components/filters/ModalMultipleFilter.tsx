@@ -36,7 +36,7 @@ export function ModalMultipleFilter({
 }: ModalMultipleFilterProps) {
   const [list, setList] = useState<string[]>([]);
   useEffect(() => setList([...filtersList]), [filtersList]);
-  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll } = useSelectFilter(
+  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll, current } = useSelectFilter(
     list,
     filtersSelected,
     isAllSelected,
@@ -65,7 +65,12 @@ export function ModalMultipleFilter({
       footer={
         checkIfFilterChange(filtersTmp, filtersSelected) && (
           <View style={styles.lifted}>
-            <ButtonModalFilter onClick={() => onAcceptClose([...filtersTmp], isAllSelectedTmp, tabIndex)} />
+            <ButtonModalFilter
+              onClick={() => {
+                const { tags, all } = current();
+                onAcceptClose(tags, all, tabIndex);
+              }}
+            />
           </View>
         )
       }

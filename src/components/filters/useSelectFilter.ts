@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+type Pending = { tags: string[]; all: boolean };
 
 /**
  * The sheet's temporary selection. It restarts from the starting selection after the first
@@ -6,30 +8,47 @@ import { useEffect, useState } from 'react';
  * starting flag; otherwise only taps change it.
  */
 export function useSelectFilter(list: readonly string[], filtersSelected: readonly string[], isAllSelected: boolean) {
-  const [filtersTmp, setFiltersTmp] = useState<string[]>([]);
-  const [isAllSelectedTmp, setIsAllSelectedTmp] = useState(false);
+  const [filtersTmp, setTags] = useState<string[]>([]);
+  const [isAllSelectedTmp, setAll] = useState(false);
+  // The selection as last tapped, kept at the tap: a tap and the accept button may both come
+  // before the sheet has redrawn, and each must build on, and accept, every tap made so far.
+  const pending = useRef<Pending>({ tags: [], all: false });
+
+  const setFiltersTmp = (tags: string[]) => {
+    pending.current = { ...pending.current, tags };
+    setTags(tags);
+  };
+  const setIsAllSelectedTmp = (all: boolean) => {
+    pending.current = { ...pending.current, all };
+    setAll(all);
+  };
 
   useEffect(() => {
-    setFiltersTmp([...filtersSelected]);
-    setIsAllSelectedTmp(isAllSelected);
+    pending.current = { tags: [...filtersSelected], all: isAllSelected };
+    setTags([...filtersSelected]);
+    setAll(isAllSelected);
   }, [filtersSelected, isAllSelected]);
 
   const handleSelect = (item: string) => {
-    if (filtersTmp.includes(item)) {
-      setFiltersTmp(filtersTmp.filter((name) => name !== item));
-      if (isAllSelectedTmp) setIsAllSelectedTmp(false);
+    const { tags, all } = pending.current;
+    if (tags.includes(item)) {
+      setFiltersTmp(tags.filter((name) => name !== item));
+      if (all) setIsAllSelectedTmp(false);
       return;
     }
-    const next = [...filtersTmp, item];
+    const next = [...tags, item];
     setFiltersTmp(next);
     if (next.length === list.length) setIsAllSelectedTmp(true);
   };
 
   const handleSelectAll = () => {
-    const on = !isAllSelectedTmp;
+    const on = !pending.current.all;
     setFiltersTmp(on ? [...list] : []);
     setIsAllSelectedTmp(on);
   };
 
-  return { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll };
+  /** The selection as tapped so far, for the accept button. */
+  const current = (): Pending => ({ tags: [...pending.current.tags], all: pending.current.all });
+
+  return { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll, current };
 }
