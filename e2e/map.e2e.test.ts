@@ -115,7 +115,7 @@ onlyIn('KRV')('the map tab in KRV', () => {
     await context.close();
   });
 
-  it('applies every category ticked, also those ticked just before APPLY FILTER and before the sheet has redrawn', async () => {
+  it('applies every category ticked and keeps off every chip taken off, also when pressed before the filter has redrawn', async () => {
     const { page, context } = await openMap('KRV', 3, 'en');
     const stores = located(await platformStores(3, 'KRV'));
     await openSheet(page);
@@ -136,6 +136,22 @@ onlyIn('KRV')('the map tab in KRV', () => {
     await eventually(
       () => lastFilterIds(page),
       (filter) => expect({ ...filter, ids: [...(filter?.ids ?? [])].sort() }).toEqual({ ids: [...expected].sort(), mode: 'ONLY' }),
+    );
+
+    // Two chips taken off before the bar has redrawn: both stay off.
+    await page.evaluate(
+      (labels) => {
+        const crosses = [...document.querySelectorAll<HTMLElement>('[role="button"][aria-label]')].filter(
+          (el) => el.getClientRects().length > 0,
+        );
+        for (const label of labels) crosses.find((el) => el.getAttribute('aria-label')!.endsWith(label))!.click();
+      },
+      categories.slice(0, 2),
+    );
+    const left = stores.filter((s) => categoriesOf(s).includes(categories[2]!)).map((s) => s.id);
+    await eventually(
+      () => lastFilterIds(page),
+      (filter) => expect({ ...filter, ids: [...(filter?.ids ?? [])].sort() }).toEqual({ ids: [...left].sort(), mode: 'ONLY' }),
     );
     await context.close();
   });
