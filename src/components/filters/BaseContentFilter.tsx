@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useI18N } from '../i18n';
 import { SPACING_SIZES } from '../tokens/sizes';
@@ -42,11 +42,21 @@ export function BaseContentFilter({
 }: BaseContentFilterProps) {
   const { getStringFromDictionary } = useI18N();
 
+  // The chips as last changed, kept at the press: a second chip taken off before the bar has
+  // redrawn must not bring back the first.
+  const tagsNow = useRef(filterTags);
+  useEffect(() => {
+    tagsNow.current = filterTags;
+  }, [filterTags]);
+
   const removeTag = (tag: string) => {
     if (isAllSelected) onChangeIsAllSelected(false);
-    onChangeFilterTags(filterTags.filter((name) => name !== tag));
+    const next = tagsNow.current.filter((name) => name !== tag);
+    tagsNow.current = next;
+    onChangeFilterTags(next);
   };
   const clearTags = () => {
+    tagsNow.current = [];
     onChangeFilterTags([]);
     onChangeIsAllSelected(false);
   };
