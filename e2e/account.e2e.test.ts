@@ -416,7 +416,17 @@ describe('registration', () => {
     expect(await focusedName(page)).toBe('Tessaro Outlet Village');
     await page.keyboard.press('Enter');
     await on(page, 'RegisterV2').getByText('Tessaro Outlet Village').waitFor();
-    await on(page, 'RegisterV2').getByRole('button', { name: 'Terms and conditions' }).focus();
+    // The closing list hands the focus back to its field; under load that can come after the
+    // focus moves on, so the next step waits for the list to be gone.
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    const terms = on(page, 'RegisterV2').getByRole('button', { name: 'Terms and conditions' });
+    await eventually(
+      async () => {
+        await terms.focus();
+        return focusedName(page);
+      },
+      (name) => expect(name).toBe('Terms and conditions'),
+    );
     await page.keyboard.press('Enter');
     await shown(page, 'screen-LegacyNotice');
     await page.getByTestId('screen-LegacyNotice').getByRole('button', { name: 'Back' }).focus();
