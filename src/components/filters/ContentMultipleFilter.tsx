@@ -51,6 +51,9 @@ export function ContentMultipleFilter({
   const [isAllSelected, setIsAllSelected] = useState(() => checkIfIsAllSelected(filterTags, itemsList[tabSelected]));
   // Each opening rebuilds the tab switch at the confirmed tab.
   const [openings, setOpenings] = useState(0);
+  // The tab the sheet shows, kept at the switch: a switch and the accept button may both come
+  // before the sheet has redrawn, and a switch clears the ticks the button was shown for.
+  const tabNow = useRef(tabSelected);
 
   // The confirmed tags belong to the confirmed tab: on any other tab nothing counts as selected,
   // so the select-all row never shows as on over a tab the member has not ticked.
@@ -63,6 +66,7 @@ export function ContentMultipleFilter({
   const openSheet = () => {
     Keyboard.dismiss();
     setOpenings((n) => n + 1);
+    tabNow.current = tabSelected;
     sheet.current?.open('top');
   };
 
@@ -74,11 +78,13 @@ export function ContentMultipleFilter({
       setFiltersSelected([]);
       setIsAllSelected(false);
     }
+    tabNow.current = value;
     setSheetTab(value);
     setFiltersList(itemsList[value] ?? EMPTY);
   };
 
   const accept = (tags: string[], flag: boolean, tab: number) => {
+    if (String(tab) !== tabNow.current) return;
     onChangeFilterTags(tags);
     onChangeTab(String(tab));
     setIsAllSelected(flag);
@@ -88,6 +94,7 @@ export function ContentMultipleFilter({
   const cancel = () => {
     setFiltersList(itemsList[tabSelected] ?? EMPTY);
     setSheetTab(tabSelected);
+    tabNow.current = tabSelected;
     setFiltersSelected([...filterTags]);
     sheet.current?.close();
   };

@@ -181,6 +181,28 @@ describe('tabbed filter sheet', () => {
     ]);
   });
 
+  it('drops an accept pressed together with a tab switch: the switch cleared the ticks it was shown for', () => {
+    show(<Tabbed tags={['Nike']} />);
+    open();
+    tick('Puma');
+    const offers = sheet().getByText('Offers');
+    const button = sheet().getByText('filter_button_accept');
+    act(() => {
+      fireEvent.press(offers);
+      fireEvent.press(button);
+    });
+    settle();
+    expect(calls).toEqual([]);
+    expect(sheetOpen()).toBe(true);
+    expect(canAccept()).toBe(false);
+    tick('Offer A');
+    accept();
+    expect(calls).toEqual([
+      ['tags', ['Offer A']],
+      ['tab', '1'],
+    ]);
+  });
+
   it('restarts the confirmed tab from the confirmed tags after a trip to another tab', () => {
     show(<Tabbed tags={['Nike']} />);
     open();
