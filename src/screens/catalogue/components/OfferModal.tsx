@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type Ref } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { BadgeVorlani } from '@/components/badge/tab/BadgeVorlani';
 import { Close } from '@/components/icons/Close';
 import { WAVE_IMAGES } from '@/components/images/imageTables';
@@ -12,6 +11,7 @@ import { COLORS } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
+import { LazyQRCode } from '@/components/qr/LazyQRCode';
 import { centerLanguage } from '@/constants/centerRecord';
 import { useUserQR } from '@/hooks/useUserQR';
 import { useI18N } from '@/localisation/I18NContext';
@@ -79,7 +79,7 @@ export const OfferModal = observer(function OfferModal({ offerTitle, offerId, on
         {frame ? <Image source={frame} style={styles.fill} resizeMode="contain" testID="offer-qr-frame-picture" /> : null}
         <View style={styles.codeBox}>
           {value ? (
-            <QRCode value={value} size={QR_SIZE} backgroundColor={COLORS.WHITE} color={COLORS.BLACK} testID="offer-qr-code" />
+            <LazyQRCode value={value} size={QR_SIZE} testID="offer-qr-code" />
           ) : isLoading ? (
             <ActivityIndicator color={COLORS.BLACK} testID="offer-qr-loading" />
           ) : null}

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import type { UserPoints } from '@/api/records';
 import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
@@ -17,6 +16,7 @@ import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
 import { scaled } from '@/components/tokens/responsive';
 import { getHeader4Style, getLargeTextStyle, getMenuTextStyle, getXLargeTextStyle } from '@/components/tokens/textStyles';
+import { LazyQRCode } from '@/components/qr/LazyQRCode';
 import { centerLanguage } from '@/constants/centerRecord';
 import { getInformationURL } from '@/constants/centerRules';
 import { useUserData } from '@/hooks/useUserData';
@@ -133,7 +133,7 @@ export const UserQRCardV2 = observer(function UserQRCardV2({ points, ref }: User
           {/* Without the member's code nothing is drawn: the widget would otherwise invent one. */}
           {qr?.codeQr ? (
             <View style={styles.code}>
-              <QRCode value={qr.codeQr} size={QR_SIZE} backgroundColor={COLORS.WHITE} color={COLORS.BLACK} testID="qr-card-code" />
+              <LazyQRCode value={qr.codeQr} size={QR_SIZE} testID="qr-card-code" />
             </View>
           ) : null}
         </View>
