@@ -64,6 +64,10 @@ describe('the correction form', () => {
     ['1.234,56', 1234.56],
     ['12,5 €', 12.5],
     ['1 234,56', 1234.56],
+    // A Japanese or Chinese keyboard left in its wide mode types wide digits and marks.
+    ['２９，９９', 29.99],
+    ['１．２３４，５６ €', 1234.56],
+    ['－３', -3],
     ['0', undefined],
     ['abc', undefined],
   ])('amount %j is %p', (text, amount) => {
