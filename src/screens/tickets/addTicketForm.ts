@@ -35,9 +35,12 @@ export function convertTimeToDate(time: unknown): Date | undefined {
   return asDate ?? new Date();
 }
 
-/** The amount typed in; 0 or no number gives none. */
+/**
+ * The amount typed in; 0 or no number gives none. A keyboard in its wide mode (Japanese,
+ * Chinese) types "２９，９９": wide digits and marks read as their plain forms.
+ */
 export function amountFromText(text: string): number | undefined {
-  const n = parseDecimal(text);
+  const n = parseDecimal(text.normalize('NFKC'));
   return Number.isFinite(n) && n !== 0 ? n : undefined;
 }
 
