@@ -854,6 +854,47 @@ describe('profile', () => {
   });
 });
 
+describe('what a password manager is told', () => {
+  // It reads the hints of a form's password fields: a field hinted as the current password is
+  // filled with the saved one, and a change made through such fields is never saved over it, so
+  // the next login would be filled with the password just replaced.
+  const hints = (page: Page, screen: string) =>
+    on(page, screen)
+      .locator('input[type="password"]')
+      .evaluateAll((inputs) => inputs.map((i) => [i.getAttribute('aria-label'), i.getAttribute('autocomplete')]));
+
+  it('the registration and the password change ask for a new password; the login and the erase for the saved one', async () => {
+    const guest = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(guest.page, 'screen-Home');
+    await openRoute(guest.page, 'Register');
+    await shown(guest.page, 'screen-RegisterV2');
+    await expect(hints(guest.page, 'RegisterV2')).resolves.toEqual([
+      ['PASSWORD', 'new-password'],
+      ['REPEAT PASSWORD', 'new-password'],
+    ]);
+    await openRoute(guest.page, 'Login');
+    await shown(guest.page, 'screen-LoginV2');
+    await expect(hints(guest.page, 'LoginV2')).resolves.toEqual([['PASSWORD', 'current-password']]);
+    await guest.context.close();
+
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'EditProfile');
+    await shown(page, 'screen-EditProfile');
+    await expect(hints(page, 'EditProfile')).resolves.toEqual([
+      ['CURRENT PASSWORD', 'current-password'],
+      ['NEW PASSWORD', 'new-password'],
+      ['REPEAT NEW PASSWORD', 'new-password'],
+    ]);
+    await openRoute(page, 'EraseAccount');
+    await shown(page, 'screen-EraseAccount');
+    const erase = await hints(page, 'EraseAccount');
+    expect(erase.length).toBe(2);
+    for (const [, hint] of erase) expect(hint).toBe('current-password');
+    await context.close();
+  });
+});
+
 describe('two tabs of one browser', () => {
   const JONAS = { email: 'jonas.weber@example.com', password: 'Tannen#88', userId: '100871' };
 
