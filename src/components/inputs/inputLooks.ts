@@ -35,6 +35,12 @@ const TYPES: Record<CustomInputType, TypeSettings> = {
   PHONE_PAD: { keyboardType: 'phone-pad', hidden: false },
 };
 
+/**
+ * A password being chosen (a registration, a change): the password manager offers a new one and
+ * saves it over the old, and never fills the saved one in.
+ */
+export const NEW_PASSWORD_HINT: TextInputProps['autoComplete'] = isWeb ? 'new-password' : 'password-new';
+
 /** Keyboard, capitals and hiding of a field type; an unknown type leaves all to the platform. */
 export function inputTypeSettings(type: string): TypeSettings {
   return Object.hasOwn(TYPES, type) ? TYPES[type as CustomInputType] : { hidden: false };

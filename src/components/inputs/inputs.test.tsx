@@ -155,6 +155,11 @@ describe('field types', () => {
     expect(field().props).toMatchObject({ secureTextEntry: false, autoCorrect: false });
   });
 
+  it("a password being chosen is named as a new one, so the phone's password manager saves it over the old", () => {
+    show(<NeutralInput type="PASSWORD" newPassword />);
+    expect(field().props).toMatchObject({ autoComplete: 'password-new', secureTextEntry: true });
+  });
+
   it.each([
     ['next', 'submit'],
     ['go', undefined],

@@ -183,6 +183,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             {...field(1)}
             labelColor={COLORS.BLACK}
             type="PASSWORD"
+            newPassword
             label={text('register_password_title')}
             placeholder={text('register_password_hint')}
             infoMessage={text('register_password_info')}
@@ -194,6 +195,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             {...field(2)}
             labelColor={COLORS.BLACK}
             type="PASSWORD"
+            newPassword
             label={text('register_password2_title')}
             placeholder={text('register_password2_hint')}
             infoMessage={text('register_password2_info')}
