@@ -105,6 +105,11 @@ describe('the request', () => {
     expect(fields.phoneCountryCode).toBe('+1234');
   });
 
+  it('sends a phone and prefix typed in wide digits (a Japanese or Chinese keyboard) as plain ones', () => {
+    const fields = buildRegisterRequest({ ...complete, prefix: '＋３４', phone: '６１２ ３４５ ６７８' }, undefined, 'es', '');
+    expect(fields).toMatchObject({ mobilePhone: '612 345 678', phoneCountryCode: 'ES' });
+  });
+
   it('doRegister sends what the form holds, with the device IP', async () => {
     const register = jest.fn(async () => ({}) as UserCredentials);
     await doRegister(complete, undefined, 'es', { getIpAddress: async () => '10.1.1.1', register, updateUserFavoriteCenter: jest.fn() });

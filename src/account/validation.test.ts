@@ -95,6 +95,8 @@ describe('checks by field', () => {
     ['', 256],
     [' ', 256],
     ['+34', 0],
+    // Typed by a keyboard in its wide mode (Japanese, Chinese).
+    ['＋３４', 0],
     ['0034', 0],
     ['+999', 0],
     ['+34 ', 32768],
