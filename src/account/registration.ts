@@ -85,7 +85,8 @@ export function buildRegisterRequest(
     languageCode,
     Ip: ip,
     emailSubscriptions: form.subscriptions ? 1 : 0,
-    mobilePhone: form.phone ?? '',
+    // Wide digits, as a Japanese or Chinese keyboard types them, are no number to the service.
+    mobilePhone: (form.phone ?? '').normalize('NFKC'),
     phoneCountryCode: getCountryFromPrefix(form.prefix),
     postalCode: form.postalCode ?? '',
     Profiling: form.profiling ? 1 : 0,

@@ -12,10 +12,12 @@ const COUNTRY_BY_PREFIX: Record<number, string> = {
 
 /**
  * The country of a dialling prefix ("+34", "34" or "0034" give "ES"). Another well-formed
- * prefix is returned as typed, "+" included; an empty or malformed one gives the empty text,
+ * prefix is returned as typed, "+" included and in plain digits; an empty or malformed one gives the empty text,
  * which the registration form reports as an invalid prefix.
  */
 export function getCountryFromPrefix(prefix: string | null | undefined): string {
-  if (!prefix || !/^\+?\d+$/.test(prefix)) return '';
-  return COUNTRY_BY_PREFIX[Number(prefix.replace('+', ''))] ?? prefix;
+  // A keyboard in its wide mode (Japanese, Chinese) types "＋３４": read as its plain form.
+  const plain = prefix?.normalize('NFKC');
+  if (!plain || !/^\+?\d+$/.test(plain)) return '';
+  return COUNTRY_BY_PREFIX[Number(plain.replace('+', ''))] ?? plain;
 }
