@@ -398,6 +398,28 @@ describe('registration', () => {
     await context.close();
   });
 
+  it("the browser's autofill is told what each typed field holds, so it fills a name, a postcode and a phone where they go", async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Register');
+    await shown(page, 'screen-RegisterV2');
+    const hints = await on(page, 'RegisterV2')
+      .locator('input[aria-label]')
+      .evaluateAll((inputs) => inputs.map((i) => [i.getAttribute('aria-label'), i.getAttribute('autocomplete')]));
+    // Told nothing, it put the whole name in the first field and the number with its prefix in the phone's.
+    expect(hints).toEqual([
+      ['YOUR EMAIL', 'email'],
+      ['PASSWORD', 'new-password'],
+      ['REPEAT PASSWORD', 'new-password'],
+      ['YOUR NAME', 'given-name'],
+      ['YOUR SURNAME', 'family-name'],
+      ['POSTCODE', 'postal-code'],
+      ['PREFIX', 'tel-country-code'],
+      ['MOBILE PHONE', 'tel-national'],
+    ]);
+    await context.close();
+  });
+
   it('the legal links answer Enter, and the back arrow by keyboard returns to the form as it was typed', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
