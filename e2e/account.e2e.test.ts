@@ -404,7 +404,7 @@ describe('registration', () => {
     await openRoute(page, 'Register');
     await shown(page, 'screen-RegisterV2');
     const hints = await on(page, 'RegisterV2')
-      .locator('input[aria-label]')
+      .locator('input[aria-label]:not([type="checkbox"])')
       .evaluateAll((inputs) => inputs.map((i) => [i.getAttribute('aria-label'), i.getAttribute('autocomplete')]));
     // Told nothing, it put the whole name in the first field and the number with its prefix in the phone's.
     expect(hints).toEqual([
