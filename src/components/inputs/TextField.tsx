@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { getMediumTextStyle } from '../tokens/textStyles';
-import { inputTypeSettings, NEW_PASSWORD_HINT, type CustomInputType } from './inputLooks';
+import { autofillHint, inputTypeSettings, type AutofillKind, type CustomInputType } from './inputLooks';
 
 export interface TextFieldFrameProps {
   label?: string;
@@ -32,8 +32,8 @@ export type TextFieldProps = {
   onBlur?: () => void;
   onFocus?: () => void;
   maxLength?: number;
-  /** A password field that takes a new password rather than the saved one. */
-  newPassword?: boolean;
+  /** What the field holds, for autofill, where its type alone does not say (a new password, a name). */
+  autofill?: AutofillKind;
   wasEdit?: boolean;
   labelColor?: string;
   /** The field itself, for a form that moves the keyboard on to it. */
@@ -60,7 +60,7 @@ export function TextField({
   onBlur,
   onFocus,
   maxLength,
-  newPassword = false,
+  autofill,
   wasEdit = false,
   labelColor,
   ref,
@@ -88,7 +88,7 @@ export function TextField({
         keyboardType={settings.keyboardType}
         autoCapitalize={settings.autoCapitalize}
         autoCorrect={settings.autoCorrect}
-        autoComplete={isPassword && newPassword ? NEW_PASSWORD_HINT : settings.autoComplete}
+        autoComplete={autofill ? autofillHint(autofill) : settings.autoComplete}
         inputMode={settings.inputMode}
         secureTextEntry={settings.hidden && secure}
         placeholder={placeholder}

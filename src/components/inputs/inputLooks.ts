@@ -36,10 +36,26 @@ const TYPES: Record<CustomInputType, TypeSettings> = {
 };
 
 /**
- * A password being chosen (a registration, a change): the password manager offers a new one and
- * saves it over the old, and never fills the saved one in.
+ * What a field holds, for the browser's autofill and the phone's autofill service, where its type
+ * alone does not say. A "new-password" is a password being chosen (a registration, a change): the
+ * password manager offers a new one and saves it over the old, and never fills the saved one in.
  */
-export const NEW_PASSWORD_HINT: TextInputProps['autoComplete'] = isWeb ? 'new-password' : 'password-new';
+export type AutofillKind = 'new-password' | 'given-name' | 'family-name' | 'postal-code' | 'tel-country-code' | 'tel-national';
+
+// Android names some of them its own way; a browser reads the web's names.
+const ANDROID_HINTS: Record<AutofillKind, TextInputProps['autoComplete']> = {
+  'new-password': 'password-new',
+  'given-name': 'name-given',
+  'family-name': 'name-family',
+  'postal-code': 'postal-code',
+  'tel-country-code': 'tel-country-code',
+  'tel-national': 'tel-national',
+};
+
+/** The hint of a field that holds `kind`, as the platform names it. */
+export function autofillHint(kind: AutofillKind, web: boolean = isWeb): TextInputProps['autoComplete'] {
+  return web ? kind : ANDROID_HINTS[kind];
+}
 
 /** Keyboard, capitals and hiding of a field type; an unknown type leaves all to the platform. */
 export function inputTypeSettings(type: string): TypeSettings {

@@ -155,9 +155,14 @@ describe('field types', () => {
     expect(field().props).toMatchObject({ secureTextEntry: false, autoCorrect: false });
   });
 
-  it("a password being chosen is named as a new one, so the phone's password manager saves it over the old", () => {
-    show(<NeutralInput type="PASSWORD" newPassword />);
-    expect(field().props).toMatchObject({ autoComplete: 'password-new', secureTextEntry: true });
+  it.each([
+    ['PASSWORD', 'new-password', 'password-new'],
+    ['DEFAULT', 'given-name', 'name-given'],
+    ['DEFAULT', 'family-name', 'name-family'],
+    ['PHONE_PAD', 'tel-national', 'tel-national'],
+  ] as const)("a %s field holding a %s is named %s for the phone's autofill service", (type, kind, hint) => {
+    show(<NeutralInput type={type} autofill={kind} />);
+    expect(field().props).toMatchObject({ autoComplete: hint });
   });
 
   it.each([

@@ -183,7 +183,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             {...field(1)}
             labelColor={COLORS.BLACK}
             type="PASSWORD"
-            newPassword
+            autofill="new-password"
             label={text('register_password_title')}
             placeholder={text('register_password_hint')}
             infoMessage={text('register_password_info')}
@@ -195,7 +195,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             {...field(2)}
             labelColor={COLORS.BLACK}
             type="PASSWORD"
-            newPassword
+            autofill="new-password"
             label={text('register_password2_title')}
             placeholder={text('register_password2_hint')}
             infoMessage={text('register_password2_info')}
@@ -206,6 +206,7 @@ export const RegisterV2 = observer(function RegisterV2() {
           <CustomInput
             {...field(3)}
             labelColor={COLORS.BLACK}
+            autofill="given-name"
             label={text('register_name_title')}
             placeholder={text('register_name_hint')}
             errorMessage={messages.name}
@@ -215,6 +216,7 @@ export const RegisterV2 = observer(function RegisterV2() {
           <CustomInput
             {...field(4)}
             labelColor={COLORS.BLACK}
+            autofill="family-name"
             label={text('register_surname_title')}
             placeholder={text('register_surname_hint')}
             errorMessage={messages.surname}
@@ -224,6 +226,7 @@ export const RegisterV2 = observer(function RegisterV2() {
           <CustomInput
             {...field(5)}
             labelColor={COLORS.BLACK}
+            autofill="postal-code"
             label={text('register_postalcode_title')}
             placeholder={text('register_postalcode_hint')}
             onChange={(value) => change({ postalCode: value })}
@@ -232,6 +235,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             {...field(6)}
             labelColor={COLORS.BLACK}
             type="PHONE_PAD"
+            autofill="tel-country-code"
             label={text('register_phone_prefix_title')}
             placeholder={text('register_phone_prefix_hint')}
             errorMessage={messages.prefix}
@@ -242,6 +246,7 @@ export const RegisterV2 = observer(function RegisterV2() {
             ref={field(7).ref}
             labelColor={COLORS.BLACK}
             type="PHONE_PAD"
+            autofill="tel-national"
             label={text('register_phone_title')}
             placeholder={text('register_phone_hint')}
             maxLength={MAX_PHONE_LENGTH}

@@ -33,7 +33,7 @@ export function EditSecurity({ securityData, errorMessages, updateSaveSecurityDa
         returnKeyType={next ? 'next' : undefined}
         onSubmitEditing={next ? () => inputs.current[next]?.focus() : undefined}
         type="PASSWORD"
-        newPassword={name !== 'password'}
+        autofill={name === 'password' ? undefined : 'new-password'}
         label={getStringFromDictionary(label)}
         placeholder={getStringFromDictionary(placeholder)}
         value={securityData[name]}
