@@ -1,4 +1,5 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
@@ -19,8 +20,38 @@ export type ActionSheetCustomProps = {
 
 /** A list of choices sliding up from the bottom, with the cancel entry set apart at the end. */
 export function ActionSheetCustom({ ref, options, cancelButtonIndex, onPress }: ActionSheetCustomProps) {
-  const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
+  const [visible, setVisibleShown] = useState(false);
+  const shown = useRef(false);
+  const setVisible = (on: boolean) => {
+    shown.current = on;
+    setVisibleShown(on);
+  };
+  // Drawn over the whole window: a screen that comes over the sheet's own (a link) would sit under
+  // it, and a choice would act on the screen left. It goes as a tap outside would, and a screen
+  // already left shows none. Outside a navigator it always counts as shown.
+  const navigation = useContext(NavigationContext);
+  const live = useRef({ onPress, cancelButtonIndex });
+  live.current = { onPress, cancelButtonIndex };
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('blur', () => {
+      if (!shown.current) return;
+      shown.current = false;
+      setVisibleShown(false);
+      live.current.onPress?.(live.current.cancelButtonIndex ?? -1);
+    });
+  }, [navigation]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        if (navigation && !navigation.isFocused()) return;
+        shown.current = true;
+        setVisibleShown(true);
+      },
+    }),
+    [navigation],
+  );
 
   const choose = (index: number) => {
     setVisible(false);

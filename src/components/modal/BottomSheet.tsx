@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -145,10 +146,23 @@ export function BottomSheet({
     [settle],
   );
 
+  // A sheet that closes completely is drawn over the whole window, above whatever screen comes on
+  // top of its own (a link, a row pressed just before): it makes way when its screen does, and a
+  // screen already on its way out opens none. Outside a navigator it always counts as shown.
+  const navigation = useContext(NavigationContext);
+  const modal = alwaysOpen === 0;
+  useEffect(() => {
+    if (!navigation || !modal) return undefined;
+    return navigation.addListener('blur', () => {
+      if (targetRef.current !== 'hidden') goTo('hidden');
+    });
+  }, [navigation, modal, goTo]);
+
   useImperativeHandle(
     ref,
     () => ({
       open() {
+        if (modal && navigation && !navigation.isFocused()) return;
         live.current.onOpen?.();
         goTo('top');
       },
@@ -156,7 +170,7 @@ export function BottomSheet({
         goTo(dest === 'alwaysOpen' && live.current.alwaysOpen > 0 ? 'initial' : 'hidden');
       },
     }),
-    [goTo],
+    [goTo, modal, navigation],
   );
 
   // A freshly drawn card starts out of sight (or on its strip) and then moves to where it was sent.

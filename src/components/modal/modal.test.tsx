@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useRef } from 'react';
 import { Animated, FlatList, ScrollView, Text } from 'react-native';
@@ -128,6 +129,70 @@ describe('ModalCard', () => {
   });
 });
 
+/** The screen's navigation as far as the sheet reads it: its focus and its blur event. */
+function screenNavigation() {
+  const blurs = new Set<() => void>();
+  const nav = {
+    focused: true,
+    isFocused: () => nav.focused,
+    addListener: (type: string, listener: () => void) => {
+      if (type === 'blur') blurs.add(listener);
+      return () => blurs.delete(listener);
+    },
+    blur() {
+      nav.focused = false;
+      blurs.forEach((listener) => listener());
+    },
+  };
+  return nav;
+}
+
+describe('ModalCard in a screen', () => {
+  function renderInScreen(props: Partial<ModalCardProps> = {}) {
+    const nav = screenNavigation();
+    const ref = createRef<ModalCardHandle>();
+    const onClose = jest.fn();
+    render(
+      <NavigationContext.Provider value={nav as never}>
+        <ModalCard ref={ref} onClose={onClose} {...props}>
+          <Text>content</Text>
+        </ModalCard>
+      </NavigationContext.Provider>,
+    );
+    return { nav, ref, onClose };
+  }
+
+  it.each([
+    ['open', true],
+    ['still opening', false],
+  ])('closes when a screen comes over its own, %s', (_case, settled) => {
+    const { nav, ref, onClose } = renderInScreen();
+    act(() => ref.current!.open('top'));
+    layout();
+    if (settled) settle();
+    act(() => nav.blur());
+    settle();
+    expect(screen.queryByText('content')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens on no screen already left, and keeps a resting strip where it is', () => {
+    const modal = renderInScreen();
+    act(() => modal.nav.blur());
+    act(() => modal.ref.current!.open('top'));
+    expect(screen.queryByText('content')).toBeNull();
+    screen.unmount();
+
+    const strip = renderInScreen({ alwaysOpen: 200 });
+    layout();
+    settle();
+    act(() => strip.nav.blur());
+    settle();
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(strip.onClose).not.toHaveBeenCalled();
+  });
+});
+
 describe('useCombinedRefs', () => {
   it('fills object and function holders and skips absent ones', () => {
     const object = createRef<string>();
@@ -160,5 +225,26 @@ describe('ActionSheetCustom', () => {
     act(() => ref.current!.show());
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     expect(onPress).toHaveBeenLastCalledWith(2);
+  });
+
+  it('goes as a tap outside when a screen comes over its own, and shows on no screen already left', () => {
+    const nav = screenNavigation();
+    const ref = createRef<ActionSheetHandle>();
+    const onPress = jest.fn();
+    render(
+      <NavigationContext.Provider value={nav as never}>
+        <ActionSheetCustom ref={ref} options={['Information', 'Request card', 'Cancel']} cancelButtonIndex={2} onPress={onPress} />
+      </NavigationContext.Provider>,
+    );
+    act(() => ref.current!.show());
+    act(() => nav.blur());
+    expect(screen.queryByText('Information')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenLastCalledWith(2);
+
+    act(() => ref.current!.show());
+    expect(screen.queryByText('Information')).toBeNull();
+    act(() => nav.blur());
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
