@@ -91,11 +91,14 @@ export function ContentMultipleFilter({
     sheet.current?.close();
   };
 
-  const cancel = () => {
+  const backToApplied = () => {
     setFiltersList(itemsList[tabSelected] ?? EMPTY);
     setSheetTab(tabSelected);
     tabNow.current = tabSelected;
     setFiltersSelected([...filterTags]);
+  };
+  const cancel = () => {
+    backToApplied();
     sheet.current?.close();
   };
 
@@ -122,6 +125,7 @@ export function ContentMultipleFilter({
         headerComponent={<HeaderTaps key={openings} options={tabsOption} initialIndex={Number(tabSelected)} onChange={switchTab} />}
         onAcceptClose={accept}
         onCancel={cancel}
+        onClosed={backToApplied}
       />
     </BaseContentFilter>
   );

@@ -16,6 +16,8 @@ export type FilterSheetListProps = {
   header: ReactNode;
   footer: ReactNode;
   bottomPadding: number;
+  /** However the sheet went (accepted, cancelled, or made way for another screen). */
+  onClosed?: () => void;
 };
 
 /** The sheet both filter bars open: no handle, no drag, the select-all row heading the list. */
@@ -29,6 +31,7 @@ export function FilterSheetList({
   header,
   footer,
   bottomPadding,
+  onClosed,
 }: FilterSheetListProps) {
   return (
     <ModalCard
@@ -37,6 +40,7 @@ export function FilterSheetList({
       modalStyle={styles.sheet}
       headerComponent={header}
       footerComponent={footer}
+      onClose={onClosed}
       flatListProps={{
         data: [FILTER_SELECT_ALL_KEY, ...list],
         keyExtractor: (item: string) => item,

@@ -24,9 +24,13 @@ export function ModalFilter({ ref, title, filtersList, filtersSelected, isAllSel
     isAllSelected,
   );
 
-  const cancel = () => {
+  // Ticks not applied go with the sheet, however it went (a screen coming over it closes it too).
+  const dropTicks = () => {
     setFiltersTmp([...filtersSelected]);
     setIsAllSelectedTmp(isAllSelected);
+  };
+  const cancel = () => {
+    dropTicks();
     onCancel();
   };
 
@@ -39,6 +43,7 @@ export function ModalFilter({ ref, title, filtersList, filtersSelected, isAllSel
       onSelect={handleSelect}
       onSelectAll={handleSelectAll}
       bottomPadding={100}
+      onClosed={dropTicks}
       header={<ModalHeader title={title} onCancel={cancel} />}
       footer={
         checkIfFilterChange(filtersTmp, filtersSelected) && (

@@ -20,6 +20,8 @@ export type ModalMultipleFilterProps = {
   headerComponent?: ReactNode;
   onAcceptClose: (tags: string[], isAllSelected: boolean, tabIndex: number) => void;
   onCancel: () => void;
+  /** However the sheet went: the bar puts its tab back to the one applied. */
+  onClosed?: () => void;
 };
 
 /** The sheet of the tabbed filter bar. It never closes itself: the bar does, on accept or cancel. */
@@ -33,6 +35,7 @@ export function ModalMultipleFilter({
   headerComponent,
   onAcceptClose,
   onCancel,
+  onClosed,
 }: ModalMultipleFilterProps) {
   const [list, setList] = useState<string[]>([]);
   useEffect(() => setList([...filtersList]), [filtersList]);
@@ -42,9 +45,13 @@ export function ModalMultipleFilter({
     isAllSelected,
   );
 
-  const cancel = () => {
+  // Ticks not applied go with the sheet, however it went (a screen coming over it closes it too).
+  const dropTicks = () => {
     setFiltersTmp([...filtersSelected]);
     setIsAllSelectedTmp(isAllSelected);
+  };
+  const cancel = () => {
+    dropTicks();
     onCancel();
   };
 
@@ -57,6 +64,10 @@ export function ModalMultipleFilter({
       onSelect={handleSelect}
       onSelectAll={handleSelectAll}
       bottomPadding={scaled(200)}
+      onClosed={() => {
+        dropTicks();
+        onClosed?.();
+      }}
       header={
         <ModalHeader title={title} onCancel={cancel}>
           {headerComponent}
