@@ -273,6 +273,32 @@ describe('stores', () => {
   });
 });
 
+describe('a link arriving while the brands filter sheet is open', () => {
+  it('the sheet makes way for the linked screen, and back on the brands it keeps no tick left unapplied', async () => {
+    const { page, context, errors } = await open({ member: LUCIA });
+    await openRoute(page, 'Stores');
+    await shown(page, 'stores-grid');
+    await visible(page, 'screen-Stores').getByTestId('filter-open').click();
+    const abrigos = page.getByRole('checkbox', { name: 'Abrigos', exact: true }).locator('visible=true');
+    await abrigos.click();
+    await page.getByText('APPLY FILTER', { exact: true }).locator('visible=true').waitFor();
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://loyalty'));
+    await shown(page, 'screen-TierScreen');
+    // The sheet is drawn over the whole window: left open, it hid the linked screen.
+    await page.getByTestId('sheet-card').waitFor({ state: 'detached' });
+    await screenshot(page, 'catalogue-stores-filter-link-KRV');
+
+    await visible(page, 'screen-TierScreen').getByRole('button', { name: 'Back' }).click();
+    await shown(page, 'stores-grid');
+    await visible(page, 'screen-Stores').getByTestId('filter-open').click();
+    await abrigos.waitFor();
+    // The button shows only while the ticks differ from the brands applied.
+    expect(await page.getByText('APPLY FILTER', { exact: true }).locator('visible=true').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('wishlist', () => {
   it('the seeded member sees three sections from one favourites request; the default member three empty ones', async () => {
     const full = await open({ member: INES });

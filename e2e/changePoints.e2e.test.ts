@@ -169,6 +169,25 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await context.close();
   });
 
+  it("a link arriving while the hub's choice list is open: the list makes way, and its entries act on no screen", async () => {
+    const { page, context } = await openAsMember(browser, { member: CARD_MEMBERS.jonas, crmId: 6 });
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    await hub(page).getByTestId('card-tile-none').waitFor();
+    await hub(page).getByTestId('card-more').click();
+    await page.getByText('Request card', { exact: true }).waitFor();
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://loyalty'));
+    await shown(page, 'screen-TierScreen');
+    // Drawn over the whole window, the list stood over the linked screen, and "Request card"
+    // opened the terms of the hub below.
+    await page.getByTestId('action-sheet-backdrop').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-TierScreen').getByRole('button', { name: 'Back' }).click();
+    await hub(page).getByTestId('card-tile-none').waitFor();
+    expect(await page.getByTestId('action-sheet-backdrop').count()).toBe(0);
+    expect(await page.getByTestId('change-points-terms').count()).toBe(0);
+    await context.close();
+  });
+
   it('lets a member without a card read the terms and request one', async () => {
     const { page, context } = await openAsMember(browser, { member: CARD_MEMBERS.jonas, crmId: 6 });
     await shown(page, 'screen-NewHomeV2');
