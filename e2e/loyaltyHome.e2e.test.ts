@@ -105,6 +105,25 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     await context.close();
   });
 
+  it.each([
+    ['the QR icon, then the More tab', ['header-qr', 'tab-More']],
+    ['the More tab, then the QR icon', ['tab-More', 'header-qr']],
+  ])('%s pressed in one go: the More tab is shown, with no member card over it', async (_order, presses) => {
+    const { page, context } = await luciaAtBrevilla();
+    await ring(page).getByText('1240', { exact: true }).waitFor();
+    // Both before the app draws again, as two quick taps on a slow phone land.
+    await page.evaluate((ids) => {
+      for (const id of ids) (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
+    }, presses);
+    await shown(page, 'screen-MoreV2');
+    await page.waitForTimeout(600);
+    // The card is drawn over the whole window: left open, it covered the tab the member chose.
+    expect(await page.getByTestId('qr-card-disc').count()).toBe(0);
+    expect(await page.getByTestId('sheet-card').count()).toBe(0);
+    expect(await page.getByTestId('tab-More').getAttribute('aria-selected')).toBe('true');
+    await context.close();
+  });
+
   it('fills the ring from empty to the total, frame by frame', async () => {
     const { page, context } = await luciaAtBrevilla();
     await ring(page).getByText('1240', { exact: true }).waitFor();
