@@ -491,6 +491,24 @@ describe('KRV services card', () => {
     await context.close();
   });
 
+  it('a link arriving at the tap on a tile keeps the card off the linked screen, and the same tile opens it on return', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV') });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Services');
+    await shown(page, 'service-tile');
+    await page.evaluate(() => {
+      (document.querySelector('[data-testid="service-tile"]') as HTMLElement).click();
+      (window as any).__device.emitUrl('krvclub://shops');
+    });
+    await shown(page, 'stores-grid');
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('services-card').count()).toBe(0);
+    await page.locator('[data-testid="screen-Stores"]:visible').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('service-tile').first().click();
+    await shown(page, 'services-card');
+    await context.close();
+  });
+
   it('a description longer than the screen scrolls in a card that leaves the top clear to tap and close it', async () => {
     const body = 'Three levels with charging points for electric cars, family spaces by the entrances and coach bays. '.repeat(30);
     await control.fault({ path: '/api/v1/services$', kind: 'body', body: [{ title: 'Parking', body, nid: '1' }] });

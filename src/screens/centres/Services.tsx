@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { getCenterServices, type CenterService } from '@/api/centreSites';
 import { Header } from '@/components/containers/Header';
@@ -64,6 +64,9 @@ export const Services = observer(function Services() {
   useEffect(() => {
     if (index >= 0) card.current?.open();
   }, [index]);
+  // A screen that comes over this one closes the card, or keeps it from opening when it comes at
+  // the tap: the tile is let go, so that tapping it again on return opens the card.
+  useFocusEffect(useCallback(() => () => setIndex(-1), []));
 
   let position = -1;
   return (
