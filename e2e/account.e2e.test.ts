@@ -203,6 +203,28 @@ describe('login', () => {
     await context.close();
   });
 
+  it('a password reminder failing after a link opened another screen over the login opens no error screen there', async () => {
+    await control.fault({ path: '/user/rememberPassword$', kind: 'timeout' });
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Login');
+    await shown(page, 'screen-LoginV2');
+    await on(page, 'LoginV2').getByText('Forgot your password?').click();
+    const card = page.getByTestId('remember-password-card');
+    await card.getByLabel('EMAIL', { exact: true }).fill(LUCIA.email);
+    await card.getByRole('button', { name: 'SEND' }).click();
+    await eventually(
+      () => control.requests('/user/rememberPassword$'),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    await page.evaluate(() => (window as any).__device.emitUrl('krvclub://shops'));
+    await shown(page, 'screen-Stores');
+    // The card is drawn over the whole window: it makes way for the linked screen.
+    await card.waitFor({ state: 'detached' });
+    await releaseLeavesNoError(page, 'screen-Stores');
+    await context.close();
+  });
+
   it('a login failing after a link opened another screen over it opens no error screen there', async () => {
     await control.fault({ path: '/user/login$', kind: 'timeout' });
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
