@@ -20,6 +20,7 @@ import { validateEmail } from '@/lib/quarvex/utils/email';
 import { useMountedRef } from '@/hooks/useMountedRef';
 import { useI18N } from '@/localisation/I18NContext';
 import { Router } from '@/navigation/Router';
+import { useStillShown } from '@/navigation/useStillShown';
 import { useStore } from '@/store/CorvaneContext';
 import { useAccessibilityTexts } from '@/localisation/accessibilityTexts';
 
@@ -45,6 +46,9 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
   const busy = useRef(false);
   // Left with the login screen while the request runs: its answer opens nothing over the screen gone to.
   const mounted = useMountedRef();
+  // A link may have opened another screen over the login (the card then made way): a failure
+  // opens no error screen over it. A sent reminder is still told, the mail being on its way.
+  const stillShown = useStillShown();
 
   const send = () => {
     if (busy.current || text === '') return;
@@ -63,7 +67,7 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
           Router.goToSuccessRemmemberPassword(navigation);
         },
         (failure: unknown) => {
-          if (!mounted.current) return;
+          if (!stillShown()) return;
           own.current?.close();
           Router.goToError(navigation, failureMessageFor(REMEMBER_PASSWORD_ERROR_MESSAGES, failure, store.language));
         },
