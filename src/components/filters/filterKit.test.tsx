@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
+import { screenNavigation } from '../testing/screenNavigation';
 import { WidgetTestProviders } from '../testing/WidgetTestProviders';
 import { scaled } from '../tokens/responsive';
 import { BaseContentFilter } from './BaseContentFilter';
@@ -362,37 +363,18 @@ describe('single-list filter', () => {
 });
 
 describe('a filter sheet closed by a screen coming over its own', () => {
-  /** The screen the bar sits in, as far as the sheet reads it: its focus and its blur event. */
-  function coveredScreen() {
-    const blurs = new Set<() => void>();
-    const nav = {
-      focused: true,
-      isFocused: () => nav.focused,
-      addListener: (type: string, listener: () => void) => {
-        if (type === 'blur') blurs.add(listener);
-        return () => blurs.delete(listener);
-      },
-    };
-    const cover = () => {
-      nav.focused = false;
-      act(() => blurs.forEach((listener) => listener()));
-      settle();
-    };
-    const uncover = () => void (nav.focused = true);
-    return { nav, cover, uncover };
-  }
-
   it.each([
     ['single-list', <Single key="single" tags={['Adidas']} />, () => tick('Nike')],
     ['tabbed', <Tabbed key="tabbed" tags={['Adidas']} />, () => (tick('Nike'), switchTab('Offers'), tick('Offer A'))],
   ])('the %s sheet keeps no tick left unapplied: opened again, it shows the applied tags', (_bar, bar, ticks) => {
-    const { nav, cover, uncover } = coveredScreen();
+    const nav = screenNavigation();
     show(<NavigationContext.Provider value={nav as never}>{bar}</NavigationContext.Provider>);
     open();
     ticks();
-    cover();
+    act(() => nav.cover());
+    settle();
     expect(sheetOpen()).toBe(false);
-    uncover();
+    nav.uncover();
     open();
     expect(ticked()).toEqual(['Adidas']);
     expect(sheet().getByLabelText('Nike')).toBeTruthy();

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useRef } from 'react';
 import { Animated, FlatList, ScrollView, Text } from 'react-native';
+import { screenNavigation } from '../testing/screenNavigation';
 import { ActionSheetCustom, type ActionSheetHandle } from './ActionSheetCustom';
 import { ModalCard, type ModalCardHandle, type ModalCardProps } from './ModalCard';
 import { useCombinedRefs } from './useCombinedRefs';
@@ -129,24 +130,6 @@ describe('ModalCard', () => {
   });
 });
 
-/** The screen's navigation as far as the sheet reads it: its focus and its blur event. */
-function screenNavigation() {
-  const blurs = new Set<() => void>();
-  const nav = {
-    focused: true,
-    isFocused: () => nav.focused,
-    addListener: (type: string, listener: () => void) => {
-      if (type === 'blur') blurs.add(listener);
-      return () => blurs.delete(listener);
-    },
-    blur() {
-      nav.focused = false;
-      blurs.forEach((listener) => listener());
-    },
-  };
-  return nav;
-}
-
 describe('ModalCard in a screen', () => {
   function renderInScreen(props: Partial<ModalCardProps> = {}) {
     const nav = screenNavigation();
@@ -170,7 +153,7 @@ describe('ModalCard in a screen', () => {
     act(() => ref.current!.open('top'));
     layout();
     if (settled) settle();
-    act(() => nav.blur());
+    act(() => nav.cover());
     settle();
     expect(screen.queryByText('content')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -178,7 +161,7 @@ describe('ModalCard in a screen', () => {
 
   it('opens on no screen already left, and keeps a resting strip where it is', () => {
     const modal = renderInScreen();
-    act(() => modal.nav.blur());
+    act(() => modal.nav.cover());
     act(() => modal.ref.current!.open('top'));
     expect(screen.queryByText('content')).toBeNull();
     screen.unmount();
@@ -186,7 +169,7 @@ describe('ModalCard in a screen', () => {
     const strip = renderInScreen({ alwaysOpen: 200 });
     layout();
     settle();
-    act(() => strip.nav.blur());
+    act(() => strip.nav.cover());
     settle();
     expect(screen.getByText('content')).toBeTruthy();
     expect(strip.onClose).not.toHaveBeenCalled();
@@ -237,14 +220,14 @@ describe('ActionSheetCustom', () => {
       </NavigationContext.Provider>,
     );
     act(() => ref.current!.show());
-    act(() => nav.blur());
+    act(() => nav.cover());
     expect(screen.queryByText('Information')).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenLastCalledWith(2);
 
     act(() => ref.current!.show());
     expect(screen.queryByText('Information')).toBeNull();
-    act(() => nav.blur());
+    act(() => nav.cover());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
