@@ -1,0 +1,100 @@
+import { createResizedImage, shrinkJpegBase64 } from './imageResize';
+
+/**
+ * A stand-in of the image module that keeps track of the picture's content: its pixel size, and
+ * how far it is stretched and turned from what the camera saw. `mockDecoded` is the size the module
+ * decodes the file at.
+ */
+type MockPicture = { width: number; height: number; turned: number; stretch: number };
+let mockDecoded: { width: number; height: number };
+let mockSaved: (MockPicture & { compress?: number })[] = [];
+
+function mockApply(p: MockPicture, action: Record<string, any>): MockPicture {
+  if (action.rotate !== undefined) {
+    const quarter = Math.abs(action.rotate) % 180 === 90;
+    return { ...p, width: quarter ? p.height : p.width, height: quarter ? p.width : p.height, turned: p.turned + action.rotate };
+  }
+  if (action.resize) {
+    const { width, height } = action.resize;
+    const w = width ?? Math.round((p.width * height) / p.height);
+    const h = height ?? Math.round((p.height * width) / p.width);
+    return { ...p, width: w, height: h, stretch: (p.stretch * (w / p.width)) / (h / p.height) };
+  }
+  return p;
+}
+
+jest.mock('expo-image-manipulator', () => {
+  const result = (p: MockPicture, options: { compress?: number; base64?: boolean } = {}) => {
+    mockSaved.push({ ...p, compress: options.compress });
+    return {
+      uri: `file:///cache/out_${mockSaved.length}.jpg`,
+      width: p.width,
+      height: p.height,
+      base64: options.base64 ? 'AAAA' : undefined,
+    };
+  };
+  const ref = (p: MockPicture) => ({ ...p, picture: p, saveAsync: async (o?: any) => result(p, o), release: () => undefined });
+  const context = (start: MockPicture) => {
+    const actions: Record<string, any>[] = [];
+    const ctx = {
+      resize: (size: any) => (actions.push({ resize: size }), ctx),
+      rotate: (degrees: number) => (actions.push({ rotate: degrees }), ctx),
+      renderAsync: async () => ref(actions.reduce(mockApply, start)),
+      release: () => undefined,
+    };
+    return ctx;
+  };
+  const fresh = (): MockPicture => ({ ...mockDecoded, turned: 0, stretch: 1 });
+  return {
+    SaveFormat: { JPEG: 'jpeg' },
+    manipulateAsync: async (_uri: string, actions: Record<string, any>[] = [], o?: any) => result(actions.reduce(mockApply, fresh()), o),
+    ImageManipulator: { manipulate: (source: any) => context(typeof source === 'string' ? fresh() : source.picture) },
+  };
+});
+
+beforeEach(() => {
+  mockSaved = [];
+});
+
+describe('createResizedImage on the phone', () => {
+  it.each([
+    // The camera reports the size upright; a decoder that ignores the orientation tag hands the pixels over sideways.
+    [
+      'a portrait photo decoded sideways (tag 6) is turned upright, not squeezed into the portrait box',
+      { width: 4000, height: 3000 },
+      [3000, 4000, 6],
+      { width: 3000, height: 4000, turned: 90 },
+    ],
+    ['one tagged 8 is turned the other way', { width: 4000, height: 3000 }, [3000, 4000, 8], { width: 3000, height: 4000, turned: -90 }],
+    [
+      'a photo the decoder reads upright keeps its size',
+      { width: 3000, height: 4000 },
+      [3000, 4000, 6],
+      { width: 3000, height: 4000, turned: 0 },
+    ],
+    [
+      'a long receipt in a smaller box keeps its shape',
+      { width: 1200, height: 9000 },
+      [600, 3000, undefined],
+      { width: 400, height: 3000, turned: 0 },
+    ],
+    ['a thumbnail is never enlarged', { width: 40, height: 40 }, [1600, 1600, undefined], { width: 40, height: 40, turned: 0 }],
+  ] as const)('%s', async (_, size, [maxWidth, maxHeight, orientation], expected) => {
+    mockDecoded = size;
+    const file = await createResizedImage('file:///cache/photo.jpg', maxWidth, maxHeight, 100, orientation);
+    expect(file.name).toMatch(/\.jpg$/);
+    const out = mockSaved[mockSaved.length - 1];
+    expect({ width: out.width, height: out.height, turned: out.turned }).toEqual(expected);
+    expect(out.stretch).toBeCloseTo(1, 2);
+    expect(out.compress).toBe(1);
+  });
+});
+
+describe('shrinkJpegBase64 on the phone', () => {
+  it('scales both sides alike, and encodes the picture once', async () => {
+    mockDecoded = { width: 8000, height: 6000 };
+    await shrinkJpegBase64('/9j/AAAA', 0.25, 0.7);
+    expect(mockSaved).toHaveLength(1);
+    expect(mockSaved[0]).toMatchObject({ width: 2000, height: 1500, stretch: 1, compress: 0.7 });
+  });
+});
