@@ -3,12 +3,24 @@ import { CAMERA_MODULE_FAILURE, type CameraAnswer, type CameraFailure, type Came
 
 export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 
-const toPhoto = (a: ImagePickerAsset): CameraPhoto => ({ uri: a.uri, base64: a.base64, width: a.width, height: a.height });
+// The picker reports the size upright; the tag tells the image resizer how to turn pixels stored sideways.
+const orientationOf = (a: ImagePickerAsset): number | undefined => {
+  const tag = Number(a.exif?.Orientation);
+  return Number.isInteger(tag) && tag > 0 ? tag : undefined;
+};
+
+const toPhoto = (a: ImagePickerAsset): CameraPhoto => ({
+  uri: a.uri,
+  base64: a.base64,
+  width: a.width,
+  height: a.height,
+  orientation: orientationOf(a),
+});
 
 /** Opens the phone's camera for one full-quality photo, its Base64 text included. */
 export async function launchCamera(): Promise<CameraAnswer> {
   try {
-    const result = await launchCameraAsync({ mediaTypes: ['images'], quality: 1, base64: true, exif: false });
+    const result = await launchCameraAsync({ mediaTypes: ['images'], quality: 1, base64: true, exif: true });
     if (result.canceled) return { didCancel: true };
     return { assets: result.assets.map(toPhoto) };
   } catch (e) {

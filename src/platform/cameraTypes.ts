@@ -7,6 +7,8 @@ export interface CameraPhoto {
   base64?: string | null;
   width?: number;
   height?: number;
+  /** The EXIF orientation tag of the file (6 or 8 for a phone held upright), when the camera gives it. */
+  orientation?: number;
 }
 
 export interface CameraAnswer {

@@ -1,4 +1,5 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
+import { fitPhoto } from './photoFit';
 
 /** A re-encoded photo file: where it is and its file name. */
 export interface ResizedImage {
@@ -8,24 +9,61 @@ export interface ResizedImage {
 
 const nameOf = (uri: string): string => uri.split(/[\\/]/).pop()?.split('?')[0] || `receipt_${Date.now()}.jpg`;
 
-/** Re-encodes a photo file as JPEG, fitting it into `maxWidth` × `maxHeight`; quality 0–100. */
-export async function createResizedImage(uri: string, maxWidth: number, maxHeight: number, quality: number): Promise<ResizedImage> {
-  const result = await manipulateAsync(uri, [{ resize: { width: maxWidth, height: maxHeight } }], {
-    compress: Math.max(0, Math.min(1, quality / 100)),
-    format: SaveFormat.JPEG,
-  });
-  return { uri: result.uri, name: nameOf(result.uri) };
+const release = (ref: { release?: () => void } | undefined) => {
+  try {
+    ref?.release?.();
+  } catch {
+    // Already released: nothing to free.
+  }
+};
+
+/**
+ * Re-encodes a photo file as JPEG, fitting it into `maxWidth` × `maxHeight` without changing its
+ * shape or enlarging it; quality 0–100. `orientation` is the camera's EXIF tag: a photo the
+ * decoder hands over sideways is turned upright by it. The size is read from the decoded picture,
+ * not taken on trust: a resize given both sides stretches the picture to them.
+ */
+export async function createResizedImage(
+  uri: string,
+  maxWidth: number,
+  maxHeight: number,
+  quality: number,
+  orientation?: number,
+): Promise<ResizedImage> {
+  const decoded = await ImageManipulator.manipulate(uri).renderAsync();
+  let out: ImageRef = decoded;
+  try {
+    const fit = fitPhoto(decoded, { maxWidth, maxHeight }, orientation);
+    if (fit.rotate || fit.resized) {
+      const context = ImageManipulator.manipulate(decoded);
+      if (fit.rotate) context.rotate(fit.rotate);
+      if (fit.resized) context.resize({ width: fit.width });
+      out = await context.renderAsync();
+    }
+    const result = await out.saveAsync({ compress: Math.max(0, Math.min(1, quality / 100)), format: SaveFormat.JPEG });
+    return { uri: result.uri, name: nameOf(result.uri) };
+  } finally {
+    if (out !== decoded) release(out);
+    release(decoded);
+  }
 }
 
 /**
  * A smaller JPEG of a Base64 JPEG: its sides times `scale` (at most 1), encoded at `quality`
- * (0–1). Yields Base64 text of a whole, decodable picture.
+ * (0–1). Yields Base64 text of a whole, decodable picture; the photo is decoded once and
+ * encoded once.
  */
 export async function shrinkJpegBase64(base64: string, scale: number, quality: number): Promise<string> {
-  const source = `data:image/jpeg;base64,${base64}`;
-  const probe = await manipulateAsync(source, [], { format: SaveFormat.JPEG, compress: 1 });
-  const width = Math.max(1, Math.round(probe.width * Math.min(1, scale)));
-  const result = await manipulateAsync(source, [{ resize: { width } }], { compress: quality, format: SaveFormat.JPEG, base64: true });
-  if (!result.base64) throw new Error('The image resizer gave no picture');
-  return result.base64;
+  const decoded = await ImageManipulator.manipulate(`data:image/jpeg;base64,${base64}`).renderAsync();
+  let out: ImageRef = decoded;
+  try {
+    const width = Math.max(1, Math.round(decoded.width * Math.min(1, scale)));
+    if (width !== decoded.width) out = await ImageManipulator.manipulate(decoded).resize({ width }).renderAsync();
+    const result = await out.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
+    if (!result.base64) throw new Error('The image resizer gave no picture');
+    return result.base64;
+  } finally {
+    if (out !== decoded) release(out);
+    release(decoded);
+  }
 }

@@ -100,7 +100,7 @@ describe('addScanTicket', () => {
     expect(s.calls).toEqual([]);
     await idle();
     expect(s.calls).toEqual(['resize', 'upload']);
-    expect(s.createResizedImage).toHaveBeenCalledWith(PHOTO.uri, 1200, 1600, 100);
+    expect(s.createResizedImage).toHaveBeenCalledWith(PHOTO.uri, 1200, 1600, 100, undefined);
     expect(s.addTicketWithImage).toHaveBeenCalledWith({ uri: 'file:///cache/resized.jpg', name: 'RESIZED.JPG' }, '42');
     expect(await images.getTicketIds()).toEqual(['job-1']);
     expect(await images.getOriginalTicketImage('job-1')).toBe(PHOTO.base64);
@@ -125,6 +125,19 @@ describe('addScanTicket', () => {
         new Error("Call to function 'ExponentImagePicker.launchCameraAsync' has been rejected. Caused by: Failed to launch camera"),
       );
     expect(await settle(addScanTicket('42', services({ launchCamera })))).toEqual({ failed: undefined });
+  });
+
+  it("hands the camera's orientation tag to the image resizer, so a photo stored sideways is sent upright", async () => {
+    const asset = { ...PHOTO, assetId: null, type: 'image' as const, fileName: 'photo.jpg', fileSize: 1, duration: null };
+    jest
+      .mocked(launchCameraAsync)
+      .mockResolvedValueOnce({ canceled: false, assets: [{ ...asset, exif: { Orientation: 6, GPSLatitude: 40.4 } }] });
+    const s = services({ launchCamera });
+    expect(await addScanTicket('42', s)).toBe(0);
+    await idle();
+    expect(s.createResizedImage).toHaveBeenCalledWith(PHOTO.uri, 1200, 1600, 100, 6);
+    // The rest of the tags (the place among them) goes nowhere.
+    expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY) ?? '').not.toContain('GPS');
   });
 
   it('a camera open past 30 s rejects with nothing; a photo taken later is still uploaded', async () => {
@@ -211,12 +224,12 @@ describe('the upload outbox', () => {
   it('photos left by a killed run are uploaded at the next start, once', async () => {
     storage.data.set(
       TICKET_UPLOAD_OUTBOX_KEY,
-      JSON.stringify({ upload_1_a: { image: PHOTO.base64, width: 10, height: 20, userId: '42', at: 1 } }),
+      JSON.stringify({ upload_1_a: { image: PHOTO.base64, width: 10, height: 20, orientation: 6, userId: '42', at: 1 } }),
     );
     const s = services();
     await Promise.all([resumePendingUploads(s), resumePendingUploads(s)]);
     expect(s.addTicketWithImage).toHaveBeenCalledTimes(1);
-    expect(s.createResizedImage).toHaveBeenCalledWith(`data:image/jpeg;base64,${PHOTO.base64}`, 10, 20, 100);
+    expect(s.createResizedImage).toHaveBeenCalledWith(`data:image/jpeg;base64,${PHOTO.base64}`, 10, 20, 100, 6);
     expect(await images.getTicketIds()).toEqual(['job-1']);
     expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe('{}');
   });

@@ -35,6 +35,8 @@ interface OutboxEntry {
   jobId?: string;
   width: number;
   height: number;
+  /** The camera's orientation tag, for the re-encoding of a resumed upload. */
+  orientation?: number;
   userId?: string;
   at: number;
 }
@@ -46,7 +48,7 @@ export interface CaptureServices {
   launchCamera(): Promise<CameraAnswer>;
   /** The photo of a camera an earlier run opened, handed over once; null when none waits. */
   recoverCameraPhoto(): Promise<CameraAnswer | null>;
-  createResizedImage(uri: string, maxWidth: number, maxHeight: number, quality: number): Promise<TicketImage>;
+  createResizedImage(uri: string, maxWidth: number, maxHeight: number, quality: number, orientation?: number): Promise<TicketImage>;
   addTicketWithImage(image: TicketImage, userId?: string | null): Promise<string | undefined>;
   imageStore(): Pick<
     TicketStorageManager,
@@ -284,7 +286,7 @@ async function recoverOnce(services: CaptureServices): Promise<void> {
 
 /** Re-encodes and uploads one photo, then keeps its job or its error ticket; never fails. */
 export async function processImageAsync(
-  photo: { uri: string; base64: string; width: number; height: number },
+  photo: { uri: string; base64: string; width: number; height: number; orientation?: number },
   userId?: string,
   services: CaptureServices = defaultCaptureServices,
   outboxId?: string,
@@ -302,7 +304,7 @@ export async function processImageAsync(
 
 async function uploadPhoto(
   id: string,
-  photo: { uri: string; base64: string; width: number; height: number },
+  photo: { uri: string; base64: string; width: number; height: number; orientation?: number },
   userId: string | undefined,
   services: CaptureServices,
   resumed: boolean,
@@ -310,7 +312,7 @@ async function uploadPhoto(
   const photoInOutbox = resumed ? true : await putInOutbox(id, photo, userId, services);
   let jobId: string | undefined;
   try {
-    const file = await services.createResizedImage(photo.uri, photo.width, photo.height, 100);
+    const file = await services.createResizedImage(photo.uri, photo.width, photo.height, 100, photo.orientation);
     jobId = await services.addTicketWithImage(file, userId);
   } catch (e) {
     // The page is going away and took the request with it: the outbox keeps the photo for the next start.
@@ -353,12 +355,12 @@ function clearOutboxEntry(id: string, services: CaptureServices): Promise<void> 
 /** Notes the photo in the outbox: first its small record, then the photo itself; says whether the photo is kept. */
 async function putInOutbox(
   id: string,
-  photo: { base64: string; width: number; height: number },
+  photo: { base64: string; width: number; height: number; orientation?: number },
   userId: string | undefined,
   services: CaptureServices,
 ): Promise<boolean> {
   const noted = await changeOutbox(services, 'the receipt', (entries) => {
-    entries[id] = { width: photo.width, height: photo.height, userId, at: services.now() };
+    entries[id] = { width: photo.width, height: photo.height, orientation: photo.orientation, userId, at: services.now() };
   });
   let kept = false;
   if (noted) {
@@ -406,7 +408,13 @@ export async function resumePendingUploads(services: CaptureServices = defaultCa
     } else if (image) {
       console.log('[OCR] resuming an upload of an earlier run');
       await processImageAsync(
-        { uri: `data:image/jpeg;base64,${image}`, base64: image, width: entry.width || 1, height: entry.height || 1 },
+        {
+          uri: `data:image/jpeg;base64,${image}`,
+          base64: image,
+          width: entry.width || 1,
+          height: entry.height || 1,
+          orientation: typeof entry.orientation === 'number' ? entry.orientation : undefined,
+        },
         entry.userId,
         services,
         id,
