@@ -945,3 +945,126 @@ describe('the correction form searches', () => {
     await context.close();
   });
 });
+
+describe('receipt photos as phones give them', () => {
+  /** Draws a receipt in the app's page and hands it to the camera: a white slip with dark lines, or one on a clear ground. */
+  async function cameraPhoto(
+    page: Page,
+    shot: {
+      width: number;
+      height: number;
+      type?: 'jpeg' | 'png-clear' | 'grey';
+      orientation?: 6;
+      declared?: { width: number; height: number };
+    },
+  ) {
+    await page.evaluate((s) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = s.width;
+      canvas.height = s.height;
+      const g = canvas.getContext('2d')!;
+      if (s.type !== 'png-clear') {
+        g.fillStyle = s.type === 'grey' ? '#777' : '#fff';
+        g.fillRect(0, 0, s.width, s.height);
+      }
+      g.fillStyle = '#222';
+      const step = Math.max(4, Math.round(s.height / 40));
+      for (let y = step; y < s.height - step; y += step) g.fillRect(s.width * 0.1, y, s.width * 0.5, Math.max(1, step / 3));
+      let uri = canvas.toDataURL(s.type === 'png-clear' ? 'image/png' : 'image/jpeg', 0.9);
+      if (s.orientation) {
+        // An EXIF block after the start marker, as an Android camera writes it: one tag, Orientation.
+        const bytes = atob(uri.slice(uri.indexOf(',') + 1));
+        const tiff =
+          'MM\x00\x2a\x00\x00\x00\x08\x00\x01\x01\x12\x00\x03\x00\x00\x00\x01\x00' +
+          String.fromCharCode(s.orientation) +
+          '\x00\x00\x00\x00\x00\x00';
+        const body = 'Exif\x00\x00' + tiff;
+        const app1 = '\xff\xe1' + String.fromCharCode((body.length + 2) >> 8, (body.length + 2) & 255) + body;
+        uri = 'data:image/jpeg;base64,' + btoa(bytes.slice(0, 2) + app1 + bytes.slice(2));
+      }
+      const size = s.declared ?? { width: s.width, height: s.height };
+      (window as any).__device.camera = { photo: { uri, base64: uri.slice(uri.indexOf(',') + 1), ...size } };
+    }, shot);
+  }
+
+  /** The file the receipt reader is sent, as the page decodes it: its size and the colour of its ground. */
+  async function readerFile(page: Page, upload: Promise<Buffer>) {
+    const body = await upload;
+    const start = body.indexOf('\r\n\r\n', body.indexOf('name="file"')) + 4;
+    const file = body.subarray(start, body.lastIndexOf('\r\n--'));
+    const jpeg = file[0] === 0xff && file[1] === 0xd8;
+    const seen = await page.evaluate(async (b64) => {
+      const img = new Image();
+      img.src = `data:image/jpeg;base64,${b64}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      // The ground at the right of the lines.
+      const [r, gr, b] = g.getImageData(Math.floor(c.width * 0.8), Math.floor(c.height / 2), 1, 1).data;
+      return { width: img.naturalWidth, height: img.naturalHeight, ground: Math.round((r + gr + b) / 3) };
+    }, file.toString('base64'));
+    return { jpeg, ...seen };
+  }
+
+  const firstUpload = (page: Page) =>
+    new Promise<Buffer>((resolve) => {
+      void page.route(/\/upload(\?|$)/, async (route) => {
+        resolve(route.request().postDataBuffer() ?? Buffer.alloc(0));
+        await route.continue();
+      });
+    });
+
+  it.each([
+    ['a 48 MP photo', { width: 8000, height: 6000 }, { width: 8000, height: 6000, ground: 255 }],
+    ['a long receipt in one panorama', { width: 1200, height: 9000 }, { width: 1200, height: 9000, ground: 255 }],
+    ['a 40 × 40 thumbnail, not enlarged', { width: 40, height: 40 }, { width: 40, height: 40, ground: 255 }],
+    ['a grey frame', { width: 600, height: 800, type: 'grey' as const }, { width: 600, height: 800, ground: 119 }],
+    [
+      'a PNG on a clear ground, which must not turn black',
+      { width: 300, height: 500, type: 'png-clear' as const },
+      { width: 300, height: 500, ground: 255 },
+    ],
+    // Pixels stored landscape with the tag of a phone held upright; the camera reports the size upright.
+    [
+      'a sideways photo tagged 6',
+      { width: 800, height: 600, orientation: 6 as const, declared: { width: 600, height: 800 } },
+      { width: 600, height: 800, ground: 255 },
+    ],
+    // A stand-in that reports the stored pixels' size: the upright picture is not shrunk to fit it the wrong way round.
+    [
+      'a sideways photo tagged 6, its stored size reported',
+      { width: 800, height: 600, orientation: 6 as const },
+      { width: 600, height: 800, ground: 255 },
+    ],
+  ])('%s reaches the reader whole, upright and as a JPEG', async (_, shot, expected) => {
+    const { page, context } = await memberAtBrevilla();
+    await cameraPhoto(page, shot);
+    const upload = firstUpload(page);
+    await scanFromTicketsList(page);
+    const file = await readerFile(page, upload);
+    expect(file.jpeg).toBe(true);
+    expect({ width: file.width, height: file.height }).toEqual({ width: expected.width, height: expected.height });
+    expect(Math.abs(file.ground - expected.ground)).toBeLessThan(12);
+    await context.close();
+  });
+
+  it.each([
+    ['a file that is no picture', btoa('%PDF-1.4 not a receipt photo at all, only text')],
+    ['an empty JPEG: its start marker and nothing more', btoa('\xff\xd8\xff')],
+  ])('%s is never sent to the reader: the member is told it could not be read', async (_, base64) => {
+    const { page, context } = await memberAtBrevilla();
+    await page.evaluate(
+      (b) => ((window as any).__device.camera = { photo: { uri: `data:image/jpeg;base64,${b}`, base64: b, width: 1200, height: 1600 } }),
+      base64,
+    );
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-101', 40000);
+    expect(await requests('/upload')).toHaveLength(0);
+    await screenshot(page, 'tickets-photo-undecodable');
+    await context.close();
+  });
+});
