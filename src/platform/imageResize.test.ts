@@ -98,3 +98,39 @@ describe('shrinkJpegBase64 on the phone', () => {
     expect(mockSaved[0]).toMatchObject({ width: 2000, height: 1500, stretch: 1, compress: 0.7 });
   });
 });
+
+describe('shrinkJpegBase64 of a photo stored sideways', () => {
+  // The head of an Android photo held upright: 800 × 600 pixels stored, tag 6.
+  const TAGGED = Buffer.from([
+    0xff,
+    0xd8,
+    0xff,
+    0xe1,
+    0,
+    34,
+    ...Buffer.from('Exif\0\0MM\0\x2a\0\0\0\x08\0\x01\x01\x12\0\x03\0\0\0\x01\0\x06\0\0\0\0\0\0', 'latin1'),
+    0xff,
+    0xc0,
+    0,
+    11,
+    8,
+    600 >> 8,
+    600 & 255,
+    800 >> 8,
+    800 & 255,
+    1,
+    1,
+    0x11,
+    0,
+  ]).toString('base64');
+
+  it.each([
+    ['turns upright a photo the decoder left sideways', { width: 800, height: 600 }, { width: 150, height: 200, turned: 90 }],
+    ['leaves alone one the decoder already turned', { width: 600, height: 800 }, { width: 150, height: 200, turned: 0 }],
+  ])('%s', async (_, size, expected) => {
+    mockDecoded = size;
+    await shrinkJpegBase64(TAGGED, 0.25, 0.7);
+    expect(mockSaved).toHaveLength(1);
+    expect(mockSaved[0]).toMatchObject({ ...expected, stretch: 1 });
+  });
+});

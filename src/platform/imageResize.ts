@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
-import { fitPhoto } from './photoFit';
+import { readJpegHead } from './jpegHead';
+import { fitPhoto, uprightTurn } from './photoFit';
 
 /** A re-encoded photo file: where it is and its file name. */
 export interface ResizedImage {
@@ -51,14 +52,24 @@ export async function createResizedImage(
 /**
  * A smaller JPEG of a Base64 JPEG: its sides times `scale` (at most 1), encoded at `quality`
  * (0–1). Yields Base64 text of a whole, decodable picture; the photo is decoded once and
- * encoded once.
+ * encoded once. The copy carries no orientation tag, so a photo the decoder hands over with its
+ * stored, sideways pixels is turned upright by the tag of its own head.
  */
 export async function shrinkJpegBase64(base64: string, scale: number, quality: number): Promise<string> {
   const decoded = await ImageManipulator.manipulate(`data:image/jpeg;base64,${base64}`).renderAsync();
   let out: ImageRef = decoded;
   try {
-    const width = Math.max(1, Math.round(decoded.width * Math.min(1, scale)));
-    if (width !== decoded.width) out = await ImageManipulator.manipulate(decoded).resize({ width }).renderAsync();
+    const head = readJpegHead(base64);
+    const turn = uprightTurn(head?.orientation);
+    const sideways = !!turn && !!head && head.width !== head.height && decoded.width === head.width && decoded.height === head.height;
+    const uprightWidth = sideways ? decoded.height : decoded.width;
+    const width = Math.max(1, Math.round(uprightWidth * Math.min(1, scale)));
+    if (sideways || width !== uprightWidth) {
+      const context = ImageManipulator.manipulate(decoded);
+      if (sideways && turn) context.rotate(turn);
+      if (width !== uprightWidth) context.resize({ width });
+      out = await context.renderAsync();
+    }
     const result = await out.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
     if (!result.base64) throw new Error('The image resizer gave no picture');
     return result.base64;

@@ -19,12 +19,15 @@ export interface PhotoFit {
 // EXIF orientations of a picture stored a quarter turn off: 6 is shown turned clockwise, 8 anticlockwise.
 const TURNS: Record<number, 90 | -90> = { 6: 90, 8: -90 };
 
+/** The quarter turn that puts upright a picture stored with this orientation tag, if any. */
+export const uprightTurn = (orientation?: number): 90 | -90 | undefined => (orientation ? TURNS[orientation] : undefined);
+
 export function fitPhoto(
   decoded: { width: number; height: number },
   box: { maxWidth: number; maxHeight: number },
   orientation?: number,
 ): PhotoFit {
-  const turn = orientation ? TURNS[orientation] : undefined;
+  const turn = uprightTurn(orientation);
   const sideways =
     decoded.width !== decoded.height && box.maxWidth !== box.maxHeight && decoded.width > decoded.height !== box.maxWidth > box.maxHeight;
   const rotate = sideways && turn ? turn : 0;
