@@ -157,6 +157,18 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await context.close();
   });
 
+  it('tells a screen reader the blocks are one choice and which block is chosen', async () => {
+    const { page, context } = await openAsMember(browser);
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    const block = (name: string, checked: boolean) => hub(page).getByRole('radio', { name, checked });
+    await block('150 POINTS 5€', false).waitFor();
+    await hub(page).getByTestId('exchange-block-300').click();
+    await block('300 POINTS 10€', true).waitFor();
+    await expect(block('150 POINTS 5€', false).count()).resolves.toBe(1);
+    await context.close();
+  });
+
   it('while the card request record hangs the hub waits under its back arrow, which leaves', async () => {
     const { page, context } = await openAsMember(browser);
     await shown(page, 'screen-NewHomeV2');

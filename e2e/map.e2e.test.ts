@@ -115,6 +115,15 @@ onlyIn('KRV')('the map tab in KRV', () => {
     await context.close();
   });
 
+  it('tells a screen reader which categories of the sheet are ticked', async () => {
+    const { page, context } = await openMap('KRV', 3, 'en');
+    await openSheet(page);
+    const name = (await page.getByRole('checkbox').nth(1).getAttribute('aria-label'))!;
+    await page.getByRole('checkbox', { name, exact: true, checked: false }).click();
+    await page.getByRole('checkbox', { name, exact: true, checked: true }).waitFor();
+    await context.close();
+  });
+
   it('applies every category ticked and keeps off every chip taken off, also when pressed before the filter has redrawn', async () => {
     const { page, context } = await openMap('KRV', 3, 'en');
     const stores = located(await platformStores(3, 'KRV'));
