@@ -48,6 +48,8 @@ export function ItemListFilter<T extends FilterItem = string>({
       onPress={() => onClick(item)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      // The browser build reads the tick from the aria form only.
+      aria-checked={isSelected}
       accessibilityLabel={title}
       style={[styles.row, isSelected && { backgroundColor: backgroundColor ?? COLORS_V2.SECONDARY_LIGHT_GOLD }]}
     >

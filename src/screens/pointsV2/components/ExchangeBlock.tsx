@@ -20,8 +20,10 @@ export function ExchangeBlock({ points, value, selected, onPress }: ExchangeBloc
   return (
     <Pressable
       testID={`exchange-block-${points}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One block of the row is chosen at a time: a radio choice, read with its state on the phone
+      // and in the browser alike.
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.block, selected && [styles.chosen, KEEP_OWN_COLOURS]]}
     >
