@@ -124,6 +124,17 @@ onlyIn('KRV')('the map tab in KRV', () => {
     await context.close();
   });
 
+  it('names the category sheet by its title and reads its cancel as one button', async () => {
+    const { page, context } = await openMap('KRV', 3, 'en');
+    await openSheet(page);
+    const sheet = page.getByRole('dialog', { name: 'Filter', exact: true });
+    await sheet.getByRole('button', { name: 'CANCEL', exact: true }).waitFor();
+    await expect(sheet.getByRole('button', { name: 'CANCEL', exact: true }).count()).resolves.toBe(1);
+    await sheet.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await page.getByTestId('filter-cancel').first().waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
   it('applies every category ticked and keeps off every chip taken off, also when pressed before the filter has redrawn', async () => {
     const { page, context } = await openMap('KRV', 3, 'en');
     const stores = located(await platformStores(3, 'KRV'));
