@@ -18,6 +18,8 @@ export type FilterSheetListProps = {
   bottomPadding: number;
   /** However the sheet went (accepted, cancelled, or made way for another screen). */
   onClosed?: () => void;
+  /** The sheet's title, its name to a screen reader. */
+  title?: string;
 };
 
 /** The sheet both filter bars open: no handle, no drag, the select-all row heading the list. */
@@ -32,11 +34,13 @@ export function FilterSheetList({
   footer,
   bottomPadding,
   onClosed,
+  title,
 }: FilterSheetListProps) {
   return (
     <ModalCard
       ref={ref}
       isHandler={false}
+      accessibilityLabel={title}
       modalStyle={styles.sheet}
       headerComponent={header}
       footerComponent={footer}

@@ -36,6 +36,7 @@ export function ModalFilter({ ref, title, filtersList, filtersSelected, isAllSel
 
   return (
     <FilterSheetList
+      title={title}
       ref={ref}
       list={filtersList}
       selected={filtersTmp}

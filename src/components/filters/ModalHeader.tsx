@@ -22,12 +22,15 @@ export function ModalHeader({ title, onCancel, children }: ModalHeaderProps) {
   const { getStringFromDictionary } = useI18N();
   return (
     <View style={styles.header}>
+      {/* The group only widens the touch area: its text is the one control a screen reader or the
+          keyboard reaches, so the cancel is not read twice as a button inside a button. */}
       <TouchableOpacity
         testID="filter-cancel"
         style={styles.cancel}
         hitSlop={HIT_SLOP}
         onPress={() => onCancel()}
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
       >
         <CustomPressableText
           title={getStringFromDictionary('filter_button_cancel')}

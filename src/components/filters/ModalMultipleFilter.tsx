@@ -57,6 +57,7 @@ export function ModalMultipleFilter({
 
   return (
     <FilterSheetList
+      title={title}
       ref={ref}
       list={list}
       selected={filtersTmp}
