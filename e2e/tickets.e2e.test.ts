@@ -832,6 +832,24 @@ describe('the correction form drawn', () => {
     await screenshot(page, 'tickets-correction-form-fields');
     await context.close();
   });
+
+  it('a screen reader reads the date and the time chosen with their fields, not only the fields', async () => {
+    const { page, context } = await memberAtBrevilla();
+    await openRoute(page, 'AddTicket', { ticketData: {} });
+    const form = page.getByTestId('screen-AddTicket');
+    await form.getByRole('button', { name: 'DATE OF PURCHASE', exact: true }).click();
+    const day = new Date();
+    day.setDate(day.getDate() - 2);
+    const two = (n: number) => String(n).padStart(2, '0');
+    await page.getByTestId('date-picker-input').fill(`${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await form.getByRole('button', { name: `DATE OF PURCHASE, ${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`, exact: true }).waitFor();
+    await form.getByRole('button', { name: 'TIME OF PURCHASE', exact: true }).click();
+    await page.getByTestId('date-picker-input').fill('09:05');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await form.getByRole('button', { name: 'TIME OF PURCHASE, 09:05', exact: true }).waitFor();
+    await context.close();
+  });
 });
 
 describe('the refused-receipt screen drawn', () => {
