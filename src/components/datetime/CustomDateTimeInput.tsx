@@ -35,11 +35,15 @@ export function CustomDateTimeInput({
 }: CustomDateTimeInputProps) {
   const filled = isValidDate(value);
   const a11y = useAccessibilityTexts();
+  const shown = filled ? formatByTemplate(value, template) : template;
+  // The field's own label names it; a field without one says what a tap does. The label stands in
+  // for the text drawn inside, so it also carries the value chosen, or the field would be read
+  // empty whatever the member picked.
+  const name = label || a11y.dateField;
   return (
     <Pressable
       accessibilityRole="button"
-      // The field's own label names it; a field without one says what a tap does.
-      accessibilityLabel={label || a11y.dateField}
+      accessibilityLabel={filled ? `${name}, ${shown}` : name}
       testID="date-modal"
       style={[styles.field, { opacity: editable ? 1 : 0.5 }]}
       onPress={() => onClick?.()}
@@ -53,7 +57,7 @@ export function CustomDateTimeInput({
         labelColor={labelColor}
       >
         <CustomText
-          title={filled ? formatByTemplate(value, template) : template}
+          title={shown}
           textStyle={[getMediumTextStyle(filled ? COLORS.BLACK : COLORS.GREY_LIGHT, FONT_NAMES.EMPHASIS), styles.text]}
           positionProps={styles.fill}
         />
