@@ -63,7 +63,14 @@ describe('More menu in KRV', () => {
       await openMore(page);
       await menu(page).getByRole('button', { name: 'Frequently asked questions' }).waitFor();
       // The count is read with its row and its tab, not only drawn on them.
-      expect(await entries(page)).toEqual(['My purchases', 'Profile, 3 unread', 'Center', 'Settings', 'Frequently asked questions', 'Language']);
+      expect(await entries(page)).toEqual([
+        'My purchases',
+        'Profile, 3 unread',
+        'Center',
+        'Settings',
+        'Frequently asked questions',
+        'Language',
+      ]);
       const badge = menu(page).getByRole('button', { name: 'Profile, 3 unread', exact: true }).getByTestId('count-badge');
       await expect(badge.innerText()).resolves.toBe('3');
       await page.getByRole('tab', { name: 'More, 3 unread', exact: true, selected: true }).waitFor();
@@ -71,7 +78,6 @@ describe('More menu in KRV', () => {
 
       await tapAndReturn(page, 'My purchases', 'Loyalty');
       await tapAndReturn(page, 'Profile, 3 unread', 'Profile');
-      await page.getByTestId('screen-Profile').waitFor({ state: 'hidden' });
       await tapAndReturn(page, 'Center', 'Center');
       await tapAndReturn(page, 'Settings', 'UserSettings');
       await tapAndReturn(page, 'Language', 'Language');

@@ -843,7 +843,9 @@ describe('the correction form drawn', () => {
     const two = (n: number) => String(n).padStart(2, '0');
     await page.getByTestId('date-picker-input').fill(`${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`);
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await form.getByRole('button', { name: `DATE OF PURCHASE, ${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`, exact: true }).waitFor();
+    await form
+      .getByRole('button', { name: `DATE OF PURCHASE, ${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`, exact: true })
+      .waitFor();
     await form.getByRole('button', { name: 'TIME OF PURCHASE', exact: true }).click();
     await page.getByTestId('date-picker-input').fill('09:05');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -26,6 +26,8 @@ export interface AccessibilityTexts {
   clearFilter: string;
   showOnMap: string;
   hideKeyboard: string;
+  /** Said after a row or tab that draws a count of unread notifications. */
+  unread: string;
 }
 
 const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
@@ -51,6 +53,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     clearFilter: 'Clear the filter',
     showOnMap: 'Show %s on the map',
     hideKeyboard: 'Hide the keyboard',
+    unread: '%s unread',
   },
   es: {
     back: 'Volver',
@@ -74,6 +77,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     clearFilter: 'Quitar el filtro',
     showOnMap: 'Ver %s en el mapa',
     hideKeyboard: 'Ocultar el teclado',
+    unread: '%s sin leer',
   },
   ca: {
     back: 'Enrere',
@@ -97,6 +101,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     clearFilter: 'Treu el filtre',
     showOnMap: 'Mostra %s al mapa',
     hideKeyboard: 'Amaga el teclat',
+    unread: '%s sense llegir',
   },
   fr: {
     back: 'Retour',
@@ -120,6 +125,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     clearFilter: 'Effacer le filtre',
     showOnMap: 'Voir %s sur le plan',
     hideKeyboard: 'Masquer le clavier',
+    unread: '%s non lues',
   },
   de: {
     back: 'Zurück',
@@ -143,6 +149,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     clearFilter: 'Filter löschen',
     showOnMap: '%s auf der Karte zeigen',
     hideKeyboard: 'Tastatur ausblenden',
+    unread: '%s ungelesen',
   },
   it: {
     back: 'Indietro',
@@ -166,6 +173,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     clearFilter: 'Cancella il filtro',
     showOnMap: 'Mostra %s sulla mappa',
     hideKeyboard: 'Nascondi la tastiera',
+    unread: '%s non lette',
   },
   nl: {
     back: 'Terug',
@@ -189,6 +197,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     clearFilter: 'Filter wissen',
     showOnMap: '%s op de kaart tonen',
     hideKeyboard: 'Toetsenbord verbergen',
+    unread: '%s ongelezen',
   },
   pl: {
     back: 'Wstecz',
@@ -212,6 +221,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     clearFilter: 'Wyczyść filtr',
     showOnMap: 'Pokaż %s na mapie',
     hideKeyboard: 'Ukryj klawiaturę',
+    unread: 'nieprzeczytane: %s',
   },
   eu: {
     back: 'Atzera',
@@ -235,6 +245,7 @@ const TEXTS: Readonly<Record<string, AccessibilityTexts>> = {
     clearFilter: 'Kendu iragazkia',
     showOnMap: 'Erakutsi %s mapan',
     hideKeyboard: 'Ezkutatu teklatua',
+    unread: '%s irakurri gabe',
   },
 };
 

@@ -180,9 +180,11 @@ describe('unread badge', () => {
     renderMore();
     await flush();
     expect(getNotReadedNotifications).toHaveBeenCalledWith('100234');
-    expect(within(screen.getByLabelText('Profile')).getByTestId('count-badge')).toHaveTextContent('3');
+    expect(within(screen.getByLabelText('Profile, 3 unread')).getByTestId('count-badge')).toHaveTextContent('3');
     await refocus();
     expect(screen.queryByTestId('count-badge')).toBeNull();
+    // Read by its title alone again once nothing is unread.
+    screen.getByLabelText('Profile');
   });
 
   it('never asks for a guest', async () => {
