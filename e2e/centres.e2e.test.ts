@@ -673,6 +673,20 @@ for (const c of CONTACT) {
   });
 }
 
+describe('KRV contact form reason', () => {
+  it('a screen reader hears the list as a menu named by its field, and the reason chosen with the field', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 6) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'ContactUs');
+    await shown(page, 'screen-ContactUs');
+    await page.getByRole('combobox', { name: 'REASON', exact: true, expanded: false }).click();
+    const list = page.getByRole('dialog', { name: 'REASON', exact: true });
+    await list.getByRole('menu').getByRole('menuitem', { name: 'Others', exact: true }).click();
+    await page.getByRole('combobox', { name: 'REASON, Others', exact: true, expanded: false }).waitFor();
+    await context.close();
+  });
+});
+
 describe('KRV web pages', () => {
   it('the tourist entry opens the centre page inside the app; a link in it stays inside', async () => {
     const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 1) });
