@@ -73,7 +73,10 @@ export function SelectDropdown({
     setOpen(false);
     onChange(option);
   };
-  const shown = selected !== undefined && selected < options.length ? options[selected] : defaultText;
+  const chosen = selected !== undefined && selected < options.length;
+  const shown = chosen ? options[selected] : defaultText;
+  // The label stands in for the text drawn in the field, so it carries the option chosen too.
+  const fieldName = accessibilityLabel && chosen ? `${accessibilityLabel}, ${shown}` : accessibilityLabel;
 
   return (
     <>
@@ -82,7 +85,7 @@ export function SelectDropdown({
         onPress={show}
         disabled={disabled}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={fieldName}
         accessibilityState={{ disabled, expanded: open }}
         aria-expanded={open}
         style={[styles.field, fieldStyle]}
@@ -92,7 +95,7 @@ export function SelectDropdown({
         </Text>
         {indicator}
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)} accessibilityLabel={accessibilityLabel}>
         {/* The backdrop lies behind the list, not around it: a close button that holds the options
             would be read as one control, and it is where the focus goes when the list opens. */}
         <View style={styles.backdrop}>
@@ -105,6 +108,7 @@ export function SelectDropdown({
           />
           <View
             testID="select-list"
+            accessibilityRole="menu"
             style={[
               styles.list,
               anchor
