@@ -679,7 +679,8 @@ describe('KRV contact form reason', () => {
     await shown(page, 'screen-Home');
     await openRoute(page, 'ContactUs');
     await shown(page, 'screen-ContactUs');
-    await page.getByRole('combobox', { name: 'REASON', exact: true, expanded: false }).click();
+    // The form starts with the first reason chosen.
+    await page.getByRole('combobox', { name: 'REASON, Suggestions', exact: true, expanded: false }).click();
     const list = page.getByRole('dialog', { name: 'REASON', exact: true });
     await list.getByRole('menu').getByRole('menuitem', { name: 'Others', exact: true }).click();
     await page.getByRole('combobox', { name: 'REASON, Others', exact: true, expanded: false }).waitFor();
