@@ -307,6 +307,7 @@ describe('password reminder', () => {
     await on(page, 'LoginV2').getByText('Forgot your password?').click();
     await shown(page, 'remember-password-card');
     const card = page.getByTestId('remember-password-card');
+    await page.getByRole('dialog', { name: 'Forgot your password?', exact: true }).getByRole('button', { name: 'SEND' }).waitFor();
     // The card starts with the login's text; an invalid address is never sent.
     await expect(card.getByLabel('EMAIL', { exact: true }).inputValue()).resolves.toBe('lucia@example');
     expect(await frameBorders(card)).toEqual([NEUTRAL_FRAME]);

@@ -462,6 +462,11 @@ describe('KRV services card', () => {
       card.getByText(/^Leave your bags/).boundingBox(),
     ]);
     expect(Math.round(title!.x)).toBe(Math.round(body!.x));
+    // A screen reader names the card by the service it describes.
+    await page
+      .getByRole('dialog', { name: 'Lockers', exact: true })
+      .getByText(/^Leave your bags/)
+      .waitFor();
     await context.close();
   });
 

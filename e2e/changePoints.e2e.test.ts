@@ -169,6 +169,16 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await context.close();
   });
 
+  it('names the card choices it opens after the button that opens them', async () => {
+    const { page, context } = await openAsMember(browser);
+    await shown(page, 'screen-NewHomeV2');
+    await openRoute(page, 'ChangePoints');
+    await hub(page).getByRole('button', { name: 'More options', exact: true }).click();
+    await page.getByRole('dialog', { name: 'More options', exact: true }).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await context.close();
+  });
+
   it('while the card request record hangs the hub waits under its back arrow, which leaves', async () => {
     const { page, context } = await openAsMember(browser);
     await shown(page, 'screen-NewHomeV2');
