@@ -16,10 +16,12 @@ export type ActionSheetCustomProps = {
   cancelButtonIndex?: number;
   /** The chosen entry's position, the cancel entry (and a tap outside) included. */
   onPress?: (index: number) => void;
+  /** What a screen reader names the list by while it stands over the screen. */
+  title?: string;
 };
 
 /** A list of choices sliding up from the bottom, with the cancel entry set apart at the end. */
-export function ActionSheetCustom({ ref, options, cancelButtonIndex, onPress }: ActionSheetCustomProps) {
+export function ActionSheetCustom({ ref, options, cancelButtonIndex, onPress, title }: ActionSheetCustomProps) {
   const [visible, setVisibleShown] = useState(false);
   const shown = useRef(false);
   const setVisible = (on: boolean) => {
@@ -61,7 +63,13 @@ export function ActionSheetCustom({ ref, options, cancelButtonIndex, onPress }: 
   const cancel = cancelButtonIndex !== undefined ? options[cancelButtonIndex] : undefined;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancelButtonIndex ?? -1)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => choose(cancelButtonIndex ?? -1)}
+      accessibilityLabel={title}
+    >
       <Pressable testID="action-sheet-backdrop" style={styles.backdrop} onPress={() => choose(cancelButtonIndex ?? -1)}>
         <View style={styles.panel} onStartShouldSetResponder={() => true}>
           <View style={styles.group}>

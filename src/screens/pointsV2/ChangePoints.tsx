@@ -412,6 +412,7 @@ export const ChangePoints = observer(function ChangePoints() {
             options={sheet.keys.map((key) => t(key))}
             cancelButtonIndex={sheet.cancelIndex}
             onPress={onActionSheetPressed}
+            title={t('card_more_label')}
           />
           <CustomPressableText
             title={t('loyalty_legal_v2').toUpperCase()}

@@ -83,6 +83,7 @@ export function RememberPasswordCardV2({ ref, email }: RememberPasswordCardV2Pro
       ref={card}
       adjustToContentHeight
       closeOnOverlayTap
+      accessibilityLabel={getStringFromDictionary('forgot_password_title')}
       onOpen={() => {
         setText(email);
         setInputKey((k) => k + 1);

@@ -42,6 +42,7 @@ export function ServicesCard({ ref, services, index, onChangeIndex }: ServicesCa
       // stays clear and there is always some screen outside it to tap.
       modalTopOffset={CARD_TOP_OFFSET}
       closeOnOverlayTap
+      accessibilityLabel={service.title}
       modalStyle={styles.card}
       handleStyle={styles.handle}
       onClose={() => onChangeIndex(-1)}
