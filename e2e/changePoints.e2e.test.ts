@@ -175,7 +175,7 @@ onlyIn('KRV')('points exchange and card hub in KRV', () => {
     await openRoute(page, 'ChangePoints');
     await hub(page).getByRole('button', { name: 'More options', exact: true }).click();
     await page.getByRole('dialog', { name: 'More options', exact: true }).getByRole('button', { name: 'Cancel', exact: true }).click();
-    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await page.getByRole('dialog', { name: 'More options', exact: true }).waitFor({ state: 'hidden' });
     await context.close();
   });
 
