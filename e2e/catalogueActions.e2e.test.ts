@@ -31,6 +31,8 @@ describe('hearts', () => {
     await detail.getByTestId('favorite-off').click();
     await detail.getByTestId('favorite-on').waitFor({ timeout: 1500 });
     expect(await toasts(page)).toEqual(['Saved ❤️']);
+    // Read out by a screen reader too, not only drawn.
+    await page.getByRole('status').filter({ hasText: 'Saved ❤️' }).waitFor();
     await eventually(favouriteIds, (ids) => expect(ids).toEqual(['3001']));
     await control.fault({ path: '/updateFavoriteContent$', kind: 'refusal', times: 1 });
     const asked = (await control.requests('/favoritecontents$')).length;
