@@ -15,7 +15,14 @@ export type ToastProps = {
 export function Toast({ message, type = 'DEFAULT' }: ToastProps) {
   const plain = type === 'DEFAULT';
   return (
-    <View style={[styles.box, plain ? styles.plain : styles.framed]} testID={plain ? 'toast' : 'toast-copy'}>
+    // The host keeps its toast mounted and changes its text: as a polite live region each new
+    // message is read out, which a toast seen only would never be.
+    <View
+      style={[styles.box, plain ? styles.plain : styles.framed]}
+      testID={plain ? 'toast' : 'toast-copy'}
+      role="status"
+      accessibilityLiveRegion="polite"
+    >
       <CustomText title={message} textStyle={getSubMenuTextStyle(COLORS.WHITE, FONT_NAMES.EMPHASIS)} />
     </View>
   );
