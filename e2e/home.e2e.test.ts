@@ -267,6 +267,18 @@ describe('update check of the guest home', () => {
   );
 });
 
+onlyIn('KRV')('the centre logo of the headers', () => {
+  it.each([
+    ['the member home', async () => openWithStorage(browser, { storage: await memberStorage(3) }), 'center-header'],
+    ['the guest home', async () => openGuest('KRV', 3, 'en'), 'center-guest-header'],
+  ])('%s names the centre its logo draws', async (_where, open, header) => {
+    const { page, context } = await open();
+    await shown(page, header);
+    await page.getByTestId(header).getByRole('img', { name: 'Brevilla Outlet Shopping', exact: true }).waitFor();
+    await context.close();
+  });
+});
+
 onlyIn('KRV')('non-club home', () => {
   it('greets the member by name at a centre outside the club, with the tiles for a member', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await memberStorage(22) });
