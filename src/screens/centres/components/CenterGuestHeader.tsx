@@ -9,6 +9,7 @@ import { CentersLogo } from '@/components/centres/CentersLogo';
 import { SHORTCUTS_ROW_HEIGHT } from './headerShortcuts';
 import { HistoryPointsShortcut } from './HistoryPointsShortcut';
 import { QRShortcut } from './QRShortcut';
+import { textOf } from '@/constants/centerRecord';
 
 /** What the header needs of the member QR card sheet that its screen draws. */
 export interface QRCardHandle {
@@ -27,7 +28,7 @@ export const CenterGuestHeader = observer(function CenterGuestHeader({ cardRef, 
     <View style={styles.row} testID="center-guest-header">
       <View style={styles.third}>{onBack ? <ArrowBackButton onBackFunction={onBack} /> : null}</View>
       <View style={[styles.third, styles.middle]}>
-        <CentersLogo centerKey={state.sessionCenter?.key} />
+        <CentersLogo centerKey={state.sessionCenter?.key} name={textOf(state.sessionCenter?.name)} />
       </View>
       <View style={[styles.third, styles.icons]}>
         {state.isLoggedIn ? (

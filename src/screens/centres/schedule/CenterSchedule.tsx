@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CentersLogo } from '@/components/centres/CentersLogo';
 import { COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
-import type { SessionCenter } from '@/constants/centerRecord';
+import { textOf, type SessionCenter } from '@/constants/centerRecord';
 import { Schedule } from './Schedule';
 import { SpecialSchedule } from './SpecialSchedule';
 
@@ -15,7 +15,7 @@ export function CenterSchedule({ center }: CenterScheduleProps) {
   return (
     <View style={styles.card} testID="center-schedule">
       <View style={styles.logo}>
-        <CentersLogo centerKey={center?.key} />
+        <CentersLogo centerKey={center?.key} name={textOf(center?.name)} />
       </View>
       <Schedule center={center} />
       <View style={styles.gap} />

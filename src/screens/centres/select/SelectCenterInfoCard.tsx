@@ -67,7 +67,7 @@ export function SelectCenterInfoCard({ center }: SelectCenterInfoCardProps) {
           </TouchableOpacity>
         )}
         <View style={styles.logo}>
-          <CentersLogo centerKey={center.key} />
+          <CentersLogo centerKey={center.key} name={textOf(center.name)} />
         </View>
         <CustomText
           title={textOf(center.address)}

@@ -13,6 +13,7 @@ import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useNewUserPoints } from '@/hooks/useNewUserPoints';
 import { useMainContext } from '@/store/CorvaneContext';
 import { UserQRCardV2 } from '@/screens/pointsV2/components/UserQRCardV2';
+import { textOf } from '@/constants/centerRecord';
 
 export type CenterHeaderProps = {
   /** The home's handle of the QR card; without one the header keeps the card to itself. */
@@ -43,7 +44,7 @@ export const CenterHeader = observer(function CenterHeader({ cardRef, onBack, is
       <View style={styles.row}>
         <View style={styles.third}>{onBack ? <ArrowBackButton onBackFunction={onBack} /> : null}</View>
         <View style={[styles.third, styles.logo]} testID="center-header-logo">
-          <CentersLogo centerKey={state.sessionCenter?.key} />
+          <CentersLogo centerKey={state.sessionCenter?.key} name={textOf(state.sessionCenter?.name)} />
         </View>
         <View style={[styles.third, styles.icons]}>
           {isLoggedIn ? <QRShortcut onPress={() => card.current?.open()} /> : null}
