@@ -842,7 +842,8 @@ describe('the correction form drawn', () => {
     day.setDate(day.getDate() - 2);
     const two = (n: number) => String(n).padStart(2, '0');
     await page.getByTestId('date-picker-input').fill(`${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`);
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    // The browser's picker stands over the form as a dialog named by its field.
+    await page.getByRole('dialog', { name: 'DATE OF PURCHASE', exact: true }).getByRole('button', { name: 'Confirm', exact: true }).click();
     await form
       .getByRole('button', { name: `DATE OF PURCHASE, ${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`, exact: true })
       .waitFor();
