@@ -53,9 +53,11 @@ export function DateTimePickerModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel}>
+    // The window's dialog is named by the field; an alert inside it would be a second, modal,
+    // unnamed one, which a screen reader cannot take as the dialog it is in.
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onCancel} accessibilityLabel={accessibilityLabel}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal testID="date-picker-dialog">
+        <View style={styles.card} testID="date-picker-dialog">
           <input
             type={mode}
             aria-label={accessibilityLabel}
