@@ -873,6 +873,21 @@ describe('the refused-receipt screen drawn', () => {
   });
 });
 
+describe('the correction form pickers', () => {
+  it.each([
+    ['center-selector', 'center-search', 'CENTER'],
+    ['store-selector', 'store-search', 'STORE'],
+  ])('the sheet of %s is a dialog named by its field', async (selector, search, name) => {
+    const { page, context } = await memberAtBrevilla();
+    await openRoute(page, 'AddTicket', { ticketData: { transactionId: 'tx-named', center: 3, ticketnumber: 'T-1' } });
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId(selector).click();
+    await shown(page, search);
+    await page.getByRole('dialog', { name, exact: true }).getByTestId(search).waitFor();
+    await context.close();
+  });
+});
+
 describe('the correction form by keyboard', () => {
   it('the centre picker takes the focus on its back arrow, names its keyboard button, and Escape gives the focus back', async () => {
     const { page, context } = await memberAtBrevilla();
