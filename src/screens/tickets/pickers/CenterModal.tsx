@@ -33,6 +33,7 @@ export function CenterModal({
     <ModalCard
       ref={ref}
       modalTopOffset={60}
+      accessibilityLabel={t('add_ticket_center_label')}
       headerComponent={
         <SheetHeader
           testID="center-search"

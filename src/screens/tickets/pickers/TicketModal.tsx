@@ -47,6 +47,7 @@ export function TicketModal({
     <ModalCard
       ref={ref}
       modalTopOffset={60}
+      accessibilityLabel={t('add_ticket_store_label')}
       headerComponent={
         <SheetHeader
           testID="store-search"
