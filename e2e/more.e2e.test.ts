@@ -147,9 +147,9 @@ onlyIn('Velora')('More menu in Velora, a single-language centre', () => {
     const { page, context } = await openWithStorage(browser, { edition: 'Velora', storage });
     await openMore(page);
     await menu(page).getByRole('button', { name: 'Preguntas frecuentes' }).waitFor();
-    expect(await entries(page)).toEqual(['Mis compras', 'Perfil', 'Centro', 'Ajustes', 'Preguntas frecuentes']);
+    expect(await entries(page)).toEqual(['Mis compras', 'Perfil, 2 sin leer', 'Centro', 'Ajustes', 'Preguntas frecuentes']);
     await screenshot(page, 'more-Velora-member');
-    await tapAndReturn(page, 'Perfil', 'Profile');
+    await tapAndReturn(page, 'Perfil, 2 sin leer', 'Profile');
     await context.close();
   });
 });
