@@ -1,5 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
+import { Suspense, type ComponentType } from 'react';
+import { CodeLoadBoundary } from '@/components/lazy/CodeLoadBoundary';
+import { retryingLazy } from '@/components/lazy/retryingLazy';
+import { ScreenLoadFailed } from './ScreenLoadFailed';
 import { ScreenLoading } from './ScreenLoading';
 
 // A chunk that arrives at once would only flash the loader; it shows once the wait is noticeable.
@@ -15,31 +17,24 @@ const LOADER_DELAY_MS = 150;
  * at start-up; the web export puts it in a chunk of its own that the browser fetches then. Only
  * the screens of the start path (splash, welcome, the home tab) are imported as usual, at the top
  * of the navigator. Write the `import()` with its literal path at the call: the bundler splits on
- * what it sees there.
+ * what it sees there. A fetch that failed shows the way back and a new try; any other failure
+ * goes on to the app's error boundary.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] & { displayName: string } {
   type Props = Record<string, unknown>;
-  // `then`, not `await`: a module that is there already (unit tests) is drawn without a wait. A
-  // fetch that failed is not kept: the next opening of the route, or a new try, fetches again.
-  const fresh = () =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as unknown as ComponentType<Props> }),
-        (error: unknown) => {
-          Lazy = fresh();
-          throw new ScreenLoadError(error);
-        },
-      ),
-    );
-  let Lazy = fresh();
+  const screen = retryingLazy(() => load().then((module) => module[name] as unknown as ComponentType<Props>), "The screen's code");
   function LazyScreen(props: Props) {
-    const [attempt, setAttempt] = useState(0);
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={<ScreenLoading delayMs={LOADER_DELAY_MS} />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
+      <CodeLoadBoundary fallback={(retry) => <ScreenLoadFailed onRetry={retry} />}>
+        {() => {
+          const Screen = screen.current();
+          return (
+            <Suspense fallback={<ScreenLoading delayMs={LOADER_DELAY_MS} />}>
+              <Screen {...props} />
+            </Suspense>
+          );
+        }}
+      </CodeLoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
