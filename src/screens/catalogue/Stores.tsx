@@ -72,9 +72,9 @@ export const Stores = observer(function Stores() {
               data={shown}
               numColumns={2}
               keyExtractor={(item, index) => String(item.id ?? index)}
-              renderItem={({ item, index }) => (
+              renderItem={({ item }) => (
                 <View style={styles.half}>
-                  <ItemBrandList item={item} index={index} onClick={openStore} withBorder />
+                  <ItemBrandList item={item} onClick={openStore} withBorder />
                 </View>
               )}
               ItemSeparatorComponent={Gap}

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { sendCRMEvent, type CRMEvent } from '@/api/activity';
 import type { Offer, Product, Store } from '@/catalogue/records';
 import type { Event } from '@/hooks/catalogue/useEvents';
@@ -26,6 +27,12 @@ export function offerViewEvent(offer: Offer, centerCode: number | undefined): CR
 export function useCatalogueActions() {
   const store = useStore();
   const navigation = useNavigation<NavigationHandle>();
+  // The same handlers from one render to the next: the list rows that take them are memoised, and
+  // a new handler would draw every row again on each keystroke of the search.
+  return useMemo(() => catalogueActions(store, navigation), [store, navigation]);
+}
+
+function catalogueActions(store: ReturnType<typeof useStore>, navigation: NavigationHandle) {
   const report = (event: CRMEvent) => {
     if (store.isLoggedIn) sendCRMEvent(store.credentials?.accessToken, event);
   };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Store } from '@/catalogue/records';
 import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
@@ -17,8 +18,12 @@ export type ItemBrandListProps = {
   withBorder?: boolean;
 };
 
-/** A square brand tile: logo, name, the club badge of a loyalty store and, for members, the heart. */
-export function ItemBrandList({ item, onClick, withBorder = false }: ItemBrandListProps) {
+/**
+ * A square brand tile: logo, name, the club badge of a loyalty store and, for members, the heart.
+ * Memoised: each keystroke of a search draws the list again, and a row whose record and handler
+ * have not changed need not be.
+ */
+export const ItemBrandList = memo(function ItemBrandList({ item, onClick, withBorder = false }: ItemBrandListProps) {
   const { isLoyaltyStore } = useIsLoyaltyStore(item.store_code);
   return (
     <View style={styles.cell}>
@@ -43,7 +48,7 @@ export function ItemBrandList({ item, onClick, withBorder = false }: ItemBrandLi
       </View>
     </View>
   );
-}
+});
 
 const BADGE_OFFSET = SPACING_SIZES.XSS - 3;
 

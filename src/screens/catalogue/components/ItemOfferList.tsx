@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { offerDateRange } from '@/catalogue/offerDates';
 import type { Offer } from '@/catalogue/records';
@@ -12,8 +13,12 @@ export type ItemOfferListProps = {
   onClick?: (offer: Offer) => void;
 };
 
-/** One row of the offers list: picture, brand, title, dates, chevron. */
-export function ItemOfferList({ item, onClick }: ItemOfferListProps) {
+/**
+ * One row of the offers list: picture, brand, title, dates, chevron.
+ * Memoised: each keystroke of a search draws the list again, and a row whose record and handler
+ * have not changed need not be.
+ */
+export const ItemOfferList = memo(function ItemOfferList({ item, onClick }: ItemOfferListProps) {
   return (
     <TouchableOpacity
       style={styles.row}
@@ -33,7 +38,7 @@ export function ItemOfferList({ item, onClick }: ItemOfferListProps) {
       <Next width={18} height={18} color={COLORS.GREY_LIGHT} />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.XS },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Product } from '@/catalogue/records';
 import { CustomText } from '@/components/text/CustomText';
@@ -21,8 +22,18 @@ export type ItemProductListProps = {
 const SIDE_GAP = scaled(6);
 const BORDER_WIDTH = 1;
 
-/** A product card: picture with the member's heart, brand, title and prices. */
-export function ItemProductList({ item, withBorder = true, index, onClick, type = 'GRID' }: ItemProductListProps) {
+/**
+ * A product card: picture with the member's heart, brand, title and prices.
+ * Memoised: each keystroke of a search draws the list again, and a row whose record and handler
+ * have not changed need not be.
+ */
+export const ItemProductList = memo(function ItemProductList({
+  item,
+  withBorder = true,
+  index,
+  onClick,
+  type = 'GRID',
+}: ItemProductListProps) {
   const margin = index === undefined ? undefined : index % 2 === 0 ? { marginRight: SIDE_GAP } : { marginLeft: SIDE_GAP };
   // The heart sits beside the card, not inside it: a button within a button is one control to a
   // screen reader, which could then never reach the heart.
@@ -57,7 +68,7 @@ export function ItemProductList({ item, withBorder = true, index, onClick, type 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
