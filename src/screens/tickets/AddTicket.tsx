@@ -201,11 +201,19 @@ export const AddTicket = observer(function AddTicket() {
   };
   const checkAmount = () => setAmountError(amountErrorKey(form.ticketAmount) ?? '');
   const onChangeTextCenter = (text: string) => setCentreResult(filterByName(centres, text, (c) => c.name));
-  const handleCenter = (picked: TicketCentre) => {
+  // The sheets' rows are memoised on their record and this handler: one made afresh on each
+  // render would draw every row again on each keystroke of the sheet's search.
+  const handleCenter = useCallback((picked: TicketCentre) => {
     centreSheet.current?.close();
     setCentre(picked);
     setStoreResult(undefined);
-  };
+  }, []);
+  const handleStore = useCallback((picked: TicketStore) => {
+    storeSheet.current?.close();
+    setStoreResult(undefined);
+    preselecting.current = false;
+    setForm((f) => ({ ...f, store: picked }));
+  }, []);
   const amountMessage = (() => {
     if (amountError === 'empty_error') return t('empty_error');
     if (amountError === 'negative') {
@@ -299,12 +307,7 @@ export const AddTicket = observer(function AddTicket() {
         searched={storeResult !== undefined}
         center={centre}
         onChangeText={(text) => setStoreResult(filterByName(stores, text, (s) => s.title))}
-        onClickStore={(picked) => {
-          storeSheet.current?.close();
-          setStoreResult(undefined);
-          stopPreselection();
-          setForm((f) => ({ ...f, store: picked }));
-        }}
+        onClickStore={handleStore}
         onModalBack={() => {
           setStoreResult(undefined);
           storeSheet.current?.close();

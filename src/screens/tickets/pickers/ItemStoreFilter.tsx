@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { Next } from '@/components/icons/Next';
@@ -17,8 +18,12 @@ export type ItemStoreFilterProps = {
 
 const LOGO = scaled(42);
 
-/** A store row: its logo, its name and a chevron. */
-export function ItemStoreFilter({ item, onClick }: ItemStoreFilterProps) {
+/**
+ * A store row: its logo, its name and a chevron.
+ * Memoised: each keystroke of the sheet's search draws its list again, and a row whose record and
+ * handler have not changed need not be.
+ */
+export const ItemStoreFilter = memo(function ItemStoreFilter({ item, onClick }: ItemStoreFilterProps) {
   const store = useStore();
   const src = item.images?.logo_image?.src ?? '';
   const isSvg = src.toLowerCase().endsWith('.svg');
@@ -36,7 +41,7 @@ export function ItemStoreFilter({ item, onClick }: ItemStoreFilterProps) {
       <Next color={COLORS.GREY} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING_SIZES.XS, paddingHorizontal: SPACING_SIZES.S },
