@@ -3,6 +3,7 @@ import {
   filterContent,
   filterItemPrices,
   filterStores,
+  keepSameRows,
   mapFilterResult,
   parseOfferToFilterItem,
   parseProductToFilterItem,
@@ -142,5 +143,26 @@ describe('mapFilterResult', () => {
     ['3', []],
   ])('tab %s lists its own kind only', (tab, rows) => {
     expect(mapFilterResult(offers, products, stores, 'vell', tab, 'Floor').map((r) => `${r.type}:${r.id}`)).toEqual(rows);
+  });
+});
+
+describe('keepSameRows', () => {
+  const row = (id: string, fields: Partial<FilterItem> = {}): FilterItem => ({
+    id,
+    storeCode: id,
+    type: 'STORE',
+    image: '',
+    title: `T${id}`,
+    ...fields,
+  });
+
+  it('keeps the earlier record of an unchanged row, and takes the new one of a changed, new or other-kind row', () => {
+    const a = row('1');
+    const b = row('2', { subtitle: 'Floor 0' });
+    const c = row('3');
+    const next = [row('1'), row('2', { subtitle: 'Planta 0' }), row('3', { type: 'OFFER' }), row('4'), row('1', { brand: 'X' })];
+    const kept = keepSameRows([a, b, c], next);
+    expect(kept).toEqual(next);
+    expect(kept.map((r, i) => r === [a, b, c][i])).toEqual([true, false, false, false, false]);
   });
 });

@@ -2,7 +2,7 @@
  * The rows of the map search: stores, offers and products in one record, the two text filters
  * and the parsers that build the rows. Pure, apart from `useMapFilter`.
  */
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { offerDateRange } from '@/catalogue/offerDates';
 import { searchForm } from '@/constants/listUtils';
 import type { Offer, Product, Store } from '@/catalogue/records';
@@ -129,9 +129,32 @@ export function useMapFilter(
   tab: string,
 ): { result: FilterItem[] } {
   const levelCaption = useI18N().getStringFromDictionary('filter_store_level');
-  const result = useMemo(
-    () => mapFilterResult(offers, products, stores, text, tab, levelCaption),
-    [offers, products, stores, text, tab, levelCaption],
-  );
+  const last = useRef<readonly FilterItem[]>([]);
+  const result = useMemo(() => {
+    const rows = keepSameRows(last.current, mapFilterResult(offers, products, stores, text, tab, levelCaption));
+    last.current = rows;
+    return rows;
+  }, [offers, products, stores, text, tab, levelCaption]);
   return { result };
+}
+
+const rowKey = (row: FilterItem) => `${row.type} ${String(row.id)}`;
+
+function sameRow(a: FilterItem, b: FilterItem): boolean {
+  const keys = Object.keys(a) as (keyof FilterItem)[];
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
+/**
+ * `next`, with each row that equals, field for field, a row of `previous` replaced by that row.
+ * The rows are parsed afresh on each keystroke; a row that keeps its record lets the list skip
+ * drawing it again.
+ */
+export function keepSameRows(previous: readonly FilterItem[], next: FilterItem[]): FilterItem[] {
+  if (previous.length === 0) return next;
+  const before = new Map(previous.map((row) => [rowKey(row), row]));
+  return next.map((row) => {
+    const old = before.get(rowKey(row));
+    return old !== undefined && sameRow(old, row) ? old : row;
+  });
 }

@@ -65,11 +65,15 @@ export const Filter = observer(function Filter({ offers, products, stores }: Fil
   );
   const placeholder = fillPlaceholders(getStringFromDictionary('my_visit_search'), [['%s', String(sessionCenter?.name ?? '')]]);
 
-  const onPress = (item: FilterItem) => {
-    if (pressed.current) return;
-    pressed.current = true;
-    handleOnPressItem(item, { offers, products, stores }, sessionCenterContextId, navigation);
-  };
+  // The same handler from one keystroke to the next: the rows are memoised on it and on their record.
+  const onPress = useCallback(
+    (item: FilterItem) => {
+      if (pressed.current) return;
+      pressed.current = true;
+      handleOnPressItem(item, { offers, products, stores }, sessionCenterContextId, navigation);
+    },
+    [offers, products, stores, sessionCenterContextId, navigation],
+  );
 
   return (
     <View style={styles.screen}>
