@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getCategories } from '@/catalogue/filters';
 import type { Store } from '@/catalogue/records';
@@ -74,10 +74,12 @@ export const PlanifyPicker = observer(function PlanifyPicker<T extends PickRecor
   const categoryList = useMemo(() => getCategories(stores), [stores]);
   const shown = useMemo(() => filter(candidates, text, categories), [filter, candidates, text, categories]);
   const list = useListTop<FlatList<T>>(searchKey(text, categories));
-  const onToggle = (record: T) => {
+  // The same handler for every render: the rows are memoised on it, their record and their tick,
+  // so a tick or a keystroke draws again only the rows it changes.
+  const onToggle = useCallback((record: T) => {
     ticked.current = toggleSelection(ticked.current, record);
     setSelection(ticked.current);
-  };
+  }, []);
 
   const onAdd = () => {
     if (added.current) return;
