@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UserTicket } from '@/api/records';
 import { Receipt } from '@/components/icons/Receipt';
@@ -14,8 +15,12 @@ export type TicketItemProps = {
   ticket: UserTicket;
 };
 
-/** One accepted ticket: day, amount, store, and the refund and typed-in marks. */
-export function TicketItem({ ticket }: TicketItemProps) {
+/**
+ * One accepted ticket: day, amount, store, and the refund and typed-in marks.
+ * Memoised: each keystroke of the search draws the list again, and a row whose ticket has not
+ * changed need not be (a new language reaches it through the dictionary).
+ */
+export const TicketItem = memo(function TicketItem({ ticket }: TicketItemProps) {
   const { getStringFromDictionary: t } = useI18N();
   const refund = ticket.Amount < 0;
   return (
@@ -45,7 +50,7 @@ export function TicketItem({ ticket }: TicketItemProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
