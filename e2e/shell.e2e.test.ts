@@ -251,6 +251,23 @@ describe('links', () => {
     await context.close();
   });
 
+  // The member taps a link while the app is still opening: no main stack is up yet to take it.
+  it.each(editions)('%s: a link arriving during the splash opens its screens once the app is up', async (edition) => {
+    const { crmId, language } = LINK_CENTRES[edition];
+    const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
+    const { page, context } = await openWithStorage(browser, { edition, storage });
+    await shown(page, 'splash');
+    await page.evaluate((u) => (window as any).__device.emitUrl(u), `${simulatedConfig(edition).deeplink_scheme_url}/shops?p=historic`);
+    await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true);
+    await shown(page, 'screen-HistoryPoints');
+    await screenshot(page, `shell-splash-link-${edition}`);
+    await page.getByTestId('screen-HistoryPoints').getByRole('button', { name: 'back' }).click();
+    await shown(page, 'screen-Stores');
+    await page.getByTestId('screen-Stores').getByRole('button', { name: 'back' }).first().click();
+    await shown(page, 'screen-Home');
+    await context.close();
+  });
+
   it('"p=Tickets" written with a capital T stays at Home', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
