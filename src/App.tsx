@@ -19,6 +19,7 @@ import { NavigationManager } from './navigation/NavigationManager';
 import { navigationRef } from './navigation/navigationRef';
 import { pageTitle } from './navigation/pageTitle';
 import { DialogHost } from './platform/DialogHost';
+import { linkInbox } from './platform/linkInbox';
 import { enableMouseDragScroll } from './platform/mouseDrag';
 import { useIsConnected } from './platform/network';
 import { setPageLanguage } from './platform/pageHead';
@@ -44,6 +45,8 @@ NetworkConfig.setBearer('quarvex')(Config.quarvex_fundation_bearer);
 NetworkConfig.setApiRoot('quarvex')(Config.quarvex_host);
 const editionId = getAppId();
 configDateLanguage(getLocale());
+// Links that come while nothing can open them yet (the splash) are kept from the first moment.
+linkInbox.start();
 
 /** The dictionary follows the store's language at once. */
 const StoreI18NProvider = observer(function StoreI18NProvider({ children }: { children?: ReactNode }) {

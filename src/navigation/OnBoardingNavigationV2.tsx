@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { LoginV2 } from '@/screens/account/LoginV2';
 import { LoginWelcomeV2 } from '@/screens/account/LoginWelcomeV2';
 import { RegisterSuccess } from '@/screens/account/RegisterSuccess';
@@ -8,6 +9,7 @@ import { SuccessRemmemberPasswordV2 } from '@/screens/account/SuccessRemmemberPa
 import { WelcomeV2 } from '@/screens/account/WelcomeV2';
 import { SelectCenterInfo } from '@/screens/centres/SelectCenterInfo';
 import { SelectGuestCenter } from '@/screens/centres/SelectGuestCenter';
+import { linkInbox } from '@/platform/linkInbox';
 import { ErrorV2 } from '@/screens/shell/ErrorV2';
 import { useStore } from '@/store/CorvaneContext';
 import { lazyScreen } from './lazyScreen';
@@ -26,6 +28,9 @@ const Stack = createNativeStackNavigator<OnBoardingParamList>();
 /** The first-run screens, shown until a centre is chosen. */
 export const OnBoardingNavigationV2 = observer(function OnBoardingNavigationV2() {
   const { isLoggedIn } = useStore();
+  // These screens open no link, and a link sent before a centre is chosen is not for the main
+  // stack that the choice brings later: what arrived while starting, or arrives now, is let go.
+  useEffect(() => linkInbox.attach(() => undefined).detach, []);
   return (
     <Stack.Navigator
       initialRouteName={isLoggedIn ? 'LoginWelcome' : 'Welcome'}

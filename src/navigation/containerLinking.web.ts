@@ -9,13 +9,14 @@ type ContainerLinkingProps = { linking?: LinkingOptions<ParamListBase>; initialS
 
 const options = { screens: matchableLinkScreens };
 
-function prefixes(): string[] {
+/** The prefixes of the app's links: its own two, and the page's origin. */
+export function linkPrefixes(): string[] {
   const origin = typeof window !== 'undefined' ? window.location.origin : '';
   return [...deepLinkConfig.prefixes, origin];
 }
 
 function stateOfLink(url: string | null | undefined): InitialState | undefined {
-  const path = url ? pathOfLink(url, prefixes()) : undefined;
+  const path = url ? pathOfLink(url, linkPrefixes()) : undefined;
   return path === undefined ? undefined : (getStateFromLinkPath(path, options) as InitialState | undefined);
 }
 

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { linkInbox } from '../platform/linkInbox';
 import { containerLinkingOptions, handleDeepLink, linkPageValue, pathOfLink, type LinkHandlerDeps } from './deepLinks';
 import { focused, renderNavigation, stackOf } from './testing/navigationHarness';
 import { UserNavigationV2 } from './UserNavigationV2';
@@ -130,7 +131,8 @@ describe('links through the navigation container and the handler', () => {
   });
 
   beforeEach(() => {
-    mockLinkService.listeners.clear();
+    // The app's link inbox listens for the whole run; what it kept goes with the test that sent it.
+    linkInbox.attach(() => undefined).detach();
     containerListener = undefined;
   });
 

@@ -66,6 +66,18 @@ export const containerLinkingOptions: LinkingOptions<ParamListBase> = {
   getActionFromState: getActionFromLinkState,
 };
 
+/**
+ * Opens the route of a link's path as the navigation container does with a link that arrives
+ * while the main stack is shown; for a link that arrived while none was, which the container
+ * dropped. A foreign link opens nothing, and an unknown path's route is a request nobody handles.
+ */
+export function openLinkPath(url: string, prefixes: readonly string[], ref: NavigationReference = navigationRef): void {
+  const path = pathOfLink(url, prefixes);
+  const state = path === undefined ? undefined : getStateFromLinkPath(path);
+  const action = state && getActionFromLinkState(state, { screens: matchableLinkScreens });
+  if (action && ref.isReady()) ref.dispatch(action);
+}
+
 /** The path of a link after one of the app's prefixes, or undefined for a foreign link. */
 export function pathOfLink(url: string, prefixes: readonly string[]): string | undefined {
   const prefix = prefixes.find((p) => p && url.startsWith(p));
@@ -103,6 +115,8 @@ export const LINK_RETRY_DELAY_MS = 300;
 
 export interface LinkHandlerDeps {
   ref: Pick<NavigationReference, 'isReady'>;
+  /** Opens the link's path first, for a link the navigation container never saw open. */
+  openPath?(url: string): void;
   open(value: string): void;
   schedule(run: () => void, delay: number): void;
   log(...args: unknown[]): void;
@@ -133,6 +147,7 @@ export function handleDeepLink(url: string, deps: LinkHandlerDeps, retries: numb
     return;
   }
   try {
+    deps.openPath?.(url);
     const page = linkPageValue(url);
     if (!page) return;
     deps.log('[DeepLink] Handling:', page.base, page.value);
