@@ -253,8 +253,8 @@ describe('links', () => {
 
   // The member taps a link while the app is still opening: no main stack is up yet to take it.
   it.each(editions)('%s: a link arriving during the splash opens its screens once the app is up', async (edition) => {
-    const { crmId, language } = LINK_CENTRES[edition];
-    const storage = { center_key: JSON.stringify(await centreRecord(crmId, edition)), lang_key: language };
+    // In English, for the back arrows' name.
+    const storage = { center_key: JSON.stringify(await centreRecord(LINK_CENTRES[edition].crmId, edition)), lang_key: 'en' };
     const { page, context } = await openWithStorage(browser, { edition, storage });
     await shown(page, 'splash');
     await page.evaluate((u) => (window as any).__device.emitUrl(u), `${simulatedConfig(edition).deeplink_scheme_url}/shops?p=historic`);

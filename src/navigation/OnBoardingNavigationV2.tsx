@@ -30,7 +30,7 @@ export const OnBoardingNavigationV2 = observer(function OnBoardingNavigationV2()
   const { isLoggedIn } = useStore();
   // These screens open no link, and a link sent before a centre is chosen is not for the main
   // stack that the choice brings later: what arrived while starting, or arrives now, is let go.
-  useEffect(() => linkInbox.attach(() => undefined).detach, []);
+  useEffect(() => linkInbox.claim().release, []);
   return (
     <Stack.Navigator
       initialRouteName={isLoggedIn ? 'LoginWelcome' : 'Welcome'}

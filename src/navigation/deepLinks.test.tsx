@@ -132,7 +132,7 @@ describe('links through the navigation container and the handler', () => {
 
   beforeEach(() => {
     // The app's link inbox listens for the whole run; what it kept goes with the test that sent it.
-    linkInbox.attach(() => undefined).detach();
+    linkInbox.claim().release();
     containerListener = undefined;
   });
 

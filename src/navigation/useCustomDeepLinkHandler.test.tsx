@@ -43,7 +43,7 @@ let logSpy: jest.SpyInstance;
 
 beforeEach(() => {
   // Nothing a test left kept reaches the next one.
-  linkInbox.attach(() => undefined).detach();
+  linkInbox.claim().release();
   containerListener = undefined;
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -25,7 +25,8 @@ export function useCustomDeepLinkHandler(): void {
     let active = true;
     // Links arriving before the launch link is read wait for it, so each opens over the older ones.
     let waiting: string[] | undefined = [];
-    const { kept, detach } = linkInbox.attach((url) => {
+    const { kept, release } = linkInbox.claim();
+    const unsubscribe = links.addUrlListener((url) => {
       if (waiting) waiting.push(url);
       else handleDeepLink(url, deps);
     });
@@ -43,7 +44,8 @@ export function useCustomDeepLinkHandler(): void {
       });
     return () => {
       active = false;
-      detach();
+      unsubscribe();
+      release();
       timers.forEach(clearTimeout);
       timers.clear();
     };

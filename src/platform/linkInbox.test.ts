@@ -23,7 +23,7 @@ function freshInbox(): Inbox {
 const deliver = (url: string) => mockListeners.forEach((listener) => listener(url));
 
 describe('the link inbox', () => {
-  it('keeps the links that arrive with no receiver and hands them to the next one only', () => {
+  it('keeps the links that arrive unclaimed and hands them to the next claim only', () => {
     const inbox = freshInbox();
     inbox.start();
     inbox.start();
@@ -31,34 +31,27 @@ describe('the link inbox', () => {
     deliver('krvclub://home?p=redeem');
     deliver('krvclub://loyalty');
 
-    const first = jest.fn();
-    const attached = inbox.attach(first);
-    expect(attached.kept).toEqual(['krvclub://home?p=redeem', 'krvclub://loyalty']);
-    expect(first).not.toHaveBeenCalled();
-    attached.detach();
-
-    expect(inbox.attach(jest.fn()).kept).toEqual([]);
+    const first = inbox.claim();
+    expect(first.kept).toEqual(['krvclub://home?p=redeem', 'krvclub://loyalty']);
+    first.release();
+    expect(inbox.claim().kept).toEqual([]);
   });
 
-  it('hands live links to the receiver attached and keeps them again once it lets go', () => {
+  it('keeps nothing while claimed, and keeps again once released', () => {
     const inbox = freshInbox();
-    const live = jest.fn();
-    const { detach } = inbox.attach(live);
+    const { release } = inbox.claim();
     deliver('krvclub://shops');
-    expect(live).toHaveBeenCalledWith('krvclub://shops');
-    detach();
+    release();
     deliver('krvclub://communications');
-    expect(live).toHaveBeenCalledTimes(1);
-    expect(inbox.attach(jest.fn()).kept).toEqual(['krvclub://communications']);
+    expect(inbox.claim().kept).toEqual(['krvclub://communications']);
   });
 
-  it('an old receiver letting go late leaves the newer one attached', () => {
+  it('an old claim released late leaves the newer one holding', () => {
     const inbox = freshInbox();
-    const old = inbox.attach(jest.fn());
-    const newer = jest.fn();
-    inbox.attach(newer);
-    old.detach();
+    const old = inbox.claim();
+    inbox.claim();
+    old.release();
     deliver('krvclub://home?p=tickets');
-    expect(newer).toHaveBeenCalledWith('krvclub://home?p=tickets');
+    expect(inbox.claim().kept).toEqual([]);
   });
 });

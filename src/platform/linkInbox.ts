@@ -1,15 +1,15 @@
 import { links } from './links';
 
-type Receiver = (url: string) => void;
-
 let started = false;
-let receiver: Receiver | undefined;
+let holder: object | undefined;
 let kept: string[] = [];
 
 /**
- * The links the phone hands to the app, from the start of the run. What opens them comes and goes
- * (for seconds at each start, logout and reconnection nothing is there to take a link), so a link
- * that arrives while no receiver is attached is kept for the next one, and handed over only once.
+ * The links the phone hands to the app while nothing is there to open them. What opens links
+ * comes and goes (for seconds at each start, logout and reconnection none is there), so from the
+ * start of the run a link that arrives unclaimed is kept for the next claim, and handed over once.
+ * A claim takes the kept links only: while it holds, the claimant listens to the link service
+ * itself, after the navigation container, which must see each live link first.
  */
 export const linkInbox = {
   /** Listens for the rest of the run; a second call does nothing. */
@@ -17,24 +17,24 @@ export const linkInbox = {
     if (started) return;
     started = true;
     links.addUrlListener((url) => {
-      if (receiver) receiver(url);
-      else kept.push(url);
+      if (!holder) kept.push(url);
     });
   },
 
   /**
-   * Makes `receive` the receiver of every link from now on, until `detach`. The links kept so
-   * far, oldest first, are returned and leave the inbox: no later receiver gets them again.
+   * Nothing is kept from now on, until `release`. The links kept so far, oldest first, are
+   * returned and leave the inbox: no later claim gets them again.
    */
-  attach(receive: Receiver): { kept: readonly string[]; detach: () => void } {
+  claim(): { kept: readonly string[]; release: () => void } {
     linkInbox.start();
-    receiver = receive;
+    const token = {};
+    holder = token;
     const taken = kept;
     kept = [];
     return {
       kept: taken,
-      detach: () => {
-        if (receiver === receive) receiver = undefined;
+      release: () => {
+        if (holder === token) holder = undefined;
       },
     };
   },
