@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { linkInbox } from '@/platform/linkInbox';
 import { LoginV2 } from '@/screens/account/LoginV2';
 import { LoginWelcomeV2 } from '@/screens/account/LoginWelcomeV2';
 import { RegisterSuccess } from '@/screens/account/RegisterSuccess';
@@ -9,7 +10,6 @@ import { SuccessRemmemberPasswordV2 } from '@/screens/account/SuccessRemmemberPa
 import { WelcomeV2 } from '@/screens/account/WelcomeV2';
 import { SelectCenterInfo } from '@/screens/centres/SelectCenterInfo';
 import { SelectGuestCenter } from '@/screens/centres/SelectGuestCenter';
-import { linkInbox } from '@/platform/linkInbox';
 import { ErrorV2 } from '@/screens/shell/ErrorV2';
 import { useStore } from '@/store/CorvaneContext';
 import { lazyScreen } from './lazyScreen';
