@@ -3,6 +3,7 @@ import { linkInbox } from '../platform/linkInbox';
 import { containerLinkingOptions, handleDeepLink, linkPageValue, pathOfLink, type LinkHandlerDeps } from './deepLinks';
 import { focused, renderNavigation, stackOf } from './testing/navigationHarness';
 import { UserNavigationV2 } from './UserNavigationV2';
+import { linkService } from './testing/linkService';
 
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
 // The home tab reads the query cache and the device; these tests only need its navigation handle.
@@ -22,18 +23,7 @@ jest.mock('../screens/centres/UserContactUs', () => require('./testing/navigatio
 jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNotifications: () => new Promise(() => undefined) }));
 
 // The phone's link service: the launch link, and links delivered while the app runs.
-const mockLinkService = { initial: null as string | null, listeners: new Set<(url: string) => void>() };
-jest.mock('../platform/links', () => ({
-  links: {
-    getInitialURL: async () => mockLinkService.initial,
-    addUrlListener: (listener: (url: string) => void) => {
-      mockLinkService.listeners.add(listener);
-      return () => mockLinkService.listeners.delete(listener);
-    },
-    canOpenURL: async () => true,
-    openURL: async () => undefined,
-  },
-}));
+jest.mock('../platform/links', () => require('./testing/linkService').linkServiceMock());
 
 const APP = 'krvclub://';
 const WEB = 'https://app.krvclub.example';
@@ -137,7 +127,7 @@ describe('links through the navigation container and the handler', () => {
   });
 
   async function start(launch: string | null) {
-    mockLinkService.initial = launch;
+    linkService.initial = launch;
     renderNavigation(<UserNavigationV2 initialRouteName="Home" />, { linking: linking(launch) });
     await act(async () => undefined);
   }
@@ -146,7 +136,7 @@ describe('links through the navigation container and the handler', () => {
   async function deliver(url: string) {
     await act(async () => {
       containerListener?.(url);
-      mockLinkService.listeners.forEach((listener) => listener(url));
+      linkService.listeners.forEach((listener) => listener(url));
     });
   }
 

@@ -5,6 +5,7 @@ import { FeatureFlagsContext } from '../store/FeatureFlagsContext';
 import { containerLinkingOptions } from './deepLinks';
 import { NavigationManager } from './NavigationManager';
 import { focused, quietStore, renderNavigation, stackOf } from './testing/navigationHarness';
+import { linkService } from './testing/linkService';
 
 jest.mock('../screens/shell/PlaceholderScreen', () => require('./testing/navigationHarness').placeholderScreenMock());
 // The home tab reads the query cache and the device; these tests only need its navigation handle.
@@ -18,18 +19,7 @@ jest.mock('../screens/notifications/notificationCount', () => ({ getNotReadedNot
 jest.mock('../platform/nativeUser', () => ({ NativeUserModule: { hasNotification: () => false } }));
 
 // The phone's link service: the launch link, and links delivered while the app runs.
-const mockLinkService = { initial: null as string | null, listeners: new Set<(url: string) => void>() };
-jest.mock('../platform/links', () => ({
-  links: {
-    getInitialURL: async () => mockLinkService.initial,
-    addUrlListener: (listener: (url: string) => void) => {
-      mockLinkService.listeners.add(listener);
-      return () => mockLinkService.listeners.delete(listener);
-    },
-    canOpenURL: async () => true,
-    openURL: async () => undefined,
-  },
-}));
+jest.mock('../platform/links', () => require('./testing/linkService').linkServiceMock());
 
 const APP = 'krvclub://';
 const WEB = 'https://app.krvclub.example';
@@ -52,7 +42,7 @@ afterEach(() => logSpy.mockRestore());
 
 /** The app from its splash, with the navigation container listening as on the phone. */
 async function startApp(launch: string | null, { centre = true } = {}) {
-  mockLinkService.initial = launch;
+  linkService.initial = launch;
   const store = quietStore();
   runInAction(() => {
     store.sessionCenter = centre ? CENTRE : undefined;
@@ -82,7 +72,7 @@ async function startApp(launch: string | null, { centre = true } = {}) {
 async function deliver(url: string) {
   await act(async () => {
     containerListener?.(url);
-    mockLinkService.listeners.forEach((listener) => listener(url));
+    linkService.listeners.forEach((listener) => listener(url));
   });
 }
 

@@ -4,6 +4,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { focused, renderNavigation, stackOf } from '@/navigation/testing/navigationHarness';
 import { AddTicket } from './AddTicket';
+import { drawsOf, textDraws } from '@/components/testing/textDraws';
 
 const mockPause = { current: true };
 const mockClearQueue = jest.fn();
@@ -17,16 +18,7 @@ jest.mock('@/store/TicketContext', () => ({
 }));
 jest.mock('./pickers/useStoreSelectorWithCenter', () => ({ useStoreSelectorWithCenter: () => mockLists.stores }));
 // How often each text was drawn: a sheet's row draws its name once per render.
-const mockDrawn = new Map<string, number>();
-jest.mock('@/components/text/CustomText', () => {
-  const actual = jest.requireActual('@/components/text/CustomText');
-  return {
-    CustomText: (props: { title?: string }) => {
-      mockDrawn.set(String(props.title), (mockDrawn.get(String(props.title)) ?? 0) + 1);
-      return actual.CustomText(props);
-    },
-  };
-});
+jest.mock('@/components/text/CustomText', () => require('@/components/testing/textDraws').countingCustomText());
 jest.mock('@/tickets/TicketStorageManager', () => ({
   TicketStorageManager: { getInstance: () => ({ removeTicketIdFromList: mockRemoveJob }) },
 }));
@@ -90,12 +82,12 @@ describe("the receipt correction's sheets while the member types", () => {
     open('AddTicket', { ticketData: { transactionId: 'T-7', center: 10 } });
     fireEvent.press(screen.getByTestId(selector));
     expect(screen.getAllByTestId(row)).toHaveLength(5);
-    mockDrawn.clear();
+    textDraws.clear();
     // Every row matches each text, so the sheet keeps its five rows (the first centre is also the
     // chosen one, which the form under the sheet shows).
     for (const text of texts) fireEvent.changeText(screen.getByTestId(search), text);
     expect(screen.getAllByTestId(row)).toHaveLength(5);
-    expect(mockDrawn.get(`${name} 2`) ?? 0).toBe(0);
-    expect(mockDrawn.get(`${name} 5`) ?? 0).toBe(0);
+    expect(drawsOf(`${name} 2`)).toBe(0);
+    expect(drawsOf(`${name} 5`)).toBe(0);
   });
 });

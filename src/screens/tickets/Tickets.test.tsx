@@ -5,18 +5,10 @@ import { I18NContextProvider } from '@/localisation/I18NContext';
 import { quietStore } from '@/navigation/testing/navigationHarness';
 import { Context } from '@/store/CorvaneContext';
 import { Tickets } from './Tickets';
+import { drawsOf, textDraws } from '@/components/testing/textDraws';
 
 // How often each text was drawn: a ticket row draws its store's name once per render.
-const mockDrawn = new Map<string, number>();
-jest.mock('@/components/text/CustomText', () => {
-  const actual = jest.requireActual('@/components/text/CustomText');
-  return {
-    CustomText: (props: { title?: string }) => {
-      mockDrawn.set(String(props.title), (mockDrawn.get(String(props.title)) ?? 0) + 1);
-      return actual.CustomText(props);
-    },
-  };
-});
+jest.mock('@/components/text/CustomText', () => require('@/components/testing/textDraws').countingCustomText());
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -51,12 +43,12 @@ describe('the tickets list while the member types a search', () => {
       </Context.Provider>,
     );
     expect(screen.getAllByTestId('ticket-row')).toHaveLength(5);
-    mockDrawn.clear();
+    textDraws.clear();
     // Every store matches each text, so the list keeps its five rows.
     for (const text of ['a', 'al', 'alb']) fireEvent.changeText(screen.UNSAFE_getByType(TextInput), text);
     expect(screen.getAllByTestId('ticket-row')).toHaveLength(5);
-    expect(mockDrawn.get('Alba 1') ?? 0).toBe(0);
-    expect(mockDrawn.get('Alba 5') ?? 0).toBe(0);
+    expect(drawsOf('Alba 1')).toBe(0);
+    expect(drawsOf('Alba 5')).toBe(0);
     store.dispose();
   });
 });

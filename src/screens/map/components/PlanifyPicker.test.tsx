@@ -7,18 +7,10 @@ import { quietStore } from '@/navigation/testing/navigationHarness';
 import { Context } from '@/store/CorvaneContext';
 import { PlanifyBrandItem } from './PlanifyBrandItem';
 import { PlanifyPicker } from './PlanifyPicker';
+import { drawsOf, textDraws } from '@/components/testing/textDraws';
 
 // How often each text was drawn: a picker row draws its title once per render.
-const mockDrawn = new Map<string, number>();
-jest.mock('@/components/text/CustomText', () => {
-  const actual = jest.requireActual('@/components/text/CustomText');
-  return {
-    CustomText: (props: { title?: string }) => {
-      mockDrawn.set(String(props.title), (mockDrawn.get(String(props.title)) ?? 0) + 1);
-      return actual.CustomText(props);
-    },
-  };
-});
+jest.mock('@/components/text/CustomText', () => require('@/components/testing/textDraws').countingCustomText());
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -51,7 +43,7 @@ function renderPicker() {
     </Context.Provider>,
   );
   expect(screen.getAllByTestId(/^planify-row-/)).toHaveLength(5);
-  mockDrawn.clear();
+  textDraws.clear();
   return store;
 }
 
@@ -60,8 +52,8 @@ describe('the plan-a-visit picker', () => {
     const store = renderPicker();
     for (const text of ['a', 'al', 'alb']) fireEvent.changeText(screen.UNSAFE_getByType(TextInput), text);
     expect(screen.getAllByTestId(/^planify-row-/)).toHaveLength(5);
-    expect(mockDrawn.get('Alba 1') ?? 0).toBe(0);
-    expect(mockDrawn.get('Alba 5') ?? 0).toBe(0);
+    expect(drawsOf('Alba 1')).toBe(0);
+    expect(drawsOf('Alba 5')).toBe(0);
     store.dispose();
   });
 
@@ -71,9 +63,9 @@ describe('the plan-a-visit picker', () => {
     fireEvent.press(screen.getByTestId('planify-row-2'));
     fireEvent.press(screen.getByTestId('planify-row-2'));
     expect(screen.getByTestId('planify-row-2').props.accessibilityState).toEqual({ checked: true });
-    expect(mockDrawn.get('Alba 2') ?? 0).toBeGreaterThan(0);
-    expect(mockDrawn.get('Alba 1') ?? 0).toBe(0);
-    expect(mockDrawn.get('Alba 5') ?? 0).toBe(0);
+    expect(drawsOf('Alba 2')).toBeGreaterThan(0);
+    expect(drawsOf('Alba 1')).toBe(0);
+    expect(drawsOf('Alba 5')).toBe(0);
     store.dispose();
   });
 });

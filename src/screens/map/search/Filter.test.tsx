@@ -5,18 +5,10 @@ import { I18NContextProvider } from '@/localisation/I18NContext';
 import { quietStore } from '@/navigation/testing/navigationHarness';
 import { Context } from '@/store/CorvaneContext';
 import { Filter } from './Filter';
+import { drawsOf, textDraws } from '@/components/testing/textDraws';
 
 // How often each text was drawn: a search row draws its title once per render.
-const mockDrawn = new Map<string, number>();
-jest.mock('@/components/text/CustomText', () => {
-  const actual = jest.requireActual('@/components/text/CustomText');
-  return {
-    CustomText: (props: { title?: string }) => {
-      mockDrawn.set(String(props.title), (mockDrawn.get(String(props.title)) ?? 0) + 1);
-      return actual.CustomText(props);
-    },
-  };
-});
+jest.mock('@/components/text/CustomText', () => require('@/components/testing/textDraws').countingCustomText());
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -46,12 +38,12 @@ describe('the map search while the member types', () => {
     const input = screen.UNSAFE_getByType(TextInput);
     fireEvent.changeText(input, 'a');
     expect(screen.getAllByTestId(/^search-row-STORE-/)).toHaveLength(5);
-    mockDrawn.clear();
+    textDraws.clear();
     // Every store matches each text, so the list keeps its five rows.
     for (const text of ['al', 'alb', 'alba']) fireEvent.changeText(input, text);
     expect(screen.getAllByTestId(/^search-row-STORE-/)).toHaveLength(5);
-    expect(mockDrawn.get('Alba 1') ?? 0).toBe(0);
-    expect(mockDrawn.get('Alba 5') ?? 0).toBe(0);
+    expect(drawsOf('Alba 1')).toBe(0);
+    expect(drawsOf('Alba 5')).toBe(0);
     store.dispose();
   });
 });
