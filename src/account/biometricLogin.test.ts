@@ -96,6 +96,12 @@ describe('passphrase cipher', () => {
     expect(decipher(theirs.toString('utf8').trim(), passphrase)).toBe('Tannen#88');
   });
 
+  it('a wrong pass phrase whose output happens to read as text is still refused by its padding', () => {
+    // This salt and phrase decipher into one well-formed character, its last byte alone looking like padding.
+    const text = encipher('Outlet2026!', 'device-key-a', Uint8Array.from(Buffer.from('ae5c184f9a4ca420', 'hex')));
+    expect(() => decipher(text, 'device-key-383')).toThrow();
+  });
+
   it('a wrong pass phrase never yields the password', () => {
     const text = encipher('Outlet2026!', passphrase);
     let result: string | undefined;
@@ -128,8 +134,7 @@ describe('enciphering and deciphering behind the prompt', () => {
 
   it('a text that does not decipher gives ""', async () => {
     await expect(decodePasswordWithBiometrics('lucia.moreno@example.com', 'U2FsdGVkX1broken')).resolves.toBe('');
-    // A fixed salt: with a random one, about one wrong key in a few hundred happens to give
-    // well-padded UTF-8 (the format has no check of its own), and the case would pass or fail by chance.
+    // A fixed salt keeps the case the same on every run.
     await expect(decodePasswordWithBiometrics('lucia.moreno@example.com', encipher('x', 'other', new Uint8Array(8)))).resolves.toBe('');
   });
 

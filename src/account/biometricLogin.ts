@@ -9,6 +9,7 @@
  */
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
+import NoPadding from 'crypto-js/pad-nopadding';
 import WordArray from 'crypto-js/lib-typedarrays';
 import { logError } from '../api/telemetry/log';
 import { biometrics } from '../platform/biometrics';
@@ -55,9 +56,29 @@ export function encipher(password: string, passphrase: string, salt: Uint8Array 
   return AES.encrypt(password, passphrase, { salt: WordArray.create(salt as unknown as number[]) } as object).toString();
 }
 
+const BLOCK_BYTES = 16;
+
+/**
+ * Strips PKCS#7 padding after checking every padding byte, as OpenSSL does. The cipher library
+ * reads the last byte alone, so a wrong phrase gave a short garbage "password" about once in 270
+ * tries, which then went to the service as a login.
+ */
+function unpad(data: CryptoJS.lib.WordArray): void {
+  const length = data.sigBytes;
+  const byteAt = (i: number) => (data.words[i >>> 2]! >>> (24 - (i % 4) * 8)) & 0xff;
+  const pad = length > 0 ? byteAt(length - 1) : 0;
+  if (length % BLOCK_BYTES !== 0 || pad < 1 || pad > BLOCK_BYTES || pad > length) throw new Error('The stored login does not decipher');
+  for (let i = length - pad; i < length; i++) {
+    if (byteAt(i) !== pad) throw new Error('The stored login does not decipher');
+  }
+  data.sigBytes = length - pad;
+}
+
 /** The password, or a throw when the text does not decipher into UTF-8 text with that phrase. */
 export function decipher(encrypted: string, passphrase: string): string {
-  const text = AES.decrypt(encrypted, passphrase).toString(Utf8);
+  const data = AES.decrypt(encrypted, passphrase, { padding: NoPadding } as object);
+  unpad(data);
+  const text = data.toString(Utf8);
   if (!text) throw new Error('The stored login does not decipher');
   return text;
 }
