@@ -1099,6 +1099,27 @@ describe('biometric quick login', () => {
     await context.close();
   });
 
+  it('left for the e-mail login while the quick login is on its way, its failure opens no error screen and keeps the record', async () => {
+    await control.fault({ path: '/user/login$', kind: 'timeout' });
+    const kept = record(LUCIA.email, LUCIA.password);
+    const { page, context } = await openWithStorage(browser, {
+      storage: { user_login_key: kept },
+      device: { biometrics: { sensor: 'Biometrics', key: KEY } },
+    });
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByRole('button', { name: 'FINGERPRINT' }).click();
+    await eventually(
+      () => control.requests('/user/login$'),
+      (sent) => expect(sent).toHaveLength(1),
+    );
+    await page.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await shown(page, 'screen-LoginV2');
+    await releaseLeavesNoError(page, 'screen-LoginV2');
+    expect((await stored(page)).user_login_key).toBe(kept);
+    await context.close();
+  });
+
   it('a cancelled prompt empties the record and hides the button; without a sensor there is none', async () => {
     const storage = { user_login_key: record(LUCIA.email, LUCIA.password) };
     const cancelled = await openWithStorage(browser, {
