@@ -6,6 +6,7 @@ import { BIO_NONE, decodePasswordWithBiometrics, getSensorsAvailable, type Senso
 import { quickLoginSensor, runQuickLogin } from '@/account/quickLogin';
 import { useCurrentPosition } from '@/hooks/useCurrentPosition';
 import { Router } from '@/navigation/Router';
+import { useStillShown } from '@/navigation/useStillShown';
 import { getIpAddress } from '@/platform/device';
 import { useStore } from '@/store/CorvaneContext';
 import { clearUserDataForLogin, getUserDataForLogin } from '@/store/deviceFlags';
@@ -20,6 +21,7 @@ export function useQuickLogin(): { sensor: SensorKind; onQuickLogin: () => void 
   const { currentGPS } = useCurrentPosition();
   const [sensor, setSensor] = useState<SensorKind>(BIO_NONE);
   const mounted = useRef(true);
+  const stillShown = useStillShown();
   const running = useRef(false);
   const position = useRef(currentGPS);
   position.current = currentGPS;
@@ -50,12 +52,13 @@ export function useQuickLogin(): { sensor: SensorKind; onQuickLogin: () => void 
       .then((outcome) => {
         if (!mounted.current) return;
         if (outcome === 'cleared') setSensor(BIO_NONE);
-        if (outcome === 'failed') Router.goToError(navigation);
+        // A member who went on to the e-mail login meanwhile stays there; the record is kept.
+        if (outcome === 'failed' && stillShown()) Router.goToError(navigation);
       })
       .finally(() => {
         running.current = false;
       });
-  }, [navigation, store]);
+  }, [navigation, stillShown, store]);
 
   return { sensor, onQuickLogin };
 }
