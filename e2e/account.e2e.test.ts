@@ -61,6 +61,19 @@ async function releaseLeavesNoError(page: Page, screen: string) {
   await shown(page, screen);
 }
 
+/** Sends Lucía's password reminder from the login's card and waits until the request has left. */
+async function sendReminderFromLogin(page: Page) {
+  await on(page, 'LoginV2').getByText('Forgot your password?').click();
+  const card = page.getByTestId('remember-password-card');
+  await card.getByLabel('EMAIL', { exact: true }).fill(LUCIA.email);
+  await card.getByRole('button', { name: 'SEND' }).click();
+  await eventually(
+    () => control.requests('/user/rememberPassword$'),
+    (sent) => expect(sent).toHaveLength(1),
+  );
+  return card;
+}
+
 /**
  * Two taps in one task of the page: the second lands before the screen has drawn what the first
  * changed, as on a slow phone.
@@ -209,14 +222,7 @@ describe('login', () => {
     await shown(page, 'screen-Home');
     await openRoute(page, 'Login');
     await shown(page, 'screen-LoginV2');
-    await on(page, 'LoginV2').getByText('Forgot your password?').click();
-    const card = page.getByTestId('remember-password-card');
-    await card.getByLabel('EMAIL', { exact: true }).fill(LUCIA.email);
-    await card.getByRole('button', { name: 'SEND' }).click();
-    await eventually(
-      () => control.requests('/user/rememberPassword$'),
-      (sent) => expect(sent).toHaveLength(1),
-    );
+    const card = await sendReminderFromLogin(page);
     await page.evaluate(() => (window as any).__device.emitUrl('krvclub://shops'));
     await shown(page, 'screen-Stores');
     // The card is drawn over the whole window: it makes way for the linked screen.
@@ -343,14 +349,7 @@ describe('password reminder', () => {
     await page.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
     await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
     await shown(page, 'screen-LoginV2');
-    await on(page, 'LoginV2').getByText('Forgot your password?').click();
-    const card = page.getByTestId('remember-password-card');
-    await card.getByLabel('EMAIL', { exact: true }).fill(LUCIA.email);
-    await card.getByRole('button', { name: 'SEND' }).click();
-    await eventually(
-      () => control.requests('/user/rememberPassword$'),
-      (sent) => expect(sent).toHaveLength(1),
-    );
+    const card = await sendReminderFromLogin(page);
     // A tap beside the card closes it; then the login's back arrow.
     await page.mouse.click(180, 60);
     await card.waitFor({ state: 'detached' });
