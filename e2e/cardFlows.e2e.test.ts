@@ -213,6 +213,33 @@ onlyIn('KRV')('card hub flows in KRV', () => {
     await context.close();
   });
 
+  it('a card replaced on another phone while the hub was open: "Add to wallet" offers the new card, not the one replaced', async () => {
+    const { page, context } = await openHub();
+    await hub(page).getByTestId('card-tile-filled').waitFor();
+    await setCard(CARD_MEMBERS.lucia.userId, {
+      pan: '5399420000007788',
+      cvv: '205',
+      expiringDate: '20301231 00:00:00',
+      balance: 45.5,
+      numMP: 'MP-0009977001',
+      requiresRenewal: 0,
+    });
+    await hub(page).getByTestId('card-more').click();
+    await page.getByText('Add to wallet', { exact: true }).click();
+    await shown(page, 'screen-SuccessCard');
+    await shown(page, 'wallet-offer');
+    await eventually(
+      async () =>
+        (((await device(page)).provisioning?.calls ?? []) as { op: string; args: unknown[] }[]).filter((c) => c.op === 'canTokenize'),
+      (checks) => expect(checks.at(-1)?.args).toEqual(['MP-0009977001']),
+    );
+    await page.getByTestId('wallet-button').locator('visible=true').first().click();
+    await shown(page, 'otp-dialog');
+    const asked = ((await device(page)).provisioning?.calls ?? []) as { op: string; args: unknown[] }[];
+    expect(asked.filter((c) => c.op === 'checkOPT').map((c) => c.args)).toEqual([['MP-0009977001']]);
+    await context.close();
+  });
+
   it('fetches the card after a request answered without a card number', async () => {
     await control.fault({ path: '/v3/loyalty/100871/card$', method: 'POST', kind: 'body', body: { errorCode: 0, error: '', balance: 0 } });
     const { page, context } = await openHub(CARD_MEMBERS.jonas, 6);

@@ -150,8 +150,13 @@ export const ChangePoints = observer(function ChangePoints() {
     if (index === sheet.cancelIndex) return;
     if (index === 0) Router.goToWeb(navigation, getInformationURLV2(center, language));
     else if (index === 1) {
-      if (hasCardNumber(card)) Router.goToSuccessCard(navigation);
-      else handleDozoriraTerms();
+      if (hasCardNumber(card)) {
+        // The card issued screen shows the card in the cache, read when the hub opened: the card
+        // may have been replaced since (renewed on another phone), and the wallet must get the
+        // card that now stands.
+        readCardAgain();
+        Router.goToSuccessCard(navigation);
+      } else handleDozoriraTerms();
     }
   };
 
