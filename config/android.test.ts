@@ -62,17 +62,27 @@ describe('app.config of each edition', () => {
     expect(existsSync(join(__dirname, '..', config.icon ?? 'none'))).toBe(true);
   });
 
-  /** The manifest the native project is generated with, from the template the config tools start from. */
-  async function generatedManifest(id: string): Promise<AndroidManifest> {
+  /** The Android files the native project is generated with, from the template the config tools start from. */
+  async function generated(id: string): Promise<{ manifest: AndroidManifest; strings: unknown }> {
     const compiled = await compileModsAsync(appConfigOf(id) as Parameters<typeof compileModsAsync>[0], {
       projectRoot: join(__dirname, '..'),
       introspect: true,
       platforms: ['android'],
       assertMissingModProviders: false,
     });
-    return (compiled as ExportedConfig & { _internal: { modResults: { android: { manifest: AndroidManifest } } } })._internal.modResults
-      .android.manifest;
+    return (compiled as ExportedConfig & { _internal: { modResults: { android: { manifest: AndroidManifest; strings: unknown } } } })
+      ._internal.modResults.android;
   }
+  const generatedManifest = async (id: string) => (await generated(id)).manifest;
+
+  it.each(EDITION_IDS)('%s: a phone set to a right-to-left language keeps the layout its left-to-right texts are made for', async (id) => {
+    const strings = (await generated(id)).strings as { resources: { string?: { $: { name: string }; _?: string }[] } };
+    const value = (name: string) => strings.resources.string?.find((s) => s.$.name === name)?._;
+    // Every edition speaks only left-to-right languages: a mirrored screen would put the back
+    // arrow, the figures and the rows' marks on the wrong side of their texts.
+    expect(value('ExpoLocalization_supportsRTL')).toBe('false');
+    expect(value('ExpoLocalization_forcesRTL')).toBe('false');
+  });
 
   it.each(EDITION_IDS)(
     '%s: a new system font size, screen size or dark mode leaves the screen standing, so nothing the member opened or typed is lost',

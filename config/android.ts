@@ -3,7 +3,7 @@
  * Shared by `app.config.ts` and its tests.
  */
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type AndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withStringsXml, type AndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import type { ResolvedConfig } from './editions';
 
 /** The paths of the app's web address that open the app (the screens of its link table). */
@@ -95,6 +95,21 @@ export function addConfigChanges(manifest: AndroidManifest): AndroidManifest {
 export const withConfigChanges: ConfigPlugin = (config) =>
   withAndroidManifest(config, (c) => {
     c.modResults = addConfigChanges(c.modResults);
+    return c;
+  });
+
+/**
+ * Every edition speaks left-to-right languages only, so a phone set to Arabic or Hebrew must not
+ * mirror the screens: the back arrow, the figures and the rows' marks would sit on the wrong side
+ * of their texts. The localisation module reads these two values when the app starts and tells
+ * the layout engine; left unset, the phone's language decides.
+ */
+export const withLeftToRight: ConfigPlugin = (config) =>
+  withStringsXml(config, (c) => {
+    c.modResults = AndroidConfig.Strings.setStringItem(
+      ['ExpoLocalization_supportsRTL', 'ExpoLocalization_forcesRTL'].map((name) => ({ $: { name, translatable: 'false' }, _: 'false' })),
+      c.modResults,
+    );
     return c;
   });
 
