@@ -6,6 +6,7 @@ import { storeBrandCode } from '@/catalogue/records';
 import { useCredentials, useStore } from '@/store/CorvaneContext';
 import { useLogQueryFailure } from '../queryFailures';
 import { favoriteBrandKey } from './catalogueKeys';
+import { useRefetchOnMount } from './listRowReads';
 import type { FavoriteState } from './useFavoriteContent';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { useStores } from './useStores';
@@ -18,9 +19,10 @@ const sameBrand = (a: unknown, b: unknown) => a !== undefined && a !== null && a
  */
 export function useFavoriteBrand(brandCode: number, contextId: string | number | undefined): FavoriteState {
   const { userId, accessToken } = useCredentials();
-  const { stores, isLoading: storesLoading } = useStores(useStore().sessionCenterContextId);
+  const refetchOnMount = useRefetchOnMount();
+  const { stores, isLoading: storesLoading } = useStores(useStore().sessionCenterContextId, refetchOnMount);
   const queryKey = favoriteBrandKey(userId, contextId);
-  const query = useQuery<BrandCRM[]>({ queryKey, queryFn: () => getFavoriteBrandPrivate(userId, accessToken) });
+  const query = useQuery<BrandCRM[]>({ queryKey, queryFn: () => getFavoriteBrandPrivate(userId, accessToken), refetchOnMount });
   useLogQueryFailure('Error getting favorite brand: ', queryKey, query);
   const { toggleFavorite, isInEntry } = useFavoriteToggle<BrandCRM>({
     queryKey,

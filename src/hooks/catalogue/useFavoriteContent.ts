@@ -8,6 +8,7 @@ import { useStore } from '@/store/CorvaneContext';
 import { useLogQueryFailure } from '../queryFailures';
 import { useFavoriteToggle } from './useFavoriteToggle';
 import { favoriteContentKey } from './catalogueKeys';
+import { useRefetchOnMount } from './listRowReads';
 import { useContentFields } from './useContentFields';
 
 export interface FavoriteState {
@@ -32,6 +33,7 @@ export function useFavoriteContentsQuery(contextId: string | number | undefined,
   const accessToken = credentials?.accessToken ?? '';
   const { fields } = useContentFields();
   const queryKey = favoriteContentKey(userId, fields.languageCode, contextId);
+  const refetchOnMount = useRefetchOnMount();
   const query = useQuery<FavoriteContentEntry[]>({
     queryKey,
     queryFn: () =>
@@ -42,6 +44,7 @@ export function useFavoriteContentsQuery(contextId: string | number | undefined,
       }),
     gcTime,
     enabled: userId !== '' && accessToken !== '',
+    refetchOnMount,
   });
   useLogQueryFailure('Error getting favorite content: ', queryKey, query);
   return { queryKey, query, fields, userId, accessToken };

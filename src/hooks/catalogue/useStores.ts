@@ -11,7 +11,10 @@ export type { Store } from '@/catalogue/records';
  * The published stores of one platform context, sorted by title. Every store list, the map and
  * the receipt form share the one entry per context. Without a context there is nothing to ask.
  */
-export function useStores(contextId: string | number | undefined): { stores: Store[]; isLoading: boolean; error: unknown } {
+export function useStores(
+  contextId: string | number | undefined,
+  refetchOnMount = true,
+): { stores: Store[]; isLoading: boolean; error: unknown } {
   const hasContext = contextId !== undefined && contextId !== null && contextId !== '';
   const queryKey = storesKey(contextId);
   const query = useQuery({
@@ -19,6 +22,7 @@ export function useStores(contextId: string | number | undefined): { stores: Sto
     queryFn: () => API.Content.getAllContentByClientModelAndContext('tienda', contextId) as Promise<unknown>,
     enabled: hasContext,
     gcTime: CATALOGUE_GC_MS,
+    refetchOnMount,
   });
   useLogQueryFailure('Error getting stores: ', queryKey, query);
   // A new list per answer; the cached answer itself is never sorted in place.

@@ -14,7 +14,10 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';
 import { getHeader4Style, getSubMenuTextStyle } from '@/components/tokens/textStyles';
+import { useFavoriteContent as useFavoriteContents } from '@/hooks/catalogue/favoriteLists';
+import { ListRowReads } from '@/hooks/catalogue/listRowReads';
 import { useI18N } from '@/localisation/I18NContext';
+import { useStore } from '@/store/CorvaneContext';
 import { useCatalogueActions } from './catalogueActions';
 import { ItemProductList } from './components/ItemProductList';
 import { LIST_TUNING } from './listTuning';
@@ -31,6 +34,9 @@ export const ProductsScreen = observer(function ProductsScreen({ products, isLoa
   useStatusBar(COLORS_V2.TERTIARY_LIGHT_GRAY);
   const { getStringFromDictionary } = useI18N();
   const { openProduct } = useCatalogueActions();
+  const { credentials } = useStore();
+  // The favourites the rows' hearts show, asked once per visit here; the rows only read them.
+  useFavoriteContents(credentials?.userId, credentials?.accessToken);
   const [text, setText] = useState('');
   const [tags, setTags] = useState<string[]>([]);
   const shown = useMemo(() => getProducts(products, stores, text, tags), [products, stores, text, tags]);
@@ -66,22 +72,24 @@ export const ProductsScreen = observer(function ProductsScreen({ products, isLoa
               <Loader />
             </View>
           ) : (
-            <FlatList
-              ref={list}
-              // A result is tapped with the search's keyboard still up: that first tap acts on it.
-              keyboardShouldPersistTaps="handled"
-              data={shown}
-              numColumns={2}
-              keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-              renderItem={({ item, index }) => <ItemProductList item={item} index={index} onClick={openProduct} />}
-              ItemSeparatorComponent={Gap}
-              ListEmptyComponent={EmptyListMessageV2}
-              showsVerticalScrollIndicator={false}
-              style={styles.list}
-              contentContainerStyle={styles.grid}
-              testID="products-list"
-              {...LIST_TUNING}
-            />
+            <ListRowReads value={false}>
+              <FlatList
+                ref={list}
+                // A result is tapped with the search's keyboard still up: that first tap acts on it.
+                keyboardShouldPersistTaps="handled"
+                data={shown}
+                numColumns={2}
+                keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+                renderItem={({ item, index }) => <ItemProductList item={item} index={index} onClick={openProduct} />}
+                ItemSeparatorComponent={Gap}
+                ListEmptyComponent={EmptyListMessageV2}
+                showsVerticalScrollIndicator={false}
+                style={styles.list}
+                contentContainerStyle={styles.grid}
+                testID="products-list"
+                {...LIST_TUNING}
+              />
+            </ListRowReads>
           )}
         </View>
       </ScreenContainer>

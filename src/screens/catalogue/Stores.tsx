@@ -13,7 +13,10 @@ import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';
 import { getHeader4Style, getMediumTextStyle } from '@/components/tokens/textStyles';
+import { useFavoriteBrand as useFavoriteBrands } from '@/hooks/catalogue/favoriteLists';
+import { ListRowReads } from '@/hooks/catalogue/listRowReads';
 import { useStores } from '@/hooks/catalogue/useStores';
+import { useLoyaltyStores } from '@/hooks/useLoyaltyStores';
 import { useI18N } from '@/localisation/I18NContext';
 import { useStore } from '@/store/CorvaneContext';
 import { useCatalogueActions } from './catalogueActions';
@@ -23,10 +26,13 @@ import { LIST_TUNING } from './listTuning';
 /** The brands of the session centre in a two-column grid, with search and categories. */
 export const Stores = observer(function Stores() {
   useStatusBar(COLORS_V2.TERTIARY_LIGHT_GRAY);
-  const { sessionCenterContextId } = useStore();
+  const { sessionCenterContextId, sessionCenter, credentials } = useStore();
   const { getStringFromDictionary } = useI18N();
   const { openStore } = useCatalogueActions();
   const { stores, isLoading } = useStores(sessionCenterContextId);
+  // What the tiles' badges and hearts read, asked once per visit here; the tiles only read it.
+  useLoyaltyStores(sessionCenter?.crm_id);
+  useFavoriteBrands(credentials?.userId, credentials?.accessToken, sessionCenterContextId);
   const [text, setText] = useState('');
   const [tags, setTags] = useState<string[]>([]);
   const categories = useMemo(() => getCategories(stores), [stores]);
@@ -65,26 +71,28 @@ export const Stores = observer(function Stores() {
               <Loader />
             </View>
           ) : (
-            <FlatList
-              ref={list}
-              // A result is tapped with the search's keyboard still up: that first tap acts on it.
-              keyboardShouldPersistTaps="handled"
-              data={shown}
-              numColumns={2}
-              keyExtractor={(item, index) => String(item.id ?? index)}
-              renderItem={({ item }) => (
-                <View style={styles.half}>
-                  <ItemBrandList item={item} onClick={openStore} withBorder />
-                </View>
-              )}
-              ItemSeparatorComponent={Gap}
-              ListEmptyComponent={EmptyListMessageV2}
-              showsVerticalScrollIndicator={false}
-              style={styles.list}
-              contentContainerStyle={styles.grid}
-              testID="stores-grid"
-              {...LIST_TUNING}
-            />
+            <ListRowReads value={false}>
+              <FlatList
+                ref={list}
+                // A result is tapped with the search's keyboard still up: that first tap acts on it.
+                keyboardShouldPersistTaps="handled"
+                data={shown}
+                numColumns={2}
+                keyExtractor={(item, index) => String(item.id ?? index)}
+                renderItem={({ item }) => (
+                  <View style={styles.half}>
+                    <ItemBrandList item={item} onClick={openStore} withBorder />
+                  </View>
+                )}
+                ItemSeparatorComponent={Gap}
+                ListEmptyComponent={EmptyListMessageV2}
+                showsVerticalScrollIndicator={false}
+                style={styles.list}
+                contentContainerStyle={styles.grid}
+                testID="stores-grid"
+                {...LIST_TUNING}
+              />
+            </ListRowReads>
           )}
         </View>
       </ScreenContainer>

@@ -35,7 +35,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useFocusEffect: jest.fn(),
 }));
-jest.mock('@/hooks/useLoyaltyStores', () => ({ useIsLoyaltyStore: () => ({ isLoyaltyStore: false, isLoading: false }) }));
+jest.mock('@/hooks/useLoyaltyStores', () => ({
+  useIsLoyaltyStore: () => ({ isLoyaltyStore: false, isLoading: false }),
+  useLoyaltyStores: () => ({ loyaltyStores: [], isLoading: false }),
+}));
+jest.mock('@/hooks/catalogue/favoriteLists', () => ({
+  useFavoriteBrand: () => [],
+  useFavoriteContent: () => ({ data: [], isLoading: false }),
+}));
 const mockStores: Store[] = Array.from({ length: 6 }, (_v, i) => ({ id: i + 1, title: `Alba ${i + 1}`, store_code: `S${i + 1}` }));
 jest.mock('@/hooks/catalogue/useStores', () => ({ useStores: () => ({ stores: mockStores, isLoading: false }) }));
 
