@@ -93,6 +93,16 @@ describe('offer card buttons', () => {
     );
   });
 
+  it('keeps its cards while a screen above the home lays it out at 0, so coming back builds no card or heart again', () => {
+    renderStrip([offer('1', { canFavorite: true })]);
+    const strip = screen.getByTestId('offer-carrousel');
+    const heart = screen.getByTestId('favorite-off');
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } } });
+    expect(screen.getByTestId('favorite-off')).toBe(heart);
+    expect(screen.getByTestId('offer-frame-1')).toHaveStyle({ width: 240, height: 240 });
+  });
+
   it('opens the offer from the card, with one square card per offer as high as the strip', () => {
     const { onPress } = renderStrip([offer('1'), offer('2')]);
     const card = screen.getByTestId('offer-card-2');

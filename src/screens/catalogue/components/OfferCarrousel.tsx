@@ -18,7 +18,13 @@ export type OfferCarrouselProps = {
  */
 export function OfferCarrousel({ offers, onPress, onQR, showQR, isFromHome = false }: OfferCarrouselProps) {
   const [height, setHeight] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  // A screen opened over the home hides it, and the browser then lays the strip out at 0: the
+  // cards are kept as they were, or each return to the home would build them, their pictures and
+  // their hearts again, and every heart would ask the server for the favourites once more.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next > 0) setHeight(next);
+  };
   return (
     <View style={styles.strip} onLayout={onLayout} testID="offer-carrousel">
       {height > 0 ? (
