@@ -273,6 +273,42 @@ describe('stores', () => {
   });
 });
 
+describe('what the brands and products lists ask the server', () => {
+  // What each list's rows show, by the path that reads it: a search or a scroll mounts new rows,
+  // and each used to ask for these again.
+  const READS = /\/loyalty\/getStores$|\/user\/100234\/(brands|favoritecontents)$|\/content\/tienda$/;
+  const readsSince = async (start: number) =>
+    (await control.requests()).slice(start).flatMap((r) => (READS.test(r.path) ? [r.path.replace(/^.*\/(?=[^/]+$)/, '')] : []));
+
+  it.each([
+    ['Stores', 'stores-grid', 'Nordlicht', 'Nordlicht Outerwear', ['brands', 'getStores', 'tienda']],
+    ['Products', 'products-list', 'Parka', 'Parka acolchada', ['favoritecontents', 'tienda']],
+  ])(
+    '%s, for a member: read once when it opens, however the search is typed and the list scrolled',
+    async (route, list, text, found, once) => {
+      const { page, context, errors } = await open({ member: LUCIA });
+      await shown(page, 'screen-Home');
+      const start = (await control.requests()).length;
+      await openRoute(page, route);
+      await shown(page, list);
+      await eventually(
+        () => readsSince(start),
+        (paths) => expect([...paths].sort()).toEqual(once),
+      );
+      const box = page.getByRole('textbox').first();
+      await box.pressSequentially(text, { delay: 80 });
+      await page.getByRole('button', { name: found }).first().waitFor();
+      await box.fill('');
+      await page.mouse.move(200, 600);
+      for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(500);
+      expect([...(await readsSince(start))].sort()).toEqual(once);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
 describe('a link arriving while the brands filter sheet is open', () => {
   it('the sheet makes way for the linked screen, and back on the brands it keeps no tick left unapplied', async () => {
     const { page, context, errors } = await open({ member: LUCIA });
