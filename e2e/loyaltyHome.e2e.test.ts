@@ -225,6 +225,29 @@ onlyIn('KRV')('loyalty home in KRV', () => {
     await context.close();
   });
 
+  it('a screen opened from the menu and closed again leaves the perks strip as it was: its hearts ask for no favourites', async () => {
+    const { page, context } = await luciaAtBrevilla();
+    const favourites = () => control.requests('/user/100234/favoritecontents$');
+    await home(page).locator('[data-testid^="offer-card-"]').first().waitFor();
+    await eventually(favourites, (asked) => expect(asked).toHaveLength(1));
+    for (const title of ['Settings', 'Center']) {
+      await page.getByTestId('tab-More').click();
+      await shown(page, 'screen-MoreV2');
+      await page.getByTestId('screen-MoreV2').getByRole('button', { name: title, exact: true }).click();
+      await page.locator('[role="button"][aria-label="Back"]:visible').first().click();
+      await shown(page, 'screen-MoreV2');
+      await page.getByTestId('tab-Home').click();
+      await shown(page, 'screen-NewHomeV2');
+    }
+    await eventually(
+      () => control.requests('/user/100234/loyalty/points$'),
+      (asked) => expect(asked.length).toBeGreaterThanOrEqual(3),
+    );
+    await home(page).locator('[data-testid^="offer-card-"]').first().waitFor();
+    expect(await favourites()).toHaveLength(1);
+    await context.close();
+  });
+
   it('in a narrow desktop window the mouse drags the perks strip without opening the perk it started on; a click opens it', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3), viewport: { width: 1024, height: 768 } });
     await shown(page, 'screen-NewHomeV2');
