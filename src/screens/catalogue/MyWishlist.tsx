@@ -8,7 +8,9 @@ import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getLargeTextStyle, getMediumTextStyle } from '@/components/tokens/textStyles';
 import { useFavoriteOffer, useFavoriteProduct, useFavoriteStore } from '@/hooks/catalogue/favoriteLists';
+import { ListRowReads } from '@/hooks/catalogue/listRowReads';
 import { useContentFields } from '@/hooks/catalogue/useContentFields';
+import { useLoyaltyStores } from '@/hooks/useLoyaltyStores';
 import { useI18N } from '@/localisation/I18NContext';
 import { useStore } from '@/store/CorvaneContext';
 import { useCatalogueActions } from './catalogueActions';
@@ -38,6 +40,9 @@ export const MyWishlist = observer(function MyWishlist() {
   const brands = useFavoriteStore(userId, accessToken, store.sessionCenterContextId);
   const offers = useFavoriteOffer(userId, accessToken, fields, language);
   const products = useFavoriteProduct(userId, accessToken, fields);
+  // The brand tiles' badges; the tiles, hearts included, are drawn once the lists above have
+  // come and read them from the cache rather than asking for them a second time.
+  useLoyaltyStores(store.sessionCenter?.crm_id);
   const isLoading = brands.isLoading || offers.isLoading || products.isLoading;
   return (
     <View style={styles.screen} testID="screen-MyWishlist">
@@ -57,7 +62,7 @@ export const MyWishlist = observer(function MyWishlist() {
             <Loader />
           </View>
         ) : (
-          <>
+          <ListRowReads value={false}>
             <WishlistSection type="BRANDS">
               {brands.stores.length > 0 ? (
                 <BrandList brands={brands.stores} onPress={openStore} />
@@ -79,7 +84,7 @@ export const MyWishlist = observer(function MyWishlist() {
                 <EmptySection textKey="favorties_empty_products_text" />
               )}
             </WishlistSection>
-          </>
+          </ListRowReads>
         )}
       </ScrollableScreenContainer>
     </View>

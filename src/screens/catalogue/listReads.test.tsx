@@ -7,6 +7,7 @@ import { API } from '@/lib/quarvex';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { Context } from '@/store/CorvaneContext';
 import type { CorvaneStore } from '@/store/CorvaneStore';
+import { MyWishlist } from './MyWishlist';
 import { ProductsScreen } from './ProductsScreen';
 import { Stores } from './Stores';
 
@@ -113,6 +114,14 @@ describe('a list screen asks once per visit for what its rows show, whatever is 
     await typeAndClear(view.UNSAFE_getByType(TextInput), 'Brand 3');
     expect(view.queryByText('Brand 01')).toBeTruthy();
     expect([...asked].sort()).toEqual(once);
+  });
+
+  it('the wishlist: the favourites and the stores once, though its rows are drawn only once they have come', async () => {
+    const view = renderList(<MyWishlist />, memberStore);
+    // Brand 04 is the favourite brand: its tile, with its heart and badge, stands in the list.
+    await waitFor(() => expect(view.getByText('Brand 04')).toBeTruthy());
+    await act(async () => undefined);
+    expect([...asked].sort()).toEqual(['/brands', '/favoritecontents', '/getStores', 'stores']);
   });
 
   it('the products, for a member: the favourite contents once', async () => {
