@@ -4,7 +4,8 @@ import { register } from 'tsx/cjs/api';
 // The edition table is TypeScript shared with the simulated back-end; load it through tsx.
 const unregister = register();
 const { resolveBuildConfig } = require('./config/editions') as typeof import('./config/editions');
-const { androidConfig, withConfigChanges, withLeftToRight, withLinkQueries } = require('./config/android') as typeof import('./config/android');
+const { androidConfig, withConfigChanges, withLeftToRight, withLinkQueries } =
+  require('./config/android') as typeof import('./config/android');
 unregister();
 
 // The edition is chosen at build time; everything the app reads of it travels in `extra`.
