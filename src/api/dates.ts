@@ -44,7 +44,20 @@ export function formatByTemplate(value: unknown, template: string): string {
   return isValid(date) ? dayjs(date).format(template) : '';
 }
 
+// The offer and product mappers print two dates per entry, and a long list's entries share a
+// handful of them: each text is printed once per date language (the key holds it, so a change
+// of language prints anew). Bounded, as a centre's texts are.
+const OFFER_DATES_KEPT = 1000;
+const offerDates = new Map<string, string>();
+
 /** An offer's date as its card shows it. */
 export function formatOfferDate(text: string): string {
-  return formatByTemplate(text, 'DD MMM YY');
+  const key = `${dayjs.locale()}|${text}`;
+  let shown = offerDates.get(key);
+  if (shown === undefined) {
+    if (offerDates.size >= OFFER_DATES_KEPT) offerDates.clear();
+    shown = formatByTemplate(text, 'DD MMM YY');
+    offerDates.set(key, shown);
+  }
+  return shown;
 }

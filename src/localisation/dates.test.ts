@@ -12,6 +12,9 @@ import {
   getCRMDateFormat,
   getDateLanguage,
 } from './dates';
+import dayjs from 'dayjs';
+import { toProducts } from '../api/products';
+import type { ContentCRM } from '../api/records';
 
 // The test sandbox has its own copy of process.env; only the runner's own process switches the
 // zone that Date uses.
@@ -132,6 +135,35 @@ describe('date language', () => {
     configDateLanguage(language);
     expect(getDateLanguage()).toBe('en');
     expect(formatTicketMonthYear('20240305')).toBe('March-2024');
+  });
+});
+
+describe('offer dates of a long list', () => {
+  afterEach(() => {
+    configDateLanguage('en');
+    jest.restoreAllMocks();
+  });
+
+  // Two thousand products sharing their two publication dates: a slow phone spent most of the
+  // products list's opening printing the same two dates four thousand times.
+  const contents = Array.from({ length: 2000 }, (_, i) => ({
+    Contentid: i,
+    Name: `Product ${i}`,
+    OfferPublicationDateFrom: '20311201 00:00:00',
+    OfferPublicationDateTo: '20320131 00:00:00',
+  })) as unknown as ContentCRM[];
+
+  it('prints each date once per date language, and anew in another one', () => {
+    const format = jest.spyOn(dayjs.prototype, 'format');
+    const products = toProducts(contents);
+    expect(products[1999]).toMatchObject({ startDate: '01 Dec 31', endDate: '31 Jan 32' });
+    expect(format.mock.calls.length).toBeLessThanOrEqual(2);
+
+    configDateLanguage('es');
+    expect(toProducts(contents)[0]).toMatchObject({ startDate: '01 dic 31', endDate: '31 ene 32' });
+    expect(format.mock.calls.length).toBeLessThanOrEqual(4);
+    expect(formatOfferDate('20311201')).toBe('01 dic 31');
+    expect(formatOfferDate('not a date')).toBe('');
   });
 });
 
