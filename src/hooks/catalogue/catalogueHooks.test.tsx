@@ -239,6 +239,20 @@ describe('failures and guests', () => {
   });
 });
 
+describe('guest products', () => {
+  it('the list and the other readers of one answer share its mapping, titled in the centre locale', async () => {
+    store = { ...member(), credentials: undefined, isLoggedIn: false };
+    const list = renderHook(() => useProductsWithoutLogin(), { wrapper });
+    const filterBar = renderHook(() => useProductsWithoutLogin(), { wrapper });
+    await waitFor(() => expect(list.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(filterBar.result.current.isLoading).toBe(false));
+    expect(titles(list.result.current.products)).toEqual(['9 Public nine']);
+    // Each reader mapped the whole answer again, which on a long list doubled the opening's work.
+    expect(filterBar.result.current.products).toBe(list.result.current.products);
+    expect(requested('/contents')).toHaveLength(1);
+  });
+});
+
 describe('stores', () => {
   const platform = [
     { id: 2, title: 'casa Lino', quarvex_status: 'published', store_code: '3-002' },

@@ -27,6 +27,25 @@ export function useUserProducts(): { products: Product[]; isLoading: boolean } {
   return { products: query.isLoading ? NO_PRODUCTS : products, isLoading: query.isLoading };
 }
 
+// The products list, its filter bar's categories and the map read the one cached answer through
+// hooks of their own: the answer is mapped once per locale and shared, not once per reader.
+const guestProducts = new WeakMap<object, Map<string, Product[]>>();
+
+function guestProductsOf(data: Parameters<typeof toProducts>[0], locale: string): Product[] {
+  if (!Array.isArray(data)) return NO_PRODUCTS;
+  let byLocale = guestProducts.get(data);
+  if (!byLocale) {
+    byLocale = new Map();
+    guestProducts.set(data, byLocale);
+  }
+  let products = byLocale.get(locale);
+  if (!products) {
+    products = toProducts(data, locale);
+    byLocale.set(locale, products);
+  }
+  return products;
+}
+
 /** The public products of the session centre, titled in the centre locale. */
 export function useProductsWithoutLogin(): { products: Product[]; isLoading: boolean } {
   const { fields, locale } = useContentFields();
@@ -34,6 +53,6 @@ export function useProductsWithoutLogin(): { products: Product[]; isLoading: boo
   const query = useQuery({ queryKey, queryFn: () => getSuggestedProductsWithoutLogin(fields) });
   useLogQueryFailure('Error getting products: ', queryKey, query);
   const data = query.data;
-  const products = useMemo(() => (data ? toProducts(data, locale) : NO_PRODUCTS), [data, locale]);
+  const products = useMemo(() => guestProductsOf(data, locale), [data, locale]);
   return { products: query.isLoading ? NO_PRODUCTS : products, isLoading: query.isLoading };
 }
