@@ -34,6 +34,24 @@ function freePort() {
   });
 }
 
+/**
+ * A free port below the range the system hands out to outgoing connections. The back-end's port is
+ * built into every web export minutes before the back-end starts, and a port the system chose
+ * could meanwhile be taken by one of the builds' own connections.
+ */
+async function buildTimePort() {
+  for (let tries = 0; tries < 50; tries++) {
+    const port = 20000 + Math.floor(Math.random() * 12000);
+    const free = await new Promise((resolve) => {
+      const srv = createServer();
+      srv.once('error', () => resolve(false));
+      srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
+    });
+    if (free) return port;
+  }
+  return freePort();
+}
+
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const kb = (n) => `${Math.round(n / 1024)} KB`;
 const ms = (n) => (n === undefined ? '-' : `${Math.round(n)} ms`);
@@ -138,7 +156,7 @@ const startedOn = machine();
 const markers = editionMarkers();
 
 const bare = await bareApps();
-const backendPort = await freePort();
+const backendPort = await buildTimePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const targets = [
   { name: 'bare template', kind: 'bare', web: bare.template.web, android: bare.template.android },
