@@ -2,6 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 import type { Offer, Product, Store } from '@/catalogue/records';
+import { productOf } from '@/catalogue/testing/products';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { quietStore } from '@/navigation/testing/navigationHarness';
 import { Context } from '@/store/CorvaneContext';
@@ -52,20 +53,9 @@ const offers: Offer[] = mockStores.map((s, i) => ({
   brand: 'ALBA',
   storeCode: s.store_code,
 }));
-const products: Product[] = mockStores.map((s, i) => ({
-  id: String(i + 1),
-  url: '',
-  title: `Alba product ${i + 1}`,
-  description: '',
-  pvp: 100,
-  discount: 0,
-  outletPrice: 70,
-  startDate: '',
-  endDate: '',
-  brand: 'ALBA',
-  image: '',
-  storeCode: s.store_code ?? '',
-}));
+const products: Product[] = mockStores.map((s, i) =>
+  productOf({ id: String(i + 1), title: `Alba product ${i + 1}`, brand: 'ALBA', storeCode: s.store_code ?? '' }),
+);
 
 function renderScreen(screen: ReactElement) {
   const store = quietStore();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 import type { Product, Store } from '@/catalogue/records';
+import { productOf } from '@/catalogue/testing/products';
 import { API } from '@/lib/quarvex';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { Context } from '@/store/CorvaneContext';
@@ -26,20 +27,9 @@ const stores: Store[] = Array.from({ length: 40 }, (_v, i) => ({
   quarvex_status: 'published',
   brands_linked: [{ brandCode: 500 + i }],
 })) as Store[];
-const products: Product[] = stores.map((s, i) => ({
-  id: String(i + 1),
-  url: '',
-  title: `Product ${String(i + 1).padStart(2, '0')}`,
-  description: '',
-  pvp: 100,
-  discount: 0,
-  outletPrice: 70,
-  startDate: '',
-  endDate: '',
-  brand: 'BRAND',
-  image: '',
-  storeCode: s.store_code ?? '',
-}));
+const products: Product[] = stores.map((s, i) =>
+  productOf({ id: String(i + 1), title: `Product ${String(i + 1).padStart(2, '0')}`, storeCode: s.store_code ?? '' }),
+);
 
 const ANSWERS: Record<string, unknown> = {
   '/getStores': { stores: [{ CenterStoreCode: 'S3', Comercial_Name: 'Brand 03' }] },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Product } from '@/catalogue/records';
+import { productOf } from '@/catalogue/testing/products';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { quietStore } from '@/navigation/testing/navigationHarness';
 import { Context } from '@/store/CorvaneContext';
@@ -8,20 +9,7 @@ import { ProductsGrid } from './ProductsGrid';
 const mockOpenProduct = jest.fn();
 jest.mock('../catalogueActions', () => ({ useCatalogueActions: () => ({ openProduct: mockOpenProduct }) }));
 
-const product = (n: number): Product => ({
-  id: String(n),
-  url: '',
-  title: `Product ${n}`,
-  description: '',
-  pvp: 100,
-  discount: 0,
-  outletPrice: 70,
-  startDate: '',
-  endDate: '',
-  brand: 'BRAND',
-  image: '',
-  storeCode: 'S1',
-});
+const product = (n: number): Product => productOf({ id: String(n), title: `Product ${n}` });
 
 function renderGrid(count: number) {
   const store = quietStore();
