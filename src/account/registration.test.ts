@@ -110,6 +110,16 @@ describe('the request', () => {
     expect(fields).toMatchObject({ mobilePhone: '612 345 678', phoneCountryCode: 'ES' });
   });
 
+  it.each([
+    ['Arabic', '+٣٤', '٦١٢٣٤٥٦٧٨'],
+    ['Persian', '+۳۴', '۶۱۲۳۴۵۶۷۸'],
+    ['Devanagari', '+३४', '६१२३४५६७८'],
+    ['Bengali', '+৩৪', '৬১২৩৪৫৬৭৮'],
+  ])('sends a phone and prefix typed in %s digits as plain ones', (_script, prefix, phone) => {
+    const fields = buildRegisterRequest({ ...complete, prefix, phone }, undefined, 'es', '');
+    expect(fields).toMatchObject({ mobilePhone: '612345678', phoneCountryCode: 'ES' });
+  });
+
   it('doRegister sends what the form holds, with the device IP', async () => {
     const register = jest.fn(async () => ({}) as UserCredentials);
     await doRegister(complete, undefined, 'es', { getIpAddress: async () => '10.1.1.1', register, updateUserFavoriteCenter: jest.fn() });

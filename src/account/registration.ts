@@ -7,6 +7,7 @@ import {
   updateUserFavoriteCenter as updateUserFavoriteCenterCall,
   type RegistrationFields,
 } from '../api/account';
+import { plainDigits } from '../api/plainDigits';
 import type { UserCredentials } from '../api/records';
 import type { GeoPoint, SessionCenter } from '../constants/centerRecord';
 import { getCountryFromPrefix } from '../constants/centerUtils';
@@ -85,8 +86,8 @@ export function buildRegisterRequest(
     languageCode,
     Ip: ip,
     emailSubscriptions: form.subscriptions ? 1 : 0,
-    // Wide digits, as a Japanese or Chinese keyboard types them, are no number to the service.
-    mobilePhone: (form.phone ?? '').normalize('NFKC'),
+    // Wide digits, or another script's (an Arabic or Hindi keyboard), are no number to the service.
+    mobilePhone: plainDigits(form.phone ?? ''),
     phoneCountryCode: getCountryFromPrefix(form.prefix),
     postalCode: form.postalCode ?? '',
     Profiling: form.profiling ? 1 : 0,

@@ -97,6 +97,8 @@ describe('checks by field', () => {
     ['+34', 0],
     // Typed by a keyboard in its wide mode (Japanese, Chinese).
     ['＋３４', 0],
+    // Typed by an Arabic keyboard.
+    ['+٣٤', 0],
     ['0034', 0],
     ['+999', 0],
     ['+34 ', 32768],

@@ -18,6 +18,10 @@ describe('getCountryFromPrefix', () => {
     ['+34 ', ''],
     ['-34', ''],
     ['3a', ''],
+    ['＋４９', 'DE'],
+    ['+٤٨', 'PL'],
+    ['٠٠٣٣', 'FR'],
+    ['+۴۴', '+44'],
   ])('%j gives %j', (prefix, country) => {
     expect(getCountryFromPrefix(prefix)).toBe(country);
   });

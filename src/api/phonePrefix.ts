@@ -1,4 +1,5 @@
 /** Dialling prefixes as the loyalty service takes them: the country they stand for. */
+import { plainDigits } from './plainDigits';
 
 const COUNTRY_BY_PREFIX: Record<number, string> = {
   34: 'ES',
@@ -16,8 +17,8 @@ const COUNTRY_BY_PREFIX: Record<number, string> = {
  * which the registration form reports as an invalid prefix.
  */
 export function getCountryFromPrefix(prefix: string | null | undefined): string {
-  // A keyboard in its wide mode (Japanese, Chinese) types "＋３４": read as its plain form.
-  const plain = prefix?.normalize('NFKC');
+  // A keyboard in its wide mode types "＋３４", an Arabic one "+٣٤": read as the plain form.
+  const plain = prefix == null ? undefined : plainDigits(prefix);
   if (!plain || !/^\+?\d+$/.test(plain)) return '';
   return COUNTRY_BY_PREFIX[Number(plain.replace('+', ''))] ?? plain;
 }

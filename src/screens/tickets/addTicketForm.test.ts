@@ -68,6 +68,10 @@ describe('the correction form', () => {
     ['２９，９９', 29.99],
     ['１．２３４，５６ €', 1234.56],
     ['－３', -3],
+    // A phone set to Arabic or Persian types its own digits and decimal mark.
+    ['٢٩٫٩٩', 29.99],
+    ['۱۲,۵ €', 12.5],
+    ['٢٩,٩٩', 29.99],
     ['0', undefined],
     ['abc', undefined],
   ])('amount %j is %p', (text, amount) => {

@@ -1,5 +1,6 @@
 /** The rules of the receipt correction form, apart from the screen. */
 import type { ScanTicketForm } from '@/api/ticketSubmission';
+import { plainDigits } from '@/api/plainDigits';
 import { formatByTemplate } from '@/localisation/dates';
 import { parseDecimal, type TicketTime } from '@/tickets/records';
 import type { TicketCentre, TicketStore } from './pickers/useStoreSelectorWithCenter';
@@ -37,10 +38,10 @@ export function convertTimeToDate(time: unknown): Date | undefined {
 
 /**
  * The amount typed in; 0 or no number gives none. A keyboard in its wide mode (Japanese,
- * Chinese) types "２９，９９": wide digits and marks read as their plain forms.
+ * Chinese) types "２９，９９", an Arabic or Persian one "٢٩٫٩٩": read as their plain forms.
  */
 export function amountFromText(text: string): number | undefined {
-  const n = parseDecimal(text.normalize('NFKC'));
+  const n = parseDecimal(plainDigits(text));
   return Number.isFinite(n) && n !== 0 ? n : undefined;
 }
 
