@@ -92,6 +92,36 @@ describe.each(editions)('%s', (edition) => {
   });
 });
 
+describe.each(editions)('%s on a phone set to Turkish', (edition) => {
+  // Turkish capitals dot the i ("SPAİN"): the app's own language writes the capitals.
+  const openTurkish = async () =>
+    openWithStorage(browser, { edition, locale: 'tr-TR', storage: { ...(await guestAt(edition)), lang_key: 'en' } });
+
+  it('the service tiles are in English capitals', async () => {
+    const { page, context } = await openTurkish();
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Services');
+    await shown(page, 'service-tile');
+    const captions = await page.getByTestId('service-tile').allInnerTexts();
+    expect(captions.join(' ')).toMatch(/I/);
+    expect(captions.filter((caption) => caption.includes('İ'))).toEqual([]);
+    await context.close();
+  });
+
+  if (edition === 'KRV') {
+    it('the countries of the centre list are in English capitals', async () => {
+      const { page, context } = await openTurkish();
+      await shown(page, 'screen-Home');
+      await openRoute(page, 'SelectCenter');
+      await shown(page, 'centers-list');
+      const groups = await page.locator('[data-testid^="center-group-"]').allInnerTexts();
+      expect(groups).toContain('SPAIN');
+      expect(groups.filter((group) => group.includes('İ'))).toEqual([]);
+      await context.close();
+    });
+  }
+});
+
 describe('KRV centre choice', () => {
   it('a centre list with an entry that is no record still lists every centre', async () => {
     const { page, context } = await openApp('KRV', {});

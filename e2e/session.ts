@@ -43,6 +43,7 @@ export async function openWithStorage(
     storage = {},
     position,
     viewport = { width: 390, height: 844 },
+    locale,
   }: {
     edition?: string;
     path?: string;
@@ -51,11 +52,14 @@ export async function openWithStorage(
     position?: { latitude: number; longitude: number };
     /** The window: a phone's unless told (a desktop browser's for the wide cases). */
     viewport?: { width: number; height: number };
+    /** The phone's region and language (the run's US English unless told). */
+    locale?: string;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
+    ...(locale ? { locale } : {}),
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
   await context.addInitScript(

@@ -40,6 +40,24 @@ describe('centre list grouping', () => {
     ]);
   });
 
+  it('writes a country in capitals by the app language, not by a Turkish phone region', () => {
+    const caseOf = String.prototype.toLocaleUpperCase;
+    // The phone's region is what the case mapping follows when it is given no language.
+    const turkish = jest.spyOn(String.prototype, 'toLocaleUpperCase').mockImplementation(function (
+      this: string,
+      locales?: string | string[],
+    ) {
+      return caseOf.call(this, locales ?? 'tr');
+    });
+    try {
+      const [italy] = getCentersByCounty(centerListEntries([c(1, 1, 'it')], undefined));
+      const [spain] = getCentersByCounty(centerListEntries([c(2, 3, 'es')], undefined));
+      expect([getTitle(italy, 'it', lookup), getTitle(spain, 'en', lookup)]).toEqual(['ITALIA', 'SPAIN']);
+    } finally {
+      turkish.mockRestore();
+    }
+  });
+
   it('marks a row by id, also when the stored record is another copy', () => {
     expect(isCenterSelected(c(1, 1, 'it'), { ...c(1, 1, 'it'), name: 'older copy' })).toBe(true);
     expect(isCenterSelected(c(1, 1, 'it'), undefined)).toBe(false);

@@ -1,4 +1,5 @@
 /** The grouping of the centre list: the member's loyalty centre first, then one group per country. */
+import { upperInLanguage } from '../localisation/textCase';
 import { countryName, type SessionCenter } from './centerRecord';
 
 export const LOYALTY_GROUP_KEY = 'loyalty';
@@ -44,7 +45,7 @@ export function getCentersByCounty(entries: readonly CenterListEntry[]): CenterG
  */
 export function getTitle(group: CenterGroup, language: string, getString: (key: string) => string): string {
   if (group.key === LOYALTY_GROUP_KEY) return getString('select_center_loyalty');
-  return countryName(group.centers[0], group.key, language).toLocaleUpperCase();
+  return upperInLanguage(countryName(group.centers[0], group.key, language), language);
 }
 
 /** Same centre by id: the stored session centre and a fresh catalogue record compare equal. */

@@ -12,6 +12,7 @@ import { FONT_NAMES } from '@/components/tokens/fonts';
 import { FONT_SIZES, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getXXSmallTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
+import { upperInLanguage } from '@/localisation/textCase';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { captionFontSize } from './services/serviceCaption';
@@ -87,7 +88,7 @@ export const Services = observer(function Services() {
               {row.map((service) => {
                 position += 1;
                 const at = position;
-                const caption = service.title.toLocaleUpperCase();
+                const caption = upperInLanguage(service.title, opening.current.language);
                 return (
                   <TouchableOpacity
                     key={service.title}
