@@ -45,7 +45,7 @@ describe('centre list grouping', () => {
     // The phone's region is what the case mapping follows when it is given no language.
     const turkish = jest.spyOn(String.prototype, 'toLocaleUpperCase').mockImplementation(function (
       this: string,
-      locales?: string | string[],
+      locales?: Intl.LocalesArgument,
     ) {
       return caseOf.call(this, locales ?? 'tr');
     });
