@@ -93,8 +93,9 @@ export const isErrorId = (id: string): boolean => id.startsWith(ERROR_ID_PREFIX)
 export const isSafeTicketId = (id: unknown): id is string => typeof id === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(id);
 
 // One to three digits, then groups of exactly three after a blank (a space, no-break or narrow
-// no-break space), the last group ending the number or its whole part.
-const BLANK_GROUPED = /^(\s*[+-]?\d{1,3})((?:[ \u00A0\u202F]\d{3})+)(?!\d)/;
+// no-break space) or an apostrophe (straight or curly, as Swiss German and Italian group them),
+// the last group ending the number or its whole part.
+const BLANK_GROUPED = /^(\s*[+-]?\d{1,3})((?:[ \u00A0\u202F'\u2019]\d{3})+)(?!\d)/;
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
@@ -103,13 +104,14 @@ const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFi
  * ("12,50" is 12.5); with both marks the last one is decimal and the others group thousands
  * ("1.234,56" and "1,234.56" are 1234.56); a mark repeated on its own groups thousands
  * ("1.234.567"), and so do blanks between groups of three digits, as a total printed or pasted in
- * Polish or French is written ("1 234,56" is 1234.56, not 1). Leading blanks are skipped and
+ * Polish or French is written ("1 234,56" is 1234.56, not 1), and apostrophes, as a phone set
+ * to Swiss German or Italian writes it ("1'234.50" is 1234.5). Leading blanks are skipped and
  * reading stops at the first other character, so "12,5 €" is 12.5. No digits gives NaN.
  */
 export function parseDecimal(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return NaN;
-  const ungrouped = value.replace(BLANK_GROUPED, (_all, head: string, groups: string) => head + groups.replace(/\s/g, ''));
+  const ungrouped = value.replace(BLANK_GROUPED, (_all, head: string, groups: string) => head + groups.replace(/[\s'\u2019]/g, ''));
   const m = /^\s*([+-]?)([0-9.,]*)/.exec(ungrouped);
   if (!m) return NaN;
   const [, sign = '', digits = ''] = m;
