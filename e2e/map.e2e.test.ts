@@ -792,3 +792,35 @@ onlyIn('KRV')('the card left open over a change of language', () => {
     await context.close();
   });
 });
+
+describe.each([
+  ['KRV', 3, 'en'],
+  ['Quillmart', 15, 'pl'],
+  ['Velora', 21, 'es'],
+] as const)('a store the editors renamed and moved in %s', (edition, crm, language) => {
+  onlyIn(edition)('handed to the map in the record a detail read before', () => {
+    it('is named, carded and centred as the centre lists it now', async () => {
+      const { page, context, errors } = await openMap(edition, crm, language, { member: LUCIA });
+      const before = located(await platformStores(crm, edition))[3];
+      const floor = before.quarvex_locations![0].level_ordinal!;
+      const now = { title: `${before.title} Studio`, floor: floor === 0 ? 1 : 0 };
+      await control.post('renamed', { stores: { [before.store_code]: now.title } });
+      await control.post('moved', { stores: { [before.store_code]: now.floor } });
+      // Another screen reads the stores again, as the brand list does when it opens.
+      await openRoute(page, 'Stores');
+      await shown(page, 'screen-Stores');
+      await page.getByTestId('screen-Stores').getByText(now.title, { exact: true }).first().waitFor({ state: 'attached' });
+      await openRoute(page, 'IndoorMap', { store: before });
+      await shown(page, 'screen-IndoorMap');
+      await expect(visible(page, 'map-card-store').getAttribute('aria-label')).resolves.toBe(now.title);
+      await expect(field(page).inputValue()).resolves.toBe(now.title);
+      await eventually(
+        () => highlights(page, before.id),
+        (sent) => expect(sent.map((c) => JSON.parse(c.args[0] as string).ordinal)).toEqual([now.floor]),
+      );
+      await expect(page.getByTestId(`map-store-${before.id}`).isVisible()).resolves.toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  });
+});

@@ -246,4 +246,20 @@ describe('contents and stores withdrawn while the app is open', () => {
     sim.reset();
     expect(await floorOf('3-001')).toEqual([id, floor]);
   });
+
+  it('answers a renamed store under its new title, with its id, code, place and pictures kept, until a reset', async () => {
+    const context = centresOfEdition('KRV', '').find((c) => c.crm_id === 3)!.quarvex_contexts[0];
+    const of = async (code: string) => (await storesOf(context)).find((s) => s.store_code === code) as Record<string, unknown>;
+    const before = await of('3-001');
+    await fetch(`${sim.base}/__control/renamed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ stores: { '3-001': 'Renamed Store' } }),
+    });
+    const after = await of('3-001');
+    expect(after.title).toBe('Renamed Store');
+    expect({ ...after, title: before.title, quarvex_i18n: undefined }).toEqual({ ...before, quarvex_i18n: undefined });
+    sim.reset();
+    expect(await of('3-001')).toEqual(before);
+  });
 });

@@ -102,6 +102,12 @@ export function registerControl(app: FastifyInstance, ctx: SimContext): void {
     ctx.state.movedStores = new Map(Object.entries(req.body?.stores ?? {}).map(([code, floor]) => [code, Number(floor)]));
     return { ok: true };
   });
+  // Stores (by store code) renamed by the editors: the platform answers each under its new name,
+  // with its id, code and place kept. Replaces the last call's names.
+  app.post<{ Body: { stores?: Record<string, string> } }>('/__control/renamed', async (req) => {
+    ctx.state.renamedStores = new Map(Object.entries(req.body?.stores ?? {}).map(([code, name]) => [code, String(name)]));
+    return { ok: true };
+  });
   app.post<{ Body: { token: string; expires: number } }>('/__control/session', async (req, reply) => {
     const s = ctx.state.sessions.get(req.body.token);
     if (!s) return reply.code(404).send({ error: 'no such session' });

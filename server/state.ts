@@ -73,6 +73,8 @@ export class SimState {
   withdrawn: { contents: Set<number>; stores: Set<string> } = { contents: new Set(), stores: new Set() };
   /** Stores the editors moved to another floor since the start: store code to floor. */
   movedStores = new Map<string, number>();
+  /** Stores the editors renamed since the start: store code to the new name. */
+  renamedStores = new Map<string, string>();
   private counter = 0;
 
   constructor() {
@@ -112,6 +114,7 @@ export class SimState {
     this.catalogueBulk = undefined;
     this.withdrawn = { contents: new Set(), stores: new Set() };
     this.movedStores.clear();
+    this.renamedStores.clear();
     this.counter = 0;
   }
 

@@ -45,9 +45,11 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
       const place = places[i];
       const slug = s.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
       const logoFile = s.logo ? `${slug}.${s.logo}` : `${s.code}.png`;
+      // A renamed store keeps its pictures and pages, which go by the name it was seeded with.
+      const name = ctx.state.renamedStores.get(s.code) ?? s.name;
       const texts = (lang: string) => ({
-        title: s.name,
-        body: storeBody(s.name, lang as Lang),
+        title: name,
+        body: storeBody(name, lang as Lang),
         url: s.nullUrl ? 'null' : `${centre.url}${lang}/brands/${slug}`,
       });
       return [
@@ -56,7 +58,7 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
           client_model: 'tienda',
           quarvex_status: s.published === false ? 'draft' : 'published',
           quarvex_contexts: centre.quarvex_contexts,
-          title: s.name,
+          title: name,
           crm_store_code: s.code,
           store_code: s.code,
           quarvex_uuid: `${centre.id}-store-${i + 1}`,

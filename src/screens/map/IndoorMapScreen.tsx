@@ -79,15 +79,26 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
   const handedStore = params?.store;
   const handedOffer = params?.offer as Offer | undefined;
   const handedProduct = params?.product as Product | undefined;
+  // A detail hands in a placed store as it read it; the centre may have renamed or moved it since,
+  // and the field, the card and the plan then take it as the list read now has it (one handed in
+  // without a place stays as handed). The list is read at the hand-over only: a later read leaves
+  // the member's search and filters alone.
+  const storesNow = useRef(stores);
+  storesNow.current = stores;
+  const handedNow = useCallback(
+    (handed: Record<string, unknown>) =>
+      dataEntityToMapPoint(handed) ? (currentRecord(handed as Store, storesNow.current) as Record<string, unknown>) : handed,
+    [],
+  );
   useEffect(() => {
-    if (!focused || !hasLocationsField(handedStore)) return;
-    const store = handedStore as Record<string, unknown>;
+    if (!focused || !handedStore || !hasLocationsField(handedStore)) return;
+    const store = handedNow(handedStore);
     drawing.cancel();
     setSelection({ store, offer: handedOffer, product: handedProduct });
     setFiltered(String(store.title ?? ''));
     map.setIsMyVisitDraw(false);
     setActiveFilters([]);
-  }, [focused, handedStore, handedOffer, handedProduct, map, drawing]);
+  }, [focused, handedStore, handedOffer, handedProduct, map, drawing, handedNow]);
   useFocusEffect(
     useCallback(
       () => () => {
@@ -108,7 +119,7 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
       return;
     }
     if (shownFor.current === handedStore) return;
-    const point = dataEntityToMapPoint(handedStore);
+    const point = dataEntityToMapPoint(handedNow(handedStore));
     const commands = [
       clearWayFinding,
       resetHighlight,
@@ -120,7 +131,7 @@ export const IndoorMapScreen = observer(function IndoorMapScreen({ stores, offer
     ];
     if (isMapReady) commands.forEach((command) => command());
     else commands.forEach((command) => map.pushBuffer(command));
-  }, [isMapReady, handedStore, map]);
+  }, [isMapReady, handedStore, map, handedNow]);
 
   // The location notice, once per installation.
   useFocusEffect(
