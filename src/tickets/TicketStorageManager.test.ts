@@ -210,6 +210,14 @@ describe('a full device store', () => {
     expect(await store.sentAt('job1')).toBeUndefined();
   });
 
+  it('the first "still reading" of a job is known to the next run, and goes when the job leaves the list', async () => {
+    await store.saveTicketData('job1', jpegBase64(100));
+    expect(await store.waitingSince('job1', 1000)).toBe(1000);
+    expect(await manager(storage).waitingSince('job1', 5000)).toBe(1000);
+    await store.removeTicketIdFromList('job1');
+    expect(await manager(storage).waitingSince('job1', 9000)).toBe(9000);
+  });
+
   it('a credit seen by one run is known to the next for a day, and a store that refuses it keeps it for the run', async () => {
     const day = 24 * 60 * 60 * 1000;
     await store.noteCredited('reading-1', 1700000000000);

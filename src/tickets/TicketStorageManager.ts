@@ -37,6 +37,8 @@ export const TICKET_JOB_OWNERS_KEY = 'ticket_job_owners';
 export const TICKET_JOBS_SENT_KEY = 'ticket_jobs_sent';
 /** When this device saw each receipt credited (reading key → ms since the epoch), for a day. */
 export const TICKET_CREDITED_READINGS_KEY = 'ticket_credited_readings';
+/** When the reader was first heard still reading each listed job (job id → ms since the epoch). */
+export const TICKET_JOBS_WAITING_KEY = 'ticket_jobs_waiting';
 const CREDITED_KEPT_MS = 24 * 60 * 60 * 1000;
 
 type Storage = Pick<typeof deviceStorage, 'getItem' | 'setItem' | 'removeItem' | 'multiRemove'>;
@@ -98,6 +100,9 @@ export class TicketStorageManager {
 
   /** Sent marks of this run, also when the device store could not take them. */
   private readonly sentInMemory = new Map<string, number>();
+
+  /** First "still reading" answers of this run, also when the device store could not take them. */
+  private readonly waitingInMemory = new Map<string, number>();
 
   /** When this device saw a receipt credited in this run, by its reading (`readingKey`). */
   private readonly creditedInMemory = new Map<string, number>();
@@ -313,7 +318,8 @@ export class TicketStorageManager {
   /** Forgets what the job-keyed maps (owners, sent marks) hold for a job. */
   private async dropJobNotes(id: string): Promise<void> {
     this.sentInMemory.delete(id);
-    for (const key of [TICKET_JOB_OWNERS_KEY, TICKET_JOBS_SENT_KEY]) {
+    this.waitingInMemory.delete(id);
+    for (const key of [TICKET_JOB_OWNERS_KEY, TICKET_JOBS_SENT_KEY, TICKET_JOBS_WAITING_KEY]) {
       const text = await this.storage.getItem(key);
       if (text === null) continue;
       const map = await this.readMap(key);
@@ -356,6 +362,28 @@ export class TicketStorageManager {
   /** When this device first saw the receipt of a reading credited, if it did. */
   creditedAt(reading: string): Promise<number | undefined> {
     return this.stampOf(this.creditedInMemory, TICKET_CREDITED_READINGS_KEY, reading);
+  }
+
+  /**
+   * When the reader was first heard still reading a job, noted at `now` if it never was. The
+   * note outlives a restart: a job the reader never finishes is given up after its time even
+   * when the app is never open that long in one go.
+   */
+  waitingSince(id: string, now: number): Promise<number> {
+    return this.exclusive(async () => {
+      const noted = await this.stampOf(this.waitingInMemory, TICKET_JOBS_WAITING_KEY, id);
+      if (noted !== undefined) {
+        this.waitingInMemory.set(id, noted);
+        return noted;
+      }
+      this.waitingInMemory.set(id, now);
+      const write = async () => {
+        const marks = await this.readMap(TICKET_JOBS_WAITING_KEY);
+        await this.storage.setItem(TICKET_JOBS_WAITING_KEY, JSON.stringify({ ...marks, [id]: now }));
+      };
+      if (!(await this.withRoom(write))) console.log('When a job began waiting is kept in memory only');
+      return now;
+    });
   }
 
   /** When a job's submission was last sent, if it was. */
@@ -510,6 +538,7 @@ export class TicketStorageManager {
     return this.exclusive(async () => {
       this.unstoredJobs.clear();
       this.sentInMemory.clear();
+      this.waitingInMemory.clear();
       this.creditedInMemory.clear();
       try {
         await this.storage.multiRemove([
@@ -519,6 +548,7 @@ export class TicketStorageManager {
           LEGACY_PENDING_TICKETS_KEY,
           TICKET_JOB_OWNERS_KEY,
           TICKET_JOBS_SENT_KEY,
+          TICKET_JOBS_WAITING_KEY,
           TICKET_CREDITED_READINGS_KEY,
         ]);
       } catch (e) {
@@ -551,6 +581,7 @@ export class TicketStorageManager {
         theirs.forEach((id) => {
           this.unstoredJobs.delete(id);
           this.sentInMemory.delete(id);
+          this.waitingInMemory.delete(id);
           this.temporaryOriginalImages.delete(id);
         });
         const creditOfMember = (reading: string) => readingMember(reading) === member;
@@ -575,7 +606,13 @@ export class TicketStorageManager {
           const kept = Object.fromEntries(Object.entries(map).filter(([entry]) => !drops(entry)));
           if (Object.keys(kept).length !== Object.keys(map).length) await this.storage.setItem(key, JSON.stringify(kept));
         };
-        for (const key of [TICKET_IMAGES_SMALL_KEY, TICKET_IMAGES_ORIGINAL_KEY, TICKET_JOB_OWNERS_KEY, TICKET_JOBS_SENT_KEY]) {
+        for (const key of [
+          TICKET_IMAGES_SMALL_KEY,
+          TICKET_IMAGES_ORIGINAL_KEY,
+          TICKET_JOB_OWNERS_KEY,
+          TICKET_JOBS_SENT_KEY,
+          TICKET_JOBS_WAITING_KEY,
+        ]) {
           await dropFrom(key, (id) => theirs.has(id));
         }
         await dropFrom(TICKET_CREDITED_READINGS_KEY, creditOfMember);

@@ -14,6 +14,8 @@ function setup(
   const submitted: [unknown, string][] = [];
   let now = 0;
   const asked: string[] = [];
+  // What the device store notes of jobs still being read; it outlives a poller.
+  const waiting = new Map<string, number>();
   const services: PollServices = {
     paused: () => false,
     hasCentres: () => true,
@@ -25,6 +27,10 @@ function setup(
       },
       getJobOwners: async () => ({ other: '77' }),
       hasTicketImage: async (id: string) => !photoless.includes(id),
+      waitingSince: async (id: string, at: number) => {
+        if (!waiting.has(id)) waiting.set(id, at);
+        return waiting.get(id)!;
+      },
     }),
     checkTicketValid: jest.fn(async (id: string) => {
       asked.push(id);
@@ -258,6 +264,20 @@ describe('jobs that never settle', () => {
     await t.poller.checkTickets();
     t.advance(PROCESSING_LIMIT_MS + 1);
     await t.poller.checkTickets();
+    expect(t.saved).toEqual([
+      expect.objectContaining({ transactionId: 'a', error: { errorCode: '-101', error: 'Ticket processing failed' } }),
+    ]);
+    expect(t.list()).toEqual([]);
+  });
+
+  it('the limit counts from the first "processing" answer of an earlier run: short runs do not keep a job for ever', async () => {
+    const t = setup({ a: ok({ status: 'processing' }) }, ['a']);
+    await t.poller.checkTickets();
+    // The app is closed and opened again every few hours; no run lasts a day.
+    for (let i = 0; i < 6; i++) {
+      t.advance(PROCESSING_LIMIT_MS / 5);
+      await new TicketPoller(t.services).checkTickets();
+    }
     expect(t.saved).toEqual([
       expect.objectContaining({ transactionId: 'a', error: { errorCode: '-101', error: 'Ticket processing failed' } }),
     ]);

@@ -18,7 +18,7 @@ export interface PollServices {
   paused(): boolean;
   hasCentres(): boolean;
   credentials(): { userId?: string; accessToken?: string } | undefined;
-  imageStore(): Pick<TicketStorageManager, 'getTicketIds' | 'removeTicketIdFromList' | 'getJobOwners' | 'hasTicketImage'>;
+  imageStore(): Pick<TicketStorageManager, 'getTicketIds' | 'removeTicketIdFromList' | 'getJobOwners' | 'hasTicketImage' | 'waitingSince'>;
   checkTicketValid(jobId: string, userId?: string | null): Promise<OcrJobResult>;
   submitTicket(data: OcrTicketData, ticketId: string): Promise<unknown>;
   savePendingTicket(ticket: TicketData): Promise<void> | void;
@@ -48,7 +48,7 @@ let passRunning = false;
 export class TicketPoller {
   /** Failed checks in a row, per job. */
   readonly failures = new Map<string, number>();
-  /** When each job was first seen "processing" in this run. */
+  /** When each job was first seen "processing", as the image store noted it (across runs). */
   readonly processingSince = new Map<string, number>();
 
   constructor(private readonly services: PollServices) {}
@@ -161,9 +161,19 @@ export class TicketPoller {
 
   /** The job stays listed, until it has waited longer than the limit and is given up. */
   private async keepWaiting(id: string, userId: string): Promise<void> {
-    const since = this.processingSince.get(id) ?? this.services.now();
-    this.processingSince.set(id, since);
-    if (this.services.now() - since > PROCESSING_LIMIT_MS) {
+    const now = this.services.now();
+    let since = this.processingSince.get(id);
+    if (since === undefined) {
+      // The first answer of this run asks the store: the app may have been closed and opened
+      // again many times while the reader kept the job, and each run alone is never a day long.
+      since = await this.services
+        .imageStore()
+        .waitingSince(id, now)
+        .catch(() => now);
+      this.processingSince.set(id, since);
+    }
+    // A stamp ahead of the clock (one set back since) counts its distance too.
+    if (Math.abs(now - since) > PROCESSING_LIMIT_MS) {
       await this.handleTicketFailure(id, undefined, userId);
       await this.settle(id);
     }
