@@ -45,6 +45,7 @@ import {
 import { CenterModal } from './pickers/CenterModal';
 import { CenterSelector } from './pickers/CenterSelector';
 import { StoreSelector } from './pickers/StoreSelector';
+import { refusalEndsReceipt } from './ticketOutcome';
 import { TicketModal } from './pickers/TicketModal';
 import { useStoreSelectorWithCenter, type TicketCentre, type TicketStore } from './pickers/useStoreSelectorWithCenter';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
@@ -179,6 +180,9 @@ export const AddTicket = observer(function AddTicket() {
         return;
       }
       // The receipt and its photo stay pending: the member can try again from the error screen.
+      // A refusal that leaves nothing to correct ends it, as closing its result popup would.
+      if (!outcome.photoNotKept && refusalEndsReceipt(outcome.errorCode) && record.transactionId)
+        void deletePendingTicket(record.transactionId, record.ticketnumber, true);
       // Without its photo nothing could be sent: the error screen says why, and offers a new photo.
       const message = outcome.photoNotKept ? t('ticket_photo_not_kept') : t(getTicketResultMessageKey(outcome.errorCode, dictionary));
       Router.goToErrorAddTicketDispatch(navigation, record.transactionId ?? '', message, outcome.errorCode, {

@@ -114,3 +114,14 @@ export function errorScreenLayout(code: unknown, center: unknown, photoNotKept =
   if (!buttons.length) buttons.push({ textKey: 'ok', action: 'leave' });
   return { buttons, backArrow };
 }
+
+/**
+ * Whether the loyalty service's refusal of a receipt ends it: its error screen offers neither a
+ * correction nor a new photo, only a way out. A receipt kept pending after such a refusal would
+ * reopen under its old code for ever, each correction refused again. Without a code the request
+ * was lost, not judged, and the receipt stays for another try.
+ */
+export function refusalEndsReceipt(code: unknown): boolean {
+  const c = codeText(code);
+  return c !== '' && !errorScreenLayout(c, undefined).buttons.some((b) => b.action === 'correct' || b.action === 'newScan');
+}
