@@ -410,6 +410,30 @@ describe('failures on the road', () => {
     await context.close();
   });
 
+  it('a correction refused for good ("under review") leaves no receipt pending to be corrected again', async () => {
+    await refuseNextReceipt();
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-5', 40000);
+    await press(page, 'ADD MANUALLY');
+    await shown(page, 'screen-AddTicket');
+    await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+    // The simulated service sends a receipt this large to a closer review ("-6").
+    await page.getByPlaceholder('29,99').fill('1200');
+    await page.getByTestId('add-ticket-submit').getByText('ADD RECEIPT').click();
+    await shown(page, 'screen-ErrorAddTicket');
+    await press(page, 'OK');
+    await eventually(
+      async () => popupKeys(await stored(page)),
+      (keys) => expect(keys).toEqual([]),
+    );
+    await openRoute(page, 'PendingTickets');
+    await shown(page, 'screen-PendingTickets');
+    expect(await page.getByTestId('screen-PendingTickets').getByText('Nordlicht Outerwear').count()).toBe(0);
+    await context.close();
+  });
+
   it('three thrown checks in a row end the job as a failed pending ticket', async () => {
     await control.post('ocr', { steps: ['processing'] });
     await control.fault({ path: '/ocr/result/', kind: 'html' });
