@@ -216,6 +216,12 @@ describe('a full device store', () => {
     expect(await manager(storage).waitingSince('job1', 5000)).toBe(1000);
     await store.removeTicketIdFromList('job1');
     expect(await manager(storage).waitingSince('job1', 9000)).toBe(9000);
+    // A job a logout took off the list leaves no note behind at the next one.
+    await store.saveTicketData('job2', jpegBase64(100));
+    await store.removeJobsOf(undefined);
+    await store.saveTicketData('job3', jpegBase64(100));
+    await store.waitingSince('job3', 9500);
+    expect(Object.keys(json('ticket_jobs_waiting'))).toEqual(['job3']);
   });
 
   it('a credit seen by one run is known to the next for a day, and a store that refuses it keeps it for the run', async () => {

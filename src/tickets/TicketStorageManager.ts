@@ -378,8 +378,10 @@ export class TicketStorageManager {
       }
       this.waitingInMemory.set(id, now);
       const write = async () => {
-        const marks = await this.readMap(TICKET_JOBS_WAITING_KEY);
-        await this.storage.setItem(TICKET_JOBS_WAITING_KEY, JSON.stringify({ ...marks, [id]: now }));
+        // Jobs a logout took off the list are never asked about again: their notes go too.
+        const listed = await this.getTicketIds();
+        const kept = Object.entries(await this.readMap(TICKET_JOBS_WAITING_KEY)).filter(([job]) => listed.includes(job));
+        await this.storage.setItem(TICKET_JOBS_WAITING_KEY, JSON.stringify({ ...Object.fromEntries(kept), [id]: now }));
       };
       if (!(await this.withRoom(write))) console.log('When a job began waiting is kept in memory only');
       return now;
