@@ -59,6 +59,19 @@ async function refuseNextReceipt() {
   });
 }
 
+/** A refused receipt ("-5") opened for correction from its popup, the store already read. */
+async function correctionOfRefusedReceipt() {
+  await refuseNextReceipt();
+  const opened = await memberAtBrevilla();
+  await scanFromTicketsList(opened.page);
+  await press(opened.page, 'OK');
+  await shown(opened.page, 'ticket-popup-error-5', 40000);
+  await press(opened.page, 'ADD MANUALLY');
+  await shown(opened.page, 'screen-AddTicket');
+  await opened.page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+  return opened;
+}
+
 /** The member's total as the points ring of the loyalty home draws it. */
 async function ringTotal(page: Page): Promise<number> {
   const total = page
@@ -386,14 +399,7 @@ describe('failures on the road', () => {
   });
 
   it('a correction the service fails to take opens again with what the member typed', async () => {
-    await refuseNextReceipt();
-    const { page, context } = await memberAtBrevilla();
-    await scanFromTicketsList(page);
-    await press(page, 'OK');
-    await shown(page, 'ticket-popup-error-5', 40000);
-    await press(page, 'ADD MANUALLY');
-    await shown(page, 'screen-AddTicket');
-    await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+    const { page, context } = await correctionOfRefusedReceipt();
     await page.getByPlaceholder('29,99').fill('45,50');
     await control.fault({ path: '/ScanTicket$', kind: 'status', status: 500, times: 1 });
     await page.getByTestId('add-ticket-submit').getByText('ADD RECEIPT').click();
@@ -411,14 +417,7 @@ describe('failures on the road', () => {
   });
 
   it('a correction refused for good ("under review") leaves no receipt pending to be corrected again', async () => {
-    await refuseNextReceipt();
-    const { page, context } = await memberAtBrevilla();
-    await scanFromTicketsList(page);
-    await press(page, 'OK');
-    await shown(page, 'ticket-popup-error-5', 40000);
-    await press(page, 'ADD MANUALLY');
-    await shown(page, 'screen-AddTicket');
-    await page.getByTestId('store-selector').getByText('Nordlicht Outerwear').waitFor();
+    const { page, context } = await correctionOfRefusedReceipt();
     // The simulated service sends a receipt this large to a closer review ("-6").
     await page.getByPlaceholder('29,99').fill('1200');
     await page.getByTestId('add-ticket-submit').getByText('ADD RECEIPT').click();
