@@ -3,6 +3,7 @@ import { join } from 'path';
 import { PermissionsAndroid } from 'react-native';
 import type { AndroidManifest, ExportedConfig } from 'expo/config-plugins';
 import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
+import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import { deepLinkConfig } from '@/navigation/deepLinks';
 import { MAP_PERMISSIONS } from '@/platform/mapPermissionTypes';
 import { addConfigChanges, addLinkQueries, androidConfig, ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS } from './android';
@@ -74,6 +75,37 @@ describe('app.config of each edition', () => {
       ._internal.modResults.android;
   }
   const generatedManifest = async (id: string) => (await generated(id)).manifest;
+
+  /**
+   * Declared by the project template beside the app's own: the network, and what the push
+   * module's notifications use on older phones (their vibration) and the camera needs before
+   * Android 10 (the write permission, with the camera's).
+   */
+  const TEMPLATE_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
+
+  it.each(EDITION_IDS)('%s: the phone is asked for no permission the app has no use for', async (id) => {
+    const before = process.env.APP_EDITION;
+    process.env.APP_EDITION = id;
+    try {
+      // The whole configuration the native project is generated from, the template's manifest included.
+      const { exp } = await getPrebuildConfigAsync(join(__dirname, '..'), { platforms: ['android'] });
+      const compiled = await compileModsAsync(exp as Parameters<typeof compileModsAsync>[0], {
+        projectRoot: join(__dirname, '..'),
+        introspect: true,
+        platforms: ['android'],
+        assertMissingModProviders: false,
+      });
+      const { manifest } = (compiled as ExportedConfig & { _internal: { modResults: { android: { manifest: AndroidManifest } } } })
+        ._internal.modResults.android;
+      const kept = (manifest.manifest['uses-permission'] ?? [])
+        .filter((p) => (p.$ as Record<string, string>)['tools:node'] !== 'remove')
+        .map((p) => p.$['android:name']);
+      expect(kept.filter((p) => !ANDROID_PERMISSIONS.includes(p) && !TEMPLATE_PERMISSIONS.includes(p))).toEqual([]);
+    } finally {
+      if (before === undefined) delete process.env.APP_EDITION;
+      else process.env.APP_EDITION = before;
+    }
+  });
 
   it.each(EDITION_IDS)('%s: a phone set to a right-to-left language keeps the layout its left-to-right texts are made for', async (id) => {
     const strings = (await generated(id)).strings as { resources: { string?: { $: { name: string }; _?: string }[] } };

@@ -28,10 +28,13 @@ export const ANDROID_PERMISSIONS = [
 
 /**
  * Permissions the linked modules would add that the app never uses: the camera takes photos
- * only, a calendar event goes through the phone's own form, and nothing draws over other apps.
+ * only, a calendar event goes through the phone's own form, nothing draws over other apps, and
+ * nothing reads the phone's shared files (the camera's photo lands in the app's own folder; the
+ * write permission stays, which the camera asks for before Android 10).
  */
 export const BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.READ_CALENDAR',
   'android.permission.WRITE_CALENDAR',
   'android.permission.SYSTEM_ALERT_WINDOW',
