@@ -141,6 +141,96 @@ describe('loyalty service signature checks against the app client', () => {
   });
 });
 
+describe('requests in the encodings the services read', () => {
+  const loginFields = (unixTime: number) => ({
+    email: 'lucia.moreno@example.com',
+    userPassword: 'Outlet2026!',
+    appId: krv.user_appid_crm,
+    clientId: krv.user_client_id_crm,
+    unixTime,
+    Ip: '',
+    latitudeIp: '',
+    longitudeIp: '',
+  });
+  const loginSignature = (t: number) =>
+    getAuthorizationWithoutToken('lucia.moreno@example.com' + 'Outlet2026!', krv.user_client_secret_crm, t);
+
+  it('reads the fields of a POST from its form body only', async () => {
+    const t = currentUnixTime();
+    const asJson = await fetchWrapper(`${base}/crm/ws/v1/user/login`, 'POST', loginFields(t), loginSignature(t), true);
+    const inQuery = await fetchWrapper(withQuery(`${base}/crm/ws/v1/user/login`, loginFields(t)), 'POST', undefined, loginSignature(t));
+    for (const res of [asJson, inQuery])
+      expect({ status: res.status, code: (await res.json()).errorCode }).toEqual({ status: 401, code: -10 });
+  });
+
+  it.each([
+    [
+      'the centre list with unixTime',
+      '/crm/ws/v1/loyalty/GetCenters',
+      krv.user_appid_crm,
+      krv.user_client_id_crm,
+      krv.user_client_secret_crm,
+      'unixTime',
+      {},
+    ],
+    [
+      'the store list with unixtime',
+      '/crm/ws/v1/loyalty/getStores',
+      krv.content_appid_crm,
+      krv.content_client_id_crm,
+      krv.content_client_secret_crm,
+      'unixtime',
+      { centerCode: 3 },
+    ],
+  ])('refuses %s: each list names its time parameter its own way', async (_name, path, appId, clientId, secret, timeName, extra) => {
+    const t = currentUnixTime();
+    const res = await fetchWrapper(
+      withQuery(`${base}${path}`, { appId, clientId, [timeName]: t, ...extra }),
+      'GET',
+      undefined,
+      getAuthorizationWithoutToken(appId, secret, t),
+    );
+    expect(res.status).toBe(401);
+  });
+
+  it('takes a receipt image only as plain Base64 text', async () => {
+    const { json } = await login('lucia.moreno@example.com', 'Outlet2026!');
+    const image = 'A'.repeat(128);
+    const send = async (contentType: string, body: string) =>
+      (
+        await fetch(`${base}/crm/ws/v1/loyalty/${json.userId}/UploadTicket`, {
+          method: 'POST',
+          headers: { 'Content-Type': contentType, Authorization: getAuthorizationWithToken(krv.user_client_secret_crm, json.accessToken) },
+          body,
+        })
+      ).json();
+    expect(await send('text/plain', image)).toMatchObject({ error: '', transactionId: expect.stringMatching(/\S/) });
+    expect(await send('application/json', JSON.stringify(image))).toMatchObject({ status: 'error', transactionId: '' });
+  });
+
+  it('reads a receipt photo only from a JPEG part named "file"', async () => {
+    const auth = `Basic ${Buffer.from(`${krv.ocr_web_service_user}:${krv.ocr_web_service_pass}`).toString('base64')}`;
+    const upload = (type: string) => {
+      const form = new FormData();
+      form.append('file', new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xd9])], { type }), 'receipt.jpg');
+      return fetch(`${base}/ocr/upload?user_id=100234`, { method: 'POST', headers: { Authorization: auth }, body: form });
+    };
+    expect((await upload('image/jpeg')).status).toBe(200);
+    expect((await upload('application/octet-stream')).status).toBe(400);
+  });
+
+  it('writes remote log lines only to the log the token names', async () => {
+    const post = (token: string) =>
+      fetch(`${base}/log/noformat/logs/${token}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-api-key': krv.settings.log_api_key },
+        body: 'a line',
+      });
+    expect((await post(krv.settings.log_token)).status).toBe(200);
+    expect((await post('00000000-0000-0000-0000-000000000000')).status).toBe(404);
+  });
+});
+
 describe('test control API', () => {
   it('injects a fault for a number of requests and logs what the app sent', async () => {
     await fetch(`${base}/__control/reset`, { method: 'POST' });

@@ -20,10 +20,25 @@ export function refuse(reply: FastifyReply, reason: string, errorCode: number = 
 
 type Fields = Record<string, unknown>;
 
+const FORM = 'application/x-www-form-urlencoded';
+
+/**
+ * The fields of a call as the service reads them: a GET's from its query string, a POST's from
+ * its form body alone. A POST whose body comes in another encoding (JSON), or whose fields ride
+ * in the query string, reaches the service without them, and is refused as such.
+ */
 export function fieldsOf(req: FastifyRequest): Fields {
-  const body = req.body && typeof req.body === 'object' ? (req.body as Fields) : {};
-  return { ...(req.query as Fields), ...body };
+  if (req.method !== 'POST') return { ...(req.query as Fields) };
+  const form = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase() === FORM;
+  return form && req.body && typeof req.body === 'object' ? { ...(req.body as Fields) } : {};
 }
+
+/**
+ * The name the signed second travels under: the form field `unixTime` of the account calls, the
+ * query parameter `unixtime` of the lists; the loyalty store list alone writes it `unixTime`.
+ */
+export type TimeField = 'unixTime' | 'unixtime';
+const defaultTimeField = (req: FastifyRequest): TimeField => (req.method === 'POST' ? 'unixTime' : 'unixtime');
 
 export const text = (v: unknown): string => (Array.isArray(v) ? String(v[0]) : v === undefined ? '' : String(v));
 
@@ -53,30 +68,36 @@ export function requireMember(
 
 /**
  * A call of the member app without token: the fields carry `appId`, `clientId` and the signed
- * time (`unixTime`, or `unixtime` in query strings), and `Authorization` = HMAC(data + time).
+ * time under `timeField`, and `Authorization` = HMAC(data + time).
  */
 export function requireUserApp(
   ctx: SimContext,
   req: FastifyRequest,
   reply: FastifyReply,
   data: (app: KnownApp, f: Fields) => string,
+  timeField: TimeField = defaultTimeField(req),
 ): { app: KnownApp; fields: Fields } | null {
   const fields = fieldsOf(req);
   const app = appByUserAppId(ctx.apps, text(fields.appId));
   if (!app) return refuse(reply, 'unknown appId', UNSIGNED_REFUSED);
   if (text(fields.clientId) !== app.config.user_client_id_crm) return refuse(reply, 'unknown clientId', UNSIGNED_REFUSED);
-  const time = fields.unixTime ?? fields.unixtime;
+  const time = fields[timeField];
   const check = checkWithoutToken(req.headers.authorization, app.config.user_client_secret_crm, data(app, fields), text(time));
   return check.ok ? { app, fields } : refuse(reply, check.reason, UNSIGNED_REFUSED);
 }
 
 /** A guest content call: signed with the content app's secret over its app id. */
-export function requireContentApp(ctx: SimContext, req: FastifyRequest, reply: FastifyReply): { app: KnownApp; fields: Fields } | null {
+export function requireContentApp(
+  ctx: SimContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  timeField: TimeField = defaultTimeField(req),
+): { app: KnownApp; fields: Fields } | null {
   const fields = fieldsOf(req);
   const app = appByContentAppId(ctx.apps, text(fields.appId));
   if (!app) return refuse(reply, 'unknown appId', UNSIGNED_REFUSED);
   if (text(fields.clientId) !== app.config.content_client_id_crm) return refuse(reply, 'unknown clientId', UNSIGNED_REFUSED);
-  const time = fields.unixTime ?? fields.unixtime;
+  const time = fields[timeField];
   const check = checkWithoutToken(
     req.headers.authorization,
     app.config.content_client_secret_crm,

@@ -75,7 +75,7 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
   });
 
   app.get(`${WS}/v1/loyalty/getStores`, async (req, reply) => {
-    const ok = requireContentApp(ctx, req, reply);
+    const ok = requireContentApp(ctx, req, reply, 'unixTime');
     if (!ok) return reply;
     const centre = Number(text(ok.fields.centerCode));
     if (!Number.isInteger(centre) || !allCentres(ctx.publicUrl).some((c) => c.crm_id === centre)) {

@@ -114,7 +114,9 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
   app.post<Params>(`${WS}/v1/loyalty/:userId/UploadTicket`, async (req, reply) => {
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
-    const image = typeof req.body === 'string' ? req.body.trim() : '';
+    // The image travels as plain text: Base64 and nothing else, under `text/plain`.
+    const plain = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase() === 'text/plain';
+    const image = plain && typeof req.body === 'string' ? req.body.trim() : '';
     if (image.length < 64 || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) {
       return { status: 'error', transactionId: '', error: 'The body is not a Base64 image' };
     }

@@ -80,13 +80,14 @@ export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
     let hasFile = false;
     if (req.isMultipart()) {
       for await (const part of req.parts()) {
-        if (part.type === 'file' && part.fieldname === 'file') {
-          await part.toBuffer();
-          hasFile = true;
-        }
+        if (part.type !== 'file') continue;
+        // Every file is read to its end, or the next part never comes.
+        await part.toBuffer();
+        // The reader takes the photo as a JPEG part named "file"; a part of another type is no receipt.
+        if (part.fieldname === 'file' && part.mimetype === 'image/jpeg') hasFile = true;
       }
     }
-    if (!hasFile) return reply.code(400).send({ status: 'error', message: 'No file part "file" in the request' });
+    if (!hasFile) return reply.code(400).send({ status: 'error', message: 'No JPEG part "file" in the request' });
     const script = ctx.state.ocrScript;
     if (script.upload === 'html') {
       return reply
