@@ -219,15 +219,16 @@ describe('requests in the encodings the services read', () => {
     expect((await upload('application/octet-stream')).status).toBe(400);
   });
 
-  it('writes remote log lines only to the log the token names', async () => {
-    const post = (token: string) =>
+  it('writes remote log lines only to the log the token names, sent as the webhook takes them', async () => {
+    const post = (token: string, contentType = 'application/json') =>
       fetch(`${base}/log/noformat/logs/${token}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-api-key': krv.settings.log_api_key },
+        headers: { 'Content-Type': contentType, 'x-api-key': krv.settings.log_api_key },
         body: 'a line',
       });
     expect((await post(krv.settings.log_token)).status).toBe(200);
     expect((await post('00000000-0000-0000-0000-000000000000')).status).toBe(404);
+    expect((await post(krv.settings.log_token, 'text/plain')).status).toBe(415);
   });
 });
 
