@@ -1,6 +1,18 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { simulatedConfig, type EditionId } from '../config/editions';
-import { backendUrl, browserPerFile, control, device, editions, eventually, onlyIn, openRoute, screenshot, shown } from './support';
+import {
+  backendUrl,
+  browserPerFile,
+  control,
+  device,
+  editions,
+  eventually,
+  fingerDrag,
+  onlyIn,
+  openRoute,
+  screenshot,
+  shown,
+} from './support';
 import { centreRecord, memberStorage, openWithStorage } from './session';
 import { FORCED_COLOURS, markPaint } from './contrast';
 
@@ -327,6 +339,44 @@ describe('KRV centre choice', () => {
       () => storedCentre(page),
       (c) => expect(c.id).toBe(zuidhaven.id),
     );
+    await context.close();
+  });
+
+  it('on a touch phone the preview card follows a finger on its handle and never stays part way', async () => {
+    const { page, context } = await openWithStorage(browser, {
+      edition: 'KRV',
+      storage: { ...(await guestAt('KRV', 3)), lang_key: 'en' },
+      viewport: { width: 360, height: 780 },
+      touch: true,
+    });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    await page.getByTestId(`center-info-${(await centreRecord(32)).id}`).tap();
+    await shown(page, 'screen-SelectCenterInfo');
+    await page.waitForTimeout(600);
+    const cardTop = () => page.getByTestId('sheet-card').evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    const resting = await cardTop();
+    const handle = (await page.getByTestId('sheet-handle').boundingBox())!;
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    const settled = async () => {
+      await page.waitForTimeout(600);
+      return cardTop();
+    };
+
+    await fingerDrag(page, { x, y }, { x, y: y - 300 });
+    const top = await settled();
+    expect(top).toBeLessThan(resting - 300);
+    await fingerDrag(page, { x, y: top + 12 }, { x, y: top + 40 });
+    expect(await settled()).toBe(top);
+    await fingerDrag(page, { x, y: top + 12 }, { x, y: top + 400 });
+    expect(await settled()).toBe(resting);
+    // The phone takes the finger mid-drag (a system gesture from the edge, a call): the card
+    // goes back where it was rather than hanging where the finger was.
+    await fingerDrag(page, { x, y }, { x, y: y - 150 }, { cancelled: true });
+    expect(await settled()).toBe(resting);
+    await screenshot(page, 'centres-KRV-preview-touch-cancelled');
     await context.close();
   });
 

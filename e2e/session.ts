@@ -44,6 +44,7 @@ export async function openWithStorage(
     position,
     viewport = { width: 390, height: 844 },
     locale,
+    touch = false,
   }: {
     edition?: string;
     path?: string;
@@ -54,11 +55,14 @@ export async function openWithStorage(
     viewport?: { width: number; height: number };
     /** The phone's region and language (the run's US English unless told). */
     locale?: string;
+    /** A touch phone's browser: taps and finger gestures, no mouse. */
+    touch?: boolean;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
     ...(locale ? { locale } : {}),
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });

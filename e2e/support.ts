@@ -109,6 +109,28 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /**
+ * A finger put down at `from`, moved to `to` in `steps` touch moves `stepMs` apart (a quick flick
+ * with few and short ones), and lifted; `cancelled` has the phone take the touch away instead.
+ * Needs a page opened with touch.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, stepMs = 20, cancelled = false }: { steps?: number; stepMs?: number; cancelled?: boolean } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    await page.waitForTimeout(stepMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: cancelled ? 'touchCancel' : 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
  * Waits for a visible element with that test id: screens further down a stack keep theirs in the
  * page, hidden. A wait that runs out leaves a screenshot of what the page showed instead.
  */

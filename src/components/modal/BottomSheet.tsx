@@ -212,6 +212,9 @@ export function BottomSheet({
           goTo('top');
         } else goTo(targetRef.current);
       },
+      // The phone may take the finger away mid-drag (a system gesture, a call): the card goes
+      // back where it was headed rather than hanging where the finger left it.
+      onPanResponderTerminate: () => goTo(targetRef.current),
     });
   }, [dragEnabled, goTo, offsetOf, translateY]);
 
