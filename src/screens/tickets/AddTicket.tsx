@@ -21,6 +21,7 @@ import { useLoyaltyCentersQuarvex } from '@/hooks/useLoyaltyCenters';
 import { useI18N } from '@/localisation/I18NContext';
 import { getTicketResultMessageKey } from '@/localisation/ticketResult';
 import { Router, type NavigationHandle } from '@/navigation/Router';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { useStore } from '@/store/CorvaneContext';
 import { useLoaderContext } from '@/store/LoaderContext';
 import { useTicketContext } from '@/store/TicketContext';
@@ -45,10 +46,9 @@ import {
 import { CenterModal } from './pickers/CenterModal';
 import { CenterSelector } from './pickers/CenterSelector';
 import { StoreSelector } from './pickers/StoreSelector';
-import { refusalEndsReceipt } from './ticketOutcome';
 import { TicketModal } from './pickers/TicketModal';
 import { useStoreSelectorWithCenter, type TicketCentre, type TicketStore } from './pickers/useStoreSelectorWithCenter';
-import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { refusalEndsReceipt } from './ticketOutcome';
 
 type Record_ = Record<string, unknown> & {
   transactionId?: string;
