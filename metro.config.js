@@ -11,8 +11,17 @@ const unregister = register();
 const { resolveBuildConfig } = require('./config/editions');
 unregister();
 
+// The phone keeps React Native's own fetch. Expo's runtime otherwise puts its own in its place,
+// which refuses a form part given by its file location ({ uri, name, type }, the receipt photo
+// of every upload to the reader) before anything is sent. The switch is read when modules are
+// transformed, so it takes part in the cache key.
+process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
+
 const build = resolveBuildConfig(process.env);
-const key = createHash('sha256').update(JSON.stringify(build)).digest('hex').slice(0, 16);
+const key = createHash('sha256')
+  .update(JSON.stringify({ build, rnFetch: process.env.EXPO_PUBLIC_USE_RN_FETCH }))
+  .digest('hex')
+  .slice(0, 16);
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'corvane-metro', `${build.id}-${key}`) })];
