@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
 import { CustomButton } from '@/components/neutral';
 import { CustomText } from '@/components/text/CustomText';
@@ -8,6 +8,7 @@ import { scaled } from '@/components/tokens/responsive';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getLargeTextStyle, getXSmallTextStyle, getXXSmallTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
+import { MapPicture } from './MapPicture';
 
 export type MapInfoCardProps = {
   /** Names the card for tests and screen readers: `map-card-store`, `map-card-offer`, `map-card-product`. */
@@ -44,9 +45,7 @@ export function MapInfoCard({ testID, picture, kind, title, singleLineTitle = fa
   return (
     <View style={styles.card} testID={testID} accessibilityLabel={title}>
       <View style={styles.top}>
-        <View style={styles.picture}>
-          {picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" testID="map-card-picture" /> : null}
-        </View>
+        <View style={styles.picture}>{picture ? <MapPicture uri={picture} testID="map-card-picture" /> : null}</View>
         <View style={styles.texts}>
           <CustomText title={kind} textStyle={getXXSmallTextStyle(COLORS.GREY)} />
           <CustomText
@@ -89,7 +88,6 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', gap: SPACING_SIZES.XS, alignItems: 'center' },
   picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
-  image: { width: PICTURE, height: PICTURE },
   texts: { flex: 1, gap: 2 },
   buttons: { flexDirection: 'row', gap: BUTTONS_GAP },
   button: { flex: 1 },

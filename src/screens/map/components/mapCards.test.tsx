@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Image } from 'react-native';
+import { SvgUri } from 'react-native-svg';
 import type { Offer, Product, Store } from '@/catalogue/records';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -33,6 +35,30 @@ const STORES: Store[] = [
     quarvex_locations: [{ lat: 1, lon: 2, level_ordinal: 1 }],
   },
   { quarvex_status: 'published', id: '103003', title: 'Nowhere', store_code: 'C-3' },
+  {
+    quarvex_status: 'published',
+    id: '103014',
+    title: 'Maison Verre',
+    store_code: 'C-14',
+    levelOrdinal: 0,
+    images: { logo_image: { src: 'https://logos.example/maison-verre.svg' } },
+  },
+  {
+    quarvex_status: 'published',
+    id: '103015',
+    title: 'Atlas Luggage',
+    store_code: 'C-15',
+    levelOrdinal: 1,
+    images: { logo_image: { src: 'https://logos.example/atlas-luggage.SVG' } },
+  },
+  {
+    quarvex_status: 'published',
+    id: '103016',
+    title: 'Scarpa Nova',
+    store_code: 'C-16',
+    levelOrdinal: 0,
+    images: { logo_image: { src: 'https://logos.example/scarpa-nova.png' } },
+  },
 ];
 const OFFER = { id: '3001', title: 'Winter sale', startDate: '01 dic 26', endDate: '31 ene 27', image: '', storeCode: '103001' } as Offer;
 const PRODUCT = { id: 'P-1', title: 'Boots', pvp: 120, outletPrice: 80, image: '', storeCode: '103001' } as unknown as Product;
@@ -140,6 +166,23 @@ describe('map cards', () => {
     expect(remove).toHaveStyle({ backgroundColor: colour });
     fireEvent.press(remove);
     expect(handlers[handler].remove).toHaveBeenCalledWith(expect.objectContaining({ id }));
+  });
+});
+
+describe('the store card picture on a phone', () => {
+  // The phone's picture view decodes bitmaps only: a vector file handed to it leaves the box empty.
+  const bitmaps = () => screen.UNSAFE_queryAllByType(Image).map((picture) => (picture.props.source as { uri?: string }).uri);
+  const vectors = () => screen.UNSAFE_queryAllByType(SvgUri).map((drawing) => drawing.props.uri as string);
+
+  it.each([
+    ['a ".svg" logo is drawn as a vector', '103014', [], ['https://logos.example/maison-verre.svg']],
+    ['so is one whose ending is in capitals', '103015', [], ['https://logos.example/atlas-luggage.SVG']],
+    ['a bitmap logo stays a picture', '103016', ['https://logos.example/scarpa-nova.png'], []],
+  ])('%s', (_, id, pictures, drawings) => {
+    show(<CardMapInfo dataEntity={{ id }} {...actions()} />);
+    expect(screen.getByTestId('map-card-picture')).toBeTruthy();
+    expect(bitmaps()).toEqual(pictures);
+    expect(vectors()).toEqual(drawings);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Image, TextInput } from 'react-native';
+import { SvgUri } from 'react-native-svg';
 import type { Store } from '@/catalogue/records';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { quietStore } from '@/navigation/testing/navigationHarness';
@@ -44,6 +45,35 @@ describe('the map search while the member types', () => {
     expect(screen.getAllByTestId(/^search-row-STORE-/)).toHaveLength(5);
     expect(drawsOf('Alba 1')).toBe(0);
     expect(drawsOf('Alba 5')).toBe(0);
+    store.dispose();
+  });
+});
+
+describe('the map search rows on a phone', () => {
+  it("draws a vector logo as a vector, which the phone's picture view cannot decode, and a bitmap as a picture", async () => {
+    const store = quietStore();
+    const logos: Store[] = [
+      { id: 14, title: 'Maison Verre', store_code: 'S14', images: { logo_image: { src: 'https://logos.example/maison-verre.svg' } } },
+      { id: 15, title: 'Atlas Luggage', store_code: 'S15', images: { logo_image: { src: 'https://logos.example/atlas-luggage.SVG' } } },
+      { id: 16, title: 'Scarpa Nova', store_code: 'S16', images: { logo_image: { src: 'https://logos.example/scarpa-nova.png' } } },
+    ];
+    render(
+      <Context.Provider value={{ state: store }}>
+        <I18NContextProvider appId="KRV" language="en">
+          <Filter offers={[]} products={[]} stores={logos} />
+        </I18NContextProvider>
+      </Context.Provider>,
+    );
+    await act(async () => undefined);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'a');
+    expect(screen.getAllByTestId(/^search-row-STORE-/)).toHaveLength(3);
+    expect(screen.UNSAFE_queryAllByType(Image).map((picture) => (picture.props.source as { uri?: string }).uri)).toEqual([
+      'https://logos.example/scarpa-nova.png',
+    ]);
+    expect(screen.UNSAFE_queryAllByType(SvgUri).map((drawing) => drawing.props.uri)).toEqual([
+      'https://logos.example/maison-verre.svg',
+      'https://logos.example/atlas-luggage.SVG',
+    ]);
     store.dispose();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MapIcon } from '@/components/icons/MapIcon';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
@@ -9,6 +9,7 @@ import { getLargeTextStyle, getXSmallTextStyle, getXXSmallTextStyle } from '@/co
 import { getImageOf } from '@/constants/centerRules';
 import { useAccessibilityTexts, withName } from '@/localisation/accessibilityTexts';
 import { useStore } from '@/store/CorvaneContext';
+import { MapPicture } from '../components/MapPicture';
 import { PriceDiscount } from '../components/PriceDiscount';
 import { filterItemPrices, type FilterItem } from '../filterItems';
 
@@ -31,7 +32,7 @@ export const ItemFilterContent = observer(function ItemFilterContent({ item, onP
   const hasStore = typeof item.storeCode === 'string' && item.storeCode !== '';
   return (
     <View style={styles.row} testID={`search-row-${item.type}-${String(item.id)}`}>
-      <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" /> : null}</View>
+      <View style={styles.picture}>{picture ? <MapPicture uri={picture} /> : null}</View>
       <View style={styles.texts}>
         {item.brand ? <CustomText title={item.brand} textStyle={getXXSmallTextStyle(COLORS.CORAL)} ellipsis /> : null}
         <CustomText title={item.title} textStyle={getLargeTextStyle(COLORS.BLACK)} positionProps={styles.title} ellipsis />
@@ -64,7 +65,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING_SIZES.S,
   },
   picture: { width: PICTURE, height: PICTURE },
-  fill: { width: '100%', height: '100%' },
   texts: { flex: 1, gap: 2 },
   title: { maxWidth: TITLE_WIDTH },
   mapButton: {
