@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+import { isVectorPicture } from '@/catalogue/pictures';
 import { BackButtonWithBackground } from '@/components/containers/BackButtonWithBackground';
 import { GradientContainer } from '@/components/containers/GradientContainer';
 import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
@@ -21,8 +23,21 @@ export const BOTTOM_RIGHT_HIT_SLOP = hitSlopRightOf(HALVES_GAP);
 
 /** The square picture of a detail screen under its gradient, with the back button and the item's controls. */
 export function DetailPicture({ image, topRight, bottomLeft, bottomRight, showBottom = false }: DetailPictureProps) {
+  // A store without a picture of its own shows its logo, which may be a vector file: drawn as a
+  // vector, covering the square as the picture would.
+  const vector = image ? isVectorPicture(image) : false;
   return (
-    <ImageBackground source={image ? { uri: image } : undefined} style={styles.square} resizeMode="cover" testID="detail-picture">
+    <ImageBackground
+      source={image && !vector ? { uri: image } : undefined}
+      style={styles.square}
+      resizeMode="cover"
+      testID="detail-picture"
+    >
+      {vector && image ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SvgUri uri={image} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+        </View>
+      ) : null}
       <GradientContainer>
         <View style={styles.top}>
           <BackButtonWithBackground />

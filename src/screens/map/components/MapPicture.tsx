@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
+import { isVectorPicture } from '@/catalogue/pictures';
 import { COLORS } from '@/components/tokens/colors';
 
 export type MapPictureProps = {
@@ -7,13 +8,9 @@ export type MapPictureProps = {
   testID?: string;
 };
 
-// A store's logo may be a vector file. The browser's picture element draws one; the phone's picture
-// view decodes bitmaps only and would leave the box empty, so such a file is drawn as a vector.
-const isVectorFile = (uri: string): boolean => uri.toLowerCase().endsWith('.svg');
-
-/** The picture of a map card or search row, fitted inside the box it fills. */
+/** The picture of a map card or search row, fitted inside the box it fills; a store's logo may be a vector file. */
 export function MapPicture({ uri, testID }: MapPictureProps) {
-  if (isVectorFile(uri)) {
+  if (isVectorPicture(uri)) {
     return (
       <View style={styles.fill} testID={testID}>
         <SvgUri uri={uri} width="100%" height="100%" fill={COLORS.BLACK} />
