@@ -8,10 +8,15 @@ export function getBuildNumber(): number {
   return Number(Application.nativeBuildVersion ?? 0);
 }
 
+// The network module reads the Wi-Fi address only: on mobile data or with Wi-Fi off it answers
+// the unspecified address, which is no address of the phone.
+const NO_ADDRESS = '0.0.0.0';
+
 /** Local IP address of the phone, sent with a login or a registration; empty when unknown. */
 export async function getIpAddress(): Promise<string> {
   try {
-    return (await Network.getIpAddressAsync()) ?? '';
+    const address = (await Network.getIpAddressAsync()) ?? '';
+    return address === NO_ADDRESS ? '' : address;
   } catch {
     return '';
   }
