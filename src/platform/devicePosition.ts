@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import type { Position } from './geolocation';
+import { NO_SETTINGS_DIALOG, type Position } from './geolocation';
 
 export type { Position } from './geolocation';
 
@@ -13,7 +13,7 @@ export interface PositionRequest {
 
 /**
  * One fix from the phone's position service. It asks for no permission itself: without one
- * granted the request fails, as a refused request does.
+ * granted the request fails, as a refused request does, and so does a service that is off.
  */
 export async function requestDevicePosition({ enableHighAccuracy, timeout, maximumAge }: PositionRequest): Promise<Position> {
   const { status } = await Location.getForegroundPermissionsAsync();
@@ -23,7 +23,10 @@ export async function requestDevicePosition({ enableHighAccuracy, timeout, maxim
   const fix =
     last ??
     (await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced }),
+      Location.getCurrentPositionAsync({
+        accuracy: enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+        ...NO_SETTINGS_DIALOG,
+      }),
       new Promise<never>((_, reject) => {
         timer = setTimeout(() => reject(new Error('No position within the time-out')), timeout);
       }),

@@ -1,12 +1,13 @@
 import * as Location from 'expo-location';
-import { getGrantedPosition } from './geolocation';
+import { requestDevicePosition } from './devicePosition';
+import { getCurrentPosition, getGrantedPosition } from './geolocation';
 
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getLastKnownPositionAsync: jest.fn(async () => ({ coords: { latitude: 40.4, longitude: -3.5 } })),
   getCurrentPositionAsync: jest.fn(),
-  Accuracy: { Balanced: 3 },
+  Accuracy: { Balanced: 3, High: 4 },
 }));
 
 describe('position for a background report', () => {
@@ -20,5 +21,37 @@ describe('position for a background report', () => {
     jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue({ status } as never);
     expect(await getGrantedPosition()).toEqual(expected);
     if (status !== 'granted') expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe("with the phone's location switched off", () => {
+  // The Android module's own rule: the network provider off and `mayShowUserSettingsDialog` not
+  // false (its default is true), a fix puts up the system's "turn on location" dialog and waits
+  // for the member's answer; told not to, it fails at once as unavailable.
+  const settingsDialog = jest.fn();
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
+    jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValue(null);
+    jest.mocked(Location.getCurrentPositionAsync).mockImplementation((options) => {
+      if (options?.mayShowUserSettingsDialog ?? true) {
+        settingsDialog();
+        return new Promise(() => undefined);
+      }
+      return Promise.reject(new Error('Location is unavailable. Make sure that location services are enabled'));
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a background report', () => getGrantedPosition()],
+    ['the quick fix for the centre order', () => getCurrentPosition()],
+    ['a screen asking for the position', () => requestDevicePosition({ enableHighAccuracy: true, timeout: 10000, maximumAge: 1000 })],
+  ])('%s goes without a position and raises no system dialog', async (_name, ask) => {
+    const answer = ask().catch(() => null);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(await answer).toBeNull();
+    expect(settingsDialog).not.toHaveBeenCalled();
   });
 });

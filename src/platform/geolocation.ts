@@ -1,5 +1,12 @@
 import * as Location from 'expo-location';
 
+/**
+ * Android answers a fix asked while the phone's location is off with its own "turn on location"
+ * dialog unless told not to; the fixes here wait seconds at most and go without a position, so
+ * that dialog would pop up over whatever the member is doing, and their answer would come too late.
+ */
+export const NO_SETTINGS_DIALOG = { mayShowUserSettingsDialog: false } as const;
+
 export interface Position {
   latitude: number;
   longitude: number;
@@ -17,7 +24,7 @@ export async function getCurrentPosition(): Promise<Position | null> {
     const fix =
       last ??
       (await Promise.race([
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced, ...NO_SETTINGS_DIALOG }),
         new Promise<null>((resolve) => setTimeout(() => resolve(null), 3000)),
       ]));
     return fix ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude } : null;
