@@ -8,6 +8,8 @@ import { createResizedImage, shrinkJpegBase64 } from './imageResize';
 type MockPicture = { width: number; height: number; turned: number; stretch: number };
 let mockDecoded: { width: number; height: number };
 let mockSaved: (MockPicture & { compress?: number })[] = [];
+/** The module's native objects not yet released: each holds a decoded picture. */
+const mockHeld = new Set<object>();
 
 function mockApply(p: MockPicture, action: Record<string, any>): MockPicture {
   if (action.rotate !== undefined) {
@@ -33,16 +35,20 @@ jest.mock('expo-image-manipulator', () => {
       base64: options.base64 ? 'AAAA' : undefined,
     };
   };
-  const ref = (p: MockPicture) => ({ ...p, picture: p, saveAsync: async (o?: any) => result(p, o), release: () => undefined });
+  const held = <T extends object>(object: T): T => (mockHeld.add(object), object);
+  const ref = (p: MockPicture) => {
+    const image = { ...p, picture: p, saveAsync: async (o?: any) => result(p, o), release: () => void mockHeld.delete(image) };
+    return held(image);
+  };
   const context = (start: MockPicture) => {
     const actions: Record<string, any>[] = [];
     const ctx = {
       resize: (size: any) => (actions.push({ resize: size }), ctx),
       rotate: (degrees: number) => (actions.push({ rotate: degrees }), ctx),
       renderAsync: async () => ref(actions.reduce(mockApply, start)),
-      release: () => undefined,
+      release: () => void mockHeld.delete(ctx),
     };
-    return ctx;
+    return held(ctx);
   };
   const fresh = (): MockPicture => ({ ...mockDecoded, turned: 0, stretch: 1 });
   return {
@@ -54,6 +60,22 @@ jest.mock('expo-image-manipulator', () => {
 
 beforeEach(() => {
   mockSaved = [];
+  mockHeld.clear();
+});
+
+describe('the decoded pictures', () => {
+  // A context and a rendered picture keep their pixels on the phone until released; the
+  // JavaScript collector does not count them, so nothing may be left to it.
+  it.each([
+    ['a resize that turns and scales', () => createResizedImage('file:///cache/photo.jpg', 3000, 4000, 80, 6), { width: 8000, height: 6000 }],
+    ['a resize with nothing to change', () => createResizedImage('file:///cache/photo.jpg', 3000, 4000, 80), { width: 300, height: 400 }],
+    ['a smaller copy', () => shrinkJpegBase64('/9j/AAAA', 0.5, 0.7), { width: 800, height: 600 }],
+  ])('are all released after %s', async (_, work, size) => {
+    mockDecoded = size;
+    await work();
+    expect(mockSaved).toHaveLength(1);
+    expect(mockHeld.size).toBe(0);
+  });
 });
 
 describe('createResizedImage on the phone', () => {

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
 import { readJpegHead } from './jpegHead';
 import { fitPhoto, uprightTurn } from './photoFit';
 
@@ -19,6 +19,20 @@ const release = (ref: { release?: () => void } | undefined) => {
 };
 
 /**
+ * Renders a picture through a context of the module, then releases the context: until then it
+ * holds the whole decoded picture (tens of megabytes for a camera photo) outside the JavaScript
+ * heap, where the phone's collector does not see it, so receipt after receipt would pile up.
+ */
+async function renderOnce(context: ImageManipulatorContext, steps?: (context: ImageManipulatorContext) => void): Promise<ImageRef> {
+  try {
+    steps?.(context);
+    return await context.renderAsync();
+  } finally {
+    release(context);
+  }
+}
+
+/**
  * Re-encodes a photo file as JPEG, fitting it into `maxWidth` × `maxHeight` without changing its
  * shape or enlarging it; quality 0–100. `orientation` is the camera's EXIF tag: a photo the
  * decoder hands over sideways is turned upright by it. The size is read from the decoded picture,
@@ -31,15 +45,15 @@ export async function createResizedImage(
   quality: number,
   orientation?: number,
 ): Promise<ResizedImage> {
-  const decoded = await ImageManipulator.manipulate(uri).renderAsync();
+  const decoded = await renderOnce(ImageManipulator.manipulate(uri));
   let out: ImageRef = decoded;
   try {
     const fit = fitPhoto(decoded, { maxWidth, maxHeight }, orientation);
     if (fit.rotate || fit.resized) {
-      const context = ImageManipulator.manipulate(decoded);
-      if (fit.rotate) context.rotate(fit.rotate);
-      if (fit.resized) context.resize({ width: fit.width });
-      out = await context.renderAsync();
+      out = await renderOnce(ImageManipulator.manipulate(decoded), (context) => {
+        if (fit.rotate) context.rotate(fit.rotate);
+        if (fit.resized) context.resize({ width: fit.width });
+      });
     }
     const result = await out.saveAsync({ compress: Math.max(0, Math.min(1, quality / 100)), format: SaveFormat.JPEG });
     return { uri: result.uri, name: nameOf(result.uri) };
@@ -56,7 +70,7 @@ export async function createResizedImage(
  * stored, sideways pixels is turned upright by the tag of its own head.
  */
 export async function shrinkJpegBase64(base64: string, scale: number, quality: number): Promise<string> {
-  const decoded = await ImageManipulator.manipulate(`data:image/jpeg;base64,${base64}`).renderAsync();
+  const decoded = await renderOnce(ImageManipulator.manipulate(`data:image/jpeg;base64,${base64}`));
   let out: ImageRef = decoded;
   try {
     const head = readJpegHead(base64);
@@ -65,10 +79,10 @@ export async function shrinkJpegBase64(base64: string, scale: number, quality: n
     const uprightWidth = sideways ? decoded.height : decoded.width;
     const width = Math.max(1, Math.round(uprightWidth * Math.min(1, scale)));
     if (sideways || width !== uprightWidth) {
-      const context = ImageManipulator.manipulate(decoded);
-      if (sideways && turn) context.rotate(turn);
-      if (width !== uprightWidth) context.resize({ width });
-      out = await context.renderAsync();
+      out = await renderOnce(ImageManipulator.manipulate(decoded), (context) => {
+        if (sideways && turn) context.rotate(turn);
+        if (width !== uprightWidth) context.resize({ width });
+      });
     }
     const result = await out.saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
     if (!result.base64) throw new Error('The image resizer gave no picture');
