@@ -67,7 +67,11 @@ describe('the decoded pictures', () => {
   // A context and a rendered picture keep their pixels on the phone until released; the
   // JavaScript collector does not count them, so nothing may be left to it.
   it.each([
-    ['a resize that turns and scales', () => createResizedImage('file:///cache/photo.jpg', 3000, 4000, 80, 6), { width: 8000, height: 6000 }],
+    [
+      'a resize that turns and scales',
+      () => createResizedImage('file:///cache/photo.jpg', 3000, 4000, 80, 6),
+      { width: 8000, height: 6000 },
+    ],
     ['a resize with nothing to change', () => createResizedImage('file:///cache/photo.jpg', 3000, 4000, 80), { width: 300, height: 400 }],
     ['a smaller copy', () => shrinkJpegBase64('/9j/AAAA', 0.5, 0.7), { width: 800, height: 600 }],
   ])('are all released after %s', async (_, work, size) => {
