@@ -17,7 +17,12 @@ describe('the picture of a detail screen on a phone', () => {
       [],
       ['https://logos.example/maison-verre.svg'],
     ],
-    ['so does one whose ending is in capitals', 'https://logos.example/atlas-luggage.SVG', [], ['https://logos.example/atlas-luggage.SVG']],
+    [
+      'one whose ending is in capitals is a picture, as in the brand list',
+      'https://logos.example/atlas-luggage.SVG',
+      ['https://logos.example/atlas-luggage.SVG'],
+      [],
+    ],
     ['a bitmap stays a picture', 'https://pictures.example/store.png', ['https://pictures.example/store.png'], []],
   ])('%s', (_, image, pictures, drawings) => {
     render(

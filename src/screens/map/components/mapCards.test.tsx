@@ -176,7 +176,7 @@ describe('the store card picture on a phone', () => {
 
   it.each([
     ['a ".svg" logo is drawn as a vector', '103014', [], ['https://logos.example/maison-verre.svg']],
-    ['so is one whose ending is in capitals', '103015', [], ['https://logos.example/atlas-luggage.SVG']],
+    ['one whose ending is in capitals is a picture, as in the brand list', '103015', ['https://logos.example/atlas-luggage.SVG'], []],
     ['a bitmap logo stays a picture', '103016', ['https://logos.example/scarpa-nova.png'], []],
   ])('%s', (_, id, pictures, drawings) => {
     show(<CardMapInfo dataEntity={{ id }} {...actions()} />);

@@ -67,13 +67,12 @@ describe('the map search rows on a phone', () => {
     await act(async () => undefined);
     fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'a');
     expect(screen.getAllByTestId(/^search-row-STORE-/)).toHaveLength(3);
+    // A capital ending is read as a picture, as the brand list reads it.
     expect(screen.UNSAFE_queryAllByType(Image).map((picture) => (picture.props.source as { uri?: string }).uri)).toEqual([
+      'https://logos.example/atlas-luggage.SVG',
       'https://logos.example/scarpa-nova.png',
     ]);
-    expect(screen.UNSAFE_queryAllByType(SvgUri).map((drawing) => drawing.props.uri)).toEqual([
-      'https://logos.example/maison-verre.svg',
-      'https://logos.example/atlas-luggage.SVG',
-    ]);
+    expect(screen.UNSAFE_queryAllByType(SvgUri).map((drawing) => drawing.props.uri)).toEqual(['https://logos.example/maison-verre.svg']);
     store.dispose();
   });
 });
