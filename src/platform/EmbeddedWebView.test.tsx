@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { links } from './links';
-import { phoneViewLoads } from './testing/phoneWebView';
+import { phoneViewChecksNewWindow, phoneViewLoads } from './testing/phoneWebView';
 
 jest.mock('./links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 
@@ -60,5 +60,10 @@ describe('EmbeddedWebView on the phone', () => {
     expect(openURL).toHaveBeenCalledTimes(handed ? 1 : 0);
     expect(osCanOpen).not.toHaveBeenCalled();
     expect(osOpen).not.toHaveBeenCalled();
+  });
+
+  it('follows a link that asks for a new window through the same check, not past it to the system', () => {
+    const view = render(<EmbeddedWebView uri="https://brevilla.example/" reportError={reportError} />);
+    expect(phoneViewChecksNewWindow(view.getByTestId('web-page').props)).toBe(true);
   });
 });

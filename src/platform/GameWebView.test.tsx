@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { GameWebView } from './GameWebView';
 import { links } from './links';
-import { phoneViewLoads } from './testing/phoneWebView';
+import { phoneViewChecksNewWindow, phoneViewLoads } from './testing/phoneWebView';
 
 jest.mock('./links', () => ({ links: { openURL: jest.fn(() => Promise.resolve()) } }));
 
@@ -27,5 +27,10 @@ describe('GameWebView on the phone', () => {
     expect(openURL.mock.calls).toEqual(browser ? [[url]] : []);
     expect(osCanOpen).not.toHaveBeenCalled();
     expect(osOpen).not.toHaveBeenCalled();
+  });
+
+  it('follows a link that asks for a new window through the same check, not past it to the system', () => {
+    const view = render(<GameWebView uri={`${GAME}/brevilla/game`} origin={GAME} onMessage={jest.fn()} title="Game" />);
+    expect(phoneViewChecksNewWindow(view.getByTestId('game-page').props)).toBe(true);
   });
 });

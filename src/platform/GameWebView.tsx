@@ -33,6 +33,8 @@ export function GameWebView({ uri, origin, onMessage, title }: GameWebViewProps)
       source={{ uri }}
       originWhitelist={WEB_ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={shouldLoad}
+      // A link that asks for a new window would otherwise go to the system unchecked.
+      setSupportMultipleWindows={false}
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState

@@ -2,6 +2,7 @@
 export type PhoneWebViewProps = {
   originWhitelist?: string[];
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  setSupportMultipleWindows?: boolean;
 };
 
 /**
@@ -18,4 +19,14 @@ export function phoneViewLoads({ originWhitelist, onShouldStartLoadWithRequest }
     onShouldStartLoadWithRequest,
   )({ nativeEvent: { url, lockIdentifier: 1 } });
   return loads === true;
+}
+
+/**
+ * Whether a link that asks for a new window (`target="_blank"`, `window.open`) reaches the
+ * component's load check. While the view supports several windows (its default), the phone opens
+ * the link in a bare second view that hands every address to the system, unchecked; without
+ * that support the link is followed in the view itself, through the same gate as any other.
+ */
+export function phoneViewChecksNewWindow(props: PhoneWebViewProps): boolean {
+  return props.setSupportMultipleWindows === false;
 }
