@@ -5,6 +5,8 @@ import { SvgUri } from 'react-native-svg';
 import { WidgetTestProviders } from '@/components/testing/WidgetTestProviders';
 import { DetailPicture } from './DetailPicture';
 
+jest.mock('react-native-svg', () => require('@/components/testing/stillSvgUri').stillSvgUri());
+
 // The phone's picture view decodes bitmaps only: a vector file handed to it leaves the square empty.
 const bitmaps = () => screen.UNSAFE_queryAllByType(Image).map((picture) => (picture.props.source as { uri?: string } | undefined)?.uri);
 const vectors = () => screen.UNSAFE_queryAllByType(SvgUri).map((drawing) => drawing.props.uri as string);

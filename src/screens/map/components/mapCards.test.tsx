@@ -16,6 +16,8 @@ import type { SessionCenter } from '@/store/CorvaneStore';
 import { CardMapInfo } from './CardMapInfo';
 import { MapFilter } from './MapFilter';
 
+jest.mock('react-native-svg', () => require('@/components/testing/stillSvgUri').stillSvgUri());
+
 const LUCIA = { expires: 2e9, accessToken: 'tok', userId: '100234', sessionId: 's1' };
 const STORES: Store[] = [
   {
@@ -178,8 +180,10 @@ describe('the store card picture on a phone', () => {
     ['a ".svg" logo is drawn as a vector', '103014', [], ['https://logos.example/maison-verre.svg']],
     ['one whose ending is in capitals is a picture, as in the brand list', '103015', ['https://logos.example/atlas-luggage.SVG'], []],
     ['a bitmap logo stays a picture', '103016', ['https://logos.example/scarpa-nova.png'], []],
-  ])('%s', (_, id, pictures, drawings) => {
+  ])('%s', async (_, id, pictures, drawings) => {
     show(<CardMapInfo dataEntity={{ id }} {...actions()} />);
+    // The query client tells its readers on a timer of its own: let it run inside act.
+    await act(() => new Promise((settle) => setTimeout(settle, 0)));
     expect(screen.getByTestId('map-card-picture')).toBeTruthy();
     expect(bitmaps()).toEqual(pictures);
     expect(vectors()).toEqual(drawings);

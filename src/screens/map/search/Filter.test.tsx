@@ -17,6 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@/store/deviceFlags', () => ({ getDeviceLastSearch: async () => [] }));
+jest.mock('react-native-svg', () => require('@/components/testing/stillSvgUri').stillSvgUri());
 
 const stores: Store[] = Array.from({ length: 5 }, (_v, i) => ({
   id: i + 1,
