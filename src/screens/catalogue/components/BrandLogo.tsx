@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
+import { isVectorPicture } from '@/catalogue/pictures';
 import type { Store } from '@/catalogue/records';
 import { COLORS } from '@/components/tokens/colors';
 import { getImageOf } from '@/constants/centerRules';
@@ -14,7 +15,7 @@ export type BrandLogoProps = { store: Store };
 export function BrandLogo({ store }: BrandLogoProps) {
   const main = useStore();
   const src = store.images?.logo_image?.src ?? '';
-  if (src.endsWith('.svg')) {
+  if (isVectorPicture(src)) {
     return (
       <View style={styles.area} testID="brand-logo-svg">
         <SvgUri uri={src} width="100%" height="100%" fill={COLORS.BLACK} />
