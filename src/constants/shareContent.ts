@@ -5,7 +5,7 @@ import { shareText } from '../platform/share';
 /**
  * Shares a catalogue item through the phone's share sheet and returns at once. A completed share
  * by a member is reported as an activity event; a dismissed sheet, a guest or a failing sheet
- * report nothing.
+ * report nothing (Android's sheet cannot tell a dismissal from a share: see `shareText`).
  */
 export function shareContent(
   token: string | undefined,

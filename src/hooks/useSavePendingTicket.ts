@@ -201,7 +201,10 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
     }
   }, [processPopupQueue]);
 
-  /** True when a stored popup of this member waits outside the queue. */
+  /**
+   * True when any stored popup is on the device, whoever it belongs to and queued or not: a cheap
+   * look before `checkPendingTickets`, which picks this member's.
+   */
   const hasStoredPopups = useCallback(async () => {
     try {
       return (await storage().getAllKeys()).some((k) => k.startsWith(PENDING_TICKET_PREFIX));

@@ -5,8 +5,8 @@ import { historyPointsKey } from './queryKeys';
 
 /**
  * The member's movements read once more, for a screen that has just changed them without showing
- * them (a recharge whose outcome is unknown): a failure to read them is logged there and then, and
- * the history screen, which keeps no copy, reads them again when it opens.
+ * them (a recharge whose outcome is unknown). A failure to read them is swallowed, as a prefetch's
+ * is: the history screen, which keeps no copy, reads them again when it opens and logs its own.
  */
 export function refetchUserHistoryPoints(queryClient: QueryClient, userId: string, accessToken: string): Promise<void> {
   return queryClient.prefetchQuery({
