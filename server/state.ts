@@ -23,7 +23,7 @@ export interface LoggedRequest {
   url: string;
   path: string;
   headers: Record<string, string>;
-  /** Raw text of a form or JSON body; multipart bodies list only their field names. */
+  /** Raw text of the body (a form, JSON, the receipt's Base64); a multipart body is logged as "[multipart]" alone. */
   body: string;
 }
 
