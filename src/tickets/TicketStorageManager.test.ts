@@ -1,5 +1,13 @@
-import { fakeShrink, fullError, isWholeJpeg, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
-import { SMALL_COPY_LIMIT, STORAGE_COPY_LIMIT } from './jpegBudget';
+import {
+  ANDROID_CURSOR_WINDOW_BYTES,
+  fakeShrink,
+  fullError,
+  isWholeJpeg,
+  jpegBase64,
+  memoryStorage,
+  type MemoryStorage,
+} from './testing/memoryStorage';
+import { SMALL_COPY_LIMIT, STORAGE_COPY_LIMIT, type Shrinker } from './jpegBudget';
 import {
   TICKET_IMAGES_ORIGINAL_KEY,
   TICKET_IMAGES_SMALL_KEY,
@@ -11,10 +19,10 @@ import {
 let storage: MemoryStorage;
 let store: TicketStorageManager;
 
-function manager(s: MemoryStorage) {
+function manager(s: MemoryStorage, shrink: Shrinker = fakeShrink) {
   return new TicketStorageManager({
     storage: s,
-    shrink: fakeShrink,
+    shrink,
     isSettled: async (id, st) => {
       const text = await st.getItem(`pending_list_ticket_${id}`);
       return !text || !!JSON.parse(text).success?.pointsAwarded;
@@ -321,5 +329,41 @@ describe('deleting and clearing', () => {
     await store.saveTicketData('job1', jpegBase64(100));
     storage.getItem = jest.fn(async () => Promise.reject(new Error('Row too big to fit into CursorWindow')));
     await expect(store.hasTicketImage('job1')).rejects.toThrow('CursorWindow');
+  });
+});
+
+describe("the phone's store hands back no value beyond its cursor window", () => {
+  // Storage copies of nearly 500 KB each: three fill most of the window.
+  const photoOf = (fill: number) => jpegBase64(490 * 1024, fill);
+  const waiting = ['wait1', 'wait2', 'wait3'];
+  // Compared here, not by the matcher: a failure would print megabytes of Base64.
+  const same = (a: string | null, b: string) => a === b;
+
+  beforeEach(async () => {
+    storage.readLimit = ANDROID_CURSOR_WINDOW_BYTES;
+    for (const [i, id] of waiting.entries()) await store.saveTicketData(id, photoOf(0x41 + i));
+  });
+
+  it.each([
+    ['a fourth photo of that size', photoOf(0x51), fakeShrink, true],
+    [
+      'a photo the resizer cannot shrink, so that its storage copy would be the whole photo',
+      jpegBase64(1700 * 1024, 0x51),
+      jest.fn(async () => Promise.reject(new Error('decode failed'))),
+      false,
+    ],
+  ])('%s never makes the photos of the other receipts unreadable', async (_case, photo, shrink, kept) => {
+    const run = manager(storage, shrink);
+    expect(await run.saveTicketData('job4', photo, { owner: '42' })).toEqual({ photoKept: kept });
+    // In this run the new receipt is still submitted whole.
+    expect(same(await run.getOriginalTicketImage('job4'), photo)).toBe(true);
+
+    const restarted = manager(storage);
+    expect(await restarted.getTicketIds()).toEqual([...waiting, 'job4']);
+    for (const [i, id] of waiting.entries()) expect(same(await restarted.getOriginalTicketImage(id), photoOf(0x41 + i))).toBe(true);
+    // The store still takes the member's next steps: a settled receipt goes, a new one keeps its copy.
+    await restarted.deleteTicketData('wait1');
+    await restarted.saveTicketData('job5', photoOf(0x52));
+    expect(same(await manager(storage).getOriginalTicketImage('job5'), photoOf(0x52))).toBe(true);
   });
 });

@@ -14,7 +14,7 @@
  * receipt's own copies. What the store cannot take at all (the photo, or even the job) waits in
  * memory, so the receipt is still submitted in this run.
  */
-import { storage as deviceStorage } from '../platform/storage';
+import { isReadableValue, storage as deviceStorage } from '../platform/storage';
 import { shrinkJpegBase64 } from '../platform/imageResize';
 import {
   compressBase64Image,
@@ -253,7 +253,13 @@ export class TicketStorageManager {
     smalls: ImageMap,
     originals: ImageMap,
   ): Promise<'copies' | 'lastResort' | 'none'> {
-    const set = (key: string, value: unknown) => this.storage.setItem(key, JSON.stringify(value));
+    const set = async (key: string, value: unknown) => {
+      const text = JSON.stringify(value);
+      // The phone's store would take it, then refuse every read of it: every photo in the map
+      // would be lost, and no later save or clean-up could read the map again.
+      if (!isReadableValue(text)) throw new Error(`${key} would grow past what the device store reads back`);
+      await this.storage.setItem(key, text);
+    };
     const levels: (() => Promise<unknown>)[] = [
       // 1: both copies at once.
       () => Promise.all([set(TICKET_IMAGES_SMALL_KEY, smalls), set(TICKET_IMAGES_ORIGINAL_KEY, originals)]),

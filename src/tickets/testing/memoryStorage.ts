@@ -1,10 +1,12 @@
 /**
  * An in-memory device store for unit tests: a size quota (in characters of keys and values)
- * and per-key write failures, as a full phone store would answer.
+ * and per-key write failures, as a full phone store would answer, and the phone's read limit.
  */
 export interface MemoryStorage {
   data: Map<string, string>;
   quota: number;
+  /** The longest value (UTF-8 bytes) a read hands back; a longer one is written, then every read of it fails. */
+  readLimit: number;
   /** Keys whose next writes fail (with SQLite's "database full"). */
   failingKeys: Set<string>;
   getItem(key: string): Promise<string | null>;
@@ -19,15 +21,27 @@ export function fullError(): Error & { code: number } {
   return Object.assign(new Error('database or disk is full (code 13 SQLITE_FULL)'), { code: 13 });
 }
 
+/** Android's cursor window: a value of more bytes than this is written, but cannot be read back. */
+export const ANDROID_CURSOR_WINDOW_BYTES = 2 * 1024 * 1024;
+
+/** What Android's store answers to a read of a value beyond its cursor window. */
+export function rowTooBigError(): Error {
+  return new Error('Row too big to fit into CursorWindow requiredPos=0, totalRows=1');
+}
+
 export function memoryStorage(initial: Record<string, string> = {}, quota = Infinity): MemoryStorage {
   const data = new Map(Object.entries(initial));
   const store: MemoryStorage = {
     data,
     quota,
+    readLimit: Infinity,
     failingKeys: new Set(),
     used: () => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0),
     async getItem(key) {
-      return data.has(key) ? data.get(key)! : null;
+      if (!data.has(key)) return null;
+      const value = data.get(key)!;
+      if (Buffer.byteLength(value, 'utf8') > store.readLimit) throw rowTooBigError();
+      return value;
     },
     async setItem(key, value) {
       if (store.failingKeys.has(key)) throw fullError();
