@@ -11,7 +11,7 @@ import {
 } from './capture';
 import { getPendingResultAsync, launchCameraAsync } from 'expo-image-picker';
 import { launchCamera, recoverCameraPhoto } from '../platform/camera';
-import { fakeShrink, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
+import { ANDROID_CURSOR_WINDOW_BYTES, fakeShrink, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
 import { recoveredScans, ticketEvents, unkeptPhotos } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
 
@@ -325,6 +325,30 @@ describe('the upload outbox', () => {
     expect(await images.getTicketIds()).toEqual(['job-1']);
     expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY)).toBe(earlier);
     unkeptPhotos.settle('job-1');
+  });
+
+  it("never grows past what the phone's store reads back: the photos in it stay readable, and it empties as the uploads answer", async () => {
+    storage.readLimit = ANDROID_CURSOR_WINDOW_BYTES;
+    const releases: ((id: string) => void)[] = [];
+    let n = 0;
+    const s = services({
+      addTicketWithImage: jest.fn(() => new Promise<string>((r) => releases.push(r))),
+      random: () => (n += 0.1),
+    });
+    // Four receipts photographed while the reader is slow to answer: storage copies of nearly 500 KB each.
+    const photos = [0x41, 0x42, 0x43, 0x44].map((fill) => ({ ...PHOTO, base64: jpegBase64(490 * 1024, fill) }));
+    const runs = photos.map((photo) => processImageAsync(photo, '42', s));
+    await idle();
+    const waiting = Object.values(JSON.parse((await storage.getItem(TICKET_UPLOAD_OUTBOX_KEY))!) as { image?: string }[]);
+    expect(waiting.map((entry) => !!entry.image)).toEqual([true, true, true, false]);
+    // The one it could not take is noted all the same, and the member is told to keep the app open.
+    expect(unkeptPhotos.any()).toBe(true);
+
+    releases.forEach((release, i) => release(`job-${i + 1}`));
+    await Promise.all(runs);
+    expect(await storage.getItem(TICKET_UPLOAD_OUTBOX_KEY)).toBe('{}');
+    expect(await images.getTicketIds()).toEqual(['job-1', 'job-2', 'job-3', 'job-4']);
+    ['job-1', 'job-2', 'job-3', 'job-4'].forEach((job) => unkeptPhotos.settle(job));
   });
 
   it('an upload cut short by the page going away leaves the photo in the outbox, and no error ticket', async () => {

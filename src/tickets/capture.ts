@@ -15,7 +15,7 @@ import { launchCamera as openCamera, recoverCameraPhoto as recoverPhoto, type Ca
 import { createResizedImage as resize } from '../platform/imageResize';
 import { holdWhile, isHeld } from '../platform/heldWork';
 import { isLeavingPage } from '../platform/pageExit';
-import { storage as deviceStorage } from '../platform/storage';
+import { isReadableValue, storage as deviceStorage } from '../platform/storage';
 import { isSafeTicketId, listKey, makeErrorId, popupKey, toPendingTicketRecord } from './records';
 import { recoveredScans, ticketEvents, unkeptPhotos } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
@@ -91,13 +91,24 @@ export function isUsablePhoto(
   return !!photo && !!photo.uri && !!photo.base64 && !!photo.width && !!photo.height;
 }
 
+/** A change the outbox cannot take without growing past what the device store reads back. */
+class OutboxTooLarge extends Error {
+  constructor() {
+    super('The upload outbox would grow past what the device store reads back');
+  }
+}
+
 // Outbox writes of this run are applied one at a time.
 let outboxQueue: Promise<unknown> = Promise.resolve();
 function withOutbox<T>(storage: Storage, change: (entries: Record<string, OutboxEntry>) => T): Promise<T> {
   const run = outboxQueue.then(async () => {
     const entries = await readOutbox(storage);
     const result = change(entries);
-    await storage.setItem(TICKET_UPLOAD_OUTBOX_KEY, JSON.stringify(entries));
+    const text = JSON.stringify(entries);
+    // The phone's store would take it, then refuse every read of it: the photos waiting in it
+    // would be lost, and no later upload could be noted or cleared.
+    if (!isReadableValue(text)) throw new OutboxTooLarge();
+    await storage.setItem(TICKET_UPLOAD_OUTBOX_KEY, text);
     return result;
   });
   outboxQueue = run.catch(() => undefined);
@@ -114,6 +125,11 @@ async function changeOutbox(
     await withOutbox(services.storage, change);
     return true;
   } catch (e) {
+    // Room freed elsewhere leaves the outbox as large as it is.
+    if (e instanceof OutboxTooLarge) {
+      console.log(`Not writing ${what} in the upload outbox:`, messageOf(e));
+      return false;
+    }
     console.log(`Failed to write ${what} in the upload outbox, freeing room:`, messageOf(e));
   }
   try {
