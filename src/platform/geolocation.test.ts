@@ -22,6 +22,27 @@ describe('position for a background report', () => {
     expect(await getGrantedPosition()).toEqual(expected);
     if (status !== 'granted') expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
+
+  it('with only the approximate position allowed: that position, and no "change to precise" question', async () => {
+    // The Android module answers "granted" for the coarse permission alone, with its accuracy
+    // "coarse"; its request asks for the fine and the coarse permission together, which on
+    // Android 12 and later puts the system's upgrade question on screen.
+    const coarseOnly = {
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+      android: { accuracy: 'coarse' },
+    };
+    const upgradeQuestion = jest.fn();
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(coarseOnly as never);
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockImplementationOnce(async () => {
+      upgradeQuestion();
+      return coarseOnly as never;
+    });
+    expect(await getGrantedPosition()).toEqual({ latitude: 40.4, longitude: -3.5 });
+    expect(upgradeQuestion).not.toHaveBeenCalled();
+  });
 });
 
 describe("with the phone's location switched off", () => {

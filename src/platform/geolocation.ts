@@ -12,6 +12,18 @@ export interface Position {
   longitude: number;
 }
 
+/** The quick fix itself, asking for no permission: a fix at most 1 s old, else a new one within 3 s. */
+async function quickFix(): Promise<Position | null> {
+  const last = await Location.getLastKnownPositionAsync({ maxAge: 1000 });
+  const fix =
+    last ??
+    (await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced, ...NO_SETTINGS_DIALOG }),
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), 3000)),
+    ]));
+  return fix ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude } : null;
+}
+
 /**
  * One quick position fix for ordering centres by distance: low accuracy, 3 s time-out, a fix at
  * most 1 s old. Resolves null when refused, unavailable or too slow.
@@ -20,14 +32,7 @@ export async function getCurrentPosition(): Promise<Position | null> {
   try {
     const { status } = await Location.requestForegroundPermissionsAsync();
     if (status !== 'granted') return null;
-    const last = await Location.getLastKnownPositionAsync({ maxAge: 1000 });
-    const fix =
-      last ??
-      (await Promise.race([
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced, ...NO_SETTINGS_DIALOG }),
-        new Promise<null>((resolve) => setTimeout(() => resolve(null), 3000)),
-      ]));
-    return fix ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude } : null;
+    return await quickFix();
   } catch {
     return null;
   }
@@ -35,12 +40,15 @@ export async function getCurrentPosition(): Promise<Position | null> {
 
 /**
  * A position only where the permission is already granted: a background report must never
- * raise the permission prompt. Resolves null otherwise.
+ * raise the permission prompt. Resolves null otherwise. It never goes through the request either:
+ * the request asks for the precise position too, and on Android 12 and later a member who
+ * allowed only the approximate one would get the system's "change to precise" question over
+ * whatever they were doing.
  */
 export async function getGrantedPosition(): Promise<Position | null> {
   try {
     const { status } = await Location.getForegroundPermissionsAsync();
-    return status === 'granted' ? await getCurrentPosition() : null;
+    return status === 'granted' ? await quickFix() : null;
   } catch {
     return null;
   }
