@@ -10,6 +10,7 @@ let mockDecoded: { width: number; height: number };
 let mockSaved: (MockPicture & { compress?: number })[] = [];
 /** The module's native objects not yet released: each holds a decoded picture. */
 const mockHeld = new Set<object>();
+let mockUnreadable = false;
 
 function mockApply(p: MockPicture, action: Record<string, any>): MockPicture {
   if (action.rotate !== undefined) {
@@ -40,12 +41,16 @@ jest.mock('expo-image-manipulator', () => {
     const image = { ...p, picture: p, saveAsync: async (o?: any) => result(p, o), release: () => void mockHeld.delete(image) };
     return held(image);
   };
-  const context = (start: MockPicture) => {
+  const context = (start: MockPicture, source?: string) => {
     const actions: Record<string, any>[] = [];
     const ctx = {
       resize: (size: any) => (actions.push({ resize: size }), ctx),
       rotate: (degrees: number) => (actions.push({ rotate: degrees }), ctx),
-      renderAsync: async () => ref(actions.reduce(mockApply, start)),
+      renderAsync: async () => {
+        // As the module words it when its loader cannot read the picture.
+        if (mockUnreadable && source !== undefined) throw new Error(`Could not load the image: ${source}`);
+        return ref(actions.reduce(mockApply, start));
+      },
       release: () => void mockHeld.delete(ctx),
     };
     return held(ctx);
@@ -54,13 +59,34 @@ jest.mock('expo-image-manipulator', () => {
   return {
     SaveFormat: { JPEG: 'jpeg' },
     manipulateAsync: async (_uri: string, actions: Record<string, any>[] = [], o?: any) => result(actions.reduce(mockApply, fresh()), o),
-    ImageManipulator: { manipulate: (source: any) => context(typeof source === 'string' ? fresh() : source.picture) },
+    ImageManipulator: { manipulate: (source: any) => (typeof source === 'string' ? context(fresh(), source) : context(source.picture)) },
   };
 });
 
 beforeEach(() => {
   mockSaved = [];
   mockHeld.clear();
+  mockUnreadable = false;
+});
+
+describe('a picture the module cannot read', () => {
+  const photo = '/9j/' + 'A'.repeat(100_000);
+  it.each([
+    ['a smaller copy', () => shrinkJpegBase64(photo, 0.5, 0.7), 'data:image/jpeg;base64,…'],
+    ['a resumed upload', () => createResizedImage(`data:image/jpeg;base64,${photo}`, 1200, 1600, 100), 'data:image/jpeg;base64,…'],
+    ['a camera file', () => createResizedImage('file:///cache/photo.jpg', 1200, 1600, 100), 'file:///cache/photo.jpg'],
+  ])('fails for %s without carrying the photo in its message', async (_, work, named) => {
+    mockDecoded = { width: 800, height: 600 };
+    mockUnreadable = true;
+    const failure: Error = await work().then(
+      () => {
+        throw new Error('read');
+      },
+      (e: Error) => e,
+    );
+    expect(failure.message).toBe(`Could not load the image: ${named}`);
+    expect(mockHeld.size).toBe(0);
+  });
 });
 
 describe('the decoded pictures', () => {

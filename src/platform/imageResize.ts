@@ -33,6 +33,26 @@ async function renderOnce(context: ImageManipulatorContext, steps?: (context: Im
 }
 
 /**
+ * A failure of the module to read a picture, without the picture: the module names the location
+ * it could not load, and a data: location is the whole photo, megabytes of text that the message
+ * would carry into every log line and error report it reaches.
+ */
+function unreadable(e: unknown, uri: string): unknown {
+  if (!uri.startsWith('data:') || !(e instanceof Error) || !e.message.includes(uri)) return e;
+  const short = `${uri.slice(0, uri.indexOf(',') + 1)}…`;
+  return new Error(e.message.split(uri).join(short));
+}
+
+/** The first render of a picture given by its location. */
+async function decode(uri: string): Promise<ImageRef> {
+  try {
+    return await renderOnce(ImageManipulator.manipulate(uri));
+  } catch (e) {
+    throw unreadable(e, uri);
+  }
+}
+
+/**
  * Re-encodes a photo file as JPEG, fitting it into `maxWidth` × `maxHeight` without changing its
  * shape or enlarging it; quality 0–100. `orientation` is the camera's EXIF tag: a photo the
  * decoder hands over sideways is turned upright by it. The size is read from the decoded picture,
@@ -45,7 +65,7 @@ export async function createResizedImage(
   quality: number,
   orientation?: number,
 ): Promise<ResizedImage> {
-  const decoded = await renderOnce(ImageManipulator.manipulate(uri));
+  const decoded = await decode(uri);
   let out: ImageRef = decoded;
   try {
     const fit = fitPhoto(decoded, { maxWidth, maxHeight }, orientation);
@@ -70,7 +90,7 @@ export async function createResizedImage(
  * stored, sideways pixels is turned upright by the tag of its own head.
  */
 export async function shrinkJpegBase64(base64: string, scale: number, quality: number): Promise<string> {
-  const decoded = await renderOnce(ImageManipulator.manipulate(`data:image/jpeg;base64,${base64}`));
+  const decoded = await decode(`data:image/jpeg;base64,${base64}`);
   let out: ImageRef = decoded;
   try {
     const head = readJpegHead(base64);
