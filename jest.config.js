@@ -17,6 +17,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       moduleNameMapper,
     },
     {
@@ -26,6 +27,7 @@ module.exports = {
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       moduleNameMapper,
     },
     {
