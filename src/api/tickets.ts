@@ -7,6 +7,7 @@
  */
 import { Config, Settings } from '../config';
 import { appendFilePart } from '../platform/imageUpload';
+import { loggableLocation } from '../platform/pictureLocation';
 import { basicAuthorization } from './base64';
 import { formatByTemplate, type DateInput } from './dates';
 import { toTicketResponse } from './mappers';
@@ -77,9 +78,6 @@ const ocrBase = (): string => Settings.ocr_web_service_url.replace(/\/+$/, '');
 const forMember = (url: string, userId?: string | null): string => (userId ? withQuery(url, { user_id: userId }) : url);
 const ocrAuthorization = (): string => basicAuthorization(Config.ocr_web_service_user, Config.ocr_web_service_pass);
 
-// On the web a picture's location can be a data: URI, which is the picture itself.
-const describeLocation = (uri: string): string => (uri.startsWith('data:') ? `${uri.slice(0, uri.indexOf(',') + 1)}…` : uri);
-
 /** The body as JSON; a failure names the start of the body, where the reader writes its reason. */
 async function readJson(response: Response): Promise<unknown> {
   const text = await response.text();
@@ -95,7 +93,7 @@ async function readJson(response: Response): Promise<unknown> {
 export async function addTicketWithImage(image: TicketImage, userId?: string | null): Promise<string | undefined> {
   const url = forMember(`${ocrBase()}/upload`, userId);
   console.log(`[OCR] upload ${url}`);
-  console.log(`[OCR] image ${describeLocation(image.uri)} named ${image.name}, member ${userId ?? '(none)'}`);
+  console.log(`[OCR] image ${loggableLocation(image.uri)} named ${image.name}, member ${userId ?? '(none)'}`);
   try {
     const form = new FormData();
     const name = image.name.toLowerCase();

@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageRef } from 'expo-image-manipulator';
 import { readJpegHead } from './jpegHead';
 import { fitPhoto, uprightTurn } from './photoFit';
+import { loggableLocation } from './pictureLocation';
 
 /** A re-encoded photo file: where it is and its file name. */
 export interface ResizedImage {
@@ -39,8 +40,7 @@ async function renderOnce(context: ImageManipulatorContext, steps?: (context: Im
  */
 function unreadable(e: unknown, uri: string): unknown {
   if (!uri.startsWith('data:') || !(e instanceof Error) || !e.message.includes(uri)) return e;
-  const short = `${uri.slice(0, uri.indexOf(',') + 1)}…`;
-  return new Error(e.message.split(uri).join(short));
+  return new Error(e.message.split(uri).join(loggableLocation(uri)));
 }
 
 /** The first render of a picture given by its location. */
