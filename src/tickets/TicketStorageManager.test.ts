@@ -5,6 +5,7 @@ import {
   isWholeJpeg,
   jpegBase64,
   memoryStorage,
+  rowTooBigError,
   type MemoryStorage,
 } from './testing/memoryStorage';
 import { SMALL_COPY_LIMIT, STORAGE_COPY_LIMIT, type Shrinker } from './jpegBudget';
@@ -190,7 +191,7 @@ describe('a full device store', () => {
     const before = storage.data.get(TICKET_IMAGES_ORIGINAL_KEY);
     const read = storage.getItem;
     storage.getItem = async (key) => {
-      if (key === TICKET_IMAGES_ORIGINAL_KEY) throw new Error('Row too big to fit into CursorWindow');
+      if (key === TICKET_IMAGES_ORIGINAL_KEY) throw rowTooBigError();
       return read(key);
     };
     const photo = jpegBase64(3000);
@@ -327,7 +328,7 @@ describe('deleting and clearing', () => {
 
   it('while the device refuses to read the photos, whether one is held is not answered with a no', async () => {
     await store.saveTicketData('job1', jpegBase64(100));
-    storage.getItem = jest.fn(async () => Promise.reject(new Error('Row too big to fit into CursorWindow')));
+    storage.getItem = jest.fn(async () => Promise.reject(rowTooBigError()));
     await expect(store.hasTicketImage('job1')).rejects.toThrow('CursorWindow');
   });
 });

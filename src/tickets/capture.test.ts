@@ -11,7 +11,14 @@ import {
 } from './capture';
 import { getPendingResultAsync, launchCameraAsync } from 'expo-image-picker';
 import { launchCamera, recoverCameraPhoto } from '../platform/camera';
-import { ANDROID_CURSOR_WINDOW_BYTES, fakeShrink, jpegBase64, memoryStorage, type MemoryStorage } from './testing/memoryStorage';
+import {
+  ANDROID_CURSOR_WINDOW_BYTES,
+  fakeShrink,
+  jpegBase64,
+  memoryStorage,
+  rowTooBigError,
+  type MemoryStorage,
+} from './testing/memoryStorage';
 import { recoveredScans, ticketEvents, unkeptPhotos } from './ticketEvents';
 import { TicketStorageManager } from './TicketStorageManager';
 
@@ -316,7 +323,7 @@ describe('the upload outbox', () => {
     storage.data.set(TICKET_UPLOAD_OUTBOX_KEY, earlier);
     const read = storage.getItem;
     storage.getItem = jest.fn(async (key: string) => {
-      if (key === TICKET_UPLOAD_OUTBOX_KEY) throw new Error('Row too big to fit into CursorWindow');
+      if (key === TICKET_UPLOAD_OUTBOX_KEY) throw rowTooBigError();
       return read(key);
     });
     const s = services();

@@ -1,4 +1,4 @@
-import { memoryStorage } from '@/tickets/testing/memoryStorage';
+import { memoryStorage, rowTooBigError } from '@/tickets/testing/memoryStorage';
 import { amountLine, pendingDateLine, reloadPendingTickets, rowText } from './pendingList';
 
 describe('pendingDateLine', () => {
@@ -48,7 +48,7 @@ describe('reloadPendingTickets', () => {
   it.each([
     ['its photo is held', async () => true, true],
     ['its photo is gone', async () => false, false],
-    ['the photos cannot be read now', async () => Promise.reject(new Error('Row too big to fit into CursorWindow')), true],
+    ['the photos cannot be read now', async () => Promise.reject(rowTooBigError()), true],
   ])('a receipt whose %s: listed %p', async (_case, hasTicketImage, listed) => {
     const storage = memoryStorage({ pending_list_ticket_j1: record('j1') });
     const rows = await reloadPendingTickets('42', storage, { hasTicketImage });
