@@ -11,7 +11,11 @@ jest.mock('expo-location', () => ({
 }));
 
 describe('position for a background report', () => {
-  beforeEach(() => jest.clearAllMocks());
+  // The cases with the location switched off leave the last known fix at none, whatever order runs them in.
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.mocked(Location.getLastKnownPositionAsync).mockResolvedValue({ coords: { latitude: 40.4, longitude: -3.5 } } as never);
+  });
 
   it.each([
     ['granted: the position', 'granted', { latitude: 40.4, longitude: -3.5 }],
