@@ -83,11 +83,11 @@ describe('app.config of each edition', () => {
    */
   const TEMPLATE_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.VIBRATE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 
-  it.each(EDITION_IDS)('%s: the phone is asked for no permission the app has no use for', async (id) => {
+  /** The manifest of the whole configuration the native project is generated from, the template's included. */
+  async function prebuildManifest(id: string): Promise<AndroidManifest> {
     const before = process.env.APP_EDITION;
     process.env.APP_EDITION = id;
     try {
-      // The whole configuration the native project is generated from, the template's manifest included.
       const { exp } = await getPrebuildConfigAsync(join(__dirname, '..'), { platforms: ['android'] });
       const compiled = await compileModsAsync(exp as Parameters<typeof compileModsAsync>[0], {
         projectRoot: join(__dirname, '..'),
@@ -95,16 +95,24 @@ describe('app.config of each edition', () => {
         platforms: ['android'],
         assertMissingModProviders: false,
       });
-      const { manifest } = (compiled as ExportedConfig & { _internal: { modResults: { android: { manifest: AndroidManifest } } } })
-        ._internal.modResults.android;
-      const kept = (manifest.manifest['uses-permission'] ?? [])
-        .filter((p) => (p.$ as Record<string, string>)['tools:node'] !== 'remove')
-        .map((p) => p.$['android:name']);
-      expect(kept.filter((p) => !ANDROID_PERMISSIONS.includes(p) && !TEMPLATE_PERMISSIONS.includes(p))).toEqual([]);
+      return (compiled as ExportedConfig & { _internal: { modResults: { android: { manifest: AndroidManifest } } } })._internal.modResults
+        .android.manifest;
     } finally {
       if (before === undefined) delete process.env.APP_EDITION;
       else process.env.APP_EDITION = before;
     }
+  }
+
+  // The config tools load their plugins and the template at first use, which a fresh checkout must
+  // compile first: over 20 s on a busy machine. That one-off load is done here, outside any case.
+  beforeAll(() => prebuildManifest(EDITION_IDS[0]), 120000);
+
+  it.each(EDITION_IDS)('%s: the phone is asked for no permission the app has no use for', async (id) => {
+    const manifest = await prebuildManifest(id);
+    const kept = (manifest.manifest['uses-permission'] ?? [])
+      .filter((p) => (p.$ as Record<string, string>)['tools:node'] !== 'remove')
+      .map((p) => p.$['android:name']);
+    expect(kept.filter((p) => !ANDROID_PERMISSIONS.includes(p) && !TEMPLATE_PERMISSIONS.includes(p))).toEqual([]);
   });
 
   it.each(EDITION_IDS)('%s: a phone set to a right-to-left language keeps the layout its left-to-right texts are made for', async (id) => {
