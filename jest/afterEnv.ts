@@ -1,3 +1,4 @@
-// A case that renders screens waits on React's own schedule, which a machine busy with every test
-// file at once stretches several times over: the limit is for a case that hangs, not a slow one.
+// A case that renders screens waits on React's own schedule, and the back-end's draws its pictures:
+// a machine busy with every test file at once stretches both several times over. The limit is for
+// a case that hangs, not a slow one.
 jest.setTimeout(20000);
