@@ -186,6 +186,27 @@ describe('connection and failures', () => {
     await context.close();
   });
 
+  it("on a slow phone, a screen's code that fails while the loader's wheel turns is told promptly", async () => {
+    // Each frame of a wheel turned from JavaScript was a React render put ahead of the failure: on a
+    // phone four times slower than this machine the failure screen did not come within two minutes.
+    // It now comes within a fraction of a second; the limit only leaves room for a busy machine.
+    const chunk = /\/TierScreen-[0-9a-f]+\.js$/;
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    let fail: () => void = () => undefined;
+    await context.route(chunk, (route: Route) => {
+      fail = () => void route.fulfill({ status: 500, body: '' });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openRoute(page, 'TierScreen');
+    await page.getByTestId('screen-loading').getByTestId('loader-animation').waitFor();
+    fail();
+    await page.getByTestId('screen-load-failed').waitFor({ timeout: 15000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  });
+
   it('the error screen shows the detail in this debug build and goes back with its button', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
