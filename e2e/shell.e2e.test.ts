@@ -188,11 +188,14 @@ describe('connection and failures', () => {
 
   it("on a slow phone, a screen's code that fails while the loader's wheel turns is told promptly", async () => {
     // Each frame of a wheel turned from JavaScript was a React render put ahead of the failure: on a
-    // phone four times slower than this machine the failure screen did not come within two minutes.
-    // It now comes within a fraction of a second; the limit only leaves room for a busy machine.
+    // phone four times slower than this machine the failure screen came many seconds later, or not
+    // within two minutes. It now comes within a few tenths of a second; the limit leaves room for a
+    // machine busy with other browsers.
     const chunk = /\/TierScreen-[0-9a-f]+\.js$/;
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
+    // The home settled: only the loader's wheel is at work while the member waits.
+    await page.waitForLoadState('networkidle');
     let fail: () => void = () => undefined;
     await context.route(chunk, (route: Route) => {
       fail = () => void route.fulfill({ status: 500, body: '' });
@@ -201,8 +204,9 @@ describe('connection and failures', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openRoute(page, 'TierScreen');
     await page.getByTestId('screen-loading').getByTestId('loader-animation').waitFor();
+    await page.waitForTimeout(1000);
     fail();
-    await page.getByTestId('screen-load-failed').waitFor({ timeout: 15000 });
+    await page.getByTestId('screen-load-failed').waitFor({ timeout: 6000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   });
