@@ -6,11 +6,6 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { lazyScreen } from './lazyScreen';
 
-// Under test every frame of the loader's turn is a React update, and while the turn goes on React
-// holds back the failed fetch's outcome (a lower priority) until the turn ends, longer on a busy
-// machine: the wheel stands still here, the loader itself is drawn as in the app.
-jest.mock('@/components/loader/LoaderAnimation', () => ({ LoaderAnimation: () => null }));
-
 // React shows a suspended screen's outcome on its own schedule, which a busy machine stretches.
 const WAIT = { timeout: 5000 };
 
