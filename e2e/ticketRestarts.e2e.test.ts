@@ -291,6 +291,53 @@ describe.each(AT_CENTRE.filter((at) => editions.includes(at.edition)))('receipts
     });
   });
 
+  describe('a session that ran out while the app was away', () => {
+    (all ? it : it.skip)('a receipt read meanwhile is no failure: it waits for the next login, then earns its points once', async () => {
+      await control.post('ocr', { steps: ['processing', 'done'] });
+      const run = await start();
+      await scan(run.page);
+      await leaveProcessing(run.page);
+      await eventually(
+        () => requests('/ocr/result/'),
+        (r) => expect(r.length).toBeGreaterThanOrEqual(1),
+        30000,
+      );
+      // The app is closed with its receipt still being read, and its session runs out meanwhile.
+      const saved = await stored(run.page);
+      await run.context.close();
+      const session = JSON.parse(saved.credentials_key!) as { accessToken: string };
+      const past = Math.floor(Date.now() / 1000) - 7 * 24 * 3600;
+      await control.post('session', { token: session.accessToken, expires: past });
+      const { page, context } = await openWithStorage(browser, {
+        edition: at.edition,
+        storage: { ...saved, credentials_key: JSON.stringify({ ...session, expires: past }) },
+        device: { camera: { photo } },
+      });
+      const next = watch(page, context);
+      // The reader has finished; the service refuses the old token, and the refresh ends the session.
+      await eventually(
+        () => requests('/UploadTicket$'),
+        (r) => expect(r.length).toBeGreaterThanOrEqual(1),
+        30000,
+      );
+      await shown(page, 'home-guest', 30000);
+      const device = await stored(page);
+      expect(Object.keys(device).filter((k) => k.startsWith('pending_'))).toEqual([]);
+      expect(json(device.ticket_job_ids)).toHaveLength(1);
+      expect(await requests('/UploadTicket$')).toHaveLength(1);
+
+      await page.getByTestId('home-guest').getByText('LOG IN', { exact: true }).click();
+      await page.getByTestId('screen-LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+      await page.getByTestId('screen-LoginV2').getByLabel('EMAIL', { exact: true }).fill(at.member.email);
+      await page.getByTestId('screen-LoginV2').getByLabel('PASSWORD', { exact: true }).fill(at.member.password);
+      await page.getByTestId('screen-LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+      await shown(page, 'ticket-popup-points', 60000);
+      await screenshot(page, name('session-ran-out'));
+      await expectCreditedOnce(next);
+      await context.close();
+    });
+  });
+
   describe('the app ended while the camera was in front', () => {
     (all ? it : it.skip)('the photo the phone hands to the next start is credited once, for the member who took it', async () => {
       await control.post('ocr', { steps: ['processing', 'done'] });

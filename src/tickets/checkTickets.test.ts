@@ -1,6 +1,7 @@
 import type { OcrJobResult } from '../api/tickets';
 import { PROCESSING_LIMIT_MS, TicketPoller, type PollServices } from './checkTickets';
 import type { TicketData } from './records';
+import { SessionRefusedError } from './submitTicket';
 
 function setup(
   answers: Record<string, (() => Promise<OcrJobResult>)[] | (() => Promise<OcrJobResult>)>,
@@ -122,6 +123,25 @@ describe('one pass', () => {
     for (let i = 0; i < 3; i++) await t.poller.checkTickets();
     expect(t.saved).toEqual([]);
     expect(t.list()).toEqual(['a', 'b']);
+  });
+
+  it('a session the service refused keeps the read receipt listed, unjudged, and sends nothing more until the session is renewed', async () => {
+    let session = { userId: '42', accessToken: 'tok' };
+    const t = setup({ a: done({ center: 'Brevilla' }), b: done({ center: 'Brevilla' }) }, ['a', 'b'], {
+      credentials: () => session,
+      submitTicket: jest.fn(async () => Promise.reject(new SessionRefusedError())),
+    });
+    await t.poller.checkTickets();
+    await t.poller.checkTickets();
+    expect(t.services.submitTicket).toHaveBeenCalledTimes(1);
+    expect(t.saved).toEqual([]);
+    expect(t.list()).toEqual(['a', 'b']);
+    // Renewed (or logged in again): the receipts go on.
+    session = { ...session };
+    (t.services.submitTicket as jest.Mock).mockImplementation(async () => undefined);
+    await t.poller.checkTickets();
+    expect(t.services.submitTicket).toHaveBeenCalledTimes(3);
+    expect(t.list()).toEqual([]);
   });
 
   it('"processing" with an error keeps the job', async () => {

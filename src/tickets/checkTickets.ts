@@ -6,7 +6,7 @@
 import { answeredCode, readFailure } from '../api/failure';
 import type { OcrJobResult } from '../api/tickets';
 import { isErrorId, type TicketData } from './records';
-import type { OcrTicketData } from './submitTicket';
+import { SessionRefusedError, type OcrTicketData } from './submitTicket';
 import type { TicketStorageManager } from './TicketStorageManager';
 
 export const POLL_INTERVAL_MS = 5000;
@@ -51,6 +51,12 @@ export class TicketPoller {
   /** When each job was first seen "processing", as the image store noted it (across runs). */
   readonly processingSince = new Map<string, number>();
 
+  /**
+   * The session whose token the loyalty service refused: its passes are skipped, sending no photo
+   * again with a token that can only be refused, until the session is renewed or replaced.
+   */
+  private refusedSession: object | undefined;
+
   constructor(private readonly services: PollServices) {}
 
   get isRunning(): boolean {
@@ -63,6 +69,7 @@ export class TicketPoller {
     const credentials = s.credentials();
     // Nothing is submitted without a member; the jobs wait for one.
     if (!credentials?.userId || !credentials.accessToken) return;
+    if (credentials === this.refusedSession) return;
     passRunning = true;
     try {
       const store = s.imageStore();
@@ -80,7 +87,7 @@ export class TicketPoller {
           if (owner != null && owner !== '' && String(owner) !== String(credentials.userId)) continue;
           // A logout (or the next member's login) during the pass ends it: the rest of the jobs
           // wait for their own member, and no answer is read into someone else's session.
-          if (!this.sameMember(credentials.userId)) return;
+          if (!this.sameMember(credentials.userId) || credentials === this.refusedSession) return;
           await this.checkHeld(id, credentials.userId);
         }
       }
@@ -149,7 +156,10 @@ export class TicketPoller {
       await this.keepWaiting(id, userId);
       return;
     }
-    await this.handleTicketSuccess(answer, id, userId);
+    if (!(await this.handleTicketSuccess(answer, id, userId))) {
+      this.refusedSession = s.credentials();
+      return;
+    }
     if (s.leavingPage()) return;
     try {
       await store.removeTicketIdFromList(id);
@@ -187,10 +197,11 @@ export class TicketPoller {
       .catch((e) => console.log('removeTicketIdFromList failed:', messageOf(e)));
   }
 
-  async handleTicketSuccess(answer: OcrJobResult, id: string, userId?: string): Promise<void> {
+  /** False when the session was refused: the receipt was not judged, and its job stays listed. */
+  async handleTicketSuccess(answer: OcrJobResult, id: string, userId?: string): Promise<boolean> {
     if (!answer.resultado) {
       await this.handleTicketFailure(id, undefined, userId);
-      return;
+      return true;
     }
     try {
       const parsed = JSON.parse(String(answer.resultado[0])) as { data?: OcrTicketData } | null;
@@ -198,8 +209,10 @@ export class TicketPoller {
         throw new Error('The reading result has no data');
       await this.services.submitTicket(parsed.data, id);
     } catch (e) {
+      if (e instanceof SessionRefusedError) return false;
       await this.handleTicketFailure(id, e, userId);
     }
+    return true;
   }
 
   /** `userId` is the member whose pass met the failure: the outcome is theirs even if they have since left. */

@@ -1,7 +1,14 @@
 import { TransportError } from '../api/request';
 import { UnreadableAnswerError } from '../api/ticketSubmission';
 import type { TicketData } from './records';
-import { matchCentre, normaliseCentreName, submitTicket, type OcrTicketData, type SubmitServices } from './submitTicket';
+import {
+  matchCentre,
+  normaliseCentreName,
+  SessionRefusedError,
+  submitTicket,
+  type OcrTicketData,
+  type SubmitServices,
+} from './submitTicket';
 
 const CENTRES = [
   { name: 'Brevilla Outlet Shopping', crm_id: 3 },
@@ -182,6 +189,15 @@ describe('submitTicket', () => {
     await submitTicket(READ, 'job-1', s);
     expect(s.postUploadTicket).not.toHaveBeenCalled();
     expect(saved[0]).toMatchObject({ transactionId: 'job-1', error: { errorCode: '-101' }, photoNotKept: true, storeName: 'Casa Lino' });
+  });
+
+  it('a session token the service refuses at the upload (a session that ran out) records nothing and keeps the job', async () => {
+    const refused = { httpStatus: 401, answer: { errorCode: -2, error: 'Unauthorized: token expired' } };
+    const { s, saved, removed } = services({ postUploadTicket: jest.fn(async () => refused) });
+    await expect(submitTicket(READ, 'job-1', s)).rejects.toBeInstanceOf(SessionRefusedError);
+    expect(s.postScanTicket).not.toHaveBeenCalled();
+    expect(saved).toEqual([]);
+    expect(removed).toEqual([]);
   });
 
   it('sends nothing without credentials', async () => {

@@ -87,11 +87,23 @@ class SubmitFailure extends Error {
   }
 }
 
+/**
+ * The loyalty service refused the member's token at the upload: the session ran out (an app left
+ * closed or in the background for long), so nothing was judged of the receipt. Nothing is
+ * recorded; its job waits, listed, for a session the service takes (a renewal or the next login).
+ */
+export class SessionRefusedError extends Error {
+  constructor() {
+    super('The loyalty service refused the session');
+    this.name = 'SessionRefusedError';
+  }
+}
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /**
  * Submits one read receipt and records the outcome. Fails only when the session has no
- * credentials (nothing is sent then).
+ * credentials (nothing is sent then) or the service refused its token (`SessionRefusedError`).
  */
 export async function submitTicket(data: OcrTicketData, ticketId: string, services: SubmitServices): Promise<TicketData> {
   const credentials = services.credentials();
@@ -184,7 +196,8 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
       }),
       services,
       {
-        checkUpload: (upload) => {
+        checkUpload: (upload): SubmitFailure | SessionRefusedError | undefined => {
+          if (readFailure(upload.answer).kind === 'refused') return new SessionRefusedError();
           if (upload.httpStatus === 500 || hasError(upload.answer.error)) {
             return new SubmitFailure(
               { errorCode: '-101', error: hasError(upload.answer.error) ? text(upload.answer.error) : 'Backend processing error' },
@@ -223,6 +236,7 @@ export async function submitTicket(data: OcrTicketData, ticketId: string, servic
     }
     return await credit(road.points, image);
   } catch (e) {
+    if (e instanceof SessionRefusedError) throw e;
     // A service that never answered has not refused the receipt: it stays a "-101" ticket with
     // its photo and recognised centre, so the member can send it again or type it in.
     const f =
