@@ -122,6 +122,40 @@ describe('stored records', () => {
   });
 });
 
+// The test sandbox has its own copy of process.env; only the runner's own process switches the
+// zone that Date uses.
+const runnerProcess: NodeJS.Process = require('vm').runInThisContext('process');
+const originalZone = runnerProcess.env.TZ;
+const useTimeZone = (zone: string | undefined) => {
+  if (zone === undefined) delete runnerProcess.env.TZ;
+  else runnerProcess.env.TZ = zone;
+};
+
+describe('a purchase day stored in one time zone and read back in another', () => {
+  afterEach(() => useTimeZone(originalZone));
+
+  it.each([
+    ['Europe/Madrid', 'Europe/Madrid'],
+    ['Europe/Madrid', 'Atlantic/Canary'],
+    ['Europe/Madrid', 'America/New_York'],
+    ['Europe/Warsaw', 'Asia/Tokyo'],
+    ['Atlantic/Canary', 'Europe/Madrid'],
+    ['UTC', 'America/Los_Angeles'],
+  ])("stored in %s, read in %s: the receipt's own day", (storedIn, readIn) => {
+    useTimeZone(storedIn);
+    const text = JSON.stringify(toPendingTicketRecord({ transactionId: 'j', base64Image: '', ticketDate: parseReceiptDate('12/05/2024') }));
+    useTimeZone(readIn);
+    const day = new Date(parsePendingTicketRecord(text)!.ticketDate!);
+    expect([day.getFullYear(), day.getMonth() + 1, day.getDate(), day.getHours()]).toEqual([2024, 5, 12, 0]);
+  });
+
+  it('leaves a day written in any other form as it is', () => {
+    useTimeZone('America/New_York');
+    for (const ticketDate of ['2024-05-12', '20240512 10:00:00', 'soon'])
+      expect(parsePendingTicketRecord(JSON.stringify({ transactionId: 'j', ticketDate }))?.ticketDate).toBe(ticketDate);
+  });
+});
+
 describe('a result', () => {
   // The popup shows points only for a result that awarded some; a code is compared as its text.
   it.each<[string, unknown, number | undefined]>([

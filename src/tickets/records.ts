@@ -216,6 +216,24 @@ export function toPendingTicketRecord(ticket: AnyTicketRecord): PendingTicketRec
 export const photoNotKeptOf = (ticket: AnyTicketRecord | undefined): boolean =>
   (ticket as { photoNotKept?: unknown } | undefined)?.photoNotKept === true;
 
+const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
+
+/**
+ * A stored purchase day is the receipt's day at the local midnight of the phone that stored it.
+ * Read back in another time zone (a member back from a trip, or abroad since), that instant falls
+ * on the evening before or in the early hours of the day: the nearest local midnight is the
+ * receipt's day again for any change of zone under twelve hours. In the zone it was stored in,
+ * the value is unchanged.
+ */
+function storedDayHere(text: string): string {
+  if (!UTC_INSTANT.test(text)) return text;
+  const at = new Date(text);
+  if (Number.isNaN(at.getTime())) return text;
+  const day = new Date(at.getFullYear(), at.getMonth(), at.getDate());
+  const next = new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1);
+  return (at.getTime() - day.getTime() <= next.getTime() - at.getTime() ? day : next).toISOString();
+}
+
 /** A stored record read back; anything that is not an object with a transaction id is refused. */
 export function parsePendingTicketRecord(text: string | null | undefined): PendingTicketRecord | undefined {
   if (!text) return undefined;
@@ -228,6 +246,7 @@ export function parsePendingTicketRecord(text: string | null | undefined): Pendi
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const record = value as PendingTicketRecord;
   if (typeof record.transactionId !== 'string' || !record.transactionId) return undefined;
+  if (typeof record.ticketDate === 'string') record.ticketDate = storedDayHere(record.ticketDate);
   if (record.error && typeof record.error === 'object') record.error = { ...record.error, errorCode: codeText(record.error.errorCode) };
   return record;
 }
