@@ -8,6 +8,7 @@ import { ModalCard, type ModalCardHandle } from '@/components/modal/ModalCard';
 import { useCombinedRefs } from '@/components/modal/useCombinedRefs';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { scaled } from '@/components/tokens/responsive';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
@@ -77,7 +78,9 @@ export const OfferModal = observer(function OfferModal({ offerTitle, offerId, on
       />
       <View style={styles.frame} testID="offer-qr-frame">
         {frame ? <Image source={frame} style={styles.fill} resizeMode="contain" testID="offer-qr-frame-picture" /> : null}
-        <View style={styles.codeBox}>
+        {/* The white around the code is the margin a till's scanner needs to find it: a high-contrast
+            theme that repainted it dark would leave the code unreadable. */}
+        <View style={[styles.codeBox, KEEP_OWN_COLOURS]}>
           {value ? (
             <LazyQRCode value={value} size={QR_SIZE} testID="offer-qr-code" />
           ) : isLoading ? (

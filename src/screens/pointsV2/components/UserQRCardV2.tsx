@@ -14,6 +14,7 @@ import { CustomPressableText } from '@/components/text/CustomPressableText';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
+import { KEEP_OWN_COLOURS } from '@/components/tokens/keepColours';
 import { scaled } from '@/components/tokens/responsive';
 import { getHeader4Style, getLargeTextStyle, getMenuTextStyle, getXLargeTextStyle } from '@/components/tokens/textStyles';
 import { LazyQRCode } from '@/components/qr/LazyQRCode';
@@ -127,12 +128,14 @@ export const UserQRCardV2 = observer(function UserQRCardV2({ points, ref }: User
         textStyle={[getLargeTextStyle(COLORS.BLACK), styles.centred]}
         positionProps={styles.caption}
       />
-      <View style={styles.disc} testID="qr-card-disc">
+      {/* The disc's white is the margin a till's scanner needs around the code (the frame picture, when
+          there is one, is white inside): a high-contrast theme must not repaint it dark. */}
+      <View style={[styles.disc, KEEP_OWN_COLOURS]} testID="qr-card-disc">
         <View style={styles.picture}>
           {frame ? <Image source={frame} style={styles.fill} resizeMode="contain" testID="qr-card-frame" /> : null}
           {/* Without the member's code nothing is drawn: the widget would otherwise invent one. */}
           {qr?.codeQr ? (
-            <View style={styles.code}>
+            <View style={[styles.code, KEEP_OWN_COLOURS]}>
               <LazyQRCode value={qr.codeQr} size={QR_SIZE} testID="qr-card-code" />
             </View>
           ) : null}
