@@ -4,7 +4,7 @@ import { simulatedConfig, type EditionId } from '../config/editions';
 import { readDrawnCode } from './codeReader';
 import { FORCED_COLOURS } from './contrast';
 import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
-import { backendUrl, browserPerFile, control, editions, onlyIn, openRoute, screenshot, shown } from './support';
+import { backendUrl, browserPerFile, control, editions, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
 // What a till's scanner reads off the member's card and an offer's code, on the smallest phone.
 jest.setTimeout(180000);
@@ -95,7 +95,7 @@ describe.each(editions)('%s', (edition) => {
   });
 });
 
-onlyIn('KRV')('member codes of every shape', () => {
+onlyIn('KRV')('member codes of every shape, and a code that did not come', () => {
   it.each([
     ['letters beyond ASCII', 'CLUB-Ñandú-100234-ü€'],
     ['small letters and the signs of an address', 'club100234 a/b?x=1&y=2'],
@@ -106,6 +106,29 @@ onlyIn('KRV')('member codes of every shape', () => {
     const { page, context } = await openHome('KRV');
     const { read, offerId } = await readEverySheet(page, 'scanned-codes-shapes');
     expect(read).toEqual({ homeCard: code, homeOffer: `${code}::${offerId}`, detailOffer: `${code}::${offerId}`, moreCard: code });
+    await context.close();
+  });
+
+  it('a code whose read failed is asked for again when the member opens the card, and then drawn', async () => {
+    // Every try of the first read fails (the first and the cache's three more); the service is back afterwards.
+    await control.fault({ path: '/userQR$', kind: 'status', status: 503, times: 4, body: 'unavailable' });
+    const { page, context, credentials } = await openHome('KRV');
+    await eventually(
+      () => control.requests('/userQR$'),
+      (asked) => expect(asked).toHaveLength(4),
+      30000,
+    );
+    await page.waitForTimeout(1000);
+    await page.locator('[data-testid="header-qr"]:visible').click();
+    expect(await readSheet(page, 'qr-card-code', 'scanned-codes-asked-again')).toBe(await memberCode('KRV', credentials));
+    await page.getByTestId('qr-card-close').click();
+    await page.getByTestId('qr-card-disc').waitFor({ state: 'detached' });
+    // Once drawn, opening the card again asks nothing more.
+    const asked = (await control.requests('/userQR$')).length;
+    await page.locator('[data-testid="header-qr"]:visible').click();
+    await shown(page, 'qr-card-code');
+    await page.waitForTimeout(500);
+    expect(await control.requests('/userQR$')).toHaveLength(asked);
     await context.close();
   });
 });

@@ -103,6 +103,21 @@ describe('query hooks', () => {
     expect(logged()).toEqual(['Error getting user qr: {}']);
   });
 
+  it('asks again for a member code whose read failed when a sheet showing it opens, and for no code it has', async () => {
+    user.getUserQRPrivate.mockRejectedValue(new Error('Network request failed'));
+    const { result } = renderHook(() => useUserQR('42', 'tok'), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(user.getUserQRPrivate).toHaveBeenCalledTimes(4);
+    user.getUserQRPrivate.mockResolvedValue({ codeQr: 'CLUB42AB12', urlQR: '' });
+    act(() => result.current.askAgainIfMissing());
+    // A second opening while that read is under way asks nothing more.
+    act(() => result.current.askAgainIfMissing());
+    await waitFor(() => expect(result.current.qr?.codeQr).toBe('CLUB42AB12'));
+    expect(user.getUserQRPrivate).toHaveBeenCalledTimes(5);
+    act(() => result.current.askAgainIfMissing());
+    expect(user.getUserQRPrivate).toHaveBeenCalledTimes(5);
+  });
+
   it('logs again for a new failure after a reload', async () => {
     user.getUserDataPrivate.mockRejectedValue(-5);
     const { result } = renderHook(() => useUserData('42', 'tok'), { wrapper });

@@ -58,9 +58,11 @@ const framePictures = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest
-    .mocked(useUserQR)
-    .mockReturnValue({ qr: { codeQr: 'CLUB100234AB12', codeShort: '', urlQR: '', error: '', errorCode: 0 }, isLoading: false });
+  jest.mocked(useUserQR).mockReturnValue({
+    qr: { codeQr: 'CLUB100234AB12', codeShort: '', urlQR: '', error: '', errorCode: 0 },
+    isLoading: false,
+    askAgainIfMissing: jest.fn(),
+  });
 });
 afterEach(() => {
   stores.splice(0).forEach((s) => s.dispose());
@@ -95,10 +97,17 @@ describe('offer QR sheet', () => {
     ['while the member code loads', { qr: undefined, isLoading: true }, 1],
     ['when the member record has no code', { qr: { codeQr: '', codeShort: '', urlQR: '', error: '', errorCode: 0 }, isLoading: false }, 0],
   ])('draws no code %s', (_name, answer, spinners) => {
-    jest.mocked(useUserQR).mockReturnValue(answer);
+    jest.mocked(useUserQR).mockReturnValue({ ...answer, askAgainIfMissing: jest.fn() });
     renderSheet();
     expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
     expect(screen.queryAllByTestId('offer-qr-loading')).toHaveLength(spinners);
+  });
+
+  it('has a missing member code asked for again as it opens', () => {
+    const askAgainIfMissing = jest.fn();
+    jest.mocked(useUserQR).mockReturnValue({ qr: undefined, isLoading: false, askAgainIfMissing });
+    renderSheet();
+    expect(askAgainIfMissing).toHaveBeenCalledTimes(1);
   });
 });
 

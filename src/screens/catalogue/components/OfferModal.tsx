@@ -42,7 +42,7 @@ export const OfferModal = observer(function OfferModal({ offerTitle, offerId, on
   const { state } = useMainContext();
   const { getStringFromDictionary } = useI18N();
   const a11y = useAccessibilityTexts();
-  const { qr, isLoading } = useUserQR(state.credentials?.userId, state.credentials?.accessToken);
+  const { qr, isLoading, askAgainIfMissing } = useUserQR(state.credentials?.userId, state.credentials?.accessToken);
   const own = useRef<ModalCardHandle>(null);
   const combined = useCombinedRefs<ModalCardHandle>(ref, own);
 
@@ -55,6 +55,7 @@ export const OfferModal = observer(function OfferModal({ offerTitle, offerId, on
     <ModalCard
       ref={combined}
       modalStyle={styles.sheet}
+      onOpen={askAgainIfMissing}
       scrollViewProps={{ scrollEnabled: false, contentContainerStyle: styles.content }}
       accessibilityLabel={offerTitle}
     >

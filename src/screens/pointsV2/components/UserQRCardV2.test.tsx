@@ -108,6 +108,15 @@ describe('member QR card', () => {
     expect(screen.getByText('POINTS')).toBeTruthy();
   });
 
+  it('has a missing member code asked for again as it opens', () => {
+    const askAgainIfMissing = jest.fn();
+    jest.mocked(useUserQR).mockReturnValue({ qr: undefined, isLoading: false, askAgainIfMissing } as never);
+    renderCard();
+    expect(askAgainIfMissing).not.toHaveBeenCalled();
+    openCard();
+    expect(askAgainIfMissing).toHaveBeenCalledTimes(1);
+  });
+
   it('draws no code at all while the member code is unknown', () => {
     jest.mocked(useUserQR).mockReturnValue({ qr: undefined, isLoading: true } as never);
     renderCard();

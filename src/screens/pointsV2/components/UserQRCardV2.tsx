@@ -60,7 +60,7 @@ export const UserQRCardV2 = observer(function UserQRCardV2({ points, ref }: User
   const userId = state.credentials?.userId;
   const accessToken = state.credentials?.accessToken;
   const { user } = useUserData(userId, accessToken);
-  const { qr } = useUserQR(userId, accessToken);
+  const { qr, askAgainIfMissing } = useUserQR(userId, accessToken);
 
   const sheet = useRef<ModalCardHandle>(null);
   const combined = useCombinedRefs<ModalCardHandle>(ref, sheet);
@@ -90,6 +90,7 @@ export const UserQRCardV2 = observer(function UserQRCardV2({ points, ref }: User
     <ModalCard
       ref={combined}
       modalStyle={styles.sheet}
+      onOpen={askAgainIfMissing}
       handleStyle={styles.handle}
       scrollViewProps={{ style: styles.scroll, contentContainerStyle: styles.content }}
       accessibilityLabel={getStringFromDictionary('qr_title_v2')}
