@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 import { isVectorPicture } from '@/catalogue/pictures';
 import type { Store } from '@/catalogue/records';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { RemoteVector } from '@/components/images/RemoteVector';
 import { COLORS } from '@/components/tokens/colors';
 import { getImageOf } from '@/constants/centerRules';
 import { useStore } from '@/store/CorvaneContext';
@@ -18,14 +19,14 @@ export function BrandLogo({ store }: BrandLogoProps) {
   if (isVectorPicture(src)) {
     return (
       <View style={styles.area} testID="brand-logo-svg">
-        <SvgUri uri={src} width="100%" height="100%" fill={COLORS.BLACK} />
+        <RemoteVector uri={src} width="100%" height="100%" fill={COLORS.BLACK} />
       </View>
     );
   }
   const address = getImageOf(src, store.title ?? '', main.sessionCenter as Parameters<typeof getImageOf>[2]);
   return (
     <View style={styles.area}>
-      {address ? <Image source={{ uri: address }} style={styles.image} resizeMode="center" testID="brand-logo-image" /> : null}
+      <RemoteImage uri={address} style={styles.image} resizeMode="center" testID="brand-logo-image" />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { isVectorPicture } from '@/catalogue/pictures';
 import { BackButtonWithBackground } from '@/components/containers/BackButtonWithBackground';
 import { GradientContainer } from '@/components/containers/GradientContainer';
 import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
+import { loadablePicture } from '@/components/images/remotePicture';
+import { RemoteVector } from '@/components/images/RemoteVector';
 import { SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';
 
 export type DetailPictureProps = {
@@ -26,16 +27,19 @@ export function DetailPicture({ image, topRight, bottomLeft, bottomRight, showBo
   // A store without a picture of its own shows its logo, which may be a vector file: drawn as a
   // vector, covering the square as the picture would.
   const vector = image ? isVectorPicture(image) : false;
+  const bitmap = vector ? undefined : loadablePicture(image);
   return (
     <ImageBackground
-      source={image && !vector ? { uri: image } : undefined}
+      source={bitmap ? { uri: bitmap } : undefined}
       style={styles.square}
       resizeMode="cover"
+      // Decoded at about the square's size: a camera-sized photo decoded whole can end the app.
+      resizeMethod="resize"
       testID="detail-picture"
     >
       {vector && image ? (
         <View style={StyleSheet.absoluteFill}>
-          <SvgUri uri={image} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+          <RemoteVector uri={image} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
         </View>
       ) : null}
       <GradientContainer>

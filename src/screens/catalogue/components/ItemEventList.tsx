@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Next } from '@/components/icons/Next';
+import { RemoteImage } from '@/components/images/RemoteImage';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -23,7 +24,9 @@ export function ItemEventList({ item, onClick }: ItemEventListProps) {
       accessibilityLabel={item.Name}
       testID="event-row"
     >
-      <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.image} resizeMode="contain" /> : null}</View>
+      <View style={styles.picture}>
+        <RemoteImage uri={picture} style={styles.image} resizeMode="contain" />
+      </View>
       <View style={styles.texts}>
         <CustomText title={item.Name} textStyle={getLargeTextStyle(COLORS.BLACK)} ellipsis />
         <CustomText title={eventDateText(item)} textStyle={getXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} />

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { offerDateRange } from '@/catalogue/offerDates';
 import type { Offer } from '@/catalogue/records';
 import { Next } from '@/components/icons/Next';
+import { RemoteImage } from '@/components/images/RemoteImage';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -28,7 +29,7 @@ export const ItemOfferList = memo(function ItemOfferList({ item, onClick }: Item
       testID={`offer-row-${item.id}`}
     >
       <View style={styles.picture}>
-        {item.image ? <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" /> : null}
+        <RemoteImage uri={item.image} style={styles.image} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
         <CustomText title={item.brand} textStyle={getXXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} />

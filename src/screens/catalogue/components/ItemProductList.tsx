@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Product } from '@/catalogue/records';
+import { RemoteImage } from '@/components/images/RemoteImage';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
@@ -47,7 +48,7 @@ export const ItemProductList = memo(function ItemProductList({
         testID={`product-tile-${item.id}`}
       >
         <View style={styles.picture}>
-          {item.image ? <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" /> : null}
+          <RemoteImage uri={item.image} style={styles.image} resizeMode="contain" />
         </View>
         <View style={styles.texts}>
           <CustomText title={item.brand} textStyle={getXXSmallTextStyle(COLORS_V2.PRIMARY_GOLD)} ellipsis />

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Offer } from '@/catalogue/records';
 import { IconWithBackground } from '@/components/icons/IconWithBackground';
+import { RemoteImage } from '@/components/images/RemoteImage';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useAccessibilityTexts, withName } from '@/localisation/accessibilityTexts';
@@ -45,7 +46,7 @@ export function OfferCarrouselItem({ data, onPress, onQR, showQR, isFromHome = f
         accessibilityLabel={data.title}
         testID={`offer-card-${data.id}`}
       >
-        {data.image ? <Image source={{ uri: data.image }} style={styles.image} resizeMode="contain" testID="offer-image" /> : null}
+        <RemoteImage uri={data.image} style={styles.image} resizeMode="contain" testID="offer-image" />
         <View style={styles.overlay} pointerEvents="none" />
       </TouchableOpacity>
       <View style={styles.buttons}>

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { RemoteVector } from '@/components/images/RemoteVector';
 import { COLORS } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
 import { isVectorIcon } from './serviceLinks';
@@ -18,10 +19,10 @@ export function ServiceIcon({ uri }: ServiceIconProps) {
     // the frame holds its place so the caption beside or under it does not move.
     return (
       <View style={styles.vector} testID="service-icon-svg">
-        <SvgUri uri={uri} width={VECTOR_SIZE} height={VECTOR_SIZE} fill={COLORS.BLACK} color={COLORS.BLACK} />
+        <RemoteVector uri={uri} width={VECTOR_SIZE} height={VECTOR_SIZE} fill={COLORS.BLACK} color={COLORS.BLACK} />
       </View>
     );
-  return <Image source={{ uri }} style={styles.bitmap} resizeMode="contain" testID="service-icon-bitmap" />;
+  return <RemoteImage uri={uri} style={styles.bitmap} resizeMode="contain" testID="service-icon-bitmap" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 import { isVectorPicture } from '@/catalogue/pictures';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { RemoteVector } from '@/components/images/RemoteVector';
 import { COLORS } from '@/components/tokens/colors';
 
 export type MapPictureProps = {
@@ -16,11 +17,11 @@ export function MapPicture({ uri, testID }: MapPictureProps) {
     // whichever file answered last.
     return (
       <View style={styles.fill} testID={testID}>
-        <SvgUri key={uri} uri={uri} width="100%" height="100%" fill={COLORS.BLACK} />
+        <RemoteVector key={uri} uri={uri} width="100%" height="100%" fill={COLORS.BLACK} />
       </View>
     );
   }
-  return <Image source={{ uri }} style={styles.fill} resizeMode="contain" testID={testID} />;
+  return <RemoteImage uri={uri} style={styles.fill} resizeMode="contain" testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Offer } from '@/catalogue/records';
+import { RemoteImage } from '@/components/images/RemoteImage';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -13,7 +14,7 @@ export function MyVisitOfferInformation({ offerInformation }: MyVisitOfferInform
   return (
     <View style={styles.row}>
       <View style={styles.picture}>
-        {offerInformation.image ? <Image source={{ uri: offerInformation.image }} style={styles.fill} resizeMode="contain" /> : null}
+        <RemoteImage uri={offerInformation.image} style={styles.fill} resizeMode="contain" />
       </View>
       <View style={styles.texts}>
         <CustomText title={offerInformation.brand} textStyle={getXXSmallTextStyle(COLORS.PRIMARY_COLOR)} ellipsis />

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Next } from '@/components/icons/Next';
+import { RemoteImage } from '@/components/images/RemoteImage';
+import { RemoteVector } from '@/components/images/RemoteVector';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { scaled } from '@/components/tokens/responsive';
@@ -32,10 +33,10 @@ export const ItemStoreFilter = memo(function ItemStoreFilter({ item, onClick }: 
     <Pressable onPress={() => onClick(item)} style={styles.row} testID="store-row" accessibilityRole="button">
       <View style={styles.logo}>
         {isSvg ? (
-          <SvgUri uri={src} width="100%" height="100%" fill={COLORS.BLACK} />
-        ) : address ? (
-          <Image source={{ uri: address }} style={styles.image} resizeMode="center" />
-        ) : null}
+          <RemoteVector uri={src} width="100%" height="100%" fill={COLORS.BLACK} />
+        ) : (
+          <RemoteImage uri={address} style={styles.image} resizeMode="center" />
+        )}
       </View>
       <CustomText title={item.title} textStyle={getLargeTextStyle(COLORS.BLACK)} positionProps={styles.title} />
       <Next color={COLORS.GREY} />
