@@ -154,6 +154,15 @@ describe('getImageOf', () => {
     expect(getImageOf('https://img.example/a.png', '', centre(CENTERS.TESSARO))).toBe(Settings.placeholder_picture_url);
   });
 
+  it('at Tessaro a title holding half of a character pair (a cut text) still names a logo instead of breaking its list', () => {
+    expect(getImageOf('https://img.example/a.png', 'Caf\uD83D', centre(CENTERS.TESSARO))).toBe(
+      `${Settings.brand_logo_store_url}logos/caf%EF%BF%BD.png`,
+    );
+    expect(getImageOf('https://img.example/a.png', '\uDE00 Gelato', centre(CENTERS.TESSARO))).toBe(
+      `${Settings.brand_logo_store_url}logos/%EF%BF%BD%20gelato.png`,
+    );
+  });
+
   it('elsewhere keeps the given picture, even an empty one', () => {
     expect(getImageOf('https://img.example/a.png', 'Brand', centre(CENTERS.BREVILLA))).toBe('https://img.example/a.png');
     expect(getImageOf('', 'Brand', centre(CENTERS.BREVILLA))).toBe('');

@@ -5,6 +5,7 @@
  * for a page a centre does not have.
  */
 import { centerBase } from '../api/centreSites';
+import { encodeFormComponent } from '../api/request';
 import { Settings } from '../config';
 import { getAppId, getLocaleForCenter, LOCALES_APP_SUPORTED } from '../localisation/rules';
 import { CENTER_SITE_URLS, CENTERS, KRV_CENTERS, pageLanguageFor, QUILLMART_CENTERS } from './centers';
@@ -186,7 +187,9 @@ export function isConditionsActive(center: Center): boolean {
 export function getImageOf(picture: string | null | undefined, logoCode: string | null | undefined, center: Center): string {
   if (center?.crm_id !== CENTERS.TESSARO) return picture ?? '';
   if (typeof logoCode === 'string' && logoCode !== '') {
-    return `${Settings.brand_logo_store_url}logos/${encodeURIComponent(logoCode.toLowerCase())}.png`;
+    // Encoded as the requests encode their texts: a title cut inside a character pair would
+    // otherwise throw here, while its list draws, and take the screen down.
+    return `${Settings.brand_logo_store_url}logos/${encodeFormComponent(logoCode.toLowerCase())}.png`;
   }
   return Settings.placeholder_picture_url;
 }
