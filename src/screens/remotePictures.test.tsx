@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import type { Offer, Product, Store } from '@/catalogue/records';
+import { scaled } from '@/components/tokens/responsive';
 import { I18NContextProvider } from '@/localisation/I18NContext';
 import { quietStore } from '@/navigation/testing/navigationHarness';
 import { Context } from '@/store/CorvaneContext';
@@ -103,6 +104,14 @@ describe('pictures from the back-end', () => {
       expect(bitmaps().map((p) => [p.props.source.uri, p.props.resizeMethod])).toEqual([
         ['https://pictures.example/photos/IMG_0001.jpg', 'resize'],
       ]);
+    });
+  });
+
+  it('a service icon whose address loads nothing keeps its place beside the caption', () => {
+    show(<ServiceIcon uri="content://com.android.contacts/contacts/1/photo" />);
+    expect(StyleSheet.flatten(screen.getByTestId('service-icon-bitmap').props.style)).toMatchObject({
+      width: scaled(60),
+      height: scaled(60),
     });
   });
 });

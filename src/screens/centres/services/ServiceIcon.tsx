@@ -22,7 +22,12 @@ export function ServiceIcon({ uri }: ServiceIconProps) {
         <RemoteVector uri={uri} width={VECTOR_SIZE} height={VECTOR_SIZE} fill={COLORS.BLACK} color={COLORS.BLACK} />
       </View>
     );
-  return <RemoteImage uri={uri} style={styles.bitmap} resizeMode="contain" testID="service-icon-bitmap" />;
+  // The frame holds the bitmap's place as well, for an address that loads nothing.
+  return (
+    <View style={styles.bitmap} testID="service-icon-bitmap">
+      <RemoteImage uri={uri} style={styles.bitmap} resizeMode="contain" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
