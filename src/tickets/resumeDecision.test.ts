@@ -93,3 +93,36 @@ describe('finding the receipt among the accepted tickets', () => {
     expect(creditedPoints(ticket, [{ pointType: 'Purchase', store: 'Nordlicht Outerwear', date, points: 64 }], sentAt)).toBe(points);
   });
 });
+
+// The test sandbox has its own copy of process.env; only the runner's own process switches the
+// zone that Date uses.
+const runnerProcess: NodeJS.Process = require('vm').runInThisContext('process');
+const originalZone = runnerProcess.env.TZ;
+
+describe('a credit in the hour that the last Sunday of October shows twice', () => {
+  afterEach(() => {
+    if (originalZone === undefined) delete runnerProcess.env.TZ;
+    else runnerProcess.env.TZ = originalZone;
+  });
+
+  const ticket = { store: 'Nordlicht Outerwear' };
+  // 31 October 2027: Madrid's clock goes from 03:00 back to 02:00 at 01:00 UTC, the Canaries'
+  // from 02:00 back to 01:00 at the same instant.
+  it.each([
+    ['Europe/Madrid', '2027-10-31T01:20:00Z', '20271031 02:20:04'],
+    ['Atlantic/Canary', '2027-10-31T01:20:00Z', '20271031 01:20:04'],
+    ['Europe/Warsaw', '2027-10-31T01:20:00Z', '20271031 02:20:04'],
+  ])('in %s, sent the second time round, is its own credit', (zone, sent, date) => {
+    runnerProcess.env.TZ = zone;
+    const sentAt = Date.parse(sent);
+    const history = [{ pointType: 'Purchase', store: 'Nordlicht Outerwear', date, points: 64 }];
+    expect(creditedPoints(ticket, history, sentAt)).toBe(64);
+  });
+
+  it('a credit of 02:10 stays an earlier photo for a receipt sent at 02:20 the second time round', () => {
+    runnerProcess.env.TZ = 'Europe/Madrid';
+    // Either way round, 02:10 is more than a minute before the send.
+    const history = [{ pointType: 'Purchase', store: 'Nordlicht Outerwear', date: '20271031 02:10:00', points: 64 }];
+    expect(creditedPoints(ticket, history, Date.parse('2027-10-31T01:20:00Z'))).toBeUndefined();
+  });
+});

@@ -64,10 +64,21 @@ export function readingMember(key: string): string | undefined {
   }
 }
 
-/** "yyyymmdd HH:mm:ss" of the service, local time, in ms; NaN when it is no such text. */
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * "yyyymmdd HH:mm:ss" of the service, local time, in ms; NaN when it is no such text. A time the
+ * clock shows twice (the night it is put back) is read as its later instant: the engine takes the
+ * earlier one, which for a credit written the second time round lies an hour before the send.
+ */
 function serviceTime(text: unknown): number {
   const m = /^(\d{4})(\d{2})(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(String(text ?? ''));
-  return m ? new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!).getTime() : NaN;
+  if (!m) return NaN;
+  const first = new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +m[6]!);
+  const putBackMs = (new Date(first.getTime() + 3 * HOUR_MS).getTimezoneOffset() - first.getTimezoneOffset()) * 60000;
+  if (putBackMs <= 0) return first.getTime();
+  const second = new Date(first.getTime() + putBackMs);
+  return second.getHours() === first.getHours() && second.getMinutes() === first.getMinutes() ? second.getTime() : first.getTime();
 }
 
 // The service's clock and the device's need not agree to the second: a phone set by hand may be
