@@ -146,3 +146,26 @@ describe('the correction form', () => {
     expect(filterByName(list, '', (c) => c.name)).toBeUndefined();
   });
 });
+
+// The test sandbox has its own copy of process.env; only the runner's own process switches the
+// zone that Date uses.
+const runnerProcess: NodeJS.Process = require('vm').runInThisContext('process');
+const originalZone = runnerProcess.env.TZ;
+
+describe('the earliest purchase day across a change of the clocks', () => {
+  afterEach(() => {
+    if (originalZone === undefined) delete runnerProcess.env.TZ;
+    else runnerProcess.env.TZ = originalZone;
+  });
+
+  // The service counts whole calendar days: the day 30 back is in time, the day 31 back is not.
+  it.each([
+    ['Europe/Madrid', 'just after midnight, a month after the clocks went forward', [2027, 3, 10, 0, 30], [2027, 2, 11]],
+    ['Atlantic/Canary', 'just after midnight, a month after the clocks went forward', [2027, 3, 10, 0, 30], [2027, 2, 11]],
+    ['Europe/Warsaw', 'late in the evening, a month after the clocks went back', [2027, 10, 10, 23, 30], [2027, 9, 11]],
+  ])('in %s, %s, is the day 30 calendar days back', (zone, _case, [y, mo, d, h, mi], [ey, emo, ed]) => {
+    runnerProcess.env.TZ = zone;
+    const earliest = earliestPurchaseDay(new Date(y!, mo!, d!, h!, mi!).getTime());
+    expect([earliest.getFullYear(), earliest.getMonth(), earliest.getDate()]).toEqual([ey, emo, ed]);
+  });
+});

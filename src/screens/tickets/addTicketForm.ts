@@ -5,13 +5,18 @@ import { formatByTemplate } from '@/localisation/dates';
 import { parseDecimal, type TicketTime } from '@/tickets/records';
 import type { TicketCentre, TicketStore } from './pickers/useStoreSelectorWithCenter';
 
-const DAY_MS = 86400000;
 /** Until this moment the purchase window was 28 days; it is 30 since. */
 export const WINDOW_CHANGE_AT = 1719223200000;
 
-/** The earliest purchase day the date picker offers. */
+/**
+ * The earliest purchase day the date picker offers: the same time of day, 30 calendar days back.
+ * Thirty times 24 hours would land on the day before within an hour of midnight, in the month
+ * after the clocks go forward (a day of 23 hours lies between), and that day is past the deadline.
+ */
 export function earliestPurchaseDay(now: number = Date.now()): Date {
-  return new Date(now - (now > WINDOW_CHANGE_AT ? 30 : 28) * DAY_MS);
+  const day = new Date(now);
+  day.setDate(day.getDate() - (now > WINDOW_CHANGE_AT ? 30 : 28));
+  return day;
 }
 
 /** A date value from a date or its ISO text; nothing for anything that is not a point in time. */
