@@ -14,6 +14,17 @@ export const CONTENT_TYPE_JSON = 'application/json';
 /** A hung request would leave loaders on for good; past this it fails like a dropped connection. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
+/**
+ * The slowest line an upload is given time for (40 kbit/s, below a car park's or a basement's
+ * 50): a receipt photo takes minutes to go out there, and cutting it off after the time-out of a
+ * short request would mean its receipt could never be sent from such a line.
+ */
+export const SLOWEST_UPLOAD_BYTES_PER_MS = 5;
+
+/** The time-out of a request whose body is `bytes` long: the wait for an answer plus the time to send it. */
+export const uploadTimeoutMs = (bytes: number): number =>
+  REQUEST_TIMEOUT_MS + Math.ceil(Math.max(0, Number.isFinite(bytes) ? bytes : 0) / SLOWEST_UPLOAD_BYTES_PER_MS);
+
 export type HttpMethod = 'GET' | 'POST';
 export type FormValue = string | number | boolean | null | undefined;
 export type FormBody = Record<string, FormValue | unknown>;
@@ -99,15 +110,18 @@ export async function fetchWrapper(
   return fetchWithTimeout(url, { method, headers, body: payload });
 }
 
-/** One fetch that gives up after `REQUEST_TIMEOUT_MS`; no answer at all rejects with `TransportError`. */
-export async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+/**
+ * One fetch that gives up after `timeoutMs` (`REQUEST_TIMEOUT_MS` unless told; an upload takes
+ * `uploadTimeoutMs` of its body); no answer at all rejects with `TransportError`.
+ */
+export async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number = REQUEST_TIMEOUT_MS): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     return await fetch(url, { ...init, signal: controller.signal });
   } catch {
     const timedOut = controller.signal.aborted;
-    throw new TransportError(timedOut ? `Request timed out after ${REQUEST_TIMEOUT_MS} ms` : 'Network request failed', timedOut);
+    throw new TransportError(timedOut ? `Request timed out after ${timeoutMs} ms` : 'Network request failed', timedOut);
   } finally {
     clearTimeout(timer);
   }

@@ -1,10 +1,11 @@
 /**
  * The loyalty-service calls of a scanned receipt: the image upload (`UploadTicket`), the
  * recognised or corrected data (`ScanTicket`) and the receipts held at an information point.
- * They are sent with the HTTP client directly, each with the request time-out. Neither the
- * image nor the token ever reaches a log.
+ * They are sent with the HTTP client directly, each with the request time-out (the image's
+ * with the time to send it on a slow line too). Neither the image nor the token ever reaches a
+ * log.
  */
-import { ACCEPT_HEADER_JSON, CONTENT_TYPE_JSON, CONTENT_TYPE_X_FORM, fetchWithTimeout } from './request';
+import { ACCEPT_HEADER_JSON, CONTENT_TYPE_JSON, CONTENT_TYPE_X_FORM, fetchWithTimeout, uploadTimeoutMs } from './request';
 import { memberAuthorization, UnexpectedAnswerError } from './response';
 import { loyaltyUrl } from './user';
 
@@ -88,11 +89,16 @@ export async function postUploadTicket(
   accessToken: string,
   base64: string,
 ): Promise<{ httpStatus: number; answer: UploadTicketResponse }> {
-  const response = await fetchWithTimeout(loyaltyUrl(userId, '/UploadTicket'), {
-    method: 'POST',
-    headers: { Accept: ACCEPT_HEADER_JSON, 'Content-Type': 'text/plain', Authorization: memberAuthorization(accessToken) },
-    body: base64,
-  });
+  // Base64 is plain ASCII: one byte a character.
+  const response = await fetchWithTimeout(
+    loyaltyUrl(userId, '/UploadTicket'),
+    {
+      method: 'POST',
+      headers: { Accept: ACCEPT_HEADER_JSON, 'Content-Type': 'text/plain', Authorization: memberAuthorization(accessToken) },
+      body: base64,
+    },
+    uploadTimeoutMs(base64.length),
+  );
   const answer: UploadTicketResponse = asObject(await readJson(response));
   console.log(`[Tickets] UploadTicket answered ${response.status}`);
   return { httpStatus: response.status, answer };

@@ -1,7 +1,8 @@
 import { Config, Settings } from '../config';
 import { appendFilePart } from '../platform/imageUpload';
 import { encodeBase64 } from './base64';
-import { SERVICES_URL_BASE } from './request';
+import { REQUEST_TIMEOUT_MS, SERVICES_URL_BASE } from './request';
+import { postUploadTicket } from './ticketSubmission';
 import { formFields, installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
 import { addTicket, addTicketWithImage, checkTicketValid, NO_TICKET_PHRASE } from './tickets';
 
@@ -92,6 +93,43 @@ describe('addTicketWithImage', () => {
   it('turns a transport failure into -2 with its message', async () => {
     net.answer(new TypeError('fetch failed'));
     expect(await settle(addTicketWithImage(IMAGE))).toEqual({ failed: { code: -2, message: 'Network request failed' } });
+  });
+});
+
+describe('a receipt photo going out on a slow line', () => {
+  const MB = 1024 * 1024;
+  /** A line that takes the whole body and answers only when told: until then the request is under way. */
+  function slowLine() {
+    let answer: (() => void) | undefined;
+    global.fetch = jest.fn(
+      (_url: unknown, init: { signal: AbortSignal }) =>
+        new Promise((resolve, reject) => {
+          const json = { 'Content-Type': 'application/json' };
+          answer = () => resolve(new Response('{"status":"ok","job_id":"job-1","transactionId":"TX1"}', { status: 200, headers: json }));
+          init.signal.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+        }),
+    ) as never;
+    return { answer: () => answer?.() };
+  }
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The milliseconds a body needs at 50 kbit/s, the slow end of a car park's or a basement's line.
+  const at50kbit = (bytes: number) => Math.ceil((bytes * 8) / 50) + 2000;
+  it.each([
+    ['to the reader, 2 MB', 2 * MB, (bytes: number) => addTicketWithImage({ ...IMAGE, bytes }, '42')],
+    ['to the loyalty service, 680 KB of Base64', 680 * 1024, (bytes: number) => postUploadTicket('42', 'tok', 'A'.repeat(bytes))],
+  ])('%s: is not cut off while it may still be going out, and a hung one still fails', async (_case, bytes, upload) => {
+    const line = slowLine();
+    const sent = settle(upload(bytes));
+    await jest.advanceTimersByTimeAsync(at50kbit(bytes));
+    line.answer();
+    expect(await sent).toMatchObject({ ok: expect.anything() });
+
+    slowLine();
+    const hung = settle(upload(bytes));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + at50kbit(bytes) * 2);
+    expect(await hung).toMatchObject({ failed: expect.anything() });
   });
 });
 

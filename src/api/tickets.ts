@@ -12,7 +12,7 @@ import { basicAuthorization } from './base64';
 import { formatByTemplate, type DateInput } from './dates';
 import { toTicketResponse } from './mappers';
 import type { TicketResponse } from './records';
-import { fetchWithTimeout, fetchWrapper, segment, withQuery } from './request';
+import { fetchWithTimeout, fetchWrapper, segment, uploadTimeoutMs, withQuery } from './request';
 import { asWire, memberAuthorization, responseParser, type Wire } from './response';
 import { loyaltyUrl } from './user';
 
@@ -25,6 +25,8 @@ export const NO_TICKET_PHRASE = 'No se identifica ningún ticket en la imagen';
 export interface TicketImage {
   uri: string;
   name: string;
+  /** The file's size in bytes, or an upper estimate of it: how long its upload may take. */
+  bytes?: number;
 }
 
 export interface OcrUploadResponse {
@@ -99,7 +101,12 @@ export async function addTicketWithImage(image: TicketImage, userId?: string | n
     const name = image.name.toLowerCase();
     await appendFilePart(form, 'file', { uri: image.uri, name, type: 'image/jpeg' });
     // No content type of our own: the HTTP client adds the multipart one with its boundary.
-    const response = await fetchWithTimeout(url, { method: 'POST', headers: { Authorization: ocrAuthorization() }, body: form });
+    // A photo of a few megabytes takes minutes on a slow line: it is not cut off while it may still be going out.
+    const response = await fetchWithTimeout(
+      url,
+      { method: 'POST', headers: { Authorization: ocrAuthorization() }, body: form },
+      uploadTimeoutMs(image.bytes ?? 0),
+    );
     const contentType = response.headers.get('content-type');
     console.log(`[OCR] upload answered ${response.status}, content type ${contentType ?? '(none)'}`);
     if (!contentType || contentType.includes('application/json')) {

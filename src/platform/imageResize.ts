@@ -3,11 +3,18 @@ import { readJpegHead } from './jpegHead';
 import { fitPhoto, uprightTurn } from './photoFit';
 import { loggableLocation } from './pictureLocation';
 
-/** A re-encoded photo file: where it is and its file name. */
+/** A re-encoded photo file: where it is, its file name and an upper estimate of its size in bytes. */
 export interface ResizedImage {
   uri: string;
   name: string;
+  bytes?: number;
 }
+
+/**
+ * The module does not say how big the file it wrote is: a JPEG at the highest quality takes
+ * about 3 to 5 bits a pixel for a photo, so 6 bits a pixel is a size it stays under.
+ */
+export const JPEG_BYTES_PER_PIXEL_AT_MOST = 0.75;
 
 const nameOf = (uri: string): string => uri.split(/[\\/]/).pop()?.split('?')[0] || `receipt_${Date.now()}.jpg`;
 
@@ -76,7 +83,7 @@ export async function createResizedImage(
       });
     }
     const result = await out.saveAsync({ compress: Math.max(0, Math.min(1, quality / 100)), format: SaveFormat.JPEG });
-    return { uri: result.uri, name: nameOf(result.uri) };
+    return { uri: result.uri, name: nameOf(result.uri), bytes: Math.ceil(result.width * result.height * JPEG_BYTES_PER_PIXEL_AT_MOST) };
   } finally {
     if (out !== decoded) release(out);
     release(decoded);

@@ -4,6 +4,8 @@ import { fitPhoto } from './photoFit';
 export interface ResizedImage {
   uri: string;
   name: string;
+  /** The file's size in bytes. */
+  bytes?: number;
 }
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -44,7 +46,7 @@ export async function createResizedImage(uri: string, maxWidth: number, maxHeigh
   free(canvas);
   if (!blob) throw new Error('The picture could not be encoded');
   // A blob: address, never a data: one, so the upload's file location holds no comma.
-  return { uri: URL.createObjectURL(blob), name: `receipt_${Date.now()}.jpg` };
+  return { uri: URL.createObjectURL(blob), name: `receipt_${Date.now()}.jpg`, bytes: blob.size };
 }
 
 export async function shrinkJpegBase64(base64: string, scale: number, quality: number): Promise<string> {
