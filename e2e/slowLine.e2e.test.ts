@@ -1,8 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
-import type { EditionId } from '../config/editions';
-import { shownText } from './dictionary';
 import { browserPerFile, type CameraPhoto, control, editions, openRoute, screenshot, shown } from './support';
-import { EWA, LUCIA, memberStorage, openWithStorage } from './session';
+import { RECEIPT_CENTRES, tapShown } from './receiptCentres';
+import { memberStorage, openWithStorage } from './session';
 
 // Each upload of the road takes more than half a minute on the line below.
 jest.setTimeout(300000);
@@ -70,22 +69,9 @@ function timings(page: Page, pattern: RegExp): Map<string, number[]> {
   return took;
 }
 
-const AT_CENTRE: { edition: EditionId; member: typeof LUCIA; crmId: number; language: string; points: string }[] = [
-  { edition: 'KRV', member: LUCIA, crmId: 3, language: 'en', points: '64' },
-  { edition: 'Quillmart', member: EWA, crmId: 15, language: 'pl', points: '12' },
-  { edition: 'Urkondo', member: LUCIA, crmId: 24, language: 'es', points: '64' },
-  { edition: 'Dunara', member: LUCIA, crmId: 23, language: 'es', points: '64' },
-  { edition: 'Velora', member: LUCIA, crmId: 21, language: 'es', points: '64' },
-];
-
-describe.each(AT_CENTRE)('a receipt sent on a slow line in $edition', ({ edition, member, crmId, language, points }) => {
+describe.each(RECEIPT_CENTRES)('a receipt sent on a slow line in $edition', ({ edition, member, crmId, language, points }) => {
   const built = editions.includes(edition) ? it : it.skip;
-  const tap = (page: Page, key: string) =>
-    page
-      .getByText(shownText(edition, language, key))
-      .filter({ visible: true })
-      .first()
-      .click();
+  const tap = (page: Page, key: string) => tapShown(page, edition, language, key);
 
   built(
     'its photo goes to the reader and the loyalty service, each for longer than a short request may take, and earns the points once',

@@ -17,6 +17,7 @@ import {
   screenshot,
   shown,
 } from './support';
+import { RECEIPT_CENTRES, tapShown } from './receiptCentres';
 import { EWA, LUCIA, memberStorage, openWithStorage, stored } from './session';
 
 // The road of one receipt waits for the 5000 ms polling several times.
@@ -245,26 +246,12 @@ describe('the receipt deadline', () => {
   });
 });
 
-/**
- * A member at a club centre of each other edition (KRV's road is the one above), in the edition's
- * first language, and the points the read receipt of 64,35 earns there: a euro is a point, and
- * at the Polish centres five złoty are.
- */
-const AT_CENTRE: { edition: EditionId; member: typeof LUCIA; crmId: number; language: string; points: string }[] = [
-  { edition: 'Quillmart', member: EWA, crmId: 15, language: 'pl', points: '12' },
-  { edition: 'Urkondo', member: LUCIA, crmId: 24, language: 'es', points: '64' },
-  { edition: 'Dunara', member: LUCIA, crmId: 23, language: 'es', points: '64' },
-  { edition: 'Velora', member: LUCIA, crmId: 21, language: 'es', points: '64' },
-];
+// A member at a club centre of each other edition: KRV's road is the one above.
+const AT_CENTRE = RECEIPT_CENTRES.filter((c) => c.edition !== 'KRV');
 
 describe.each(AT_CENTRE)('the receipt road in $edition', ({ edition, member, crmId, language, points }) => {
   const built = editions.includes(edition) ? it : it.skip;
-  const tap = (page: Page, key: string) =>
-    page
-      .getByText(shownText(edition, language, key))
-      .filter({ visible: true })
-      .first()
-      .click();
+  const tap = (page: Page, key: string) => tapShown(page, edition, language, key);
 
   async function openAtCentre() {
     const opened = await openWithStorage(browser, {
