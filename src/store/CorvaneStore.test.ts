@@ -191,6 +191,56 @@ describe('loading the stored session', () => {
     expect([store.storesInRoute, services.updateUserRoute.mock.calls, storage.data.get('unsent_route')]).toEqual([['b1'], [], theirs]);
   });
 
+  describe('a stop changed while the stored route is still on its way', () => {
+    const b = (id: string) => ({ typeid: CRMRoutePointType.BRAND, id });
+    async function slowRoute(read: (answer: (route: RoutePoint[]) => void, fail: (e: unknown) => void) => void) {
+      const made = makeStore({ [CREDENTIALS_KEY]: JSON.stringify(SESSION), [CENTER_KEY]: JSON.stringify(centre(3)) });
+      made.services.getUserRoute.mockImplementation(() => new Promise((resolve, reject) => read(resolve, reject)));
+      await made.store.loadFromAsyncStore();
+      await flush();
+      return made;
+    }
+
+    it.each([
+      ['an added stop joins the stored ones', [b('b2')], [b('b1'), b('b2')]],
+      ['a stop added and taken away again leaves the stored ones', [], [b('b1')]],
+      ['a stored stop added again is there once', [b('b1'), b('b3')], [b('b1'), b('b3')]],
+    ])('%s, and the whole route goes out once, after the answer', async (_case, local, expected) => {
+      let answer: (route: RoutePoint[]) => void = () => undefined;
+      const { store, services } = await slowRoute((resolve) => (answer = resolve));
+      for (const point of local) await store.addStoreInRoute(point);
+      if (local.length === 0) {
+        await store.addStoreInRoute({ id: 'b2' });
+        await store.removeStoreInRoute({ id: 'b2' });
+      }
+      expect(services.updateUserRoute).not.toHaveBeenCalled();
+      answer([b('b1')]);
+      await flush();
+      expect(store.route).toEqual(expected);
+      expect(services.updateUserRoute.mock.calls).toEqual([['100234', 'tok-1', 3, expected]]);
+    });
+
+    it('a failed read still sends the change, as any change after it would', async () => {
+      let fail: (e: unknown) => void = () => undefined;
+      const { store, services } = await slowRoute((_resolve, reject) => (fail = reject));
+      await store.addStoreInRoute({ id: 'b2' });
+      fail(new Error('Network request failed'));
+      await flush();
+      expect(store.route).toEqual([b('b2')]);
+      expect(services.updateUserRoute.mock.calls).toEqual([['100234', 'tok-1', 3, [b('b2')]]]);
+    });
+
+    it('a logout meanwhile sends nothing of it', async () => {
+      let answer: (route: RoutePoint[]) => void = () => undefined;
+      const { store, services } = await slowRoute((resolve) => (answer = resolve));
+      await store.addStoreInRoute({ id: 'b2' });
+      await store.logout();
+      answer([b('b1')]);
+      await flush();
+      expect([store.route, services.updateUserRoute.mock.calls]).toEqual([[], []]);
+    });
+  });
+
   it('a route that arrives after the member logged out is not shown', async () => {
     let answer: (route: RoutePoint[]) => void = () => undefined;
     const { store, services } = makeStore({ [CREDENTIALS_KEY]: JSON.stringify(SESSION), [CENTER_KEY]: JSON.stringify(centre(3)) });

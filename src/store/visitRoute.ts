@@ -54,9 +54,27 @@ const isRoutePoint = (p: unknown): p is RoutePoint => {
 const sameId = (point: RoutePoint, type: CRMRoutePointType, id: RouteItem['id']) =>
   point.typeid === type && idText(point.id) !== undefined && idText(point.id) === idText(id);
 
+/**
+ * The stored route with the changes made before it arrived: its points in their order, then the
+ * points added here that it does not hold.
+ */
+export function withChangesMadeMeanwhile(stored: readonly RoutePoint[], local: readonly RoutePoint[]): RoutePoint[] {
+  const inStored = (point: RoutePoint) => stored.some((p) => sameId(p, point.typeid, point.id));
+  return [...stored, ...local.filter((point) => !inStored(point))];
+}
+
+/** A read of the stored route under way, and whether the member changed the route meanwhile. */
+interface RouteRead {
+  changed: boolean;
+}
+
 export class VisitRoute {
   route: RoutePoint[] = [];
   private readonly sender: RouteSender;
+  // On a slow line the stored route can take seconds to come while the member already adds a
+  // stop: sent then, the stop alone would replace the stored route on the service, and the
+  // answer would then replace the stop here. Changes wait for the answer and go out laid over it.
+  private read: RouteRead | undefined;
 
   constructor(
     private readonly session: RouteSession,
@@ -103,6 +121,10 @@ export class VisitRoute {
    */
   async saveRoute(list: RoutePoint[]): Promise<void> {
     this.setRoute(list);
+    if (this.read) {
+      this.read.changed = true;
+      return;
+    }
     const credentials = this.session.credentials();
     const centerCode = this.session.sessionCenter()?.crm_id;
     // A guest's plan stays on the device: there is nobody to send it for.
@@ -112,6 +134,7 @@ export class VisitRoute {
 
   /** Forgets the routes waiting to be sent again: the session they belong to has ended. */
   dropPendingSends(): void {
+    this.read = undefined;
     this.sender.drop();
   }
 
@@ -182,15 +205,31 @@ export class VisitRoute {
       await this.saveRoute(unsent);
       return;
     }
+    const read: RouteRead = { changed: false };
+    this.read = read;
+    // Ended by a logout or another centre (`dropPendingSends`) or by a newer read: what it held
+    // back then belongs to nobody.
+    const own = () => this.read === read;
+    const sameSession = () =>
+      this.session.live() && this.session.credentials() === credentials && this.session.sessionCenter() === center;
+    let stored: RoutePoint[] | undefined;
     try {
       const answer = await this.services.getUserRoute(credentials.userId, credentials.accessToken, center.crm_id);
       if (answer != null && !Array.isArray(answer)) throw answer;
-      // A route of a session or centre that changed meanwhile is not this session's route.
-      if (!this.session.live() || this.session.credentials() !== credentials || this.session.sessionCenter() !== center) return;
-      this.setRoute(answer ?? []);
+      stored = answer ?? [];
     } catch (e) {
       this.services.logError(`No route: ${failureText(e)}`);
     }
+    if (!own()) return;
+    this.read = undefined;
+    // A route of a session or centre that changed meanwhile is not this session's route.
+    if (!sameSession()) return;
+    if (!read.changed) {
+      if (stored) this.setRoute(stored);
+      return;
+    }
+    // Without the stored route the changes still go out, as any change after a failed read does.
+    await this.saveRoute(stored ? withChangesMadeMeanwhile(stored, this.route) : this.route);
   }
 
   has(type: CRMRoutePointType, item: RouteItem): boolean {
