@@ -230,6 +230,17 @@ describe('loading the stored session', () => {
       expect(services.updateUserRoute.mock.calls).toEqual([['100234', 'tok-1', 3, [b('b2')]]]);
     });
 
+    it('a token refresh meanwhile is the same session: the route still shows, with the stop, and goes out', async () => {
+      let answer: (route: RoutePoint[]) => void = () => undefined;
+      const { store, services } = await slowRoute((resolve) => (answer = resolve));
+      await store.addStoreInRoute({ id: 'b2' });
+      store.refreshCredentials(refreshed(SESSION.expires + 120));
+      answer([b('b1')]);
+      await flush();
+      expect(store.route).toEqual([b('b1'), b('b2')]);
+      expect(services.updateUserRoute.mock.calls).toEqual([['100234', 'tok-1', 3, [b('b1'), b('b2')]]]);
+    });
+
     it('a logout meanwhile sends nothing of it', async () => {
       let answer: (route: RoutePoint[]) => void = () => undefined;
       const { store, services } = await slowRoute((resolve) => (answer = resolve));
@@ -239,6 +250,18 @@ describe('loading the stored session', () => {
       await flush();
       expect([store.route, services.updateUserRoute.mock.calls]).toEqual([[], []]);
     });
+  });
+
+  it('a route that arrives after a token refresh (a slow line: the first refresh comes 10 s in) is shown', async () => {
+    let answer: (route: RoutePoint[]) => void = () => undefined;
+    const { store, services } = makeStore({ [CREDENTIALS_KEY]: JSON.stringify(SESSION), [CENTER_KEY]: JSON.stringify(centre(3)) });
+    services.getUserRoute.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await store.loadFromAsyncStore();
+    await flush();
+    store.refreshCredentials(refreshed(SESSION.expires + 120));
+    answer([{ typeid: CRMRoutePointType.BRAND, id: 'b1' }]);
+    await flush();
+    expect(store.storesInRoute).toEqual(['b1']);
   });
 
   it('a route that arrives after the member logged out is not shown', async () => {

@@ -55,6 +55,13 @@ const sameId = (point: RoutePoint, type: CRMRoutePointType, id: RouteItem['id'])
   point.typeid === type && idText(point.id) !== undefined && idText(point.id) === idText(id);
 
 /**
+ * The same member's session: a token refresh replaces the session record (a later expiry) while
+ * a slow answer is on its way, and that answer is still theirs.
+ */
+const sameMember = (now: UserCredentials | undefined, then: UserCredentials): boolean =>
+  !!now && String(now.userId) === String(then.userId) && now.accessToken === then.accessToken;
+
+/**
  * The stored route with the changes made before it arrived: its points in their order, then the
  * points added here that it does not hold.
  */
@@ -201,7 +208,7 @@ export class VisitRoute {
     const unsent = await this.unsentRoute(credentials.userId, center.crm_id);
     if (unsent) {
       // The device holds a newer route than the service: store it rather than load the older one.
-      if (!this.session.live() || this.session.credentials() !== credentials || this.session.sessionCenter() !== center) return;
+      if (!this.session.live() || !sameMember(this.session.credentials(), credentials) || this.session.sessionCenter() !== center) return;
       await this.saveRoute(unsent);
       return;
     }
@@ -211,7 +218,7 @@ export class VisitRoute {
     // back then belongs to nobody.
     const own = () => this.read === read;
     const sameSession = () =>
-      this.session.live() && this.session.credentials() === credentials && this.session.sessionCenter() === center;
+      this.session.live() && sameMember(this.session.credentials(), credentials) && this.session.sessionCenter() === center;
     let stored: RoutePoint[] | undefined;
     try {
       const answer = await this.services.getUserRoute(credentials.userId, credentials.accessToken, center.crm_id);
