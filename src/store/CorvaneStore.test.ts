@@ -12,6 +12,11 @@ import {
 } from './CorvaneStore';
 import { configDateLanguage, formatOfferDate } from '../localisation/dates';
 import { USER_LOGIN_KEY } from './deviceFlags';
+import { getUserRoute as centreRouteCall } from '../api/route';
+import { loadCentreRoute } from './centreRoute';
+
+// The centre choice reads the new centre's route through the route call itself.
+jest.mock('../api/route', () => ({ getUserRoute: jest.fn(), updateUserRoute: jest.fn() }));
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const SESSION: UserCredentials = { expires: NOW / 1000 + 3600, accessToken: 'tok-1', userId: '100234', sessionId: 'sess-1' };
@@ -530,6 +535,41 @@ describe('route operations', () => {
     await store.addStoreInRoute({ id: 'x' });
     await flush();
     expect(storage.data.get('unsent_route')).toBe(theirs);
+  });
+
+  describe("a centre chosen while its stored route is still on its way", () => {
+    const b = (id: string) => ({ typeid: CRMRoutePointType.BRAND, id });
+    async function choosing() {
+      const made = await member();
+      made.services.getUserRoute.mockResolvedValue([b('b1')]);
+      await made.store.loadRoute();
+      made.services.updateUserRoute.mockClear();
+      let answer: (route: RoutePoint[]) => void = () => undefined;
+      (centreRouteCall as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const loading = loadCentreRoute(made.store, SESSION.userId, SESSION.accessToken, 21);
+      return { ...made, answer: (route: RoutePoint[]) => (answer(route), loading) };
+    }
+
+    it("already the session centre (its preview's confirmation): a stop added there joins its stored route, never the last centre's", async () => {
+      const { store, services, answer } = await choosing();
+      await store.changeSessionCenter(centre(21));
+      await store.addStoreInRoute({ id: 'b5' });
+      expect(services.updateUserRoute).not.toHaveBeenCalled();
+      await answer([b('c1')]);
+      await flush();
+      expect(store.route).toEqual([b('c1'), b('b5')]);
+      expect(services.updateUserRoute.mock.calls).toEqual([['100234', 'tok-1', 21, [b('c1'), b('b5')]]]);
+    });
+
+    it('still the centre before (its list): a stop added there goes to that centre at once, and the new route is the stored one', async () => {
+      const { store, services, answer } = await choosing();
+      await store.addStoreInRoute({ id: 'b5' });
+      expect(services.updateUserRoute.mock.calls).toEqual([['100234', 'tok-1', 3, [b('b1'), b('b5')]]]);
+      await answer([b('c1')]);
+      await flush();
+      expect(store.route).toEqual([b('c1')]);
+      expect(services.updateUserRoute).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a single add is idempotent; a list add is not', async () => {

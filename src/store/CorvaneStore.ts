@@ -411,6 +411,11 @@ export class CorvaneStore {
     return this.visit.loadRoute();
   }
 
+  /** A read of a centre's stored route begins: see `VisitRoute.beginRead`. */
+  beginRouteRead(centerCode: number | string): (route: RoutePoint[] | undefined, accepted: boolean) => Promise<void> {
+    return this.visit.beginRead(centerCode);
+  }
+
   addStoreInRoute = (store: RouteItem) => this.visit.add(CRMRoutePointType.BRAND, store);
   addOfferInRoute = (offer: RouteItem) => this.visit.add(CRMRoutePointType.PROMO, offer);
   addProductInRoute = (product: RouteItem) => this.visit.add(CRMRoutePointType.PRODUCT, product);

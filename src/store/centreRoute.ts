@@ -3,6 +3,11 @@ import { getUserRoute } from '../api/route';
 
 export interface CentreRouteTarget {
   setRoute(route: RoutePoint[]): void;
+  /**
+   * Where the store holds the route's changes until the answer (the centre may already be the
+   * session centre while its route is on its way): gives what takes the answer.
+   */
+  beginRouteRead?(centerCode: number | string): (route: RoutePoint[] | undefined, accepted: boolean) => Promise<void>;
   /** The session as it is now, read when the answer comes. */
   readonly credentials?: { userId: string; accessToken: string };
 }
@@ -21,8 +26,11 @@ export function loadCentreRoute(
 ): Promise<void> {
   const sameSession = () =>
     !!store.credentials && String(store.credentials.userId) === String(userId) && store.credentials.accessToken === accessToken;
+  const settle = centerCode == null ? undefined : store.beginRouteRead?.(centerCode);
   const put = (route: RoutePoint[]) => {
-    if (sameSession()) store.setRoute(route);
+    // The changes laid over the answer go out on their own: the centre choice does not wait for them.
+    if (settle) void settle(route, sameSession());
+    else if (sameSession()) store.setRoute(route);
   };
   const route = centerCode == null ? Promise.resolve([]) : getUserRoute(userId, accessToken, centerCode);
   return route.then((answer) => put(Array.isArray(answer) ? answer : [])).catch(() => put([]));

@@ -62,16 +62,29 @@ const sameMember = (now: UserCredentials | undefined, then: UserCredentials): bo
   !!now && String(now.userId) === String(then.userId) && now.accessToken === then.accessToken;
 
 /**
- * The stored route with the changes made before it arrived: its points in their order, then the
- * points added here that it does not hold.
+ * The stored route with the changes made here while it was on its way (from `base`, the route
+ * shown when the read began, to `local`): the stored points in their order less those taken
+ * away here, then the points added here that it does not hold yet.
  */
-export function withChangesMadeMeanwhile(stored: readonly RoutePoint[], local: readonly RoutePoint[]): RoutePoint[] {
-  const inStored = (point: RoutePoint) => stored.some((p) => sameId(p, point.typeid, point.id));
-  return [...stored, ...local.filter((point) => !inStored(point))];
+export function withChangesMadeMeanwhile(
+  stored: readonly RoutePoint[],
+  base: readonly RoutePoint[],
+  local: readonly RoutePoint[],
+): RoutePoint[] {
+  const among = (list: readonly RoutePoint[]) => (point: RoutePoint) => list.some((p) => sameId(p, point.typeid, point.id));
+  const removed = base.filter((point) => !among(local)(point));
+  const added = local.filter((point) => !among(base)(point));
+  const kept = stored.filter((point) => !among(removed)(point));
+  return [...kept, ...added.filter((point) => !among(kept)(point))];
 }
 
-/** A read of the stored route under way, and whether the member changed the route meanwhile. */
+const readKey = (userId: string, centre: number | string) => `${userId}:${centre}`;
+
+/** A read of a centre's stored route under way, and whether the member changed that route meanwhile. */
 interface RouteRead {
+  credentials: UserCredentials;
+  centre: number | string;
+  base: RoutePoint[];
   changed: boolean;
 }
 
@@ -79,9 +92,10 @@ export class VisitRoute {
   route: RoutePoint[] = [];
   private readonly sender: RouteSender;
   // On a slow line the stored route can take seconds to come while the member already adds a
-  // stop: sent then, the stop alone would replace the stored route on the service, and the
-  // answer would then replace the stop here. Changes wait for the answer and go out laid over it.
-  private read: RouteRead | undefined;
+  // stop: sent then, the stop alone (or the route of the centre before) would replace the stored
+  // route on the service, and the answer would then replace the stop here. Changes to the route
+  // being read wait for its answer and go out laid over it. One read per member and centre.
+  private readonly reads = new Map<string, RouteRead>();
 
   constructor(
     private readonly session: RouteSession,
@@ -128,8 +142,9 @@ export class VisitRoute {
    */
   async saveRoute(list: RoutePoint[]): Promise<void> {
     this.setRoute(list);
-    if (this.read) {
-      this.read.changed = true;
+    const read = this.heldBy();
+    if (read) {
+      read.changed = true;
       return;
     }
     const credentials = this.session.credentials();
@@ -139,9 +154,45 @@ export class VisitRoute {
     await this.sender.push({ userId: credentials.userId, accessToken: credentials.accessToken, centerCode, route: list });
   }
 
+  /** The read whose answer the changes of this session and centre wait for, if any. */
+  private heldBy(): RouteRead | undefined {
+    const credentials = this.session.credentials();
+    const centre = this.session.sessionCenter()?.crm_id;
+    if (!credentials || centre == null) return undefined;
+    const read = this.reads.get(readKey(credentials.userId, centre));
+    return read && sameMember(credentials, read.credentials) ? read : undefined;
+  }
+
+  /**
+   * Starts a read of the stored route of `centre` for the member now logged in, and gives what
+   * takes its answer: the stored route (nothing when the read failed) and whether it is still
+   * this session's. Without changes meanwhile the answer is shown as it came; with changes, the
+   * stored route with them laid over it is shown and sent.
+   */
+  beginRead(centre: number | string): (stored: RoutePoint[] | undefined, accepted: boolean) => Promise<void> {
+    const credentials = this.session.credentials();
+    if (!credentials) return async (stored, accepted) => void (accepted && stored && this.setRoute(stored));
+    const key = readKey(credentials.userId, centre);
+    // A read of the same route again carries on from the one before (what was shown when that
+    // began, and its changes), which it replaces.
+    const earlier = this.reads.get(key);
+    const read: RouteRead = { credentials, centre, base: earlier?.base ?? this.route, changed: earlier?.changed ?? false };
+    this.reads.set(key, read);
+    return async (stored, accepted) => {
+      if (this.reads.get(key) !== read) return;
+      this.reads.delete(key);
+      if (!accepted) return;
+      if (!read.changed) {
+        if (stored) this.setRoute(stored);
+        return;
+      }
+      // Without the stored route the changes still go out, as any change after a failed read does.
+      await this.saveRoute(stored ? withChangesMadeMeanwhile(stored, read.base, this.route) : this.route);
+    };
+  }
+
   /** Forgets the routes waiting to be sent again: the session they belong to has ended. */
   dropPendingSends(): void {
-    this.read = undefined;
     this.sender.drop();
   }
 
@@ -212,13 +263,7 @@ export class VisitRoute {
       await this.saveRoute(unsent);
       return;
     }
-    const read: RouteRead = { changed: false };
-    this.read = read;
-    // Ended by a logout or another centre (`dropPendingSends`) or by a newer read: what it held
-    // back then belongs to nobody.
-    const own = () => this.read === read;
-    const sameSession = () =>
-      this.session.live() && sameMember(this.session.credentials(), credentials) && this.session.sessionCenter() === center;
+    const settle = this.beginRead(center.crm_id);
     let stored: RoutePoint[] | undefined;
     try {
       const answer = await this.services.getUserRoute(credentials.userId, credentials.accessToken, center.crm_id);
@@ -227,16 +272,9 @@ export class VisitRoute {
     } catch (e) {
       this.services.logError(`No route: ${failureText(e)}`);
     }
-    if (!own()) return;
-    this.read = undefined;
     // A route of a session or centre that changed meanwhile is not this session's route.
-    if (!sameSession()) return;
-    if (!read.changed) {
-      if (stored) this.setRoute(stored);
-      return;
-    }
-    // Without the stored route the changes still go out, as any change after a failed read does.
-    await this.saveRoute(stored ? withChangesMadeMeanwhile(stored, this.route) : this.route);
+    const sameSession = this.session.live() && sameMember(this.session.credentials(), credentials) && this.session.sessionCenter() === center;
+    await settle(stored, sameSession);
   }
 
   has(type: CRMRoutePointType, item: RouteItem): boolean {
