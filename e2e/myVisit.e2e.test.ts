@@ -346,3 +346,34 @@ onlyIn('Quillmart')('the my-visit sheet in Quillmart', () => {
     await context.close();
   });
 });
+
+onlyIn('KRV')('a visit stop added on a slow line (KRV, centre 3, en)', () => {
+  it('while the stored route is still on its way, joins the stored route instead of replacing it', async () => {
+    // A stop of another store than the one added below.
+    const stored: Point = { id: '103002', typeid: 1 };
+    await setRoute(LUCIA.userId, 3, [stored]);
+    // The read at start-up takes its time; the member is quicker.
+    await control.fault({ path: '/route$', method: 'GET', kind: 'delay', ms: 15000, times: 1 });
+    const { page, context } = await openWithStorage(browser, {
+      edition: 'KRV',
+      storage: await memberStorage(3, LUCIA, { edition: 'KRV' }),
+    });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Stores');
+    await shown(page, 'stores-grid');
+    await page.getByRole('button', { name: 'Nordlicht Outerwear' }).first().click();
+    await shown(page, 'screen-StoreDetail');
+    await page.getByTestId('screen-StoreDetail').getByRole('button', { name: 'ADD TO MY VISIT' }).click();
+    await page.getByTestId('screen-StoreDetail').getByRole('button', { name: 'REMOVE FROM MY VISIT' }).waitFor();
+    expect(await control.requests('/route$').then((r) => r.filter((q) => q.method === 'GET'))).toHaveLength(1);
+    expect(await postedRoutes()).toEqual([]);
+    await eventually(
+      () => postedRoutes(),
+      (posted) => expect(posted).toEqual([[stored, { id: expect.anything(), typeid: 1 }]]),
+      25000,
+    );
+    const [[, added]] = await postedRoutes();
+    expect(String(added.id)).not.toBe(stored.id);
+    await context.close();
+  });
+});

@@ -537,7 +537,7 @@ describe('route operations', () => {
     expect(storage.data.get('unsent_route')).toBe(theirs);
   });
 
-  describe("a centre chosen while its stored route is still on its way", () => {
+  describe('a centre chosen while its stored route is still on its way', () => {
     const b = (id: string) => ({ typeid: CRMRoutePointType.BRAND, id });
     async function choosing() {
       const made = await member();

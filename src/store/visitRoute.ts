@@ -273,7 +273,8 @@ export class VisitRoute {
       this.services.logError(`No route: ${failureText(e)}`);
     }
     // A route of a session or centre that changed meanwhile is not this session's route.
-    const sameSession = this.session.live() && sameMember(this.session.credentials(), credentials) && this.session.sessionCenter() === center;
+    const sameSession =
+      this.session.live() && sameMember(this.session.credentials(), credentials) && this.session.sessionCenter() === center;
     await settle(stored, sameSession);
   }
 
