@@ -13,6 +13,7 @@ import { showDialog, type DialogButton } from '../platform/dialog';
 import { requestDevicePosition } from '../platform/devicePosition';
 import { Context } from '../store/CorvaneContext';
 import type { CorvaneStore } from '../store/CorvaneStore';
+import { CENTERS_KEY } from './queryKeys';
 import { useCenters, useCentersOrderedByLocation } from './useCenters';
 import { useCentersList } from './useCentersList';
 import { useNearCenter } from './useNearCenter';
@@ -111,7 +112,7 @@ describe('catalogue', () => {
     let answer: (p: { latitude: number; longitude: number }) => void = () => undefined;
     jest.mocked(requestDevicePosition).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { result } = renderHook(() => useCentersList(C), { wrapper });
-    await waitFor(() => expect(client.getQueryData(['centers'])).toBeDefined());
+    await waitFor(() => expect(client.getQueryData(CENTERS_KEY)).toBeDefined());
     expect(result.current).toEqual({ isLoading: true, centers: [] });
     await act(async () => answer({ latitude: metres(600), longitude: 0 }));
     expect(result.current.centers.map((e) => [e.center.id, e.key])).toEqual([
@@ -155,7 +156,7 @@ describe('nearest-centre prompt', () => {
   ])('does not ask when %s', async (_case, arrange) => {
     await arrange();
     renderHook(() => useNearCenter(), { wrapper });
-    await waitFor(() => expect(client.getQueryData(['centers'])).toBeDefined());
+    await waitFor(() => expect(client.getQueryData(CENTERS_KEY)).toBeDefined());
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(showDialog).not.toHaveBeenCalled();
   });
@@ -164,7 +165,7 @@ describe('nearest-centre prompt', () => {
     let answer: (p: { latitude: number; longitude: number }) => void = () => undefined;
     jest.mocked(requestDevicePosition).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderHook(() => useNearCenter(), { wrapper });
-    await waitFor(() => expect(client.getQueryData(['centers'])).toBeDefined());
+    await waitFor(() => expect(client.getQueryData(CENTERS_KEY)).toBeDefined());
     act(() => setFocus(false));
     await act(async () => answer({ latitude: metres(300), longitude: 0 }));
     await act(async () => new Promise((r) => setTimeout(r, 50)));

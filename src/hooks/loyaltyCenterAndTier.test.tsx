@@ -5,6 +5,7 @@ import * as centresApi from '../api/centres';
 import type { LoyaltyCenter } from '../api/records';
 import * as userApi from '../api/user';
 import { isLoyaltyCenterIn, useIsLoyaltyCenter } from './useIsLoyaltyCenter';
+import { userTierKey } from './queryKeys';
 import { useUserTier } from './useUserTier';
 
 jest.mock('../api/centres');
@@ -65,7 +66,7 @@ describe('member tier', () => {
     expect(result.current[1].userTier?.tierId).toBe(3);
     expect(user.getUserTier).toHaveBeenCalledTimes(1);
     expect(user.getUserTier).toHaveBeenCalledWith('42', 'tok');
-    expect(client.getQueryData(['tier', '42'])).toEqual({ tierId: 3, tier: 'Ambassador' });
+    expect(client.getQueryData(userTierKey('42'))).toEqual({ tierId: 3, tier: 'Ambassador' });
   });
 
   it('takes an error answer as a tier record without a tier', async () => {
@@ -82,12 +83,12 @@ describe('member tier', () => {
     const { result } = renderHook(() => useUserTier('42', 'tok'), { wrapper });
     await waitFor(() => expect(result.current.userTier?.tierId).toBe(3));
     user.getUserTier.mockResolvedValueOnce({});
-    await client.refetchQueries({ queryKey: ['tier', '42'] });
+    await client.refetchQueries({ queryKey: userTierKey('42') });
     expect(user.getUserTier).toHaveBeenCalledTimes(2);
-    expect(client.getQueryData(['tier', '42'])).toEqual({ tierId: 3, tier: 'Ambassador' });
+    expect(client.getQueryData(userTierKey('42'))).toEqual({ tierId: 3, tier: 'Ambassador' });
     expect(result.current.userTier).toEqual({ tierId: 3, tier: 'Ambassador' });
     user.getUserTier.mockResolvedValueOnce({ tierId: 2, tier: 'Friend' });
-    await client.refetchQueries({ queryKey: ['tier', '42'] });
+    await client.refetchQueries({ queryKey: userTierKey('42') });
     await waitFor(() => expect(result.current.userTier).toEqual({ tierId: 2, tier: 'Friend' }));
   });
 
