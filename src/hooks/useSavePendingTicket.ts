@@ -253,7 +253,7 @@ export function useSavePendingTicket(showPopup: ShowPopup, isPopupVisible: boole
 
   /** Keeps in the queue only what the member now logged in (or a guest) may see. */
   const dropQueuedOfOthers = useCallback((userId: string | undefined) => {
-    queue.current = queue.current.filter((q) => belongsTo(q.ticketData as { userId?: unknown }, userId));
+    queue.current = queue.current.filter((q) => belongsTo(q.ticketData, userId));
   }, []);
 
   const initPendingTickets = useCallback(async () => {

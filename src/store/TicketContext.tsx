@@ -109,7 +109,7 @@ export const TicketContextProvider = observer(function TicketContextProvider({ c
   shownData.current = popup.popupData;
   useEffect(() => {
     dropQueuedOfOthers(userId);
-    if (!shownData.current || belongsTo(shownData.current as { userId?: unknown }, userId)) return;
+    if (!shownData.current || belongsTo(shownData.current, userId)) return;
     hidePopup();
     pausePopUpIntervalRef.current = false;
   }, [userId, dropQueuedOfOthers, hidePopup, pausePopUpIntervalRef]);
