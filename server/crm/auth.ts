@@ -11,7 +11,7 @@ export const REFUSED = -2;
  * -2 as "e-mail not confirmed", so a phone whose clock is off, or a build with a wrong secret,
  * must not hear that code. It is the service's unknown error, which no screen gives a text.
  */
-export const UNSIGNED_REFUSED = -10;
+const UNSIGNED_REFUSED = -10;
 
 export function refuse(reply: FastifyReply, reason: string, errorCode: number = REFUSED): null {
   reply.code(401).send({ errorCode, error: `Unauthorized: ${reason}` });

@@ -19,7 +19,7 @@ export const REQUEST_TIMEOUT_MS = 30000;
  * 50): a receipt photo takes minutes to go out there, and cutting it off after the time-out of a
  * short request would mean its receipt could never be sent from such a line.
  */
-export const SLOWEST_UPLOAD_BYTES_PER_MS = 5;
+const SLOWEST_UPLOAD_BYTES_PER_MS = 5;
 
 /** The time-out of a request whose body is `bytes` long: the wait for an answer plus the time to send it. */
 export const uploadTimeoutMs = (bytes: number): number =>

@@ -14,7 +14,7 @@ export interface ResizedImage {
  * The module does not say how big the file it wrote is: a JPEG at the highest quality takes
  * about 3 to 5 bits a pixel for a photo, so 6 bits a pixel is a size it stays under.
  */
-export const JPEG_BYTES_PER_PIXEL_AT_MOST = 0.75;
+const JPEG_BYTES_PER_PIXEL_AT_MOST = 0.75;
 
 const nameOf = (uri: string): string => uri.split(/[\\/]/).pop()?.split('?')[0] || `receipt_${Date.now()}.jpg`;
 

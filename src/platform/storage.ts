@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
  * later read of it fails, for good. The margin leaves room for the window's own bookkeeping and
  * the key read beside the value.
  */
-export const READABLE_VALUE_BYTES = 2 * 1024 * 1024 - 16 * 1024;
+const READABLE_VALUE_BYTES = 2 * 1024 * 1024 - 16 * 1024;
 
 /** Whether a value, once written, can be read back from the phone's store. */
 export function isReadableValue(text: string): boolean {
