@@ -1,5 +1,6 @@
 import type { RoutePoint } from '../api/records';
 import { getUserRoute } from '../api/route';
+import { sameMember } from './routePoints';
 
 export interface CentreRouteTarget {
   setRoute(route: RoutePoint[]): void;
@@ -24,8 +25,7 @@ export function loadCentreRoute(
   accessToken: string,
   centerCode: number | string | null | undefined,
 ): Promise<void> {
-  const sameSession = () =>
-    !!store.credentials && String(store.credentials.userId) === String(userId) && store.credentials.accessToken === accessToken;
+  const sameSession = () => sameMember(store.credentials, { userId, accessToken });
   const settle = centerCode == null ? undefined : store.beginRouteRead?.(centerCode);
   const put = (route: RoutePoint[]) => {
     // The changes laid over the answer go out on their own: the centre choice does not wait for them.

@@ -6,6 +6,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { CRMRoutePointType, type RoutePoint, type UserCredentials } from '../api/records';
 import { failureText } from '../api/telemetry/log';
+import { isRoutePoint, idText, sameId, sameMember, withChangesMadeMeanwhile } from './routePoints';
 import { RouteSender, type RouteJob } from './routeSender';
 
 /** Any record that sits in the route by its id: a store, an offer or a product. */
@@ -37,45 +38,6 @@ export interface RouteSession {
   sessionCenter(): { crm_id?: number | string | null } | undefined;
   /** False once the owning store is discarded: a late answer is then dropped. */
   live(): boolean;
-}
-
-/** Ids compare as text: the service answers a route with the ids it stored, numbers or texts alike. */
-const idText = (id: unknown): string | undefined => (id === undefined || id === null ? undefined : String(id));
-const ROUTE_POINT_TYPES: readonly unknown[] = Object.values(CRMRoutePointType);
-const isRoutePoint = (p: unknown): p is RoutePoint => {
-  const point = p as Partial<RoutePoint> | null;
-  return (
-    !!point &&
-    typeof point === 'object' &&
-    ROUTE_POINT_TYPES.includes(point.typeid) &&
-    (typeof point.id === 'string' ? point.id !== '' : typeof point.id === 'number' && Number.isFinite(point.id))
-  );
-};
-const sameId = (point: RoutePoint, type: CRMRoutePointType, id: RouteItem['id']) =>
-  point.typeid === type && idText(point.id) !== undefined && idText(point.id) === idText(id);
-
-/**
- * The same member's session: a token refresh replaces the session record (a later expiry) while
- * a slow answer is on its way, and that answer is still theirs.
- */
-const sameMember = (now: UserCredentials | undefined, then: UserCredentials): boolean =>
-  !!now && String(now.userId) === String(then.userId) && now.accessToken === then.accessToken;
-
-/**
- * The stored route with the changes made here while it was on its way (from `base`, the route
- * shown when the read began, to `local`): the stored points in their order less those taken
- * away here, then the points added here that it does not hold yet.
- */
-export function withChangesMadeMeanwhile(
-  stored: readonly RoutePoint[],
-  base: readonly RoutePoint[],
-  local: readonly RoutePoint[],
-): RoutePoint[] {
-  const among = (list: readonly RoutePoint[]) => (point: RoutePoint) => list.some((p) => sameId(p, point.typeid, point.id));
-  const removed = base.filter((point) => !among(local)(point));
-  const added = local.filter((point) => !among(base)(point));
-  const kept = stored.filter((point) => !among(removed)(point));
-  return [...kept, ...added.filter((point) => !among(kept)(point))];
 }
 
 const readKey = (userId: string, centre: number | string) => `${userId}:${centre}`;
