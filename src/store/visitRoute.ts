@@ -40,6 +40,10 @@ export interface RouteSession {
   live(): boolean;
 }
 
+/** Whether a stored unsent route is this member's at this centre (ids compared as text). */
+const unsentRouteOf = (record: { userId?: unknown; centerCode?: unknown } | undefined, userId: string, centerCode: number | string) =>
+  String(record?.userId) === String(userId) && String(record?.centerCode) === String(centerCode);
+
 const readKey = (userId: string, centre: number | string) => `${userId}:${centre}`;
 
 /** A read of a centre's stored route under way, and whether the member changed that route meanwhile. */
@@ -187,12 +191,7 @@ export class VisitRoute {
     if (text === null) return;
     try {
       const record = JSON.parse(text);
-      if (
-        record &&
-        typeof record === 'object' &&
-        (String(record.userId) !== String(job.userId) || String(record.centerCode) !== String(job.centerCode))
-      )
-        return;
+      if (record && typeof record === 'object' && !unsentRouteOf(record, job.userId, job.centerCode)) return;
     } catch {
       // A damaged record belongs to nobody and goes.
     }
@@ -204,8 +203,7 @@ export class VisitRoute {
     try {
       const text = await this.services.storage.getItem(UNSENT_ROUTE_KEY);
       const record = text ? JSON.parse(text) : undefined;
-      if (String(record?.userId) !== String(userId) || String(record?.centerCode) !== String(centerCode) || !Array.isArray(record.route))
-        return undefined;
+      if (!unsentRouteOf(record, userId, centerCode) || !Array.isArray(record.route)) return undefined;
       // A point an older or damaged write left unreadable would fail every send, and the route
       // would then never load again: only the points that can be sent are kept.
       return (record.route as unknown[]).filter(isRoutePoint);
