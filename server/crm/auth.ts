@@ -22,6 +22,9 @@ type Fields = Record<string, unknown>;
 
 const FORM = 'application/x-www-form-urlencoded';
 
+/** The media type of a request's body, its parameters (a charset, a boundary) aside, in lower case. */
+export const mediaTypeOf = (req: FastifyRequest): string => (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+
 /**
  * The fields of a call as the service reads them: a GET's from its query string, a POST's from
  * its form body alone. A POST whose body comes in another encoding (JSON), or whose fields ride
@@ -29,7 +32,7 @@ const FORM = 'application/x-www-form-urlencoded';
  */
 export function fieldsOf(req: FastifyRequest): Fields {
   if (req.method !== 'POST') return { ...(req.query as Fields) };
-  const form = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase() === FORM;
+  const form = mediaTypeOf(req) === FORM;
   return form && req.body && typeof req.body === 'object' ? { ...(req.body as Fields) } : {};
 }
 

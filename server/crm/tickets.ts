@@ -4,7 +4,7 @@ import type { EditionId } from '../../config/editions';
 import { allCentres, centresOfEdition } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
 import type { Member } from '../state';
-import { fieldsOf, requireMember, text } from './auth';
+import { fieldsOf, mediaTypeOf, requireMember, text } from './auth';
 import { centreName, type LoyaltySeed, type TicketSeed } from '../seed/loyalty';
 import { GIFT_CENTRES } from './gifts';
 import { loyaltyOf, serviceDate } from './memberData';
@@ -115,8 +115,7 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
     // The image travels as plain text: Base64 and nothing else, under `text/plain`.
-    const plain = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase() === 'text/plain';
-    const image = plain && typeof req.body === 'string' ? req.body.trim() : '';
+    const image = mediaTypeOf(req) === 'text/plain' && typeof req.body === 'string' ? req.body.trim() : '';
     if (image.length < 64 || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) {
       return { status: 'error', transactionId: '', error: 'The body is not a Base64 image' };
     }
