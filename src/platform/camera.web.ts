@@ -12,8 +12,8 @@ export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
  * - "hang": the camera never answers (until `window.__device.releaseCamera()`).
  * Each opening is counted in `cameraOpens`.
  *
- * `cameraPending` plays a phone that ended the app while its camera was in front: the photo
- * (or "cancel") it hands to the next start, once.
+ * Beside it, `window.__device.cameraPending` plays a phone that ended the app while its camera
+ * was in front: the photo (or "cancel") it hands to the next start, once.
  */
 export interface ScriptedCamera {
   outcome?: 'photo' | 'cancel' | 'error' | 'fail' | 'hang';
