@@ -40,9 +40,19 @@ export interface RouteSession {
   live(): boolean;
 }
 
+/** A stored unsent route: what an older or damaged write left there is checked field by field. */
+interface UnsentRecord {
+  userId?: unknown;
+  centerCode?: unknown;
+  route?: unknown;
+}
+
 /** Whether a stored unsent route is this member's at this centre (ids compared as text). */
-const unsentRouteOf = (record: { userId?: unknown; centerCode?: unknown } | undefined, userId: string, centerCode: number | string) =>
-  String(record?.userId) === String(userId) && String(record?.centerCode) === String(centerCode);
+const unsentRouteOf = (record: unknown, userId: string, centerCode: number | string): record is UnsentRecord =>
+  !!record &&
+  typeof record === 'object' &&
+  String((record as UnsentRecord).userId) === String(userId) &&
+  String((record as UnsentRecord).centerCode) === String(centerCode);
 
 const readKey = (userId: string, centre: number | string) => `${userId}:${centre}`;
 
@@ -190,7 +200,7 @@ export class VisitRoute {
     }
     if (text === null) return;
     try {
-      const record = JSON.parse(text);
+      const record: unknown = JSON.parse(text);
       if (record && typeof record === 'object' && !unsentRouteOf(record, job.userId, job.centerCode)) return;
     } catch {
       // A damaged record belongs to nobody and goes.
@@ -202,7 +212,7 @@ export class VisitRoute {
   private async unsentRoute(userId: string, centerCode: number | string): Promise<RoutePoint[] | undefined> {
     try {
       const text = await this.services.storage.getItem(UNSENT_ROUTE_KEY);
-      const record = text ? JSON.parse(text) : undefined;
+      const record: unknown = text ? JSON.parse(text) : undefined;
       if (!unsentRouteOf(record, userId, centerCode) || !Array.isArray(record.route)) return undefined;
       // A point an older or damaged write left unreadable would fail every send, and the route
       // would then never load again: only the points that can be sent are kept.
