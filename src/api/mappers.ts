@@ -135,8 +135,9 @@ export function toUserQR(answer: Wire): UserQR {
 }
 
 /**
- * A points figure as a number: sent as a number or as its text ("1240"); anything else (an
- * object, a word, null) is no figure, so a screen never writes "[object Object] POINTS".
+ * A figure (points, an amount, a balance, an expiry second, a code) as a number: sent as a number
+ * or as its text ("1240", "12.50"); anything else (an object, a word, null) is no figure, so a
+ * screen never writes "[object Object] POINTS".
  */
 function figure(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
