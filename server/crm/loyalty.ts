@@ -1,11 +1,9 @@
 import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
-import type { EditionId } from '../../config/editions';
-import { allCentres, centresOfEdition } from '../seed/centres';
-import { centreName } from '../seed/loyalty';
+import { allCentres } from '../seed/centres';
 import { fieldsOf, requireMember, text } from './auth';
-import { loyaltyOf, tierOf, tiersAt } from './memberData';
+import { loyaltyOf, ownCentreNames, tierOf, tiersAt } from './memberData';
 
 const WS = '/crm/ws';
 type Params = { Params: { userId: string } };
@@ -64,7 +62,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance, ctx: SimContext): vo
   // Each edition's service knows the movements at its own centres only; a movement without a
   // centre (a card recharge) belongs to the member wherever she looks.
   member('/v1/loyalty/:userId/getHistoryPoints', ({ member: m, session }) => {
-    const own = new Set(centresOfEdition(session.edition as EditionId, '').map((c) => centreName(c.crm_id)));
+    const own = ownCentreNames(session);
     const list = loyaltyOf(m).history.filter((p) => !p.center || own.has(p.center));
     const spent = list.filter((p) => p.pointType === 'Spent_Points').reduce((s, p) => s + Math.abs(p.points), 0);
     // The service spells the total's key so.

@@ -1,5 +1,7 @@
-import type { Member } from '../state';
-import { LOYALTY_SEEDS, newMemberLoyalty, type LoyaltySeed } from '../seed/loyalty';
+import type { EditionId } from '../../config/editions';
+import { centresOfEdition } from '../seed/centres';
+import type { Member, Session } from '../state';
+import { centreName, LOYALTY_SEEDS, newMemberLoyalty, type LoyaltySeed } from '../seed/loyalty';
 
 /**
  * A member's loyalty data, seeded on first use. It lives on the member record, so the state
@@ -13,6 +15,13 @@ export function loyaltyOf(member: Member): LoyaltySeed {
   }
   return member.loyalty as LoyaltySeed;
 }
+
+/**
+ * The names of the centres of the session's edition: each edition's service knows the movements
+ * and the receipts of its own centres only, and its records name the centre by its name.
+ */
+export const ownCentreNames = (session: Session): Set<string> =>
+  new Set(centresOfEdition(session.edition as EditionId, '').map((c) => centreName(c.crm_id)));
 
 const two = (n: number) => String(n).padStart(2, '0');
 

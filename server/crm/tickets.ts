@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
-import type { EditionId } from '../../config/editions';
-import { allCentres, centresOfEdition } from '../seed/centres';
+import { allCentres } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
 import type { Member } from '../state';
 import { fieldsOf, mediaTypeOf, requireMember, text } from './auth';
 import { centreName, type LoyaltySeed, type TicketSeed } from '../seed/loyalty';
 import { GIFT_CENTRES } from './gifts';
-import { loyaltyOf, serviceDate } from './memberData';
+import { loyaltyOf, ownCentreNames, serviceDate } from './memberData';
 
 const WS = '/crm/ws';
 type Params = { Params: { userId: string } };
@@ -133,7 +132,7 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     if (!ok) return reply;
     const list = ok.member.infopointTickets;
     if (!Array.isArray(list)) return [];
-    const own = new Set(centresOfEdition(ok.session.edition as EditionId, '').map((c) => centreName(c.crm_id)));
+    const own = ownCentreNames(ok.session);
     return list.filter((t) => typeof t.center !== 'string' || t.center === '' || own.has(t.center));
   });
 
