@@ -14,7 +14,7 @@ import {
 import { getAuthorizationWithToken, getAuthorizationWithoutToken, SERVICES_URL_BASE } from './request';
 import { HttpStatusError } from './response';
 import { logError } from './telemetry/log';
-import { formFields, installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { formFields, installRecordingFetch, type RecordingFetch, settle } from './testing/recordingFetch';
 
 jest.mock('./telemetry/log', () => ({ ...jest.requireActual('./telemetry/log'), logError: jest.fn() }));
 
@@ -30,11 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = (p: Promise<unknown>) =>
-  p.then(
-    (v) => ({ ok: v }),
-    (e: unknown) => ({ failed: e }),
-  );
 const app = { appId: Config.user_appid_crm, clientId: Config.user_client_id_crm, unixTime: String(NOW) };
 const memberAuth = getAuthorizationWithToken(Config.user_client_secret_crm, 'tok');
 const noTokenAuth = (data: string) => getAuthorizationWithoutToken(data, Config.user_client_secret_crm, NOW);

@@ -1,7 +1,7 @@
 import { Config } from '../config';
 import { getExclusiveServicesV3, toTierBenefits } from './benefits';
 import { getAuthorizationWithoutToken, SERVICES_URL_BASE, TransportError } from './request';
-import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { installRecordingFetch, type RecordingFetch, settle } from './testing/recordingFetch';
 
 const NOW = 1767000000;
 let net: RecordingFetch;
@@ -13,12 +13,6 @@ afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-const settle = (p: Promise<unknown>) =>
-  p.then(
-    (v) => ({ ok: v }),
-    (e: unknown) => ({ failed: e }),
-  );
 
 describe('tier benefits call', () => {
   it('sends the member app, the whole-second time, the centre and the language in that order, signed without a token', async () => {

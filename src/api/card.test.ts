@@ -9,19 +9,13 @@ import {
 } from './card';
 import { SERVICES_URL_BASE } from './request';
 import { HttpStatusError } from './response';
-import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { installRecordingFetch, type RecordingFetch, settle } from './testing/recordingFetch';
 
 let net: RecordingFetch;
 beforeEach(() => {
   net = installRecordingFetch();
 });
 afterEach(() => net.restore());
-
-const settle = (p: Promise<unknown>) =>
-  p.then(
-    (v) => ({ ok: v }),
-    (e: unknown) => ({ failed: e }),
-  );
 
 const CARD = { pan: '5399420000001234', cvv: '417', expiringDate: '20291130 00:00:00', balance: 45.5, numMP: 'MP-1', requiresRenewal: 0 };
 

@@ -1,7 +1,7 @@
 import { Config } from '../config';
 import { getLoyaltyCentersPrivate, getLoyaltyStores } from './centres';
 import { getAuthorizationWithoutToken, SERVICES_URL_BASE } from './request';
-import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { installRecordingFetch, type RecordingFetch, settle } from './testing/recordingFetch';
 
 const NOW = 1767000000;
 let net: RecordingFetch;
@@ -13,12 +13,6 @@ afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-const settle = (p: Promise<unknown>) =>
-  p.then(
-    (v) => ({ ok: v }),
-    (e: unknown) => ({ failed: e }),
-  );
 
 describe('loyalty centre list', () => {
   it('is signed with the member app over its id and the sent time, in lower-case "unixtime"', async () => {

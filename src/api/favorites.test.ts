@@ -1,17 +1,11 @@
 import { getFavoriteBrandPrivate, getFavoriteContentsPrivate } from './favorites';
-import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { installRecordingFetch, type RecordingFetch, settle } from './testing/recordingFetch';
 
 let net: RecordingFetch;
 beforeEach(() => {
   net = installRecordingFetch();
 });
 afterEach(() => net.restore());
-
-const settle = (p: Promise<unknown>) =>
-  p.then(
-    (v) => ({ ok: v }),
-    (e: unknown) => ({ failed: e }),
-  );
 
 const reads = [
   ['brands', () => getFavoriteBrandPrivate('42', 'tok')],

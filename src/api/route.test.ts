@@ -1,18 +1,12 @@
 import { SERVICES_URL_BASE } from './request';
 import { CRMRoutePointType, getUserRoute, updateUserRoute } from './route';
-import { formFields, installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { formFields, installRecordingFetch, type RecordingFetch, settle } from './testing/recordingFetch';
 
 let net: RecordingFetch;
 beforeEach(() => {
   net = installRecordingFetch();
 });
 afterEach(() => net.restore());
-
-const settle = (p: Promise<unknown>) =>
-  p.then(
-    (v) => ({ ok: v }),
-    (e: unknown) => ({ failed: e }),
-  );
 
 describe('getUserRoute', () => {
   it.each([

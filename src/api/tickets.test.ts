@@ -3,7 +3,7 @@ import { appendFilePart } from '../platform/imageUpload';
 import { encodeBase64 } from './base64';
 import { REQUEST_TIMEOUT_MS, SERVICES_URL_BASE } from './request';
 import { postUploadTicket } from './ticketSubmission';
-import { formFields, installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { formFields, installRecordingFetch, type RecordingFetch, settle } from './testing/recordingFetch';
 import { addTicket, addTicketWithImage, checkTicketValid, NO_TICKET_PHRASE } from './tickets';
 
 jest.mock('../platform/imageUpload', () => ({ appendFilePart: jest.fn(async () => undefined) }));
@@ -21,12 +21,6 @@ afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-const settle = (p: Promise<unknown>) =>
-  p.then(
-    (v) => ({ ok: v }),
-    (e: unknown) => ({ failed: e }),
-  );
 
 describe('encodeBase64', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { getUserHistoryPointsPrivate, getUserPointsPrivate } from './points';
 import { SERVICES_URL_BASE } from './request';
 import { responseParser } from './response';
-import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { installRecordingFetch, type RecordingFetch, settle } from './testing/recordingFetch';
 import {
   getUserDataPrivate,
   getUserExpiringPoints,
@@ -20,12 +20,6 @@ beforeEach(() => {
   net = installRecordingFetch();
 });
 afterEach(() => net.restore());
-
-const settle = (p: Promise<unknown>) =>
-  p.then(
-    (v) => ({ ok: v }),
-    (e: unknown) => ({ failed: e }),
-  );
 
 describe('member GETs', () => {
   it.each([

@@ -62,3 +62,10 @@ export function installRecordingFetch(): RecordingFetch {
 
 /** The fields of a form-encoded body, in order. */
 export const formFields = (body: unknown): [string, string][] => [...new URLSearchParams(String(body ?? '')).entries()];
+
+/** A call's outcome as a value, so a table of cases can compare answers and failures alike. */
+export const settle = (p: Promise<unknown>): Promise<{ ok: unknown } | { failed: unknown }> =>
+  p.then(
+    (v) => ({ ok: v }),
+    (e: unknown) => ({ failed: e }),
+  );
