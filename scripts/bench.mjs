@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { register as registerTsx } from 'tsx/cjs/api';
 import { bareApps, filesUnder, sizeOf } from './bench-baseline.mjs';
 import { notificationRows } from './bench-notifications.mjs';
-import { EDITIONS, exportBundle, requireChromium } from './lib.mjs';
+import { EDITIONS, exportBundle, portProblem, requireChromium } from './lib.mjs';
 
 const ROUNDS = 5;
 const RATES = [1, 4];
@@ -42,12 +42,7 @@ function freePort() {
 async function buildTimePort() {
   for (let tries = 0; tries < 50; tries++) {
     const port = 20000 + Math.floor(Math.random() * 12000);
-    const free = await new Promise((resolve) => {
-      const srv = createServer();
-      srv.once('error', () => resolve(false));
-      srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
-    });
-    if (free) return port;
+    if (!(await portProblem(port))) return port;
   }
   return freePort();
 }

@@ -1,6 +1,7 @@
 // Shared helpers of the project scripts (plain Node, no dependencies).
 import { spawn } from 'node:child_process';
 import { appendFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { availableParallelism, loadavg } from 'node:os';
 
 export const EDITIONS = ['KRV', 'Quillmart', 'Urkondo', 'Dunara', 'Velora'];
@@ -125,3 +126,13 @@ export async function exportBundle(platform, edition, { outDir, backendUrl, extr
  * one per two processors, and no more than there are.
  */
 export const exportJobs = (count) => Math.max(1, Math.min(count, Number(process.env.EXPORT_JOBS) || Math.ceil(cores() / 2)));
+
+/** Resolves with the error code ("EADDRINUSE", …) if nothing may listen on the port at 127.0.0.1, else with undefined. */
+export function portProblem(port) {
+  return new Promise((resolve) => {
+    if (!/^\d+$/.test(String(port)) || Number(port) < 1 || Number(port) > 65535) return resolve('not a port number');
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code ?? String(error)));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(undefined)));
+  });
+}

@@ -1,6 +1,5 @@
 // npm start: exports the web build of APP_EDITION (default KRV) and serves it beside the simulated back-end.
-import { createServer } from 'node:net';
-import { EDITIONS, exportBundle, run } from './lib.mjs';
+import { EDITIONS, exportBundle, portProblem, run } from './lib.mjs';
 
 const edition = process.env.APP_EDITION ?? 'KRV';
 if (!EDITIONS.includes(edition)) {
@@ -9,16 +8,6 @@ if (!EDITIONS.includes(edition)) {
 }
 const backendPort = process.env.BACKEND_PORT ?? '8787';
 const webPort = process.env.WEB_PORT ?? '8081';
-
-/** Resolves with the error code ("EADDRINUSE", …) if nothing may listen on the port, else with undefined. */
-function portProblem(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', (error) => resolve(error.code ?? String(error)));
-    if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) return resolve('not a port number');
-    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(undefined)));
-  });
-}
 
 // Asked before the export: it takes minutes, and a second start would rewrite the build folder the
 // first one is serving before its server failed to listen.
