@@ -26,17 +26,22 @@ const stores: Store[] = Array.from({ length: 5 }, (_v, i) => ({
   levelOrdinal: 0,
 }));
 
+async function renderSearch(candidates: Store[]) {
+  const store = quietStore();
+  render(
+    <Context.Provider value={{ state: store }}>
+      <I18NContextProvider appId="KRV" language="en">
+        <Filter offers={[]} products={[]} stores={candidates} />
+      </I18NContextProvider>
+    </Context.Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
 describe('the map search while the member types', () => {
   it('draws again no row that stays in the result', async () => {
-    const store = quietStore();
-    render(
-      <Context.Provider value={{ state: store }}>
-        <I18NContextProvider appId="KRV" language="en">
-          <Filter offers={[]} products={[]} stores={stores} />
-        </I18NContextProvider>
-      </Context.Provider>,
-    );
-    await act(async () => undefined);
+    const store = await renderSearch(stores);
     const input = screen.UNSAFE_getByType(TextInput);
     fireEvent.changeText(input, 'a');
     expect(screen.getAllByTestId(/^search-row-STORE-/)).toHaveLength(5);
@@ -52,20 +57,12 @@ describe('the map search while the member types', () => {
 
 describe('the map search rows on a phone', () => {
   it("draws a vector logo as a vector, which the phone's picture view cannot decode, and a bitmap as a picture", async () => {
-    const store = quietStore();
     const logos: Store[] = [
       { id: 14, title: 'Maison Verre', store_code: 'S14', images: { logo_image: { src: 'https://logos.example/maison-verre.svg' } } },
       { id: 15, title: 'Atlas Luggage', store_code: 'S15', images: { logo_image: { src: 'https://logos.example/atlas-luggage.SVG' } } },
       { id: 16, title: 'Scarpa Nova', store_code: 'S16', images: { logo_image: { src: 'https://logos.example/scarpa-nova.png' } } },
     ];
-    render(
-      <Context.Provider value={{ state: store }}>
-        <I18NContextProvider appId="KRV" language="en">
-          <Filter offers={[]} products={[]} stores={logos} />
-        </I18NContextProvider>
-      </Context.Provider>,
-    );
-    await act(async () => undefined);
+    const store = await renderSearch(logos);
     fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'a');
     expect(screen.getAllByTestId(/^search-row-STORE-/)).toHaveLength(3);
     // A capital ending is read as a picture, as the brand list reads it.
