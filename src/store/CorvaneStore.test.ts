@@ -257,28 +257,23 @@ describe('loading the stored session', () => {
     });
   });
 
-  it('a route that arrives after a token refresh (a slow line: the first refresh comes 10 s in) is shown', async () => {
+  it.each<[string, (store: CorvaneStore) => unknown, string[]]>([
+    [
+      'after a token refresh (a slow line: the first refresh comes 10 s in) is shown',
+      (store) => store.refreshCredentials(refreshed(SESSION.expires + 120)),
+      ['b1'],
+    ],
+    ['after the member logged out is not shown', (store) => store.logout(), []],
+  ])('a route that arrives %s', async (_case, meanwhile, shown) => {
     let answer: (route: RoutePoint[]) => void = () => undefined;
     const { store, services } = makeStore({ [CREDENTIALS_KEY]: JSON.stringify(SESSION), [CENTER_KEY]: JSON.stringify(centre(3)) });
     services.getUserRoute.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await store.loadFromAsyncStore();
     await flush();
-    store.refreshCredentials(refreshed(SESSION.expires + 120));
+    await meanwhile(store);
     answer([{ typeid: CRMRoutePointType.BRAND, id: 'b1' }]);
     await flush();
-    expect(store.storesInRoute).toEqual(['b1']);
-  });
-
-  it('a route that arrives after the member logged out is not shown', async () => {
-    let answer: (route: RoutePoint[]) => void = () => undefined;
-    const { store, services } = makeStore({ [CREDENTIALS_KEY]: JSON.stringify(SESSION), [CENTER_KEY]: JSON.stringify(centre(3)) });
-    services.getUserRoute.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await store.loadFromAsyncStore();
-    await flush();
-    await store.logout();
-    answer([{ typeid: CRMRoutePointType.BRAND, id: 'b1' }]);
-    await flush();
-    expect(store.route).toEqual([]);
+    expect(store.route.map((point) => point.id)).toEqual(shown);
   });
 });
 
