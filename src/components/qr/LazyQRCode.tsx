@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useI18N } from '@/localisation/I18NContext';
+import { useI18N } from '../i18n';
 import { CodeLoadBoundary } from '../lazy/CodeLoadBoundary';
 import { retryingLazy } from '../lazy/retryingLazy';
 import { CustomPressableText } from '../text/CustomPressableText';
