@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
-import { ScreenContainer } from '@/components/containers/ScreenContainer';
-import { Loader } from '@/components/loader/Loader';
+import { StyleSheet } from 'react-native';
+import { WaitingUnderHeader } from '@/components/loader/WaitingUnderHeader';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useUserData } from '@/hooks/useUserData';
 import { useStore } from '@/store/CorvaneContext';
@@ -12,27 +11,11 @@ import { ContactUsHeader } from './contact/ContactUsHeader';
 export const UserContactUs = observer(function UserContactUs() {
   const { credentials } = useStore();
   const { user, isLoading } = useUserData(credentials?.userId, credentials?.accessToken);
-  if (isLoading) {
-    // A hung profile request is retried for about two minutes: the form waits under its back
-    // arrow, so the member can always leave.
-    return (
-      <View style={styles.screen} testID="contact-us-loading">
-        <ScreenContainer>
-          <View style={styles.header}>
-            <ContactUsHeader />
-          </View>
-          <View style={styles.body}>
-            <Loader />
-          </View>
-        </ScreenContainer>
-      </View>
-    );
-  }
+  // A hung profile request is retried for about two minutes: the form waits under its back arrow.
+  if (isLoading) return <WaitingUnderHeader testID="contact-us-loading" headerStyle={styles.header} header={<ContactUsHeader />} />;
   return <ContactUs userEmail={user?.email ?? ''} userName={user?.name ?? ''} />;
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { paddingHorizontal: SPACING_SIZES.S },
-  body: { flex: 1 },
 });
