@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/containers/Header';
-import { ScreenContainer } from '@/components/containers/ScreenContainer';
-import { Loader } from '@/components/loader/Loader';
+import { WaitingUnderHeader } from '@/components/loader/WaitingUnderHeader';
 import { COLORS } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useScreenBack } from './useScreenBack';
@@ -25,22 +24,14 @@ export function ScreenLoading({ delayMs }: ScreenLoadingProps) {
     const timer = setTimeout(() => setLate(true), delayMs);
     return () => clearTimeout(timer);
   }, [delayMs]);
-  return (
-    <View style={styles.screen} testID="screen-loading">
-      {late ? (
-        <ScreenContainer>
-          <Header style={styles.header} onBack={back} />
-          <View style={styles.waiting}>
-            <Loader />
-          </View>
-        </ScreenContainer>
-      ) : null}
-    </View>
+  return late ? (
+    <WaitingUnderHeader testID="screen-loading" style={styles.screen} headerStyle={styles.header} header={<Header onBack={back} />} />
+  ) : (
+    <View style={styles.screen} testID="screen-loading" />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   header: { paddingHorizontal: SPACING_SIZES.S },
-  waiting: { flex: 1 },
 });
