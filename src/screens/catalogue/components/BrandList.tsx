@@ -21,9 +21,9 @@ export function BrandList({ brands, onPress }: BrandListProps) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item, index }) => (
+      renderItem={({ item }) => (
         <View style={styles.tile}>
-          <ItemBrandList item={item} index={index} onClick={onPress} withBorder />
+          <ItemBrandList item={item} onClick={onPress} withBorder />
         </View>
       )}
     />

@@ -13,7 +13,6 @@ import { IsLogged } from './IsLogged';
 
 export type ItemBrandListProps = {
   item: Store;
-  index?: number;
   onClick?: (store: Store) => void;
   withBorder?: boolean;
 };
