@@ -4,7 +4,7 @@ import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { BUTTON_HEIGHT } from '../tokens/sizes';
 import { getSubMenuTextStyle } from '../tokens/textStyles';
-import { buttonStyle, type ButtonLook } from './buttonLooks';
+import { BUTTON_HIT_SLOP, buttonStyle, type ButtonLook } from './buttonLooks';
 
 export type ButtonFrameProps = {
   look: ButtonLook;
@@ -17,16 +17,6 @@ export type ButtonFrameProps = {
   /** The touch margin beyond the frame; 25 on every side unless a close neighbour asks for less. */
   hitSlop?: Insets;
 };
-
-export const BUTTON_HIT_SLOP: Insets = { top: 25, bottom: 25, left: 25, right: 25 };
-
-/**
- * The margin of the right-hand one of two buttons standing `gap` apart in a row: on a phone the
- * button drawn last wins wherever its touch area reaches, so towards its neighbour it stops halfway.
- */
-export const hitSlopRightOf = (gap: number): Insets => ({ ...BUTTON_HIT_SLOP, left: gap / 2 });
-/** The same for the lower one of two buttons standing `gap` apart one over the other. */
-export const hitSlopBelow = (gap: number): Insets => ({ ...BUTTON_HIT_SLOP, top: gap / 2 });
 
 /** What both button looks share: the full-width frame, the caption and the press rules. */
 export function ButtonFrame({

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { Insets, ViewStyle } from 'react-native';
 import { COLORS, COLORS_V2 } from '../tokens/colors';
 import { BUTTON_HEIGHT } from '../tokens/sizes';
 
@@ -68,3 +68,13 @@ export function buttonStyle(look: ButtonLook, disabled: boolean, height: number 
   const size: ViewStyle = extra?.height !== undefined ? { height } : { minHeight: height };
   return [GEOMETRY, kind, size, ...(extra ? [extra] : [])];
 }
+
+export const BUTTON_HIT_SLOP: Insets = { top: 25, bottom: 25, left: 25, right: 25 };
+
+/**
+ * The margin of the right-hand one of two buttons standing `gap` apart in a row: on a phone the
+ * button drawn last wins wherever its touch area reaches, so towards its neighbour it stops halfway.
+ */
+export const hitSlopRightOf = (gap: number): Insets => ({ ...BUTTON_HIT_SLOP, left: gap / 2 });
+/** The same for the lower one of two buttons standing `gap` apart one over the other. */
+export const hitSlopBelow = (gap: number): Insets => ({ ...BUTTON_HIT_SLOP, top: gap / 2 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
-import { hitSlopBelow } from '@/components/buttons/ButtonFrame';
+import { hitSlopBelow } from '@/components/buttons/buttonLooks';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { ArrowBackButton } from '@/components/containers/ArrowBackButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';

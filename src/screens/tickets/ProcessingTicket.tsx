@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { hitSlopBelow } from '@/components/buttons/ButtonFrame';
+import { hitSlopBelow } from '@/components/buttons/buttonLooks';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { GIFS } from '@/components/images/imageTables';

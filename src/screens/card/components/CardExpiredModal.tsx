@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { hitSlopBelow } from '@/components/buttons/ButtonFrame';
+import { hitSlopBelow } from '@/components/buttons/buttonLooks';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { calculateBBLLURLV2 } from '@/constants/centerRules';
 import { useI18N } from '@/localisation/I18NContext';

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { isVectorPicture } from '@/catalogue/pictures';
 import { BackButtonWithBackground } from '@/components/containers/BackButtonWithBackground';
 import { GradientContainer } from '@/components/containers/GradientContainer';
-import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
+import { hitSlopRightOf } from '@/components/buttons/buttonLooks';
 import { loadablePicture } from '@/components/images/remotePicture';
 import { RemoteVector } from '@/components/images/RemoteVector';
 import { SPACING_SIZES, SQUARE_CONTENT_MAX_WIDTH } from '@/components/tokens/sizes';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
+import { hitSlopRightOf } from '@/components/buttons/buttonLooks';
 import { CustomButton } from '@/components/neutral';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { hitSlopRightOf } from '@/components/buttons/ButtonFrame';
+import { hitSlopRightOf } from '@/components/buttons/buttonLooks';
 import { CustomButton } from '@/components/buttons/gold/CustomButton';
 import { NextDown } from '@/components/icons/NextDown';
 import { CustomText } from '@/components/text/CustomText';
