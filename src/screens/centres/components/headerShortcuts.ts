@@ -1,7 +1,7 @@
 import { SPACING_SIZES, STATUS_BAR_HEIGHT } from '@/components/tokens/sizes';
 
 /** The shortcuts are small icons: a finger near one still reaches it. */
-export const SHORTCUT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+const SHORTCUT_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 /** The space between the QR and the points-history buttons. */
 export const SHORTCUTS_GAP = SPACING_SIZES.XS;
 // Facing each other, the two touch areas stop halfway across the gap: on a phone the history

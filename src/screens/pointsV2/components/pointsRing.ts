@@ -31,7 +31,7 @@ export function ringTotal(points: { totalPoints?: number | null } | undefined): 
 }
 
 /** Written in the ring while no points record has been read (still coming, or the read failed). */
-export const UNKNOWN_POINTS = '–';
+const UNKNOWN_POINTS = '–';
 
 /**
  * The figure inside the ring: the total, or the unknown mark while no record has been read, since
