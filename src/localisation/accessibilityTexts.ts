@@ -257,6 +257,13 @@ export function accessibilityTextsFor(language: string): AccessibilityTexts {
 /** A text with its "%s" filled. */
 export const withName = (text: string, name: string): string => text.replace('%s', name);
 
+/**
+ * A name with the count its badge draws and what that count is, so the figure is not read bare:
+ * the label stands in for the texts drawn, the count among them. No count, or no name, leaves it.
+ */
+export const withUnread = (name: string | undefined, count: number | undefined, texts: Pick<AccessibilityTexts, 'unread'>) =>
+  name && count !== undefined && count > 0 ? `${name}, ${withName(texts.unread, String(count))}` : name;
+
 /** The accessibility texts in the app's current language. */
 export function useAccessibilityTexts(): AccessibilityTexts {
   return accessibilityTextsFor(useI18NLanguage() ?? 'en');

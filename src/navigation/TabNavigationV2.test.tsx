@@ -43,6 +43,7 @@ describe('tab bar', () => {
   ])('a member with %i unread notifications sees %s on the More tab', async (count, text) => {
     await showBar(count);
     expect(within(screen.getByTestId('tab-More')).getByTestId('tab-badge')).toHaveTextContent(text);
+    expect(screen.getByTestId('tab-More').props.accessibilityLabel).toBe(`More, ${text} unread`);
   });
 
   it.each([

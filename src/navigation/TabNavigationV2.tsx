@@ -8,7 +8,7 @@ import { MapIcon } from '../components/icons/MapIcon';
 import { Profile } from '../components/icons/Profile';
 import type { IconProps } from '../components/icons/types';
 import { COLORS } from '../components/tokens/colors';
-import { useAccessibilityTexts, withName, type AccessibilityTexts } from '../localisation/accessibilityTexts';
+import { useAccessibilityTexts, withUnread, type AccessibilityTexts } from '../localisation/accessibilityTexts';
 import { scaled } from '../components/tokens/responsive';
 import { SPACING_SIZES } from '../components/tokens/sizes';
 import { getNotReadedNotifications } from '../screens/notifications/notificationCount';
@@ -16,10 +16,6 @@ import { useStore } from '../store/CorvaneContext';
 
 /** What a screen reader names each tab by: the icons carry no text. */
 const TAB_NAMES: Record<string, keyof AccessibilityTexts> = { Home: 'tabHome', IndoorMap: 'tabMap', More: 'tabMore' };
-
-/** A tab's name with the count its badge shows, and what that count is, so the figure is not read bare. */
-const withUnread = (name: string, unread: number | undefined, a11y: AccessibilityTexts) =>
-  unread !== undefined && unread > 0 ? `${name}, ${withName(a11y.unread, String(unread))}` : name;
 
 const TAB_ICONS: Record<string, ComponentType<IconProps>> = {
   Home: HomeBottomIcon,

@@ -6,7 +6,7 @@ import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { SPACING_SIZES } from '../tokens/sizes';
 import { getLargeTextStyle } from '../tokens/textStyles';
-import { useAccessibilityTexts, withName } from '../i18n';
+import { useAccessibilityTexts, withUnread } from '../i18n';
 import { CountBadge } from './CountBadge';
 
 export type MoreItemRowProps = {
@@ -21,8 +21,7 @@ export type MoreItemRowProps = {
 /** The menu row both looks draw: icon (with its count), title, chevron. */
 export function MoreItemRow({ icon, title, onPress, numberBadge = 0, backgroundColor, arrowColor }: MoreItemRowProps) {
   const a11y = useAccessibilityTexts();
-  // The label stands in for the row's drawn texts, the count on its icon among them.
-  const name = numberBadge > 0 && title ? `${title}, ${withName(a11y.unread, String(numberBadge))}` : title;
+  const name = withUnread(title, numberBadge, a11y);
   return (
     <TouchableOpacity
       style={[styles.row, backgroundColor !== undefined && { backgroundColor }]}

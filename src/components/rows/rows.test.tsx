@@ -22,6 +22,10 @@ describe('MoreItem count badge', () => {
     [250, '250'],
   ])('numberBadge %s shows %s', (count, shown) => {
     render(<GoldMoreItem icon={icon} title="Notifications" numberBadge={count} />);
+    // The row's label stands in for what it draws: the count is read with what it counts.
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.accessibilityLabel).toBe(
+      shown === null ? 'Notifications' : `Notifications, ${shown} unread`,
+    );
     if (shown === null) expect(screen.queryByTestId('count-badge')).toBeNull();
     else {
       expect(screen.getByText(shown)).toBeTruthy();
