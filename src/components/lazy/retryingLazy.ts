@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-/** The failure of fetching a piece of code, told apart from a failure of drawing what it holds. */
+/** A failure to fetch lazily loaded code, told apart from a failure of drawing what it holds. */
 export class CodeLoadError extends Error {
   constructor(what: string, cause: unknown) {
     super(`${what} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
