@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { sendCRMEvent } from '@/api/activity';
 import type { Offer } from '@/catalogue/records';
+import { hitSlopRightOf } from '@/components/buttons/buttonLooks';
 import { useStatusBar } from '@/components/device/useStatusBar';
 import { ArrowNext } from '@/components/icons/ArrowNext';
 import { IconWithBackground } from '@/components/icons/IconWithBackground';
@@ -34,7 +35,7 @@ import { clubSharePage } from './shareLinks';
 
 // The picture's corner buttons stand XS apart: towards the heart the QR button's touch area stops
 // halfway, since on a phone the QR, drawn after the heart, would take taps on the heart's right side.
-const QR_HIT_SLOP = { top: 25, bottom: 25, left: SPACING_SIZES.XS / 2, right: 25 };
+const QR_HIT_SLOP = hitSlopRightOf(SPACING_SIZES.XS);
 
 const NO_OFFER: Offer = { id: '', title: '' };
 

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Offer } from '@/catalogue/records';
+import { hitSlopRightOf } from '@/components/buttons/buttonLooks';
 import { IconWithBackground } from '@/components/icons/IconWithBackground';
 import { RemoteImage } from '@/components/images/RemoteImage';
 import { COLORS } from '@/components/tokens/colors';
@@ -22,7 +23,7 @@ export type OfferCarrouselItemProps = {
 const QR_GAP = SPACING_SIZES.XS;
 // Towards the heart the QR button's touch area stops halfway across the gap: on a phone the QR,
 // drawn after the heart, would otherwise take taps on the heart's right side.
-const QR_HIT_SLOP = { top: 25, bottom: 25, left: QR_GAP / 2, right: 25 };
+const QR_HIT_SLOP = hitSlopRightOf(QR_GAP);
 const RADIUS = 10;
 
 /** The favourite heart's content id: an offer id that is not a whole number counts as 0. */
