@@ -18,17 +18,12 @@ export type ModalFilterProps = {
 
 /** The sheet of the single-list filter bar. */
 export function ModalFilter({ ref, title, filtersList, filtersSelected, isAllSelected, onAcceptClose, onCancel }: ModalFilterProps) {
-  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll, current } = useSelectFilter(
+  const { filtersTmp, isAllSelectedTmp, handleSelect, handleSelectAll, current, dropTicks } = useSelectFilter(
     filtersList,
     filtersSelected,
     isAllSelected,
   );
 
-  // Ticks not applied go with the sheet, however it went (a screen coming over it closes it too).
-  const dropTicks = () => {
-    setFiltersTmp([...filtersSelected]);
-    setIsAllSelectedTmp(isAllSelected);
-  };
   const cancel = () => {
     dropTicks();
     onCancel();

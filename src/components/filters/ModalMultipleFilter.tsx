@@ -39,17 +39,12 @@ export function ModalMultipleFilter({
 }: ModalMultipleFilterProps) {
   const [list, setList] = useState<string[]>([]);
   useEffect(() => setList([...filtersList]), [filtersList]);
-  const { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll, current } = useSelectFilter(
+  const { filtersTmp, isAllSelectedTmp, handleSelect, handleSelectAll, current, dropTicks } = useSelectFilter(
     list,
     filtersSelected,
     isAllSelected,
   );
 
-  // Ticks not applied go with the sheet, however it went (a screen coming over it closes it too).
-  const dropTicks = () => {
-    setFiltersTmp([...filtersSelected]);
-    setIsAllSelectedTmp(isAllSelected);
-  };
   const cancel = () => {
     dropTicks();
     onCancel();

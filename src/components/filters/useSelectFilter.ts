@@ -50,5 +50,14 @@ export function useSelectFilter(list: readonly string[], filtersSelected: readon
   /** The selection as tapped so far, for the accept button. */
   const current = (): Pending => ({ tags: [...pending.current.tags], all: pending.current.all });
 
-  return { filtersTmp, setFiltersTmp, isAllSelectedTmp, setIsAllSelectedTmp, handleSelect, handleSelectAll, current };
+  /**
+   * Back to the starting selection: ticks not applied go with the sheet, however it went (a screen
+   * coming over it closes it too).
+   */
+  const dropTicks = () => {
+    setFiltersTmp([...filtersSelected]);
+    setIsAllSelectedTmp(isAllSelected);
+  };
+
+  return { filtersTmp, isAllSelectedTmp, handleSelect, handleSelectAll, current, dropTicks };
 }
