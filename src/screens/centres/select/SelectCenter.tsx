@@ -16,6 +16,7 @@ import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style } from '@/components/tokens/textStyles';
 import { centerLanguage, type SessionCenter } from '@/constants/centerRecord';
 import { useCentersList } from '@/hooks/useCentersList';
+import { useMountedRef } from '@/hooks/useMountedRef';
 import { configDateLanguage } from '@/localisation/dates';
 import { useI18N } from '@/localisation/I18NContext';
 import { getLocaleForCenter } from '@/localisation/rules';
@@ -52,14 +53,8 @@ export const SelectCenter = observer(function SelectCenter({ userCenterLoyalty }
 
   // The route of the chosen centre may answer after the member has gone back and on: the centre
   // still changes, but the member is not taken from wherever they went meanwhile.
-  const present = useRef(true);
-  useEffect(() => {
-    present.current = true;
-    return () => {
-      present.current = false;
-      clearTimeout(homeTimer.current);
-    };
-  }, []);
+  const present = useMountedRef();
+  useEffect(() => () => clearTimeout(homeTimer.current), []);
 
   const handleCenterSelection = (center: SessionCenter) => {
     selectedNow.current = center;
