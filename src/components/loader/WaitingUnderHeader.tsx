@@ -18,8 +18,9 @@ export type WaitingUnderHeaderProps = {
 };
 
 /**
- * A screen waiting on the record it needs. A hung request is retried for minutes, so the loader
- * covers only what lies under the header: the back arrow always leaves.
+ * A screen waiting on what it needs: its record, or its own code. A hung request is retried for
+ * minutes, and a script may wait as long behind pictures, so the loader covers only what lies
+ * under the header: the back arrow always leaves.
  */
 export function WaitingUnderHeader({ testID, header, style, headerStyle, backgroundColor, loaderColor }: WaitingUnderHeaderProps) {
   return (
