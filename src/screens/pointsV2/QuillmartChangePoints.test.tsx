@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { giftCheck, giftRequest, type GiftRequestOutcome } from '@/api/gifts';
+import { userGiftCardsKey, userPointsKey } from '@/hooks/queryKeys';
 import { useNewUserPoints } from '@/hooks/useNewUserPoints';
 import { useUserData } from '@/hooks/useUserData';
 import { I18NContextProvider } from '@/localisation/I18NContext';
@@ -141,7 +142,7 @@ describe('gift request', () => {
     expect(giftRequest).toHaveBeenCalledWith('200415', 'tok', 15, 3);
     expectResult();
     const keys = invalidated.mock.calls.map(([filters]) => JSON.stringify(filters?.queryKey));
-    expect(keys).toEqual(expect.arrayContaining([JSON.stringify(['200415', 'userPoints']), JSON.stringify(['userGiftCards200415'])]));
+    expect(keys).toEqual(expect.arrayContaining([JSON.stringify(userPointsKey('200415')), JSON.stringify(userGiftCardsKey('200415'))]));
     expect(exchangeButton()).toBeNull();
   });
 
