@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { giftCheck, giftRequest, type GiftRequestOutcome } from '@/api/gifts';
@@ -116,6 +116,14 @@ describe('gift check', () => {
     expect(giftCheck).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('gift-exchange-pending')).toBeTruthy();
     expect(screen.getByTestId('change-points-available')).toHaveTextContent(/0/);
+  });
+
+  it('writes a total the service summed in binary as the decimal it stands for', async () => {
+    jest.mocked(useNewUserPoints).mockReturnValue({ points: { totalPoints: 450.1 + 0.2, spendPoints: 0.1 + 0.2 } as never });
+    renderExchange();
+    await flush();
+    expect(within(screen.getByTestId('change-points-available')).getByText('450.3')).toBeTruthy();
+    expect(within(screen.getByTestId('change-points-spent')).getByText('0.3')).toBeTruthy();
   });
 });
 

@@ -46,6 +46,8 @@ describe('history summary', () => {
     [1240, '1240'],
     [0, '0'],
     [12500, '12500'],
+    [150.1 + 0.2, '150.3'],
+    [-12.5, '-12.5'],
     [undefined, ''],
     [NaN, ''],
   ])('writes the figure %p as %p', (value, shown) => {

@@ -2,6 +2,7 @@
 import type { PointsHistory, PointsMovement } from '@/api/records';
 import { formatMovementsDaily } from '@/localisation/dates';
 import { fillPlaceholders } from '@/localisation/placeholders';
+import { pointsFigure } from './components/pointsFigure';
 
 /**
  * The movements by day, in the order each day is first met in the list; a day met again later
@@ -32,7 +33,7 @@ export function movementsOf(history: PointsHistory | undefined): PointsMovement[
 }
 
 /** A figure of the summary: empty until the points arrive. */
-export const summaryFigure = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+export const summaryFigure = (value: unknown): string => pointsFigure(value);
 
 /** The greeting with the member's name in place of the first "%s" only. */
 export const greeting = (text: string, name: unknown): string => fillPlaceholders(text, [['%s', typeof name === 'string' ? name : '']]);

@@ -7,6 +7,7 @@ import { FONT_SIZES, SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getMediumTextStyle, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import { useI18N } from '@/localisation/I18NContext';
 import { fittedFigureSize } from './figureSize';
+import { pointsFigure } from './pointsFigure';
 
 export type PointsFiguresProps = {
   name: string;
@@ -26,7 +27,7 @@ export function PointsFigures({ name, available, spent, availableColor, spentCol
   const { fontScale } = useWindowDimensions();
   const onBoxLayout = (e: LayoutChangeEvent) => setRoom(e.nativeEvent.layout.width - 2 * (SPACING_SIZES.XS + BORDER));
   const figure = (value: number, color: string) => {
-    const text = String(value);
+    const text = pointsFigure(value);
     const size = fittedFigureSize(text, FONT_SIZES.H4, room, fontScale);
     // The line keeps its height, so the boxes do not jump when a longer total arrives.
     return <CustomText title={text} textStyle={[getHeader4Style(color), { fontSize: size }]} />;

@@ -53,6 +53,7 @@ describe('target angle', () => {
     ['a record without a total', {}, '0'],
     ['a record of no points', { totalPoints: 0 }, '0'],
     ['a record with a total', { totalPoints: 730 }, '730'],
+    ['a fraction the service summed in binary', { totalPoints: 0.1 + 0.2 }, '0.3'],
   ])('writes %s in the ring as %s', (_case, points, figure) => {
     expect(ringFigure(points)).toBe(figure);
   });

@@ -1,3 +1,5 @@
+import { pointsFigure } from './pointsFigure';
+
 /** Points that fill the whole ring. */
 export const FULL_RING_POINTS = 5000;
 
@@ -38,7 +40,7 @@ const UNKNOWN_POINTS = '–';
  * a zero would tell a member whose points did not arrive that she has none.
  */
 export function ringFigure(points: { totalPoints?: number | null } | undefined): string {
-  return points ? String(ringTotal(points)) : UNKNOWN_POINTS;
+  return points ? pointsFigure(ringTotal(points)) : UNKNOWN_POINTS;
 }
 
 /**

@@ -14,6 +14,7 @@ describe('QR card texts', () => {
     [{ totalPoints: 0 }, '0'],
     [{ totalPoints: 5000 }, '5000'],
     [{ totalPoints: 1234567 }, '1234567'],
+    [{ totalPoints: 0.1 + 0.2 }, '0.3'],
   ])('writes the points %j as %p', (points, text) => {
     expect(totalPointsText(points as never)).toBe(text);
   });

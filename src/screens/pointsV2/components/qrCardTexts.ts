@@ -1,4 +1,5 @@
 import type { UserPoints } from '@/api/records';
+import { pointsFigure } from './pointsFigure';
 
 /** Name and last name with one blank between, each part that has not arrived written as empty. */
 export function memberFullName(user: { name?: unknown; lastName?: unknown } | undefined): string {
@@ -8,8 +9,7 @@ export function memberFullName(user: { name?: unknown; lastName?: unknown } | un
 
 /** The total as a plain decimal number, no grouping; empty until the points have arrived. */
 export function totalPointsText(points: UserPoints | undefined): string {
-  const total = points?.totalPoints;
-  return typeof total === 'number' && Number.isFinite(total) ? String(total) : '';
+  return pointsFigure(points?.totalPoints);
 }
 
 /** The QR value of one offer for this member; none while the member code is unknown. */

@@ -6,6 +6,7 @@
 import type { PointsMovement, PointType } from '@/api/records';
 import { COLORS } from '@/components/tokens/colors';
 import { fillPlaceholders } from '@/localisation/placeholders';
+import { pointsFigure } from '../pointsFigure';
 
 export type MovementIcon = 'Stars' | 'Expired' | 'Confetti';
 
@@ -23,13 +24,8 @@ export interface MovementLook {
 type Translate = (key: string) => string;
 type Describe = (movement: PointsMovement, t: Translate) => MovementLook;
 
-/**
- * The movement's points as a plain decimal number; a figure that is no number shows nothing. A
- * fraction the service summed in binary (0.1 + 0.2) is written as the decimal it stands for.
- */
-export function figureOf(points: unknown): string {
-  return typeof points === 'number' && Number.isFinite(points) ? String(Number(points.toPrecision(12))) : '';
-}
+/** The movement's points as the totals write them; a figure that is no number shows nothing. */
+export const figureOf = pointsFigure;
 
 /** The figure with its unit, or nothing at all when there is no figure. */
 const withUnit = (figure: string): string => (figure ? `${figure} p` : '');
