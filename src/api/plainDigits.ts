@@ -2,7 +2,9 @@
  * Digits as the loyalty service reads them. A keyboard in its wide mode (Japanese, Chinese) types
  * "２９，９９", and a phone set to Arabic, Persian, Hindi or Bengali types its own script's
  * digits ("٢٩٫٩٩", "۶۱۲", "६१२"): both are no number to the service, so each digit is written
- * 0-9, and the Arabic decimal mark is written as the comma the amount field reads.
+ * 0-9, the Arabic decimal mark is written as the comma the amount field reads, and the Arabic
+ * thousands sign as the apostrophe the amount reader takes as a group mark ("١٬٢٣٤٫٥٦" is
+ * 1234.56, not 1).
  */
 
 /** The zero of each script whose ten digits follow it (Arabic-Indic, Persian, the Indian scripts, Thai, …). */
@@ -15,6 +17,7 @@ const SCRIPT_ZEROS = [
 const hex = (code: number) => `\\u${code.toString(16).padStart(4, '0')}`;
 const SCRIPT_DIGIT = new RegExp(`[${SCRIPT_ZEROS.map((zero) => `${hex(zero)}-${hex(zero + 9)}`).join('')}]`, 'g');
 const ARABIC_DECIMAL_MARK = /\u066B/g;
+const ARABIC_THOUSANDS_MARK = /\u066C/g;
 
 function digitValue(digit: string): string {
   const code = digit.charCodeAt(0);
@@ -23,5 +26,5 @@ function digitValue(digit: string): string {
 }
 
 export function plainDigits(text: string): string {
-  return text.normalize('NFKC').replace(SCRIPT_DIGIT, digitValue).replace(ARABIC_DECIMAL_MARK, ',');
+  return text.normalize('NFKC').replace(SCRIPT_DIGIT, digitValue).replace(ARABIC_DECIMAL_MARK, ',').replace(ARABIC_THOUSANDS_MARK, "'");
 }

@@ -72,6 +72,9 @@ describe('the correction form', () => {
     ['٢٩٫٩٩', 29.99],
     ['۱۲,۵ €', 12.5],
     ['٢٩,٩٩', 29.99],
+    // Their thousands sign groups, as a total copied from such a phone writes it.
+    ['١٬٢٣٤٫٥٦', 1234.56],
+    ['۱٬۰۰۰', 1000],
     ['0', undefined],
     ['abc', undefined],
   ])('amount %j is %p', (text, amount) => {
