@@ -57,6 +57,7 @@ describe('the tickets list', () => {
     [29.99, 'Quillmart', '29.99zł'],
     [-15.5, 'KRV', '-15.5€'],
     [40, 'Velora', '40€'],
+    [10.1 + 0.2, 'KRV', '10.3€'],
     [NaN, 'KRV', ''],
   ])('%p in %s is %s', (amount, edition, text) => {
     expect(ticketAmountText(amount, edition)).toBe(text);

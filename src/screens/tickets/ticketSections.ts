@@ -48,6 +48,10 @@ export function buildTicketSections(
   return sections;
 }
 
-/** The amount as a plain number and the edition's currency sign: 12.5€, 29.99zł; nothing when it is no number. */
+/**
+ * The amount as a plain number and the edition's currency sign: 12.5€, 29.99zł; nothing when it
+ * is no number. A total the service summed in binary (10.1 + 0.2) is written as the decimal it
+ * stands for.
+ */
 export const ticketAmountText = (amount: number, edition: string): string =>
-  Number.isFinite(amount) ? `${String(amount)}${edition === 'Quillmart' ? 'zł' : '€'}` : '';
+  Number.isFinite(amount) ? `${String(Number(amount.toPrecision(12)))}${edition === 'Quillmart' ? 'zł' : '€'}` : '';
