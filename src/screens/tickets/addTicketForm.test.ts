@@ -148,6 +148,12 @@ describe('the correction form', () => {
     expect(filterByName(list, 'MÁL', (c) => c.name)).toEqual([{ name: 'Málaga Outlet' }]);
     expect(filterByName(list, '', (c) => c.name)).toBeUndefined();
   });
+
+  it('finds a name pasted with a combining accent by the accented letter typed, and the other way round', () => {
+    const decomposed = { name: 'Ma\u0301laga Outlet' };
+    expect(filterByName([decomposed, { name: 'Malaga Sur' }], 'mál', (c) => c.name)).toEqual([decomposed]);
+    expect(filterByName([{ name: 'Málaga Outlet' }], 'ma\u0301l', (c) => c.name)).toHaveLength(1);
+  });
 });
 
 // The test sandbox has its own copy of process.env; only the runner's own process switches the

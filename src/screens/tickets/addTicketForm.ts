@@ -155,12 +155,17 @@ export function formStart<R extends object>(record: R & { typed?: unknown }): R 
   return { ...record, ...kept };
 }
 
-/** Centres or stores whose name contains the search, both lower-cased by the device's rules. */
+/**
+ * Centres or stores whose name contains the search, both lower-cased by the device's rules.
+ * Accents come in one composed form: a name pasted as "a" plus a combining accent looks like
+ * the "á" the member types, and must be found by it.
+ */
 export function filterByName<T>(list: readonly T[], search: string, nameOf: (item: T) => unknown): T[] | undefined {
   if (!search) return undefined;
-  const needle = search.toLocaleLowerCase();
+  const needle = search.normalize('NFC').toLocaleLowerCase();
   return list.filter((item) =>
     String(nameOf(item) ?? '')
+      .normalize('NFC')
       .toLocaleLowerCase()
       .includes(needle),
   );
