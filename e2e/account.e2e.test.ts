@@ -16,7 +16,18 @@ import {
 } from './support';
 import { FORCED_COLOURS } from './contrast';
 import { shownText } from './dictionary';
-import { centreRecord, EWA, guestStorage, loginAnswer, LUCIA, memberStorage, openWithStorage, pushAlertAsked, stored } from './session';
+import {
+  centreRecord,
+  EWA,
+  fillDeviceStore,
+  guestStorage,
+  loginAnswer,
+  LUCIA,
+  memberStorage,
+  openWithStorage,
+  pushAlertAsked,
+  stored,
+} from './session';
 
 jest.setTimeout(90000);
 
@@ -142,6 +153,25 @@ describe('login', () => {
     await expectNoClearPassword(page, ['Wrong-Password1', LUCIA.password]);
     const lines = (await (await fetch(`${backendUrl}/__control/log-lines`)).json()) as { text: string }[];
     for (const line of lines) expect(line.text).not.toContain(LUCIA.email);
+    await context.close();
+  });
+
+  it('from the first-run welcome on a device with no room left, the centre it cannot keep ends on the error screen, whose button leads back', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: pushAlertAsked() });
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await on(page, 'LoginWelcomeV2').getByRole('button', { name: 'LOG IN WITH EMAIL' }).click();
+    await shown(page, 'screen-LoginV2');
+    await fill(page, 'LoginV2', 'EMAIL', LUCIA.email);
+    await fill(page, 'LoginV2', 'PASSWORD', LUCIA.password);
+    // Another app's data takes every byte the device store had left.
+    await fillDeviceStore(page, 0);
+    await on(page, 'LoginV2').getByRole('button', { name: 'LOGIN' }).click();
+    await shown(page, 'error-screen', 20000);
+    await screenshot(page, 'account-login-no-room');
+    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
+    await shown(page, 'screen-LoginV2');
+    expect((await stored(page)).center_key).toBeUndefined();
     await context.close();
   });
 
@@ -529,6 +559,27 @@ describe('registration', () => {
     expect(JSON.parse(s.center_key).crm_id).toBe(20);
     expect(JSON.parse(s.credentials_key).accessToken).toBeTruthy();
     await expectNoClearPassword(page, [NEW.password]);
+    await context.close();
+  });
+
+  it('on a device with no room left, "see my benefits" that cannot keep the centre opens the error screen', async () => {
+    const { page, context } = await openWithStorage(browser, { device: { ipAddress: '10.0.0.7' } });
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByText("Don't have an account? Sign up").click();
+    await shown(page, 'screen-RegisterV2');
+    await fillForm(page, NEW.email);
+    await on(page, 'RegisterV2').getByTestId('select-box').click();
+    await page.getByText('Sorrenta Outlet').last().click();
+    await on(page, 'RegisterV2')
+      .getByRole('switch', { name: /I have read and accept/ })
+      .click();
+    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
+    await shown(page, 'screen-RegisterSuccess');
+    await fillDeviceStore(page, 0);
+    await page.getByRole('button', { name: 'SEE MY BENEFITS' }).click();
+    await shown(page, 'error-screen');
+    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
+    await shown(page, 'screen-RegisterSuccess');
     await context.close();
   });
 

@@ -13,7 +13,7 @@ import {
   screenshot,
   shown,
 } from './support';
-import { centreRecord, memberStorage, openWithStorage } from './session';
+import { centreRecord, fillDeviceStore, memberStorage, openWithStorage } from './session';
 import { FORCED_COLOURS, markPaint } from './contrast';
 
 // Each test starts the app from its splash (about 3 s) before it reaches the centre screens.
@@ -339,6 +339,23 @@ describe('KRV centre choice', () => {
       () => storedCentre(page),
       (c) => expect(c.id).toBe(zuidhaven.id),
     );
+    await context.close();
+  });
+
+  it('at the first run on a device with no room left, confirming from the preview opens the error screen, whose button leads back', async () => {
+    const { page, context } = await openApp('KRV', {});
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
+    await openRoute(page, 'SelectCenter');
+    await shown(page, 'centers-list');
+    const zuidhaven = await centreRecord(32);
+    await page.getByTestId(`center-info-${zuidhaven.id}`).click();
+    await shown(page, 'screen-SelectCenterInfo');
+    await fillDeviceStore(page, 0);
+    await page.getByText('CONFIRM CENTER').click();
+    await shown(page, 'error-screen');
+    await page.getByRole('button', { name: 'PLEASE TRY AGAIN' }).click();
+    await shown(page, 'screen-SelectCenterInfo');
+    expect(await storedCentre(page)).toBeNull();
     await context.close();
   });
 

@@ -172,6 +172,18 @@ describe('after an accepted login', () => {
     }
   });
 
+  it.each([
+    ['no centre yet: the error screen, not a form that does nothing', 'Velora', [TANNBURG], undefined, undefined, 'GOTOERROR'],
+    ['the same centre already set: home as ever', 'Velora', [TANNBURG], TANNBURG, undefined, 'RESETHOME'],
+    ['another centre set: the error screen, home would show the old one', 'KRV', [BREVILLA, TANNBURG], TANNBURG, BREVILLA, 'GOTOERROR'],
+  ])('a centre the device could not keep, %s', async (_name, edition, centres, session, loyalty, exit) => {
+    const { d, log, store } = deps(edition, centres, session);
+    store.changeSessionCenter.mockRejectedValueOnce(new Error('database or disk is full (code 13 SQLITE_FULL)'));
+    await completeLogin({ credentials, userCenterLoyalty: loyalty }, d);
+    expect(log.slice(-2)).toEqual([`track ${(loyalty ?? TANNBURG).crm_id}`, `exit ${exit}`]);
+    expect(d.logError).toHaveBeenCalledWith('changeSessionCenter: database or disk is full (code 13 SQLITE_FULL)');
+  });
+
   it('the login event names the method and the screen', async () => {
     const { d } = deps('KRV', [BREVILLA], undefined);
     await completeLogin({ credentials, userCenterLoyalty: BREVILLA }, d);

@@ -109,9 +109,13 @@ export async function completeLogin(result: LoginResult, deps: LoginFlowDeps): P
   };
 
   const routeRead = async (center: SessionCenter) => {
-    store
-      .changeSessionCenter(center)
-      .catch((e: unknown) => deps.logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`));
+    const kept = store.changeSessionCenter(center).then(
+      () => true,
+      (e: unknown) => {
+        deps.logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`);
+        return false;
+      },
+    );
     try {
       const route = await deps.getUserRoute(credentials.userId, credentials.accessToken, center.crm_id as number);
       if (Array.isArray(route)) store.setRoute(route as RoutePoint[]);
@@ -120,7 +124,10 @@ export async function completeLogin(result: LoginResult, deps: LoginFlowDeps): P
     }
     deps.setLoader(false);
     track(center);
-    deps.exit(LoginExit.RESETHOME);
+    // A centre the device could not keep leaves no home of it to go to (in the first run, none at
+    // all): the form would just sit there.
+    const landed = (await kept) || store.sessionCenter?.id === center.id;
+    deps.exit(landed ? LoginExit.RESETHOME : LoginExit.GOTOERROR);
   };
 
   // The centre already chosen keeps its route; it was a guest's until now, so load the member's.

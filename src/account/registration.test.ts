@@ -136,14 +136,16 @@ describe('the request', () => {
 describe('after an accepted registration', () => {
   const credentials = { expires: 1, accessToken: 'tok', userId: '300100', sessionId: 's' } as UserCredentials;
 
-  function deps(centers: SessionCenter[], favourite: () => Promise<unknown>) {
+  function deps(centers: SessionCenter[], favourite: () => Promise<unknown>, keeps = true, sessionCenter?: SessionCenter) {
     const log: string[] = [];
     const d: RegistrationFlowDeps = {
       centers,
       store: {
+        sessionCenter,
         setCredentials: () => log.push('setCredentials'),
         changeSessionCenter: async (c) => {
           log.push(`changeSessionCenter ${c.crm_id}`);
+          if (!keeps) throw new Error('database or disk is full (code 13 SQLITE_FULL)');
         },
       },
       updateUserFavoriteCenter: jest.fn(() => {
@@ -153,6 +155,7 @@ describe('after an accepted registration', () => {
       trackSignUp: (e) => log.push(`signUp ${e.centerId} ${e.screenName}`),
       resetToHomeLater: () => log.push('home'),
       goToRegisterSuccess: (c) => log.push(`success ${c.crm_id}`),
+      goToError: () => log.push('error'),
       logError: jest.fn(),
     };
     return { d, log };
@@ -163,6 +166,17 @@ describe('after an accepted registration', () => {
     await completeRegistration(credentials, BREVILLA, d).settled;
     expect(log).toEqual(['favourite', 'setCredentials', 'changeSessionCenter 3', 'signUp 3 RegisterV2', 'home']);
     expect(d.updateUserFavoriteCenter).toHaveBeenCalledWith('300100', 'tok', 3);
+  });
+
+  it.each([
+    ['no centre yet: the error screen follows', undefined, ['error']],
+    ['the same centre already set: home, nothing more', BREVILLA, []],
+  ])('with one centre the device could not keep, %s', async (_name, session, after) => {
+    const { d, log } = deps([BREVILLA], async () => ({}), false, session);
+    await completeRegistration(credentials, BREVILLA, d).settled;
+    await new Promise((r) => setImmediate(r));
+    expect(log).toEqual(['favourite', 'setCredentials', 'changeSessionCenter 3', 'signUp 3 RegisterV2', 'home', ...after]);
+    expect(d.logError).toHaveBeenCalledWith('changeSessionCenter: database or disk is full (code 13 SQLITE_FULL)');
   });
 
   it('with several centres, and a failing favourite call: logged in, then the success screen', async () => {

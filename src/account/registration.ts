@@ -136,6 +136,7 @@ export interface RegistrationFlowDeps {
   /** The catalogue of the screen: one centre leads straight home, several to the success screen. */
   centers: readonly SessionCenter[];
   store: {
+    readonly sessionCenter: SessionCenter | undefined;
     setCredentials(credentials: UserCredentials): void;
     changeSessionCenter(center: SessionCenter): Promise<void>;
   };
@@ -143,6 +144,8 @@ export interface RegistrationFlowDeps {
   trackSignUp(event: { userId: string; centerId?: number | string; authMethod: string; screenName: string }): void;
   resetToHomeLater(): void;
   goToRegisterSuccess(center: SessionCenter): void;
+  /** The centre could not be kept: without it there is no home to reset to. */
+  goToError(): void;
   logError(text: string): void;
 }
 
@@ -168,9 +171,10 @@ export function completeRegistration(
       screenName: 'RegisterV2',
     };
     if (deps.centers.length === 1) {
-      deps.store
-        .changeSessionCenter(center)
-        .catch((e: unknown) => deps.logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`));
+      deps.store.changeSessionCenter(center).catch((e: unknown) => {
+        deps.logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`);
+        if (deps.store.sessionCenter?.id !== center.id) deps.goToError();
+      });
       deps.trackSignUp(event);
       deps.resetToHomeLater();
     } else {

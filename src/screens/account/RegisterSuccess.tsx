@@ -12,7 +12,7 @@ import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { getHeader4Style, getXSmallTextStyle } from '@/components/tokens/textStyles';
 import type { SessionCenter } from '@/constants/centerRecord';
 import { useI18N } from '@/localisation/I18NContext';
-import { resetToHome } from '@/navigation/Router';
+import { resetToHome, Router } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 
 const HOME_DELAY_MS = 600;
@@ -33,9 +33,11 @@ export const RegisterSuccess = observer(function RegisterSuccess() {
 
   const viewBenefits = () => {
     if (!store.sessionCenter && params?.center) {
-      store
-        .changeSessionCenter(params.center)
-        .catch((e: unknown) => logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`));
+      store.changeSessionCenter(params.center).catch((e: unknown) => {
+        logError(`changeSessionCenter: ${e instanceof Error ? e.message : String(e)}`);
+        // Without a centre there is no home to go to, and the button would seem to do nothing.
+        if (mounted.current) Router.goToError(navigation);
+      });
     }
     // Once the centre is set the app shell shows the main screens on its own; this stack is gone.
     setTimeout(() => {

@@ -125,6 +125,9 @@ export const RegisterV2 = observer(function RegisterV2() {
           goToRegisterSuccess: (c) => {
             if (mounted.current) Router.goToRegisterSuccess(navigation, c);
           },
+          goToError: () => {
+            if (stillShown()) Router.goToError(navigation);
+          },
           logError,
         });
         sendingNow.current = false;

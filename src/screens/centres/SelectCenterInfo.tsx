@@ -37,9 +37,6 @@ export function previewRegion(center: SessionCenter | undefined): MapRegion | un
   );
 }
 
-const changeCenter = (store: CorvaneStore, center: SessionCenter) =>
-  store.changeSessionCenter(center).catch((e: unknown) => logError(`Error changing the session centre: ${failureText(e)}`));
-
 /**
  * Confirms the previewed centre. From the main stack (a centre is set) the history goes back to
  * "Home" first; in the onboarding the shell moves to the main stack once the centre is stored.
@@ -49,9 +46,21 @@ export function onSelectCenterPressed(store: CorvaneStore, navigation: Navigatio
   const credentials = store.credentials;
   const route =
     credentials && center.crm_id != null ? loadCentreRoute(store, credentials.userId, credentials.accessToken, center.crm_id) : undefined;
-  if (store.sessionCenter) resetToHome(navigation);
-  void changeCenter(store, center);
-  void route?.finally(() => void changeCenter(store, center));
+  // In the onboarding the preview stays until the centre is stored: one it could not store would
+  // leave the button doing nothing, so the error screen says so (once for both writes).
+  const onboarding = !store.sessionCenter;
+  let told = false;
+  const changeCenter = () =>
+    store.changeSessionCenter(center).catch((e: unknown) => {
+      logError(`Error changing the session centre: ${failureText(e)}`);
+      if (onboarding && !told && !store.sessionCenter) {
+        told = true;
+        Router.goToError(navigation);
+      }
+    });
+  if (!onboarding) resetToHome(navigation);
+  void changeCenter();
+  void route?.finally(() => void changeCenter());
 }
 
 /** The preview of a centre before choosing it: the map, the centre's card and the confirm button. */
