@@ -8,12 +8,13 @@ import {
   editions,
   eventually,
   fingerDrag,
+  mapAsked,
   onlyIn,
   openRoute,
   screenshot,
   shown,
 } from './support';
-import { centreRecord, fillDeviceStore, memberStorage, openWithStorage } from './session';
+import { centreRecord, FILLER_KEY, fillDeviceStore, memberStorage, openWithStorage } from './session';
 import { FORCED_COLOURS, markPaint } from './contrast';
 
 // Each test starts the app from its splash (about 3 s) before it reaches the centre screens.
@@ -423,12 +424,12 @@ const NEAREST: { edition: EditionId; stored: number; near: number; club: string 
 ];
 
 /** Opens the app as a guest stored at `c.stored`, the browser placing the shopper beside `c.near`. */
-async function openBesideNearCentre(c: (typeof NEAREST)[number]) {
+async function openBesideNearCentre(c: (typeof NEAREST)[number], storage: Record<string, string> = {}) {
   const stored = await centreRecord(c.stored, c.edition);
   const near = await centreRecord(c.near, c.edition);
   const [{ lat, lon }] = near.quarvex_locations as { lat: number; lon: number }[];
   const opened = await openApp(c.edition, {
-    storage: { center_key: JSON.stringify(stored) },
+    storage: { ...storage, center_key: JSON.stringify(stored) },
     position: { latitude: lat + 0.001, longitude: lon },
   });
   return { stored, near, ...opened };
@@ -459,6 +460,21 @@ for (const c of NEAREST) {
       expect(events[0].params).toMatchObject({ center_id: c.near });
       // Asked today: a reload in the new centre's range shows no question.
       await page.reload();
+      await shown(page, 'screen-Home');
+      await page.waitForTimeout(1500);
+      expect(await page.getByTestId('dialog').count()).toBe(0);
+      await context.close();
+    });
+
+    it('on a device with no room left to keep the day of the question, the shopper is not asked at every return to the home', async () => {
+      // Another app's data takes every byte the device store has.
+      const { page, context } = await openBesideNearCentre(c, { ...mapAsked(), [FILLER_KEY]: 'x'.repeat(8 * 1024 * 1024) });
+      await shown(page, 'screen-Home');
+      for (const tab of ['tab-IndoorMap', 'tab-Home']) {
+        await page.waitForTimeout(1500);
+        expect(await page.getByTestId('dialog').count()).toBe(0);
+        await page.getByTestId(tab).click();
+      }
       await shown(page, 'screen-Home');
       await page.waitForTimeout(1500);
       expect(await page.getByTestId('dialog').count()).toBe(0);

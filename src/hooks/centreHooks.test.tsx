@@ -153,6 +153,10 @@ describe('nearest-centre prompt', () => {
     ['the session centre is the one in range', () => (store.sessionCenter = { ...B, name: 'stored copy' })],
     ['it was asked less than a day ago', () => AsyncStorage.setItem('near_center_asked103', new Date(Date.now() - 3600000).toISOString())],
     ['there is no position', () => jest.mocked(requestDevicePosition).mockRejectedValue(new Error('denied'))],
+    [
+      'the device has no room to keep when it asked',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('database or disk is full (code 13 SQLITE_FULL)')),
+    ],
   ])('does not ask when %s', async (_case, arrange) => {
     await arrange();
     renderHook(() => useNearCenter(), { wrapper });

@@ -65,6 +65,7 @@ async function askAbout(center: SessionCenter, asker: Asker): Promise<void> {
   asking.add(id);
   try {
     if (!(await canAskForNearCenter(center))) return;
+    // A device that cannot keep the time gets no question: it would come back each time the home shows.
     await updateNearCenterDate(center);
   } finally {
     asking.delete(id);

@@ -112,8 +112,9 @@ export async function canAskForNearCenter(center: CenterWithId, now: number = Da
   return Math.abs(now - asked) > NEAR_CENTER_INTERVAL_MS;
 }
 
+/** Rejects when the time cannot be stored: a question the device cannot remember would come back at every visit of the home. */
 export function updateNearCenterDate(center: CenterWithId, now: Date = new Date()): Promise<void> {
-  return write(`${NEAR_CENTER_ASKED_KEY}${center.id}`, now.toISOString());
+  return storage.setItem(`${NEAR_CENTER_ASKED_KEY}${center.id}`, now.toISOString());
 }
 
 export async function userCanSeeUpdateDialog(now: number = Date.now()): Promise<boolean> {
