@@ -3,7 +3,7 @@ import { simulatedConfig, type EditionId } from '../config/editions';
 import { captionRoom } from './captions';
 import { hintsCut } from './catalogueSupport';
 import { contrastRatio, FORCED_COLOURS, fillOf } from './contrast';
-import { centreRecord, LUCIA, memberStorage, openWithStorage } from './session';
+import { centreRecord, fillDeviceStore, LUCIA, memberStorage, openWithStorage } from './session';
 import {
   backendUrl,
   browserPerFile,
@@ -66,9 +66,11 @@ type Opening = {
   notice?: boolean;
   centre?: (record: Record<string, unknown>) => Record<string, unknown>;
   waitForMap?: boolean;
+  /** Another app's data takes every byte the device store has left, before the map opens. */
+  full?: boolean;
 };
 async function openMap(edition: EditionId, crm: number, language: string, opening: Opening = {}) {
-  const { member, device: preset = {}, notice = false, centre = (c) => c, waitForMap = true } = opening;
+  const { member, device: preset = {}, notice = false, centre = (c) => c, waitForMap = true, full = false } = opening;
   const storage = member
     ? await memberStorage(crm, member, { edition, language })
     : { center_key: JSON.stringify(await centreRecord(crm, edition)), lang_key: language };
@@ -81,6 +83,7 @@ async function openMap(edition: EditionId, crm: number, language: string, openin
   const errors: string[] = [];
   opened.page.on('pageerror', (e) => errors.push(e.message));
   await shown(opened.page, 'tab-IndoorMap');
+  if (full) await fillDeviceStore(opened.page, 0);
   await opened.page.getByTestId('tab-IndoorMap').click();
   await shown(opened.page, 'screen-IndoorMap');
   if (waitForMap) await shown(opened.page, 'map-view');
@@ -426,8 +429,11 @@ onlyIn('KRV')('the map screen in KRV', () => {
     await context.close();
   });
 
-  it('tells about the location once per installation', async () => {
-    const { page, context } = await openMap('KRV', 3, 'en', { notice: true });
+  it.each([
+    ['', false],
+    [', also on a device with no room left to record it', true],
+  ])('tells about the location once per installation%s', async (_case, full) => {
+    const { page, context } = await openMap('KRV', 3, 'en', { notice: true, full });
     const dialog = page.getByTestId('dialog');
     await dialog.getByText('Allow location access', { exact: false }).waitFor();
     await dialog.getByRole('button').first().click();

@@ -95,11 +95,16 @@ export function updateDeviceLastSearch<T extends SearchItem>(item: T, contextId:
   return next;
 }
 
+// The location notice shown in this run: a device with no room to record it would otherwise put
+// it up again at every opening of the map.
+let mapLocationAlertShownNow = false;
+
 export async function isMapLocationAlertShown(): Promise<boolean> {
-  return (await readText(MAP_LOCATION_ASKED_KEY)) !== null;
+  return mapLocationAlertShownNow || (await readText(MAP_LOCATION_ASKED_KEY)) !== null;
 }
 
 export function setMapLocationAlertShow(): void {
+  mapLocationAlertShownNow = true;
   void write(MAP_LOCATION_ASKED_KEY, JSON.stringify({ asked: true }));
 }
 
