@@ -419,6 +419,24 @@ describe('registration', () => {
     await send(on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }));
   }
 
+  /** A first run registering at Sorrenta from the welcome, up to the success screen. */
+  async function registerFromWelcome() {
+    const opened = await openWithStorage(browser, { device: { ipAddress: '10.0.0.7' } });
+    const { page } = opened;
+    await shown(page, 'screen-WelcomeV2');
+    await page.getByText("Don't have an account? Sign up").click();
+    await shown(page, 'screen-RegisterV2');
+    await fillForm(page, NEW.email);
+    await on(page, 'RegisterV2').getByTestId('select-box').click();
+    await page.getByText('Sorrenta Outlet').last().click();
+    await on(page, 'RegisterV2')
+      .getByRole('switch', { name: /I have read and accept/ })
+      .click();
+    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
+    await shown(page, 'screen-RegisterSuccess');
+    return opened;
+  }
+
   it("the keyboard's return key walks the typed fields in order and keeps each text", async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');
@@ -563,18 +581,7 @@ describe('registration', () => {
   });
 
   it('on a device with no room left, "see my benefits" that cannot keep the centre opens the error screen', async () => {
-    const { page, context } = await openWithStorage(browser, { device: { ipAddress: '10.0.0.7' } });
-    await shown(page, 'screen-WelcomeV2');
-    await page.getByText("Don't have an account? Sign up").click();
-    await shown(page, 'screen-RegisterV2');
-    await fillForm(page, NEW.email);
-    await on(page, 'RegisterV2').getByTestId('select-box').click();
-    await page.getByText('Sorrenta Outlet').last().click();
-    await on(page, 'RegisterV2')
-      .getByRole('switch', { name: /I have read and accept/ })
-      .click();
-    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
-    await shown(page, 'screen-RegisterSuccess');
+    const { page, context } = await registerFromWelcome();
     await fillDeviceStore(page, 0);
     await page.getByRole('button', { name: 'SEE MY BENEFITS' }).click();
     await shown(page, 'error-screen');
@@ -584,18 +591,7 @@ describe('registration', () => {
   });
 
   it('a restart on the success screen leaves the member on the login entry with no dead back arrow; its login button leads to the centre choice', async () => {
-    const { page, context } = await openWithStorage(browser, { device: { ipAddress: '10.0.0.7' } });
-    await shown(page, 'screen-WelcomeV2');
-    await page.getByText("Don't have an account? Sign up").click();
-    await shown(page, 'screen-RegisterV2');
-    await fillForm(page, NEW.email);
-    await on(page, 'RegisterV2').getByTestId('select-box').click();
-    await page.getByText('Sorrenta Outlet').last().click();
-    await on(page, 'RegisterV2')
-      .getByRole('switch', { name: /I have read and accept/ })
-      .click();
-    await on(page, 'RegisterV2').getByRole('button', { name: 'BECOME A Mirra Club' }).click();
-    await shown(page, 'screen-RegisterSuccess');
+    const { page, context } = await registerFromWelcome();
     await page.reload();
     // Logged in, with no centre yet: the first-run stack starts at the login entry.
     await shown(page, 'screen-LoginWelcomeV2');
