@@ -28,6 +28,8 @@ function cutOff(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const found: string[] = [];
+    // A box past the right edge widens the page itself: the screen then scrolls, or zooms out, sideways.
+    if (document.documentElement.scrollWidth > width + 1) found.push(`the page is ${document.documentElement.scrollWidth} wide`);
     const label = (el: Element) => (el.textContent ?? '').trim().slice(0, 60) || el.getAttribute('data-testid') || el.tagName;
     // Rows meant to scroll sideways (carousels) may hold boxes past the edge.
     const inSideScroll = (el: Element) => {
@@ -84,6 +86,7 @@ const SCREENS: { name: string; open?: (page: Page) => Promise<void>; testId: str
   { name: 'login', open: (page) => openRoute(page, 'Login'), testId: 'screen-LoginV2' },
   { name: 'centre-choice', open: (page) => openRoute(page, 'SelectCenter'), testId: 'screen-SelectCenter' },
   { name: 'registration', open: (page) => openRoute(page, 'Register'), testId: 'screen-RegisterV2', long: true },
+  { name: 'registration-success', open: (page) => openRoute(page, 'RegisterSuccess'), testId: 'screen-RegisterSuccess' },
 ];
 
 /** Scrolls every scrolling box of the page to its end, for what lies below the first view. */

@@ -6,6 +6,13 @@ import type { ImageSourcePropType } from 'react-native';
 /** Keeps the keys of a table while typing its entries as pictures the image view can show. */
 const table = <K extends string>(entries: Record<K, ImageSourcePropType>): Readonly<Record<K, ImageSourcePropType>> => entries;
 
+/**
+ * The `imageStyle` of a background picture: the picture takes the box's size. Left to itself it
+ * keeps the file's own 750 points of width, overflows a narrower screen (the page scrolls
+ * sideways in a browser) and is cut from its left edge rather than centred.
+ */
+export const BACKGROUND_FILL = { width: '100%', height: '100%' } as const;
+
 export const BACKGROUND_IMAGES = table({
   SIGNUP: require('./assets/backgrounds/signup.png'),
   CONFETTI: require('./assets/backgrounds/confetti.png'),

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { logError } from '@/api/telemetry/log';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
-import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { BACKGROUND_FILL, BACKGROUND_IMAGES } from '@/components/images/imageTables';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
@@ -47,7 +47,7 @@ export const RegisterSuccess = observer(function RegisterSuccess() {
 
   return (
     <View style={styles.screen} testID="screen-RegisterSuccess">
-      <ImageBackground source={BACKGROUND_IMAGES.SUCCESS_V2} style={styles.picture} resizeMode="cover">
+      <ImageBackground source={BACKGROUND_IMAGES.SUCCESS_V2} style={styles.picture} imageStyle={BACKGROUND_FILL} resizeMode="cover">
         <View style={styles.texts}>
           <CustomText
             title={getStringFromDictionary('start_shining')}

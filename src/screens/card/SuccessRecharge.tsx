@@ -6,7 +6,7 @@ import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
-import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { BACKGROUND_FILL, BACKGROUND_IMAGES } from '@/components/images/imageTables';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { FONT_NAMES } from '@/components/tokens/fonts';
@@ -46,7 +46,7 @@ export const SuccessRecharge = observer(function SuccessRecharge() {
   return (
     <View style={styles.screen} testID="screen-SuccessRecharge">
       <ScreenContainer backgroundColor={COLORS_V2.PRIMARY_GOLD}>
-        <ImageBackground source={BACKGROUND_IMAGES.STARS_V2} style={styles.body} resizeMode="cover">
+        <ImageBackground source={BACKGROUND_IMAGES.STARS_V2} style={styles.body} imageStyle={BACKGROUND_FILL} resizeMode="cover">
           <BadgeVorlani left={-5} />
           <ScrollView contentContainerStyle={styles.content}>
             <PointsBadge points={value} ringColor={HALF_WHITE} />

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { Tick } from '@/components/icons/Tick';
-import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { BACKGROUND_FILL, BACKGROUND_IMAGES } from '@/components/images/imageTables';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
 import { useI18N } from '@/localisation/I18NContext';
@@ -18,7 +18,7 @@ export function SuccessWallet() {
   return (
     <View style={styles.screen} testID="screen-SuccessWallet">
       <ScreenContainer backgroundColor={COLORS_V2.SECONDARY_LIGHT_GOLD}>
-        <ImageBackground source={BACKGROUND_IMAGES.CONFETTI} style={styles.body} resizeMode="cover">
+        <ImageBackground source={BACKGROUND_IMAGES.CONFETTI} style={styles.body} imageStyle={BACKGROUND_FILL} resizeMode="cover">
           <WalletResultBody
             badgeColor={COLORS_V2.GREEN}
             mark={<Tick color={COLORS.WHITE} width={26} height={26} />}

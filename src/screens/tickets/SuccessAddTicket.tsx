@@ -5,7 +5,7 @@ import { BadgeVorlani } from '@/components/badge/image/BadgeVorlani';
 import { CustomButton } from '@/components/buttons/neutral/CustomButton';
 import { ScreenContainer } from '@/components/containers/ScreenContainer';
 import { useStatusBar } from '@/components/device/useStatusBar';
-import { BACKGROUND_IMAGES } from '@/components/images/imageTables';
+import { BACKGROUND_FILL, BACKGROUND_IMAGES } from '@/components/images/imageTables';
 import { CustomText } from '@/components/text/CustomText';
 import { COLORS, COLORS_V2 } from '@/components/tokens/colors';
 import { SPACING_SIZES } from '@/components/tokens/sizes';
@@ -57,7 +57,7 @@ export const SuccessAddTicket = observer(function SuccessAddTicket() {
   return (
     <View style={styles.screen} testID="screen-SuccessAddTicket">
       <ScreenContainer backgroundColor={COLORS_V2.PRIMARY_GOLD}>
-        <ImageBackground source={BACKGROUND_IMAGES.CONFETTI} style={styles.body} resizeMode="cover">
+        <ImageBackground source={BACKGROUND_IMAGES.CONFETTI} style={styles.body} imageStyle={BACKGROUND_FILL} resizeMode="cover">
           <BadgeVorlani left={-5} />
           <View style={styles.center}>
             <PointsBadge points={points} />
