@@ -490,6 +490,29 @@ describe('registration', () => {
     await context.close();
   });
 
+  it('the centre list of a field at the foot of the screen opens above it, every centre in sight and chosen by a tap', async () => {
+    const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'Register');
+    await shown(page, 'screen-RegisterV2');
+    const field = on(page, 'RegisterV2').getByRole('combobox', { name: 'YOUR FAVOURITE CENTER' });
+    await field.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await field.click();
+    const list = page.getByTestId('select-list');
+    await list.waitFor();
+    const [screen, box, fieldBox] = [page.viewportSize()!.height, (await list.boundingBox())!, (await field.boundingBox())!];
+    expect(box.y + box.height).toBeLessThanOrEqual(screen);
+    expect(box.y + box.height).toBeLessThanOrEqual(fieldBox.y + 1);
+    const last = page.getByRole('menuitem').last();
+    const name = (await last.textContent())!.trim();
+    await last.scrollIntoViewIfNeeded();
+    expect((await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThanOrEqual(screen);
+    await last.click();
+    await on(page, 'RegisterV2').getByRole('combobox', { name: `YOUR FAVOURITE CENTER, ${name}` }).waitFor();
+    await screenshot(page, 'account-register-centre-list-at-foot');
+    await context.close();
+  });
+
   it('the legal links answer Enter, and the back arrow by keyboard returns to the form as it was typed', async () => {
     const { page, context } = await openWithStorage(browser, { storage: await guestStorage() });
     await shown(page, 'screen-Home');

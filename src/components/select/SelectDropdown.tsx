@@ -17,6 +17,7 @@ import { COLORS } from '../tokens/colors';
 import { FONT_NAMES } from '../tokens/fonts';
 import { SPACING_SIZES } from '../tokens/sizes';
 import { getMediumTextStyle } from '../tokens/textStyles';
+import { listPlacement } from './listPlacement';
 
 export type SelectDropdownProps = {
   options: string[];
@@ -37,12 +38,13 @@ interface Anchor {
   x: number;
   y: number;
   width: number;
+  maxHeight: number;
 }
 
 const ROW_HEIGHT = 50;
 const VISIBLE_ROWS = 5;
 
-/** A closed field that opens the list of its options under itself and keeps the choice. */
+/** A closed field that opens the list of its options under itself (above it where the screen ends) and keeps the choice. */
 export function SelectDropdown({
   options,
   defaultValue,
@@ -66,7 +68,11 @@ export function SelectDropdown({
   const show = () => {
     if (disabled) return;
     setOpen(true);
-    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y: y + height, width }));
+    field.current?.measureInWindow((x, y, width, height) => {
+      const rows = Math.min(options.length, VISIBLE_ROWS) * ROW_HEIGHT;
+      const { top, maxHeight } = listPlacement(y, height, rows, Dimensions.get('window').height);
+      setAnchor({ x, y: top, width, maxHeight });
+    });
   };
   const choose = (index: number, option: string) => {
     setSelected(index);
@@ -117,7 +123,7 @@ export function SelectDropdown({
               listStyle,
             ]}
           >
-            <ScrollView style={{ maxHeight: ROW_HEIGHT * VISIBLE_ROWS }} keyboardShouldPersistTaps="handled">
+            <ScrollView style={{ maxHeight: anchor?.maxHeight ?? ROW_HEIGHT * VISIBLE_ROWS }} keyboardShouldPersistTaps="handled">
               {options.map((option, index) => (
                 <Pressable
                   key={`${index}-${option}`}
