@@ -155,6 +155,33 @@ describe('a request that never answers', () => {
   });
 });
 
+describe('a camera that answers after its 30 s time-out', () => {
+  it('the error it opened gives way to the processing screen, OK leads back, and the late photo is credited once', async () => {
+    await control.post('ocr', { steps: ['done'] });
+    const opened = await openWithStorage(browser, {
+      storage: await memberStorage(3),
+      device: { camera: { photo, delayMs: 31000 } },
+    });
+    const { page, context } = opened;
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await shown(page, 'screen-Home');
+    await openTicketsList(page);
+    await press(page, 'ADD RECEIPT');
+    await shown(page, 'screen-ErrorAddTicket', 40000);
+    await shown(page, 'screen-ProcessingTicket', 10000);
+    await page.getByTestId('screen-ErrorAddTicket').waitFor({ state: 'detached' });
+    await screenshot(page, 'ticket-faults-late-photo');
+    await press(page, 'OK');
+    await shown(page, 'screen-Tickets');
+    await shown(page, 'ticket-popup-points', 40000);
+    expect(await requests('/ocr/upload')).toHaveLength(1);
+    expect(await requests('/ScanTicket$')).toHaveLength(1);
+    await expectNoCrash(page, errors);
+    await context.close();
+  });
+});
+
 describe('a full device store', () => {
   it('full before the photo: the photos of settled receipts give way to it, a refused one keeps its own, and the receipt earns its points', async () => {
     await control.post('ocr', { steps: ['done'] });

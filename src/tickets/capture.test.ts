@@ -147,18 +147,23 @@ describe('addScanTicket', () => {
     expect(storage.data.get(TICKET_UPLOAD_OUTBOX_KEY) ?? '').not.toContain('GPS');
   });
 
-  it('a camera open past 30 s rejects with nothing; a photo taken later is still uploaded', async () => {
+  it.each([
+    ['a photo taken later is still uploaded, and the caller hears of it', { assets: [PHOTO] }, 1],
+    ['a camera closed later uploads nothing and tells nothing', { didCancel: true }, 0],
+  ])('a camera open past 30 s rejects with nothing; %s', async (_case, late, uploads) => {
     jest.useFakeTimers();
-    let answer!: (a: { assets: (typeof PHOTO)[] }) => void;
+    let answer!: (a: typeof late) => void;
     const s = services({ launchCamera: jest.fn(() => new Promise((r) => (answer = r))) });
-    const result = settle(addScanTicket('42', s));
+    const onLatePhoto = jest.fn();
+    const result = settle(addScanTicket('42', s, onLatePhoto));
     await jest.advanceTimersByTimeAsync(CAMERA_TIMEOUT_MS);
     expect(await result).toEqual({ failed: undefined });
     expect(s.addTicketWithImage).not.toHaveBeenCalled();
     jest.useRealTimers();
-    answer({ assets: [PHOTO] });
+    answer(late);
     await idle();
-    expect(s.addTicketWithImage).toHaveBeenCalledTimes(1);
+    expect(s.addTicketWithImage).toHaveBeenCalledTimes(uploads);
+    expect(onLatePhoto).toHaveBeenCalledTimes(uploads);
   });
 });
 

@@ -205,9 +205,15 @@ function clearCameraOpening(services: CaptureServices): void {
 
 /**
  * Asks for the camera, takes one photo and answers at once; the upload follows in the
- * background. Rejects with the camera's message for its -1 failures, else with nothing.
+ * background. Rejects with the camera's message for its -1 failures, else with nothing. A
+ * photo taken after the time-out has rejected is still uploaded: `onLatePhoto` hears of it
+ * first, so the caller can take back the error it showed.
  */
-export async function addScanTicket(userId?: string | null, services: CaptureServices = defaultCaptureServices): Promise<ScanResult> {
+export async function addScanTicket(
+  userId?: string | null,
+  services: CaptureServices = defaultCaptureServices,
+  onLatePhoto?: () => void,
+): Promise<ScanResult> {
   if (!(await services.checkCameraPermission())) return 1;
   await noteCameraOpen(userId ?? undefined, services);
   let timedOut = false;
@@ -238,7 +244,9 @@ export async function addScanTicket(userId?: string | null, services: CaptureSer
       camera
         .then((late) => {
           const photo = late.assets?.[0];
-          if (!late.didCancel && isUsablePhoto(photo) && !opening.takenOver) void processImageAsync(photo, userId ?? undefined, services);
+          if (late.didCancel || !isUsablePhoto(photo) || opening.takenOver) return;
+          void processImageAsync(photo, userId ?? undefined, services);
+          onLatePhoto?.();
         })
         .catch(() => undefined);
     }

@@ -289,7 +289,7 @@ describe('receipt capture', () => {
     arrange();
     renderHome();
     await tapScan();
-    expect(addScanTicket).toHaveBeenCalledWith('100234');
+    expect(addScanTicket).toHaveBeenCalledWith('100234', undefined, expect.any(Function));
     expect(loader.showLoader).toHaveBeenCalledTimes(1);
     expect(loader.hideLoader).toHaveBeenCalledTimes(1);
     // The scan's destination is opened through the one open-or-return helper.

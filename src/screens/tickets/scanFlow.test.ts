@@ -1,4 +1,4 @@
-import { startScan, type ScanDestination } from './scanFlow';
+import { isScanStartError, startScan, type ScanDestination } from './scanFlow';
 
 describe('every scan control routes the first answer alike', () => {
   it.each<[string, () => Promise<0 | 1 | 2>, ScanDestination | undefined]>([
@@ -22,5 +22,26 @@ describe('every scan control routes the first answer alike', () => {
     if (expected) expect(open).toHaveBeenCalledWith(expected);
     else expect(open).not.toHaveBeenCalled();
     expect(hideLoader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a photo taken after the camera timed out', () => {
+  it.each([
+    ['the error of a failed start', { name: 'ErrorAddTicket', params: { ticketID: '', message: undefined } }, true],
+    ["a receipt's own error", { name: 'ErrorAddTicket', params: { ticketID: 'error_1_a' } }, false],
+    ['another screen', { name: 'Home', params: undefined }, false],
+    ['no screen yet', undefined, false],
+  ])('%s gives way to the processing screen: %s', (_case, route, gives) => {
+    expect(isScanStartError(route)).toBe(gives);
+  });
+
+  it("reaches the caller's late handler through the scan", async () => {
+    const onLatePhoto = jest.fn();
+    const scan = jest.fn(async (_user?: string | null, _services?: unknown, late?: () => void) => {
+      late?.();
+      throw undefined;
+    });
+    await startScan('u1', { showLoader: jest.fn(), hideLoader: jest.fn(), open: jest.fn(), onLatePhoto }, scan);
+    expect(onLatePhoto).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { AnyRouteName } from '@/navigation/routes';
 import { addScanTicket, type ScanResult } from '@/tickets/capture';
 
@@ -21,6 +23,22 @@ export function scanDestination(answer: ScanResult | 'rejected', message?: strin
   return { name: 'ProcessingTicket' };
 }
 
+/** The error screen of a scan whose start failed: it holds no receipt of its own. */
+export function isScanStartError(route: { name?: string; params?: unknown } | undefined): boolean {
+  return route?.name === 'ErrorAddTicket' && (route.params as { ticketID?: unknown } | undefined)?.ticketID === '';
+}
+
+/**
+ * A photo taken after the camera's time-out is on its way after all: where the member still
+ * sees the error that time-out opened (it opens under the camera), the processing screen takes
+ * its place, so its "try again" does not send the same receipt twice. Elsewhere the result's
+ * popup tells.
+ */
+function showLatePhoto(): void {
+  if (!navigationRef.isReady() || !isScanStartError(navigationRef.getCurrentRoute())) return;
+  navigationRef.dispatch(StackActions.replace('ProcessingTicket'));
+}
+
 export interface ScanRoutes {
   showLoader(): void;
   hideLoader(): void;
@@ -28,6 +46,8 @@ export interface ScanRoutes {
   open(destination: ScanDestination): void;
   /** Told of every answer (undefined for a rejected start), after the destination is open. */
   onAnswer?(result: ScanResult | undefined): void;
+  /** A photo came after the time-out's error was shown (by default, the error gives way to the processing screen). */
+  onLatePhoto?(): void;
 }
 
 /** Starts a scan and routes its first answer; the loader never stays on. */
@@ -40,7 +60,7 @@ export async function startScan(
   let answer: ScanResult | undefined;
   let destination: ScanDestination | undefined;
   try {
-    answer = await scan(userId);
+    answer = await scan(userId, undefined, routes.onLatePhoto ?? showLatePhoto);
     destination = scanDestination(answer);
   } catch (e) {
     destination = scanDestination('rejected', typeof e === 'string' && e ? e : undefined);
