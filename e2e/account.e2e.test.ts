@@ -508,7 +508,9 @@ describe('registration', () => {
     await last.scrollIntoViewIfNeeded();
     expect((await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThanOrEqual(screen);
     await last.click();
-    await on(page, 'RegisterV2').getByRole('combobox', { name: `YOUR FAVOURITE CENTER, ${name}` }).waitFor();
+    await on(page, 'RegisterV2')
+      .getByRole('combobox', { name: `YOUR FAVOURITE CENTER, ${name}` })
+      .waitFor();
     await screenshot(page, 'account-register-centre-list-at-foot');
     await context.close();
   });
