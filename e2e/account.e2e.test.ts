@@ -332,6 +332,29 @@ describe('login', () => {
   });
 });
 
+describe('a login whose centre does not take the device language', () => {
+  it('the home and the push question it asks come both in English', async () => {
+    const { page, context } = await openWithStorage(browser, { device: { locale: 'ca-ES' } });
+    await shown(page, 'screen-WelcomeV2');
+    await openRoute(page, 'Login');
+    await shown(page, 'screen-LoginV2');
+    await on(page, 'LoginV2')
+      .getByLabel(shownText('KRV', 'ca', 'login_email_hint'))
+      .fill(LUCIA.email);
+    await on(page, 'LoginV2')
+      .getByLabel(shownText('KRV', 'ca', 'login_password_hint'))
+      .fill(LUCIA.password);
+    await on(page, 'LoginV2')
+      .getByText(shownText('KRV', 'ca', 'login_button_text'))
+      .click();
+    await shown(page, 'screen-NewHomeV2');
+    await page.getByText(shownText('KRV', 'en', 'push_alert_title')).waitFor();
+    expect(await page.getByText(shownText('KRV', 'ca', 'push_alert_title')).count()).toBe(0);
+    await screenshot(page, 'account-login-centre-language-push-question');
+    await context.close();
+  });
+});
+
 describe('password reminder', () => {
   it('sends the address in lower case without blanks and confirms; an unknown address is named', async () => {
     const { page, context } = await openWithStorage(browser);

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { CRMRoutePointType, type RefreshedCredentials, type RoutePoint, type UserCredentials } from '../api/records';
 import {
   CENTER_KEY,
@@ -481,6 +482,32 @@ describe('session centre and language', () => {
     await store.changeSessionCenter(centre(3));
     expect(storage.log).toEqual([`set ${CENTER_KEY}`, 'purge', `set ${LANG_KEY}`]);
     expect(services.setUser).toHaveBeenCalledWith(null, 3);
+  });
+
+  it('the new centre never shows in a language it does not take: both change in one step', async () => {
+    const { store } = makeStore({ [LANG_KEY]: 'de' });
+    await store.loadFromAsyncStore();
+    const seen: [number | undefined, string][] = [];
+    const stop = autorun(() => seen.push([store.sessionCenter?.crm_id, store.language]));
+    await store.changeSessionCenter(centre(3));
+    stop();
+    expect(seen).toEqual([
+      [undefined, 'de'],
+      [3, 'en'],
+    ]);
+  });
+
+  it('a language that cannot be stored leaves the language as it was, the centre changed and the failure told', async () => {
+    const { store, storage } = makeStore({ [LANG_KEY]: 'de' });
+    await store.loadFromAsyncStore();
+    storage.setItem.mockImplementation(async (k: string, v: string) => {
+      if (k === LANG_KEY) throw new Error('disk');
+      storage.data.set(k, v);
+    });
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(store.changeSessionCenter(centre(3))).rejects.toThrow('disk');
+    quiet.mockRestore();
+    expect([store.sessionCenter?.crm_id, store.language, storage.data.get(LANG_KEY)]).toEqual([3, 'de', 'de']);
   });
 
   it('a device store full of receipt photos takes the choice once the spare photos are freed', async () => {

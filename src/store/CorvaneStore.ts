@@ -326,17 +326,27 @@ export class CorvaneStore {
     this.visit.dropPendingSends();
     await this.writeWithRoom(CENTER_KEY, JSON.stringify(center));
     this.services.purgeAllMapData();
-    runInAction(() => {
-      this.sessionCenter = center;
-    });
-    void Promise.resolve(this.services.setUser(this.credentials?.userId ?? null, center?.crm_id ?? null)).catch(() => undefined);
     const accepted = (center?.crm_id == null ? undefined : languagesAccepted[center.crm_id]) ?? [];
     const [firstAccepted] = accepted;
-    if (firstAccepted !== undefined && !accepted.includes(this.language)) {
-      // A language the centre does not offer would strand the member: with a single language
-      // the menu hides the language choice.
-      await this.changeLanguage(accepted.includes('en') ? 'en' : firstAccepted);
-    }
+    // A language the centre does not offer would strand the member: with a single language the
+    // menu hides the language choice. It is stored before the centre shows, and both change in
+    // one step: the first screens of the new centre (the push question, asked once as they
+    // open) would otherwise come up in the old language.
+    const language =
+      firstAccepted !== undefined && !accepted.includes(this.language) ? (accepted.includes('en') ? 'en' : firstAccepted) : undefined;
+    const languageWrite =
+      language === undefined
+        ? undefined
+        : await this.writeWithRoom(LANG_KEY, language).then(
+            () => undefined,
+            (e: unknown) => ({ e }),
+          );
+    runInAction(() => {
+      this.sessionCenter = center;
+      if (language !== undefined && !languageWrite) this.language = language;
+    });
+    void Promise.resolve(this.services.setUser(this.credentials?.userId ?? null, center?.crm_id ?? null)).catch(() => undefined);
+    if (languageWrite) throw languageWrite.e;
   }
 
   async changeLanguage(code: string): Promise<void> {
