@@ -296,6 +296,28 @@ describe('tier screen', () => {
       await context.close();
     });
 
+    it("at a centre whose tiers start elsewhere the rule names that centre's points", async () => {
+      const { page, context } = await memberApp('KRV', 1, 'it');
+      await page.getByTestId('home-tier').click();
+      await shown(page, 'screen-TierScreen');
+      await eventually(
+        () => centredCard(page),
+        (card) => expect(card).toBe('tier-card-3'),
+      );
+      await eventually(
+        () => rule(page),
+        (text) => expect(text).toMatch(/^Da 3000 punti/),
+      );
+      await swipe(page, -(await page.evaluate(() => window.innerWidth)));
+      await eventually(
+        () => rule(page),
+        (text) => expect(text).toMatch(/^Da 1000 punti/),
+      );
+      await page.waitForTimeout(400);
+      await screenshot(page, 'tiers-tier-screen-KRV-Tessaro');
+      await context.close();
+    });
+
     it('in a desktop window the mouse drags the cards: held and moved it changes the tier, a press alone opens a benefit', async () => {
       const storage = await memberStorage(3, LUCIA, { language: 'en' });
       const { page, context } = await openWithStorage(browser, { storage, viewport: { width: 1280, height: 800 } });

@@ -32,7 +32,7 @@ import { useI18N } from '@/localisation/I18NContext';
 import { Router, type NavigationHandle } from '@/navigation/Router';
 import { useStore } from '@/store/CorvaneContext';
 import { TierBenefitItem } from './components/TierBenefitItem';
-import { benefitsOfTier, knownTierId, TIER_DEFINITIONS, tierPosition } from './tierDefinitions';
+import { benefitsOfTier, knownTierId, TIER_DEFINITIONS, tierPosition, tierRuleText } from './tierDefinitions';
 
 const SIDE_GAP = 100;
 const CARD_HEIGHT = scaled(150);
@@ -186,7 +186,11 @@ export const TierScreen = observer(function TierScreen() {
             })}
           </Animated.ScrollView>
           <View style={styles.padded} testID="tier-rule">
-            <CustomText title={t(tier.rule)} textStyle={[getHeader4Style(COLORS.BLACK), styles.centred]} positionProps={styles.rule} />
+            <CustomText
+              title={tierRuleText(t(tier.rule), tier.id, store.sessionCenter)}
+              textStyle={[getHeader4Style(COLORS.BLACK), styles.centred]}
+              positionProps={styles.rule}
+            />
             <CustomText title={t(tier.ruleBody)} textStyle={[getXSmallTextStyle(COLORS.BLACK), styles.centred]} />
           </View>
           <View style={styles.band}>

@@ -1,4 +1,5 @@
 import type { TierBenefit } from '@/api/benefits';
+import { getTier2PointsByCenter, getTier3PointsByCenter } from '@/constants/centerRules';
 
 /** One card of the tier carousel. */
 export interface TierDefinition {
@@ -31,4 +32,19 @@ export function benefitsOfTier(benefits: readonly TierBenefit[], position: numbe
   const tier = TIER_DEFINITIONS[position];
   if (!tier) return [];
   return benefits.filter((b) => Number(b.tierId) === tier.id);
+}
+
+/** The points the dictionaries' rule texts name for the second and third tiers, in every language. */
+const RULE_TEXT_POINTS = { 2: '200', 3: '500' } as const;
+
+/**
+ * A tier's rule text with the points of the member's centre. The dictionaries write one
+ * threshold for every centre ("From 200 points"); a centre whose tiers start elsewhere (those in
+ * Italy at 1000 and 3000) would tell its members a target they may have passed without moving up.
+ * A text that does not name the usual points is shown as it stands.
+ */
+export function tierRuleText(text: string, tierId: 1 | 2 | 3, center: Parameters<typeof getTier2PointsByCenter>[0]): string {
+  if (tierId === 1) return text;
+  const points = tierId === 2 ? getTier2PointsByCenter(center) : getTier3PointsByCenter(center);
+  return text.replace(new RegExp(`(^|\\D)${RULE_TEXT_POINTS[tierId]}(?!\\d)`), (_whole, before: string) => `${before}${points}`);
 }
