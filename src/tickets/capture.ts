@@ -206,8 +206,8 @@ function clearCameraOpening(services: CaptureServices): void {
 /**
  * Asks for the camera, takes one photo and answers at once; the upload follows in the
  * background. Rejects with the camera's message for its -1 failures, else with nothing. A
- * photo taken after the time-out has rejected is still uploaded: `onLatePhoto` hears of it
- * first, so the caller can take back the error it showed.
+ * photo taken after the time-out has rejected is still uploaded: `onLatePhoto` hears of it as
+ * its upload starts, so the caller can take back the error it showed.
  */
 export async function addScanTicket(
   userId?: string | null,
