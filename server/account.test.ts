@@ -71,6 +71,30 @@ describe('login and the calls made before it', () => {
     expect(failure.message).not.toContain(fields.password);
   });
 
+  // The phone keeps keys per member id (the push question's answer among them): a newcomer on the
+  // same phone must not be handed the id of someone who erased the account there.
+  it("never gives an erased member's id to the next registration", async () => {
+    const person = (email: string) => ({
+      email,
+      password: 'Nova#2026x',
+      name: 'Núria',
+      lastName: 'Pons',
+      languageCode: 'ca',
+      Ip: '127.0.0.1',
+      emailSubscriptions: 1,
+      mobilePhone: '611222333',
+      phoneCountryCode: 'ES',
+      postalCode: '08880',
+      Profiling: 0,
+    });
+    const first = await account.register(person('nuria.pons@example.com'));
+    await account.eraseAccount(first.userId, first.accessToken);
+    const next = await account.register(person('pere.pons@example.com'));
+    expect(next.userId).not.toBe(first.userId);
+    sim.reset();
+    expect((await account.register(person('pere.pons@example.com'))).userId).toBe(first.userId);
+  });
+
   // Shoppers write their number as they read it aloud; the registration form checks only its length.
   it.each([
     ['grouped by blanks', '600 12 34 56', 'ok'],

@@ -51,6 +51,9 @@ export interface FlagsSetup {
   variant: 'plain' | 'bom' | 'bare-keys' | 'trailing-comma' | 'unauthorized';
 }
 
+/** Registrations are numbered from here, above every seeded member. */
+const FIRST_MEMBER_NUMBER = 300100;
+
 /** Everything the simulated services remember; reset on start and by the test control API. */
 export class SimState {
   members = new Map<string, Member>();
@@ -76,6 +79,8 @@ export class SimState {
   /** Stores the editors renamed since the start: store code to the new name. */
   renamedStores = new Map<string, string>();
   private counter = 0;
+  /** The last member number handed out: a number once given is never given again, even after an erase. */
+  private lastMemberNumber = FIRST_MEMBER_NUMBER - 1;
 
   constructor() {
     this.reset();
@@ -116,6 +121,17 @@ export class SimState {
     this.movedStores.clear();
     this.renamedStores.clear();
     this.counter = 0;
+    this.lastMemberNumber = FIRST_MEMBER_NUMBER - 1;
+  }
+
+  /**
+   * The id of a newly registered member. An erased member's id is not reused: the phone keeps
+   * per-member keys (the push question's answer, the receipt queue) that a newcomer must not inherit.
+   */
+  newMemberId(): string {
+    do this.lastMemberNumber += 1;
+    while (this.members.has(String(this.lastMemberNumber)));
+    return String(this.lastMemberNumber);
   }
 
   nextId(prefix: string): string {

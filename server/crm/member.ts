@@ -49,12 +49,6 @@ const centreByCode = (ctx: SimContext, code: unknown) => {
   return Number.isInteger(n) ? allCentres(ctx.publicUrl).find((c) => c.crm_id === n) : undefined;
 };
 
-function nextMemberId(ctx: SimContext): string {
-  let n = 300100;
-  while (ctx.state.members.has(String(n))) n += 1;
-  return String(n);
-}
-
 /** Account calls: social login, registration, reminders and the member's own changes. */
 export function registerMemberRoutes(app: FastifyInstance, ctx: SimContext): void {
   app.post(`${WS}/v1/user/facebook`, async (req, reply) => {
@@ -79,7 +73,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: SimContext): voi
     if (!EMAIL.test(email)) return refusedCredentials(-10, 'Invalid email address');
     if (ctx.state.memberByEmail(email)) return refusedCredentials(-1, 'Email already exists');
     if (!isPhoneNumber(text(f.mobilePhone)) || !text(f.phoneCountryCode)) return refusedCredentials(-6, 'Invalid phone number');
-    const userId = nextMemberId(ctx);
+    const userId = ctx.state.newMemberId();
     const member: Member = {
       userId,
       email,
