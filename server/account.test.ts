@@ -48,20 +48,22 @@ describe('login and the calls made before it', () => {
     expect(await rejection(account.loginWithFacebook('EAAB-social-token', '999'))).toBe(-1);
   });
 
+  const newcomer = (email: string) => ({
+    email,
+    password: 'Nova#2026x',
+    name: 'Núria',
+    lastName: 'Pons',
+    languageCode: 'ca',
+    Ip: '127.0.0.1',
+    emailSubscriptions: 1,
+    mobilePhone: '611222333',
+    phoneCountryCode: 'ES',
+    postalCode: '08880',
+    Profiling: 0,
+  });
+
   it('registers a new member, and refuses the same address again without echoing the password', async () => {
-    const fields = {
-      email: 'nuria.pons@example.com',
-      password: 'Nova#2026x',
-      name: 'Núria',
-      lastName: 'Pons',
-      languageCode: 'ca',
-      Ip: '127.0.0.1',
-      emailSubscriptions: 1,
-      mobilePhone: '611222333',
-      phoneCountryCode: 'ES',
-      postalCode: '08880',
-      Profiling: 0,
-    };
+    const fields = newcomer('nuria.pons@example.com');
     const created = await account.register(fields);
     expect(created.accessToken).toBeTruthy();
     expect((await user.getUserDataPrivate(created.userId, created.accessToken)).name).toBe('Núria');
@@ -74,25 +76,12 @@ describe('login and the calls made before it', () => {
   // The phone keeps keys per member id (the push question's answer among them): a newcomer on the
   // same phone must not be handed the id of someone who erased the account there.
   it("never gives an erased member's id to the next registration", async () => {
-    const person = (email: string) => ({
-      email,
-      password: 'Nova#2026x',
-      name: 'Núria',
-      lastName: 'Pons',
-      languageCode: 'ca',
-      Ip: '127.0.0.1',
-      emailSubscriptions: 1,
-      mobilePhone: '611222333',
-      phoneCountryCode: 'ES',
-      postalCode: '08880',
-      Profiling: 0,
-    });
-    const first = await account.register(person('nuria.pons@example.com'));
+    const first = await account.register(newcomer('nuria.pons@example.com'));
     await account.eraseAccount(first.userId, first.accessToken);
-    const next = await account.register(person('pere.pons@example.com'));
+    const next = await account.register(newcomer('pere.pons@example.com'));
     expect(next.userId).not.toBe(first.userId);
     sim.reset();
-    expect((await account.register(person('pere.pons@example.com'))).userId).toBe(first.userId);
+    expect((await account.register(newcomer('pere.pons@example.com'))).userId).toBe(first.userId);
   });
 
   // Shoppers write their number as they read it aloud; the registration form checks only its length.
