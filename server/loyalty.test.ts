@@ -33,6 +33,9 @@ const PASSWORDS: Record<string, string> = {
   'hugo.serra@example.com': 'Primera!13',
   'clara.munoz@example.com': 'Puntos#24',
   'nuria.puig@example.com': 'Faltan!35',
+  'ane.etxeberria@example.com': 'Hondartza#24',
+  'javier.ferrandiz@example.com': 'Arenal!2026',
+  'rocio.jimenez@example.com': 'Azahar#2026',
 };
 const SEEDED_PANS = ['5399420000001234', '5399420000005120', '5399420000006337'];
 
@@ -155,6 +158,38 @@ describe('points history', () => {
     expect([...new Set(answer.listPoints.map((m) => m.pointType))].sort()).toEqual(KINDS);
     expect(answer.spentPonts).toBe(1500);
   });
+
+  // Each single-centre edition has members of its own: what its app shows them is their own
+  // centre's points and receipts, not another edition's member seen through a filter.
+  const { MEMBER_SEEDS } = jest.requireActual('./seed/members') as typeof import('./seed/members');
+  it.each([
+    ['Urkondo', 24],
+    ['Dunara', 23],
+    ['Velora', 21],
+  ] as const)('gives %s members of its centre with movements of several kinds and its receipts', async (edition, crmId) => {
+    const own = MEMBER_SEEDS.filter((m) => m.loyaltyCenter === crmId);
+    expect(own).not.toEqual([]);
+    const { simulatedConfig } = jest.requireActual('../config/editions');
+    const { getAuthorizationWithToken } = require('../src/api/request');
+    const secret = simulatedConfig(edition, sim.base).user_client_secret_crm;
+    for (const seed of own) {
+      const session = sim.ctx.state.openSession(sim.ctx.state.members.get(seed.userId)!, edition);
+      const get = async (path: string) =>
+        (await fetch(`${sim.base}/crm/ws/v1/loyalty/${seed.userId}/${path}`, {
+          headers: { Authorization: getAuthorizationWithToken(secret, session.token) },
+        }).then((r) => r.json())) as Record<string, unknown>;
+      const history = (await get('getHistoryPoints')).listPoints as { center: string; pointType: string; date: string }[];
+      const tickets = (await get('userTickets')).center as { centerCode: number; ExternalTicketId: string; Ticket_Date: string }[];
+      expect({
+        member: seed.email,
+        centres: [...new Set(history.map((m) => m.center))],
+        severalKinds: new Set(history.map((m) => m.pointType)).size >= 4,
+        receiptCentres: [...new Set(tickets.map((t) => t.centerCode))],
+        receiptsOf2026: tickets.length > 0 && tickets.every((t) => t.Ticket_Date.startsWith('2026')),
+      }).toEqual({ member: seed.email, centres: [edition], severalKinds: true, receiptCentres: [crmId], receiptsOf2026: true });
+      expect(history.map((m) => m.date)).toEqual([...history.map((m) => m.date)].sort().reverse());
+    }
+  });
 });
 
 describe('seeded points', () => {
@@ -260,6 +295,9 @@ describe('prepaid card', () => {
     ['nuria.puig@example.com', { pendingPoints: 60, PendingAmount: 0, userConfirmed: 1 }, {}],
     ['clara.munoz@example.com', { pendingPoints: 110, PendingAmount: 10, userConfirmed: 1 }, {}],
     ['ana.sousa@example.com', { userConfirmed: 0, PendingAmount: 0, cardExpired: 0 }, {}],
+    ['ane.etxeberria@example.com', { pendingPoints: 0, userBlocked: 0, cardExpired: 0 }, { requiresRenewal: 0, balance: 8.4 }],
+    ['javier.ferrandiz@example.com', { resultCode: 1, pendingPoints: 0, PendingAmount: 0, userConfirmed: 1, cardExpired: 0 }, {}],
+    ['rocio.jimenez@example.com', { resultCode: 1, cardExpired: 1, pendingPoints: 0, PendingAmount: 0, userConfirmed: 1 }, {}],
   ])('seeds %s in its card state', async (email, request, cardFields) => {
     const member = await as(email);
     expect(await card.userCardRequestPrivate(...member)).toMatchObject({ resultCode: 0, ...request });
@@ -274,6 +312,17 @@ describe('prepaid card', () => {
     nuria.points.totalPoints = 150;
     expect(await card.userCardRequestPrivate(id, token)).toMatchObject({ resultCode: 1, pendingPoints: 0 });
     expect(await card.requestNewCard(id, token)).toMatchObject({ pan: expect.any(String) });
+  });
+
+  it('replaces an expired card that nothing holds back with a new one, which starts empty and takes a recharge', async () => {
+    const [id, token] = await as('rocio.jimenez@example.com');
+    const issued = await card.requestNewCard(id, token);
+    expect(issued).toMatchObject({ balance: 0, requiresRenewal: 0 });
+    expect(issued.pan).not.toBe('5399420000021681');
+    expect(luhnValid(issued.pan!)).toBe(true);
+    expect(await card.getUserCardPrivate(id, token)).toMatchObject({ pan: issued.pan, balance: 0 });
+    expect(await card.userCardRequestPrivate(id, token)).toMatchObject({ resultCode: card.CRM_CANT_REQUEST_CARD, cardExpired: 0 });
+    expect(await card.rechargeCard(id, token, 150)).toMatchObject({ amount: 5 });
   });
 
   it('renews a card that must be renewed keeping its balance, and refuses to renew a valid one', async () => {
