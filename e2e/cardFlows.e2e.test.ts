@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { CARD_MEMBERS, openAsMember, setCard } from './cardSession';
+import { shownText } from './dictionary';
 import { guestStorage, openWithStorage } from './session';
 import { browserPerFile, control, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
@@ -475,6 +476,46 @@ onlyIn('KRV')('card hub in the languages of KRV', () => {
     await hub(page).getByTestId('exchange-block-150').getByText('5€', { exact: true }).waitFor();
     await screenshot(page, 'card-hub-filled-es-KRV');
     await context.close();
+  });
+});
+
+// The members of each single-centre edition's own centre, in their card states.
+describe.each([
+  ['Urkondo', 24, CARD_MEMBERS.ane, 'filled'],
+  ['Dunara', 23, CARD_MEMBERS.javier, 'none'],
+  ['Velora', 21, CARD_MEMBERS.rocio, 'expired'],
+] as const)('card hub of a member of %s', (edition, crmId, member, tile) => {
+  onlyIn(edition)('in Spanish', () => {
+    it(`shows the ${tile} tile`, async () => {
+      const { page, context } = await openAsMember(browser, { edition, crmId, member, language: 'es' });
+      await shown(page, 'screen-NewHomeV2', 30000);
+      await openRoute(page, 'ChangePoints');
+      await hub(page).getByTestId(`card-tile-${tile}`).waitFor();
+      await screenshot(page, `card-hub-own-member-${edition}`);
+      await context.close();
+    });
+  });
+});
+
+onlyIn('Velora')('an expired card replaced in Velora', () => {
+  it('requests a new card from the bottom button of the expired tile, and the new card starts empty', async () => {
+    const member = CARD_MEMBERS.rocio;
+    const { page, context } = await openAsMember(browser, { edition: 'Velora', crmId: 21, member, language: 'es' });
+    await shown(page, 'screen-NewHomeV2', 30000);
+    await openRoute(page, 'ChangePoints');
+    await hub(page).getByTestId('card-tile-expired').waitFor();
+    await hub(page)
+      .getByText(shownText('Velora', 'es', 'card_expiration_modal_cta_primary'))
+      .click();
+    await shown(page, 'screen-SuccessCard');
+    await context.close();
+    // The hub in the stack keeps the request record it read; a new session reads the new card.
+    const again = await openAsMember(browser, { edition: 'Velora', crmId: 21, member, language: 'es' });
+    await shown(again.page, 'screen-NewHomeV2', 30000);
+    await openRoute(again.page, 'ChangePoints');
+    await hub(again.page).getByTestId('card-tile-filled').getByText('0.00', { exact: true }).waitFor();
+    expect(await hub(again.page).getByTestId('card-tile-expired').count()).toBe(0);
+    await again.context.close();
   });
 });
 

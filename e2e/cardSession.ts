@@ -16,6 +16,12 @@ export const CARD_MEMBERS = {
   tomas: { email: 'tomas.blanco@example.com', password: 'Bloqueo#55', userId: '100855' },
   /** Blocked by the club as a whole: his member data answer -2. */
   sergio: { email: 'sergio.lozano@example.com', password: 'Cerrado#47', userId: '100947' },
+  /** Urkondo: an active card with 8.40 € left. */
+  ane: { email: 'ane.etxeberria@example.com', password: 'Hondartza#24', userId: '100248' },
+  /** Dunara: no card yet, and enough points to request one. */
+  javier: { email: 'javier.ferrandiz@example.com', password: 'Arenal!2026', userId: '100237' },
+  /** Velora: an expired card, nothing pending: a new card may be requested. */
+  rocio: { email: 'rocio.jimenez@example.com', password: 'Azahar#2026', userId: '100216' },
 } as const;
 
 type Member = { email: string; password: string; userId: string };

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
+import { CARD_MEMBERS } from './cardSession';
 import { EWA, guestStorage, LUCIA, memberStorage, openWithStorage } from './session';
 import { browserPerFile, control, device, eventually, onlyIn, openRoute, screenshot, shown } from './support';
 
@@ -267,6 +268,13 @@ const SINGLE: [EditionId, number, string][] = [
   ['Velora', 21, 'Velora'],
 ];
 
+/** A member of each single-centre edition's own centre, her available points and a receipt's store and points. */
+const OWN: Record<string, { member: typeof LUCIA; total: string; store: string; points: string }> = {
+  Urkondo: { member: CARD_MEMBERS.ane, total: '752', store: 'Sportiva Outlet', points: '128 p' },
+  Dunara: { member: CARD_MEMBERS.javier, total: '418', store: 'Kids & Co. Factory', points: '96 p' },
+  Velora: { member: CARD_MEMBERS.rocio, total: '635', store: 'Bella Pelle', points: '167 p' },
+};
+
 for (const [edition, crmId, centre] of SINGLE) {
   onlyIn(edition)(`points history in ${edition}`, () => {
     it('lists the movements at its centre in Spanish', async () => {
@@ -277,6 +285,16 @@ for (const [edition, crmId, centre] of SINGLE) {
       await row(page, '-35 p').getByText('Devolución', { exact: true }).waitFor();
       await row(page, 'Nordlicht Outerwear').getByText(centre, { exact: true }).waitFor();
       await screenshot(page, `history-points-${edition}`);
+      await context.close();
+    });
+
+    it('lists the movements of a member of its own centre', async () => {
+      const { member, total, store, points } = OWN[edition]!;
+      const { page, context } = await openHistory({ edition, crmId, member, language: 'es' });
+      await screen(page).getByTestId('history-available').getByText(total, { exact: true }).waitFor();
+      await row(page, store).getByText(centre, { exact: true }).waitFor();
+      await row(page, store).getByText(points, { exact: true }).waitFor();
+      await screenshot(page, `history-points-own-member-${edition}`);
       await context.close();
     });
   });
