@@ -41,6 +41,7 @@ describe('gift check', () => {
   it.each<[string, () => void]>([
     ['too few points', () => (member().points.totalPoints = 149)],
     ['a centre outside the gift exchange', () => (member().loyaltyCenter = 3)],
+    ['a member blocked by the club', () => (member().memberBlocked = true)],
   ])('says no with %s', async (_n, change) => {
     const credentials = await ewa();
     change();
@@ -69,12 +70,14 @@ describe('gift request', () => {
     expect('listPoints' in history && history.listPoints[0]).toMatchObject({ pointType: 'Spent_Points', points: 450 });
   });
 
-  it.each<[string, number, number]>([
-    ['more points than the total', 15, 5],
-    ['no gift type', 15, 0],
-    ['a centre outside the gift exchange', 3, 1],
-  ])('refuses %s and changes nothing', async (_n, centre, type) => {
+  it.each<[string, number, number, (() => void) | null]>([
+    ['more points than the total', 15, 5, null],
+    ['no gift type', 15, 0, null],
+    ['a centre outside the gift exchange', 3, 1, null],
+    ['a member blocked by the club', 15, 1, () => (member().memberBlocked = true)],
+  ])('refuses %s and changes nothing', async (_n, centre, type, change) => {
     const [id, token] = await ewa();
+    change?.();
     expect(await gifts.giftRequest(id, token, centre, type)).toEqual({ kind: 'refused', message: expect.any(String) });
     expect(await points.getUserPointsPrivate(id, token)).toMatchObject({ totalPoints: 620 });
     expect((await user.getUserGiftCardsPrivate(id, token)).gifts).toHaveLength(5);

@@ -29,6 +29,7 @@ const PASSWORDS: Record<string, string> = {
   'paolo.ricci@example.com': 'Pendente!77',
   'ana.sousa@example.com': 'Confirmar!1',
   'tomas.blanco@example.com': 'Bloqueo#55',
+  'sergio.lozano@example.com': 'Cerrado#47',
   'irene.castro@example.com': 'Compra#2026',
   'hugo.serra@example.com': 'Primera!13',
   'clara.munoz@example.com': 'Puntos#24',
@@ -279,6 +280,7 @@ describe('prepaid card', () => {
     ],
     ['too few points', 'nuria.puig@example.com', { errorCode: -4, error: 'Not enough points for a card yet', PendingAmount: 0 }],
     ['a blocked member', 'tomas.blanco@example.com', { errorCode: -2, error: 'The member is blocked', PendingAmount: 0 }],
+    ['a member blocked by the club', 'sergio.lozano@example.com', { errorCode: -2, error: 'The member is blocked', PendingAmount: 0 }],
     ['a card already held', 'lucia.moreno@example.com', { errorCode: -5, error: 'The member already has a card', PendingAmount: 0 }],
   ])('refuses a card request with %s', async (_n, email, failure) => {
     const member = await as(email);
@@ -292,6 +294,7 @@ describe('prepaid card', () => {
     ['marta.vidal@example.com', { pendingPoints: 0, cardExpired: 0 }, { requiresRenewal: 1, balance: 12.75 }],
     ['paolo.ricci@example.com', { cardExpired: 1, pendingPoints: 0 }, {}],
     ['tomas.blanco@example.com', { userBlocked: 1, pendingPoints: 0 }, {}],
+    ['sergio.lozano@example.com', { userBlocked: 1, pendingPoints: 0 }, {}],
     ['nuria.puig@example.com', { pendingPoints: 60, PendingAmount: 0, userConfirmed: 1 }, {}],
     ['clara.munoz@example.com', { pendingPoints: 110, PendingAmount: 10, userConfirmed: 1 }, {}],
     ['ana.sousa@example.com', { userConfirmed: 0, PendingAmount: 0, cardExpired: 0 }, {}],
@@ -373,8 +376,20 @@ describe('prepaid card', () => {
     ['no card', 'jonas.weber@example.com', 150, '-1'],
     ['an expired card', 'paolo.ricci@example.com', 150, '-1'],
     ['a blocked member', 'tomas.blanco@example.com', 150, '-2'],
+    ['a member blocked by the club', 'sergio.lozano@example.com', 150, '-2'],
   ])('refuses a recharge of %s', async (_n, email, amount, errorCode) => {
     expect(await rejection(card.rechargeCard(...(await as(email)), amount))).toMatchObject({ amount: 0, errorCode });
+  });
+
+  // The club's block shows in the member data alone; the card calls must not let him past it.
+  it('turns away a card holder blocked by the club: no recharge, no renewal, points and card unchanged', async () => {
+    const marta = await as('marta.vidal@example.com');
+    sim.ctx.state.members.get(marta[0])!.memberBlocked = true;
+    const before = await points.getUserPointsPrivate(...marta);
+    expect(await rejection(card.rechargeCard(...marta, 150))).toMatchObject({ amount: 0, errorCode: '-2' });
+    expect(await rejection(card.requestCardRenewal(...marta))).toMatchObject({ errorCode: -2 });
+    expect(await points.getUserPointsPrivate(...marta)).toEqual(before);
+    expect(await card.getUserCardPrivate(...marta)).toMatchObject({ pan: '5399420000005120', balance: 12.75 });
   });
 
   it('with drop-after, a recharge is made but its answer never arrives', async () => {

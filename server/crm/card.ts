@@ -3,7 +3,7 @@ import type { SimContext } from '../types';
 import type { CardState, LoyaltySeed } from '../seed/loyalty';
 import type { Member } from '../state';
 import { fieldsOf, requireMember, text } from './auth';
-import { CARD_REQUEST_POINTS, loyaltyOf, POINTS_PER_MONEY_UNIT, RECHARGE_BLOCK, round2, serviceDate } from './memberData';
+import { CARD_REQUEST_POINTS, isBlocked, loyaltyOf, POINTS_PER_MONEY_UNIT, RECHARGE_BLOCK, round2, serviceDate } from './memberData';
 
 const WS = '/crm/ws';
 type Params = { Params: { userId: string } };
@@ -66,7 +66,7 @@ const missingCondition = (m: Member, l: LoyaltySeed): boolean => l.userConfirmed
  * blocked member or one who holds a card gets a code outside that table.
  */
 function requestRefusal(m: Member, l: LoyaltySeed): [number, string] | null {
-  if (l.userBlocked) return [-2, 'The member is blocked'];
+  if (isBlocked(m)) return [-2, 'The member is blocked'];
   if (usable(l)) return [-5, 'The member already has a card'];
   if (l.userConfirmed !== 1) return [-3, 'Email address not confirmed'];
   if (l.PendingAmount > 0) return [-1, 'No first purchase registered yet'];
@@ -88,7 +88,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: SimContext): void 
     PendingAmount: l.PendingAmount,
     errorCode: 0,
     error: '',
-    userBlocked: l.userBlocked,
+    userBlocked: isBlocked(m) ? 1 : 0,
     cardExpired: l.card?.expired ? 1 : 0,
     userConfirmed: l.userConfirmed,
     pendingPoints: pendingPointsOf(m, l),
@@ -106,7 +106,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: SimContext): void 
   });
 
   withMember('post', '/v3/loyalty/:userId/card/renew', (m, l) => {
-    if (l.userBlocked) return cardAnswer(l, -2, 'The member is blocked');
+    if (isBlocked(m)) return cardAnswer(l, -2, 'The member is blocked');
     if (!l.card) return cardAnswer(l, -7, 'The member has no card to renew');
     if (missingCondition(m, l)) return cardAnswer(l, -1, 'A condition for a card is not met yet');
     if (!l.card.requiresRenewal && !l.card.expired) return cardAnswer(l, -6, 'The card does not need renewal');
@@ -121,7 +121,7 @@ export function registerCardRoutes(app: FastifyInstance, ctx: SimContext): void 
     if (!ok) return reply;
     const l = loyaltyOf(ok.member);
     const points = Number(text(fieldsOf(req).points));
-    if (l.userBlocked) return { amount: 0, errorCode: '-2', error: 'The member is blocked' };
+    if (isBlocked(ok.member)) return { amount: 0, errorCode: '-2', error: 'The member is blocked' };
     if (!Number.isInteger(points) || points <= 0 || points % RECHARGE_BLOCK !== 0)
       return { amount: 0, errorCode: '-1', error: 'Points must be a whole number of blocks of 150' };
     if (!usable(l)) return { amount: 0, errorCode: '-1', error: 'The member has no active card' };

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
 import { fieldsOf, requireMember, text } from './auth';
-import { loyaltyOf, RECHARGE_BLOCK, serviceDate } from './memberData';
+import { isBlocked, loyaltyOf, RECHARGE_BLOCK, serviceDate } from './memberData';
 
 const WS = '/crm/ws';
 type Params = { Params: { userId: string } };
@@ -23,7 +23,7 @@ export function registerGiftRoutes(app: FastifyInstance, ctx: SimContext): void 
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
     const { member } = ok;
-    if (loyaltyOf(member).userBlocked) return { message: 'The member is blocked' };
+    if (isBlocked(member)) return { message: 'The member is blocked' };
     if (member.loyaltyCenter == null || !GIFT_CENTRES.includes(member.loyaltyCenter))
       return { message: 'Gift cards are not offered at the member’s centre' };
     if (member.points.totalPoints < RECHARGE_BLOCK) return { message: `At least ${RECHARGE_BLOCK} points are needed for a gift card` };
@@ -38,7 +38,7 @@ export function registerGiftRoutes(app: FastifyInstance, ctx: SimContext): void 
     const fields = fieldsOf(req);
     const centerCode = Number(text(fields.centerCode));
     const giftTypeId = Number(text(fields.giftTypeId));
-    if (l.userBlocked) return { message: 'The member is blocked' };
+    if (isBlocked(member)) return { message: 'The member is blocked' };
     if (!GIFT_CENTRES.includes(centerCode)) return { message: 'Gift cards are not offered at this centre' };
     if (!Number.isInteger(giftTypeId) || giftTypeId < 1) return { message: 'Unknown gift type' };
     const points = giftTypeId * RECHARGE_BLOCK;

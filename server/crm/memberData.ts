@@ -23,6 +23,12 @@ export function loyaltyOf(member: Member): LoyaltySeed {
 export const ownCentreNames = (session: Session): Set<string> =>
   new Set(centresOfEdition(session.edition as EditionId, '').map((c) => centreName(c.crm_id)));
 
+/**
+ * A member the card and the gift exchange must turn away: blocked for the card alone, or by the
+ * club as a whole, whose member data already answer -2 and who must not get round that here.
+ */
+export const isBlocked = (member: Member): boolean => !!loyaltyOf(member).userBlocked || !!member.memberBlocked;
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The service's date text "YYYYMMDD HH:mm:ss", in the server's local time. */
