@@ -75,12 +75,33 @@ describe('gift request', () => {
     ['no gift type', 15, 0, null],
     ['a centre outside the gift exchange', 3, 1, null],
     ['a member blocked by the club', 15, 1, () => (member().memberBlocked = true)],
+    // The check says no to her, so the request must not grant it either.
+    ['a member of a centre outside the gift exchange', 15, 1, () => (member().loyaltyCenter = 3)],
   ])('refuses %s and changes nothing', async (_n, centre, type, change) => {
     const [id, token] = await ewa();
     change?.();
     expect(await gifts.giftRequest(id, token, centre, type)).toEqual({ kind: 'refused', message: expect.any(String) });
     expect(await points.getUserPointsPrivate(id, token)).toMatchObject({ totalPoints: 620 });
     expect((await user.getUserGiftCardsPrivate(id, token)).gifts).toHaveLength(5);
+  });
+});
+
+// Registration leaves the loyalty centre unset until the club assigns one.
+describe('a member who has just registered', () => {
+  it('may exchange points, as the check says and the request grants', async () => {
+    const c = await account.register({
+      email: 'zofia.lis@example.com',
+      password: 'Prezent#2027',
+      name: 'Zofia',
+      lastName: 'Lis',
+      languageCode: 'pl',
+      mobilePhone: '501 000 222',
+      phoneCountryCode: 'PL',
+    });
+    sim.ctx.state.members.get(c.userId)!.points.totalPoints = 600;
+    expect(await gifts.giftCheck(c.userId, c.accessToken)).toEqual({ canExchange: true });
+    expect(await gifts.giftRequest(c.userId, c.accessToken, 15, 4)).toEqual({ kind: 'issued' });
+    expect(await points.getUserPointsPrivate(c.userId, c.accessToken)).toMatchObject({ totalPoints: 0, spendPoints: 600 });
   });
 });
 
