@@ -82,6 +82,27 @@ describe('club tiers', () => {
     expect(await user.getUserTier(...member)).toMatchObject(tier);
     expect(await user.getUserNextTierPointsPrivate(...member)).toMatchObject(next);
   });
+
+  // Registration leaves the loyalty centre unset; the centre chosen in the app stands in for it.
+  it.each([
+    ['at Tannburg (1000/2000)', 6, { tierId: 1, tier: 'FAN' }, { Points: 400, NextTier: 'FRIEND' }],
+    ['at no centre yet (200/500)', null, { tierId: 3, tier: 'AMBASSADOR' }, { Points: 0, NextTier: '' }],
+  ])('600 for a member just registered %s', async (_n, centre, tier, next) => {
+    const c = await account.register({
+      email: 'lena.graf@example.com',
+      password: 'Stufe#2027',
+      name: 'Lena',
+      lastName: 'Graf',
+      languageCode: 'de',
+      mobilePhone: '151 2345 6789',
+      phoneCountryCode: 'DE',
+    });
+    const member = [c.userId, c.accessToken] as const;
+    if (centre !== null) await account.updateUserFavoriteCenter(...member, centre);
+    sim.ctx.state.members.get(c.userId)!.points.awardedPoints = 600;
+    expect(await user.getUserTier(...member)).toMatchObject(tier);
+    expect(await user.getUserNextTierPointsPrivate(...member)).toMatchObject(next);
+  });
 });
 
 describe('tier benefits', () => {

@@ -20,8 +20,13 @@ export function registerLoyaltyRoutes(app: FastifyInstance, ctx: SimContext): vo
     });
 
   // Tiers follow the points ever awarded (spending does not lower them), against the
-  // thresholds of the member's own loyalty centre.
-  const tiersOf = (m: { loyaltyCenter: number | null }) => tiersAt(allCentres(ctx.publicUrl).find((c) => c.crm_id === m.loyaltyCenter));
+  // thresholds of the member's own loyalty centre. Until the club assigns one to a new member,
+  // the centre she chose in the app (at registration, or since) stands in for it: the app draws
+  // the tier rules with that centre's thresholds.
+  const tiersOf = (m: { loyaltyCenter: number | null; favouriteCentre: number | null }) => {
+    const code = m.loyaltyCenter ?? m.favouriteCentre;
+    return tiersAt(allCentres(ctx.publicUrl).find((c) => c.crm_id === code));
+  };
 
   member('/v1/loyalty/:userId/userTier', ({ member: m }) => {
     const t = tierOf(m.points.awardedPoints, tiersOf(m));
