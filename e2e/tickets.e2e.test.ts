@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { EditionId } from '../config/editions';
+import { receiptOfJob } from '../server/services/ocr';
 import { buttonFill } from './cardSession';
 import { shownText } from './dictionary';
 import {
@@ -29,6 +30,8 @@ beforeAll(async () => {
   photo = await drawReceiptPhoto(browser);
 });
 
+/** What the reader reads by default off the photo of a job, from the path of its result. */
+const readingOf = (resultPath: string) => receiptOfJob(resultPath.slice('/ocr/result/'.length));
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).first().click();
 const requests = (path: string) => control.requests(path);
 /** The keys of receipt results still waiting for their popup or their list row. */
@@ -125,8 +128,13 @@ describe('the road of one receipt', () => {
     expect(scans).toHaveLength(1);
     expect(uploads[0].headers['content-type']).toBe('text/plain');
     expect(uploads[0].body).toBe(photo.base64);
+    // The receipt number and time the reader read off this photo, sent as read.
+    const read = readingOf(results[0]!.path);
+    expect(read.ticketnumber).toMatch(/^T-\d{6}$/);
     expect(scans[0].body).toMatch(
-      /^transactionId=TX\w+&centerCode=3&userModifiedData=false&amountModified=false&centerCodeModified=false&ticketNumber=T-004512&centerStoreCode=3-001&ticketDate=\d\d%2F\d\d%2F\d{4}&ticketTime=17%3A42%3A00&amount=64\.35&address=Avenida\+de\+la\+Industria\+4&postalCode=28823$/,
+      new RegExp(
+        `^transactionId=TX\\w+&centerCode=3&userModifiedData=false&amountModified=false&centerCodeModified=false&ticketNumber=${read.ticketnumber}&centerStoreCode=3-001&ticketDate=\\d\\d%2F\\d\\d%2F\\d{4}&ticketTime=${read.time.replace(':', '%3A')}%3A00&amount=64\\.35&address=Avenida\\+de\\+la\\+Industria\\+4&postalCode=28823$`,
+      ),
     );
 
     await press(page, 'OK');
@@ -179,7 +187,8 @@ describe('the road of one receipt', () => {
     const scans = await requests('/ScanTicket$');
     expect(scans).toHaveLength(2);
     expect(scans[1].body).toContain('userModifiedData=true&amountModified=false&centerCodeModified=false');
-    expect(scans[1].body).toContain('ticketTime=17%3A42%3A00&amount=64.35');
+    const { time } = readingOf((await requests('/ocr/result/'))[0]!.path);
+    expect(scans[1].body).toContain(`ticketTime=${encodeURIComponent(time)}%3A00&amount=64.35`);
     expect(await requests('/UploadTicket$')).toHaveLength(2);
     await press(page, 'OK');
     await shown(page, 'screen-Home');
@@ -366,6 +375,23 @@ describe('failures on the road', () => {
     await shown(next.page, 'pending-row-device');
     await screenshot(next.page, 'tickets-pending');
     await next.context.close();
+  });
+
+  it('the reader finds no receipt in the photo: a "-110" popup with the photo tips and a new photo to take', async () => {
+    await control.post('ocr', { steps: ['done'], upload: 'no-ticket' });
+    const { page, context } = await memberAtBrevilla();
+    await scanFromTicketsList(page);
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-error-110', 40000);
+    await page
+      .getByTestId('ticket-popup-error-110')
+      .getByText(/Take the photo vertically, with the receipt centred/)
+      .waitFor();
+    await page.getByText('UPLOAD A NEW RECEIPT', { exact: true }).waitFor();
+    await screenshot(page, 'tickets-popup-no-receipt');
+    // Nothing was read, so nothing reached the loyalty service.
+    expect(await requests('/UploadTicket$')).toHaveLength(0);
+    await context.close();
   });
 
   it('a refusal retaken with a new photo does not show again once the new photo is on its way', async () => {

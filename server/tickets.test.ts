@@ -25,6 +25,8 @@ let points: Points;
 
 // A tiny JPEG header is enough for the reader stand-in, which only checks that a file came.
 const JPEG_BASE64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Array(120).fill(7), 0xff, 0xd9]).toString('base64');
+/** The reader's words for a picture without a receipt. */
+const NO_TICKET_PHRASE = 'No se identifica ningún ticket en la imagen';
 const IMAGE = { uri: `data:image/jpeg;base64,${JPEG_BASE64}`, name: 'IMG_0042.JPG' };
 
 beforeAll(async () => {
@@ -72,20 +74,25 @@ describe('receipt reader', () => {
       { upload: 'html' },
       { code: -2, message: expect.stringMatching(/^Server returned HTML \(502\): <html>.{0,94}\.\.\.$/) },
     ],
-    [
-      'a refusal naming no receipt (still -1)',
-      { upload: 'no-ticket' },
-      { code: -1, message: expect.stringContaining('No se identifica ningún ticket en la imagen') },
-    ],
+    // The photo without a receipt: the one answer the app turns into its photo tips.
+    ['no receipt found in the picture', { upload: 'no-ticket' }, { code: -110 }],
     ['a refusal', { upload: 'error' }, { code: -1, message: 'Reader unavailable' }],
   ])('fails an upload answered with %s', async (_n, script, failure) => {
     setScript({ steps: ['done'], ...script });
-    expect(await rejection(tickets.addTicketWithImage(IMAGE, '100234'))).toEqual(failure);
+    expect(await rejection(tickets.addTicketWithImage(IMAGE, '100234'))).toStrictEqual(failure);
   });
 
-  it('turns a plain-text answer naming no receipt into -110', async () => {
-    sim.fault({ path: '/ocr/upload$', kind: 'body', status: 422, body: `Validation error: ${tickets.NO_TICKET_PHRASE}` });
-    expect(await rejection(tickets.addTicketWithImage(IMAGE))).toStrictEqual({ code: -110 });
+  it.each([
+    ['a plain-text answer naming no receipt into -110', `Validation error: ${NO_TICKET_PHRASE}`, { code: -110 }],
+    // A JSON refusal stays a refusal, whatever its message says.
+    [
+      'a JSON refusal naming no receipt into -1',
+      { status: 'error', message: `Validation error: ${NO_TICKET_PHRASE}` },
+      { code: -1, message: `Validation error: ${NO_TICKET_PHRASE}` },
+    ],
+  ])('turns %s', async (_n, body, failure) => {
+    sim.fault({ path: '/ocr/upload$', kind: 'body', status: 422, body });
+    expect(await rejection(tickets.addTicketWithImage(IMAGE))).toStrictEqual(failure);
   });
 
   it('yields a failed job and a server error answer unchanged', async () => {
@@ -229,6 +236,34 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     form.set('amount', amount);
     const answer = await post('ScanTicket', accessToken, 'application/x-www-form-urlencoded', form.toString());
     expect(answer).toMatchObject({ pointsAwarded: points });
+  });
+
+  /** A photo read as the app reads it, and what the reader read submitted unchanged. */
+  async function scanPhoto(accessToken: string) {
+    const jobId = (await tickets.addTicketWithImage(IMAGE, LUCIA_ID))!;
+    const reading = async () => JSON.parse((await tickets.checkTicketValid(jobId, LUCIA_ID)).resultado![0]).data;
+    const read = await reading();
+    // Every poll of the job reads the same receipt.
+    expect(await reading()).toEqual(read);
+    const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    const form = new URLSearchParams(scanForm(upload.transactionId, read.idbrand, read.ticketnumber, '64.35'));
+    form.set('ticketDate', read.date);
+    form.set('ticketTime', `${read.time}:00`);
+    return { read, answer: await post('ScanTicket', accessToken, 'application/x-www-form-urlencoded', form.toString()) };
+  }
+
+  it('credits each photo read by default as a receipt of its own, and refuses a scripted reading that repeats one', async () => {
+    setScript({ steps: ['done'] });
+    const { accessToken } = await lucia();
+    const first = await scanPhoto(accessToken);
+    const second = await scanPhoto(accessToken);
+    expect([first.answer, second.answer]).toEqual([
+      expect.objectContaining({ pointsAwarded: 64, error: '' }),
+      expect.objectContaining({ pointsAwarded: 64, error: '' }),
+    ]);
+    expect(second.read.ticketnumber).not.toBe(first.read.ticketnumber);
+    setScript({ steps: ['done'], result: first.read });
+    expect((await scanPhoto(accessToken)).answer).toMatchObject({ errorCode: '-2', pointsAwarded: 0 });
   });
 
   it('with its answer lost, a submission is still credited once: the connection closes without an answer', async () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { EditionId } from '../../config/editions';
 import type { SimContext } from '../types';
@@ -26,17 +27,31 @@ const BREVILLA: ReceiptCentre = {
   address: 'Avenida de la Industria 4, 28823 Brevilla (Madrid)',
 };
 
+/**
+ * The receipt number and the minute of purchase a reading job's photo shows: each photo is a
+ * receipt of its own, so a member's second scan is not taken for the first one again, while
+ * every poll of one job reads the same receipt.
+ */
+export function receiptOfJob(jobId: string): { ticketnumber: string; time: string } {
+  const digest = createHash('sha256').update(jobId).digest();
+  return {
+    ticketnumber: `T-${String(digest.readUInt32BE(0) % 1000000).padStart(6, '0')}`,
+    time: `17:${two(digest.readUInt8(4) % 60)}`,
+  };
+}
+
 /** A receipt as the reader recognises it by default: the first store of a centre (Brevilla unless told), two days ago. */
-export function defaultReceipt(centre: ReceiptCentre = BREVILLA): Record<string, unknown> {
+export function defaultReceipt(jobId: string, centre: ReceiptCentre = BREVILLA): Record<string, unknown> {
   // "Street 4, 28823 Town (Region)": the street, then the postal code.
   const [street = '', rest = ''] = centre.address.split(/,\s*/);
   const store = storesOfCentre(centre.crm_id)[0];
+  const { ticketnumber, time } = receiptOfJob(jobId);
   return {
     center: centre.name,
-    ticketnumber: 'T-004512',
+    ticketnumber,
     idbrand: store?.code ?? '',
     date: receiptDay(2),
-    time: '17:42',
+    time,
     totalamount: '64,35',
     address: street,
     postalcode: rest.split(' ')[0] ?? '',
@@ -55,9 +70,6 @@ export function receiptCentre(state: SimState, edition: EditionId | undefined, u
   const own = centres.find((c) => c.crm_id === (member?.favouriteCentre ?? member?.loyaltyCenter));
   return own ?? centres.find((c) => c.enabled) ?? centres[0] ?? BREVILLA;
 }
-
-/** Kept for callers that read the fields once; the date is today's minus two days. */
-export const DEFAULT_RECEIPT = defaultReceipt();
 
 /** The edition whose reader credentials the request carries, if any. */
 function callerOf(ctx: SimContext, req: FastifyRequest): EditionId | undefined {
@@ -96,8 +108,10 @@ export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
         .send('<html><body><h1>502 Bad Gateway</h1><p>The upstream reader did not answer.</p></body></html>');
     }
     if (script.upload === 'error') return reply.code(500).send({ status: 'error', message: 'Reader unavailable' });
+    // The reader's validation layer says so in a plain-text page, not in its JSON refusal: the
+    // app tells this answer apart from a refusal by that, and offers the photo tips.
     if (script.upload === 'no-ticket') {
-      return reply.code(422).send({ status: 'error', message: 'Validation error: No se identifica ningún ticket en la imagen' });
+      return reply.code(422).type('text/plain').send('Validation error: No se identifica ningún ticket en la imagen');
     }
     const id = ctx.state.nextId('job');
     ctx.state.ocrJobs.set(id, { id, step: 0, script: structuredClone(script), userId: req.query.user_id, edition: callerOf(ctx, req) });
@@ -129,7 +143,9 @@ export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
       default:
         return {
           status: 'done',
-          resultado: [JSON.stringify({ data: job.script.result ?? defaultReceipt(receiptCentre(ctx.state, job.edition, job.userId)) })],
+          resultado: [
+            JSON.stringify({ data: job.script.result ?? defaultReceipt(job.id, receiptCentre(ctx.state, job.edition, job.userId)) }),
+          ],
         };
     }
   });
