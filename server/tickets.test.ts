@@ -1,4 +1,4 @@
-import { simulatedConfig } from '../config/editions';
+import { simulatedConfig, type EditionId } from '../config/editions';
 import { centresOfEdition } from './seed/centres';
 import { storesOfCentre } from './seed/stores';
 import { quietConsole, rejection, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
@@ -179,15 +179,13 @@ describe('purchase typed in by hand', () => {
 });
 
 describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
-  const krv = simulatedConfig('KRV');
-
-  async function post(path: string, accessToken: string, contentType: string, body: string) {
+  async function post(path: string, accessToken: string, contentType: string, body: string, edition: EditionId = 'KRV') {
     const res = await fetch(`${sim.base}/crm/ws/v1/loyalty/100234/${path}`, {
       method: 'POST',
       headers: {
         Accept: 'application/json',
         'Content-Type': contentType,
-        Authorization: request.getAuthorizationWithToken(krv.user_client_secret_crm, accessToken),
+        Authorization: request.getAuthorizationWithToken(simulatedConfig(edition).user_client_secret_crm, accessToken),
       },
       body,
     });
@@ -229,12 +227,14 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
     ['a Polish', '14', '25.00', 5],
     ['a Polish', '16', '4.99', 0],
   ])('awards the points of a receipt at %s centre (%s) of %s', async (_n, crmId, amount, points) => {
-    const { accessToken } = await lucia();
-    const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);
+    // Each centre's receipts are sent by its own edition's app.
+    const edition = crmId === '3' ? 'KRV' : 'Quillmart';
+    const { token } = sim.ctx.state.openSession(sim.ctx.state.members.get(LUCIA_ID)!, edition);
+    const upload = await post('UploadTicket', token, 'text/plain', JPEG_BASE64, edition);
     const form = new URLSearchParams(scanForm(upload.transactionId, `${crmId}-001`));
     form.set('centerCode', crmId);
     form.set('amount', amount);
-    const answer = await post('ScanTicket', accessToken, 'application/x-www-form-urlencoded', form.toString());
+    const answer = await post('ScanTicket', token, 'application/x-www-form-urlencoded', form.toString(), edition);
     expect(answer).toMatchObject({ pointsAwarded: points });
   });
 
@@ -334,7 +334,12 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
   it.each([
     ['no centre', '', '3-001', '-10'],
     ['a centre the service does not know', '99', '3-001', '-10'],
+    ['a centre outside the club', '22', '22-001', '-10'],
+    ["a centre of another edition's app", '15', '15-001', '-10'],
+    // Picked from the centre's store list, which holds the stores the club does not run as well.
+    ['a store of the centre outside the club', '3', '3-011', '-10'],
     ['a store of another centre', '3', '6-001', '-5'],
+    ['a store the centre does not have', '3', '3-099', '-5'],
   ])('answers a receipt with %s (centre "%s", store %s) with %s', async (_n, centre, store, code) => {
     const { accessToken } = await lucia();
     const upload = await post('UploadTicket', accessToken, 'text/plain', JPEG_BASE64);

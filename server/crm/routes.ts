@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
 import { benefitsIn } from '../seed/benefits';
-import { allCentres } from '../seed/centres';
+import { allCentres, OUTSIDE_CLUB } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
 import { fieldsOf, requireContentApp, requireMember, requireUserApp, text } from './auth';
 import { registerCardRoutes } from './card';
@@ -13,9 +13,6 @@ import { registerTicketRoutes } from './tickets';
 import { registerXmasGameRoutes } from './xmasGame';
 
 const WS = '/crm/ws';
-
-/** Centres of the catalogue that do not run the loyalty club: their members get the plain home. */
-const OUTSIDE_CLUB: readonly number[] = [22];
 
 function credentialsAnswer(session: { expires: number; token: string; userId: string; sessionId: string }) {
   return {

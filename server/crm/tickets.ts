@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
-import { allCentres } from '../seed/centres';
-import { storesOfCentre } from '../seed/stores';
+import type { EditionId } from '../../config/editions';
+import { centresOfEdition, OUTSIDE_CLUB } from '../seed/centres';
+import { catalogueStoresOfCentre, storesOfCentre } from '../seed/stores';
 import type { Member } from '../state';
 import { fieldsOf, mediaTypeOf, requireMember, text } from './auth';
 import { centreName, type LoyaltySeed, type TicketSeed } from '../seed/loyalty';
@@ -147,13 +148,20 @@ export function registerTicketRoutes(app: FastifyInstance, ctx: SimContext): voi
     if (l.scannedUploads?.includes(tx)) return refuse('-2', 'The receipt is already registered');
     if (!l.uploads?.includes(tx)) return refuse('-10', 'Unknown transaction');
     const crmId = Number(text(f.centerCode));
-    // A receipt sent without a loyalty centre (a correction with no centre chosen) has none to be credited at.
-    if (!text(f.centerCode) || !allCentres('').some((c) => c.crm_id === crmId)) {
-      return refuse('-10', 'No store or loyalty centre was found for the receipt');
-    }
+    const noLoyaltyPlace = () => refuse('-10', 'No store or loyalty centre was found for the receipt');
+    // A receipt sent without a loyalty centre (a correction with no centre chosen) has none to be
+    // credited at; nor has one of a centre outside the club, or of another edition's centres,
+    // which this edition's service does not keep.
+    const ownCentre = centresOfEdition(ok.session.edition as EditionId, '').some((c) => c.crm_id === crmId);
+    if (!text(f.centerCode) || !ownCentre || OUTSIDE_CLUB.includes(crmId)) return noLoyaltyPlace();
     const storeCode = text(f.centerStoreCode);
     const store = storeByCode(storeCode);
-    if (!store || store.crmId !== crmId) return refuse('-5', 'Store not identified');
+    if (!store || store.crmId !== crmId) {
+      // A store the member picked from the centre's platform list, which the club does not run:
+      // the service knows where the purchase was made, and that no points are given there.
+      if (catalogueStoresOfCentre(crmId).some((s) => s.code === storeCode && !s.loyalty)) return noLoyaltyPlace();
+      return refuse('-5', 'Store not identified');
+    }
     const time = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text(f.ticketTime));
     if (!time) return refuse('-4', 'The time of purchase is missing');
     const date = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(f.ticketDate));

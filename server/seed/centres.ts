@@ -422,6 +422,9 @@ function toRecord(c: CentreSeed, sitesRoot: string) {
 
 export type CentreRecord = ReturnType<typeof toRecord>;
 
+/** Centres of the catalogue that do not run the loyalty club: their members get the plain home. */
+export const OUTSIDE_CLUB: readonly number[] = [22];
+
 export function centresOfEdition(edition: EditionId, sitesRoot: string): CentreRecord[] {
   const list = edition === 'KRV' ? KRV : edition === 'Quillmart' ? QUILLMART : [SINGLE[edition]];
   return list.map((c) => toRecord(c, sitesRoot));
