@@ -371,6 +371,25 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
   });
 });
 
+describe("a member's receipts list", () => {
+  // The list names each receipt's centre by its code: an edition's app lists those of its own centres only.
+  it.each([
+    ['KRV', LUCIA_ID, [3]],
+    ['Quillmart', LUCIA_ID, []],
+    ['Velora', LUCIA_ID, []],
+    ['Quillmart', EWA_ID, [15]],
+    ['KRV', EWA_ID, []],
+  ] as const)('serves %s the receipts of member %s at its centres', async (edition, userId, centres) => {
+    const session = sim.ctx.state.openSession(sim.ctx.state.members.get(userId)!, edition);
+    const secret = simulatedConfig(edition, sim.base).user_client_secret_crm;
+    const res = await fetch(`${sim.base}/crm/ws/v1/loyalty/${userId}/userTickets`, {
+      headers: { Authorization: request.getAuthorizationWithToken(secret, session.token) },
+    });
+    const list = ((await res.json()) as { center: { centerCode: number }[] }).center;
+    expect([...new Set(list.map((t) => t.centerCode))]).toEqual(centres);
+  });
+});
+
 describe('receipts held at an information point', () => {
   // The pending list names each receipt's centre: an edition's app sees those of its own centres only.
   it.each([

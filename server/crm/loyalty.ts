@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
+import { centreName } from '../seed/loyalty';
 import { fieldsOf, requireMember, text } from './auth';
 import { loyaltyOf, ownCentreNames, tierOf, tiersAt } from './memberData';
 
@@ -48,10 +49,16 @@ export function registerLoyaltyRoutes(app: FastifyInstance, ctx: SimContext): vo
     return { codeQr, code_short: codeQr.slice(-8), urlQR: `${ctx.publicUrl}/assets/qr/${m.userId}.png`, ...OK };
   });
 
-  member('/v1/loyalty/:userId/userTickets', ({ member: m }) => ({
-    center: loyaltyOf(m).tickets.map(({ ticketNumber: _n, ...t }) => t),
-    ...OK,
-  }));
+  // Like the points history, each edition's service lists the receipts of its own centres only.
+  member('/v1/loyalty/:userId/userTickets', ({ member: m, session }) => {
+    const own = ownCentreNames(session);
+    return {
+      center: loyaltyOf(m)
+        .tickets.filter((t) => own.has(centreName(t.centerCode)))
+        .map(({ ticketNumber: _n, ...t }) => t),
+      ...OK,
+    };
+  });
 
   member('/v1/loyalty/:userId/gifts', ({ member: m }) => ({ gifts: loyaltyOf(m).gifts, ...OK }));
 
