@@ -43,6 +43,15 @@ beforeEach(() => sim.reset());
 
 const LUCIA_ID = '100234';
 const EWA_ID = '200415';
+const CARLOS_ID = '100979';
+/**
+ * The catalogue centre the app takes a recognised heading for: two tills' headings are read as
+ * the names below, and the centre is the first whose catalogue name holds the name read.
+ */
+const centreOfHeading = (heading: string, edition: EditionId) => {
+  const read = heading.includes('Valle Claro') ? 'V. Claro' : heading.includes('Quillmart Warsaw Sarnak') ? 'Sarnak Quillmart' : heading;
+  return centresOfEdition(edition, '').find((c) => c.name.includes(read))?.crm_id;
+};
 const lucia = () => account.login('lucia.moreno@example.com', 'Outlet2026!', '');
 const setScript = (script: object) => {
   sim.ctx.state.ocrScript = script as never;
@@ -110,6 +119,8 @@ describe('receipt reader', () => {
     ['Urkondo', LUCIA_ID, 24],
     ['Dunara', LUCIA_ID, 23],
     ['Velora', LUCIA_ID, 21],
+    // The till prints another heading than the catalogue's name, which the app maps back.
+    ['KRV', CARLOS_ID, 12],
   ] as const)('reads by default, in %s for member %s, a receipt of a centre of the edition (crm %s)', async (edition, userId, crmId) => {
     setScript({ steps: ['done'] });
     const config = simulatedConfig(edition, sim.base);
@@ -121,11 +132,18 @@ describe('receipt reader', () => {
     ).json();
     const done = await (await fetch(`${sim.base}/ocr/result/${upload.job_id}`, { headers: { Authorization: auth } })).json();
     const receipt = JSON.parse(done.resultado[0]).data;
-    const centre = centresOfEdition(edition, '').find((c) => c.crm_id === crmId)!;
     // The app finds the centre whose catalogue name holds the printed one, and the store by its code.
-    expect(centre.name).toContain(receipt.center);
+    expect(centreOfHeading(receipt.center, edition)).toBe(crmId);
     expect(receipt.idbrand).toBe(`${crmId}-001`);
     expect(receipt).toMatchObject({ store: storesOfCentre(crmId)[0]!.name, postalcode: expect.stringMatching(/^\d[\d-]+$/) });
+  });
+
+  // The catalogue names must hold what the app reads these two tills' headings as.
+  it.each([
+    ['Outlet Valle Claro Valencia', 'KRV', 12],
+    ['Quillmart Warsaw Sarnak', 'Quillmart', 17],
+  ] as const)('finds the catalogue centre of a receipt headed %j in %s', (heading, edition, crmId) => {
+    expect(centreOfHeading(heading, edition)).toBe(crmId);
   });
 
   it('fails a result that is not JSON with -2', async () => {

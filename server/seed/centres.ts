@@ -259,7 +259,7 @@ const QUILLMART: CentreSeed[] = [
   {
     id: 217,
     key: 'sarnak',
-    name: 'Sarnak Outlet',
+    name: 'Sarnak Quillmart',
     crm_id: 17,
     crm_lang: 'pl',
     country: 'pl',

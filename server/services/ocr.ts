@@ -40,6 +40,15 @@ export function receiptOfJob(jobId: string): { ticketnumber: string; time: strin
   };
 }
 
+/**
+ * The heading two centres' tills print, which is not the catalogue's name: the app maps it back
+ * to the catalogue's before matching the centre.
+ */
+const PRINTED_NAMES: Record<number, string> = {
+  12: 'Outlet Valle Claro Valencia',
+  17: 'Quillmart Warsaw Sarnak',
+};
+
 /** A receipt as the reader recognises it by default: the first store of a centre (Brevilla unless told), two days ago. */
 export function defaultReceipt(jobId: string, centre: ReceiptCentre = BREVILLA): Record<string, unknown> {
   // "Street 4, 28823 Town (Region)": the street, then the postal code.
@@ -47,7 +56,7 @@ export function defaultReceipt(jobId: string, centre: ReceiptCentre = BREVILLA):
   const store = storesOfCentre(centre.crm_id)[0];
   const { ticketnumber, time } = receiptOfJob(jobId);
   return {
-    center: centre.name,
+    center: PRINTED_NAMES[centre.crm_id] ?? centre.name,
     ticketnumber,
     idbrand: store?.code ?? '',
     date: receiptDay(2),
