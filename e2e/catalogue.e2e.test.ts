@@ -288,6 +288,21 @@ describe('what the brands and products lists ask the server', () => {
     async (route, list, text, found, once) => {
       const { page, context, errors } = await open({ member: LUCIA });
       await shown(page, 'screen-Home');
+      // The home reads the member's favourites too, and on a busy machine its read can land after
+      // it is shown: count from once those reads have stopped coming.
+      let seen = -1;
+      await eventually(
+        async () => {
+          await page.waitForTimeout(750);
+          return (await readsSince(0)).length;
+        },
+        (count) => {
+          const settled = count === seen;
+          seen = count;
+          expect(settled).toBe(true);
+        },
+        20000,
+      );
       const start = (await control.requests()).length;
       await openRoute(page, route);
       await shown(page, list);
