@@ -159,6 +159,22 @@ describe('the road of one receipt', () => {
     await context.close();
   });
 
+  it('a browser whose camera no one has scripted photographs a drawn receipt, and the road goes on to its points', async () => {
+    await control.post('ocr', { steps: ['done'] });
+    const { page, context } = await openWithStorage(browser, { storage: await memberStorage(3) });
+    await shown(page, 'screen-Home');
+    await scanFromTicketsList(page);
+    await screenshot(page, 'tickets-processing-drawn-receipt');
+    await press(page, 'OK');
+    await shown(page, 'ticket-popup-points', 40000);
+    await page.getByText('64', { exact: true }).waitFor();
+    const uploads = await requests('/UploadTicket$');
+    expect(uploads).toHaveLength(1);
+    // A JPEG's Base64 text starts with its start marker.
+    expect(uploads[0].body).toMatch(/^\/9j\//);
+    await context.close();
+  });
+
   it('a refused receipt: the popup offers to add it by hand, and the corrected one earns the points', async () => {
     await refuseNextReceipt();
     const { page, context } = await memberAtBrevilla();

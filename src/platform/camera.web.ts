@@ -1,11 +1,14 @@
 import { deviceHooks } from './deviceHooks.web';
 import { CAMERA_MODULE_FAILURE, type CameraAnswer, type CameraFailure, type CameraPhoto } from './cameraTypes';
+import { drawSampleReceipt } from './sampleReceipt.web';
 
 export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 
 /**
  * What a test scripts in `window.__device.camera`:
- * - "photo" (default): the scripted `photo` ({uri, base64, width, height}); `delayMs` holds it back;
+ * - "photo" (default): the scripted `photo` ({uri, base64, width, height}), or with none a drawn till
+ *   receipt (a browser has no camera to hand, and the scan road must still lead somewhere);
+ *   `delayMs` holds it back;
  * - "cancel": the member closes the camera;
  * - "error": the camera answers with an error and no photo;
  * - "fail": the image module throws, as the phone's does, with its own `message` (never shown);
@@ -44,7 +47,7 @@ export async function launchCamera(): Promise<CameraAnswer> {
     case 'fail':
       throw { code: CAMERA_MODULE_FAILURE, message: script.message ?? 'Camera failed' } satisfies CameraFailure;
     default:
-      return { assets: script.photo ? [{ ...script.photo }] : [] };
+      return { assets: [script.photo ? { ...script.photo } : drawSampleReceipt()] };
   }
 }
 
