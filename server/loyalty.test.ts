@@ -513,6 +513,8 @@ describe('loyalty centre and store lists', () => {
     expect(urls[1]).toMatch(/getStores\?appId=krv-content-app&clientId=krv-content-client&unixTime=\d+&centerCode=3$/);
     // Nordfeld is in the catalogue but outside the club: its members get the plain home.
     expect((await centres.getLoyaltyCentersPrivate()).map((c) => c.centerCode)).not.toContain(22);
+    // Nor has it any store where a purchase earns points, though its catalogue lists stores.
+    expect(await centres.getLoyaltyStores(22)).toEqual([]);
   });
 
   it('fails with the answer body for an unknown centre', async () => {

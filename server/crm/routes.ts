@@ -78,6 +78,8 @@ export function registerCrm(app: FastifyInstance, ctx: SimContext): void {
     if (!Number.isInteger(centre) || !allCentres(ctx.publicUrl).some((c) => c.crm_id === centre)) {
       return reply.code(404).send({ errorCode: -1, error: 'Unknown centre' });
     }
+    // A centre outside the club has no store where a purchase earns points.
+    if (OUTSIDE_CLUB.includes(centre)) return { stores: [] };
     return { stores: storesOfCentre(centre).map((s) => ({ CenterStoreCode: s.code, Comercial_Name: s.name })) };
   });
 

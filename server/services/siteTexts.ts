@@ -437,7 +437,7 @@ const KIND_OF_SEGMENT: [RegExp, PageKind][] = [
     'legal',
   ],
   [
-    /^(terms-conditions|algemene-voorwaarden|termini-condizioni|terminos-condiciones|termes-condicions|conditions-generales|allgemeine-geschaftsbedingungen)/,
+    /^(terms-conditions|warunki-postanowienia|algemene-voorwaarden|termini-condizioni|terminos-condiciones|termes-condicions|conditions-generales|allgemeine-geschaftsbedingungen)/,
     'terms',
   ],
   [/^faqs$/, 'faqs'],
