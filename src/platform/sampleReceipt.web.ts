@@ -43,7 +43,7 @@ export function drawSampleReceipt(): CameraPhoto {
   g.fillRect(56, 112, WIDTH - 112, 1);
   ITEMS.forEach(([item, price], i) => row(item, price, 126 + i * 22));
   g.fillRect(56, 200, WIDTH - 112, 1);
-  row('TOTAL EUR', '64,35', 214, 'bold 16px monospace');
+  row('TOTAL', '64,35', 214, 'bold 16px monospace');
   row('CARD', '64,35', 240);
   row('VAT 21%', '11,17', 262);
   // A barcode under the total, as tills print the receipt number.
