@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import {
   activityEvents,
@@ -197,7 +198,14 @@ describe('events and news', () => {
     await shown(page, 'screen-EventDetails');
     const detail = visible(page, 'screen-EventDetails');
     expect(await detail.locator('[data-testid^="favorite-"]').count()).toBe(1);
+    // A browser has no add-event form: the event comes as a calendar file to open.
+    const download = page.waitForEvent('download');
     await detail.getByRole('button', { name: 'Add to calendar' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Taller-infantil-de-manualidades.ics');
+    const ics = readFileSync((await file.path())!, 'utf8');
+    expect(ics).toContain('SUMMARY:Taller infantil de manualidades\r\n');
+    expect(ics).toMatch(/\r\nDTSTART:20270103T\d\d0000Z\r\n/);
     await eventually(
       () => device(page),
       (d) => {
