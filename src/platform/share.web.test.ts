@@ -1,7 +1,7 @@
 import { deviceHooks } from './deviceHooks.web';
 import { shareText } from './share.web';
 
-const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
+const nav = navigator as { share?: (data: ShareData) => Promise<void> };
 
 beforeEach(() => {
   delete (globalThis as { __device?: unknown }).__device;
