@@ -68,6 +68,8 @@ export class SimState {
   /** The sign-in records the December game site decoded, in visit order. */
   xmasGameVisits: Record<string, unknown>[] = [];
   ocrScript: OcrScript = { steps: ['processing', 'done'] };
+  /** How many scans each member of the reading cycle has made since the start. */
+  readingCycles = new Map<string, number>();
   flags: FlagsSetup = { values: {}, variant: 'plain' };
   androidVersion: number | 'error' = 120;
   /** The list benchmark's knob: one centre answers this many offers, products, events and stores. */
@@ -105,6 +107,7 @@ export class SimState {
     this.contactMessages = [];
     this.ocrJobs.clear();
     this.ocrScript = { steps: ['processing', 'done'] };
+    this.readingCycles.clear();
     this.flags = {
       values: {
         android_krv_build: 100,

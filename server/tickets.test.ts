@@ -389,6 +389,83 @@ describe('scanned receipt submission (UploadTicket, ScanTicket)', () => {
   });
 });
 
+describe('the day a default receipt was bought', () => {
+  const { defaultReceipt } = jest.requireActual('./services/ocr') as typeof import('./services/ocr');
+  const dayAt = (crmId: number, now: Date) => {
+    const centre = centresOfEdition(crmId === 15 ? 'Quillmart' : 'KRV', '').find((c) => c.crm_id === crmId)!;
+    return defaultReceipt('job1', centre, 0, now).date;
+  };
+  // New Year's Day shuts every centre but the Italian ones; Sundays shut the German and Polish ones.
+  it.each([
+    ['Brevilla after New Year: the day before it', 3, new Date(2027, 0, 3, 12), '31/12/2026'],
+    ['Tessaro after New Year: open that afternoon', 1, new Date(2027, 0, 3, 12), '01/01/2027'],
+    ['Tannburg after New Year: the day before it', 6, new Date(2027, 0, 3, 12), '31/12/2026'],
+    ['Brevilla on an ordinary Tuesday: its Sunday', 3, new Date(2026, 10, 17, 12), '15/11/2026'],
+    ['Tannburg on an ordinary Tuesday: the Saturday before its shut Sunday', 6, new Date(2026, 10, 17, 12), '14/11/2026'],
+    ['Lesnovo on an ordinary Tuesday: the Saturday before its shut Sunday', 15, new Date(2026, 10, 17, 12), '14/11/2026'],
+    ['Lesnovo on a Wednesday: two days back, open', 15, new Date(2026, 10, 18, 12), '16/11/2026'],
+  ] as const)('%s', (_case, crmId, now, day) => {
+    expect(dayAt(crmId, now)).toBe(day);
+  });
+});
+
+describe('the reading cycle of a member who follows it', () => {
+  const MARCOS_ID = '100988';
+
+  /** One scan as the app makes it: the photo read, then what was read sent to the loyalty service. */
+  async function scan(userId: string): Promise<{ outcome: string; read?: Record<string, string> }> {
+    const jobId = await tickets.addTicketWithImage(IMAGE, userId).catch((e: { code: number }) => e.code);
+    if (typeof jobId === 'number') return { outcome: String(jobId) };
+    let result = await tickets.checkTicketValid(jobId!, userId);
+    while (result.status === 'processing') result = await tickets.checkTicketValid(jobId!, userId);
+    if (result.status !== 'done') return { outcome: result.status };
+    const read = JSON.parse(result.resultado![0]).data as Record<string, string>;
+    const { token } = sim.ctx.state.openSession(sim.ctx.state.members.get(userId)!, 'KRV');
+    const call = (path: string, contentType: string, body: string) =>
+      fetch(`${sim.base}/crm/ws/v1/loyalty/${userId}/${path}`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': contentType,
+          Authorization: request.getAuthorizationWithToken(simulatedConfig('KRV').user_client_secret_crm, token),
+        },
+        body,
+      }).then((r) => r.json());
+    const { transactionId } = await call('UploadTicket', 'text/plain', JPEG_BASE64);
+    const { formatAmount, scanTicketTime } = jest.requireActual('../src/tickets/records');
+    const form = new URLSearchParams({
+      transactionId,
+      centerCode: '3',
+      userModifiedData: 'false',
+      ticketNumber: read.ticketnumber ?? '',
+      centerStoreCode: read.idbrand ?? '',
+      ticketDate: read.date ?? '',
+      ticketTime: scanTicketTime(read.time),
+      amount: formatAmount(read.totalamount),
+    });
+    const answer = await call('ScanTicket', 'application/x-www-form-urlencoded', form.toString());
+    return { outcome: answer.errorCode || `+${answer.pointsAwarded}`, read };
+  }
+
+  it('answers each scan with the next step of the cycle, then starts it again at another store', async () => {
+    const outcomes: string[] = [];
+    for (let i = 0; i < 9; i += 1) outcomes.push((await scan(MARCOS_ID)).outcome);
+    // "failed" is the reading that fails, which the app shows as -101.
+    expect(outcomes).toEqual(['+64', '-1', '-4', '-5', '-6', '-7', '-8', '-110', 'failed']);
+    const again = await scan(MARCOS_ID);
+    expect(again).toMatchObject({ outcome: '+64', read: { idbrand: '3-002' } });
+  });
+
+  it("keeps each member's place in it: another member's scans are read as ever, and a restart begins it again", async () => {
+    expect((await scan(MARCOS_ID)).outcome).toBe('+64');
+    const lucia = await scan(LUCIA_ID);
+    expect(lucia).toMatchObject({ outcome: '+64', read: { idbrand: '3-001', store: 'Nordlicht Outerwear' } });
+    expect((await scan(LUCIA_ID)).outcome).toBe('+64');
+    expect((await scan(MARCOS_ID)).outcome).toBe('-1');
+    sim.reset();
+    expect((await scan(MARCOS_ID)).outcome).toBe('+64');
+  });
+});
+
 describe("a member's receipts list", () => {
   // The list names each receipt's centre by its code: an edition's app lists those of its own centres only.
   it.each([

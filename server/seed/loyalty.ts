@@ -499,6 +499,65 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     tickets: [ticket(15, 4, 'LSN-2026-011526', 450.0, '20261219 17:20:00')],
     routes: { '15': [] },
   },
+  // The members of the reading cycle (see seed/members.ts): ordinary histories, no card yet.
+  '100988': {
+    ...base(),
+    history: [
+      movement('Purchase', 112, 3, '20261216 18:40:00', {}, 4),
+      movement('Interaction', 20, 3, '20261120 10:00:00', { interaction: 'Profile completed' }),
+      movement('Give away', 100, 3, '20261105 10:00:00', { GiveAwayDescription: 'Welcome gift' }),
+      movement('Purchase', 68, 3, '20261030 12:15:00', {}, 6),
+    ],
+    tickets: [ticket(3, 4, 'BRV-2026-004351', 112.4, '20261216 18:40:00'), ticket(3, 6, 'BRV-2026-003512', 68.3, '20261030 12:15:00')],
+  },
+  '200637': {
+    ...base(),
+    history: [
+      movement('Purchase', 64, 15, '20261211 17:30:00', {}, 2),
+      movement('Purchase', 37, 15, '20261026 13:10:00', {}, 5),
+    ],
+    tickets: [ticket(15, 2, 'LSN-2026-010188', 320.0, '20261211 17:30:00'), ticket(15, 5, 'LSN-2026-008904', 185.0, '20261026 13:10:00')],
+    routes: { '15': [] },
+  },
+  '100995': {
+    ...base(),
+    history: [
+      movement('Booster Rule', 146, 24, '20261218 19:05:01', { BoosterRuleDescription: 'Puntos dobles en Navidad' }),
+      movement('Purchase', 146, 24, '20261218 19:05:00', {}, 1),
+      movement('Interaction', 20, 24, '20261105 10:00:00', { interaction: 'Perfil completado' }),
+      // Part of the September purchase, returned at the store's till and typed in there.
+      movement('Purchase', -24, 24, '20261012 11:50:00', {}, 4),
+      movement('Give away', 50, 24, '20261003 12:00:00', { GiveAwayDescription: 'Regalo de bienvenida' }),
+      movement('Purchase', 83, 24, '20260926 12:30:00', {}, 4),
+    ],
+    tickets: [
+      ticket(24, 1, 'URK-2026-003150', 145.8, '20261218 19:05:00'),
+      ticket(24, 4, 'URK-2026-002214', -23.9, '20261012 11:50:00', true),
+      ticket(24, 4, 'URK-2026-002087', 82.9, '20260926 12:30:00'),
+    ],
+  },
+  '100996': {
+    ...base(),
+    history: [
+      movement('Purchase', 72, 23, '20261222 18:10:00', {}, 3),
+      movement('Interaction', 20, 23, '20261201 10:00:00', { interaction: 'Suscripción al boletín' }),
+      movement('Booster Rule', 39, 23, '20261114 12:45:01', { BoosterRuleDescription: 'Puntos dobles el fin de semana' }),
+      movement('Purchase', 39, 23, '20261114 12:45:00', {}, 7),
+      movement('Give away', 50, 23, '20261010 10:00:00', { GiveAwayDescription: 'Regalo de bienvenida' }),
+    ],
+    tickets: [ticket(23, 3, 'DUN-2026-004502', 71.6, '20261222 18:10:00'), ticket(23, 7, 'DUN-2026-003640', 39.4, '20261114 12:45:00')],
+  },
+  '100997': {
+    ...base(),
+    history: [
+      movement('Purchase', 94, 21, '20261219 17:40:00', {}, 1),
+      movement('Give away', 30, 21, '20261205 10:00:00', { GiveAwayDescription: 'Regalo de Navidad' }),
+      movement('Interaction', 20, 21, '20261110 10:00:00', { interaction: 'Perfil completado' }),
+      movement('Booster Rule', 128, 21, '20261024 13:20:01', { BoosterRuleDescription: 'Puntos dobles el fin de semana' }),
+      movement('Purchase', 128, 21, '20261024 13:20:00', {}, 4),
+    ],
+    tickets: [ticket(21, 1, 'VEL-2026-003420', 93.7, '20261219 17:40:00'), ticket(21, 4, 'VEL-2026-002988', 127.9, '20261024 13:20:00')],
+  },
 };
 
 /** The loyalty data of a member created by registration: nothing yet, e-mail not confirmed. */

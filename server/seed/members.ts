@@ -25,6 +25,8 @@ export interface MemberSeed {
   xmasGamePlayed?: boolean;
   /** Receipts the loyalty service holds for a check at a centre's information point. */
   infopointTickets?: Record<string, unknown>[];
+  /** True for a member whose scans the receipt reader answers in its fixed cycle (services/ocr.ts). */
+  readingCycle?: boolean;
 }
 
 export const MEMBER_SEEDS: MemberSeed[] = [
@@ -351,6 +353,91 @@ export const MEMBER_SEEDS: MemberSeed[] = [
     spendPoints: 0,
     expiredPoints: 0,
   }),
+  // Members whose scans the receipt reader answers in its fixed cycle, one at a club centre of
+  // each edition, so every result popup of a scan can be reached in the running app.
+  {
+    ...member('100988', 'marcos.herrero@example.com', 'Lector#2026', 3, 'Marcos', 'Herrero', 'es', '+34', '611907452', '28823', {
+      totalPoints: 300,
+      awardedPoints: 300,
+      spendPoints: 0,
+      expiredPoints: 0,
+    }),
+    readingCycle: true,
+  },
+  {
+    ...member('200637', 'tomasz.kowalczyk@example.com', 'Paragon#37', 15, 'Tomasz', 'Kowalczyk', 'pl', '+48', '602418337', '05-090', {
+      totalPoints: 101,
+      awardedPoints: 101,
+      spendPoints: 0,
+      expiredPoints: 0,
+    }),
+    readingCycle: true,
+  },
+  {
+    ...member('100995', 'mikel.arana@example.com', 'Tiketa#2026', 24, 'Mikel', 'Arana', 'es', '+34', '645118209', '20011', {
+      totalPoints: 421,
+      awardedPoints: 421,
+      spendPoints: 0,
+      expiredPoints: 0,
+    }),
+    readingCycle: true,
+    infopointTickets: [
+      {
+        transactionId: 'IPT-2026-002417',
+        ticketAmount: 1320,
+        ticketnumber: 'URK-2026-003208',
+        ticketDate: '20261230 17:55:00',
+        center: 'Urkondo',
+        store: 'Orologi Fini',
+      },
+    ],
+  },
+  {
+    ...member('100996', 'laura.pastor@example.com', 'Recibo#2026', 23, 'Laura', 'Pastor', 'es', '+34', '687230514', '03005', {
+      totalPoints: 220,
+      awardedPoints: 220,
+      spendPoints: 0,
+      expiredPoints: 0,
+    }),
+    readingCycle: true,
+    infopointTickets: [
+      {
+        transactionId: 'IPT-2026-003102',
+        amount: '1045,60',
+        ticketNumber: 'DUN-2026-004518',
+        ticketDate: '20261229 19:20:00',
+        center: 'Dunara',
+        store: 'Bella Pelle',
+      },
+    ],
+  },
+  {
+    ...member('100997', 'elena.serrano@example.com', 'Ticket#2026', 21, 'Elena', 'Serrano', 'es', '+34', '655902316', '41013', {
+      totalPoints: 400,
+      awardedPoints: 400,
+      spendPoints: 0,
+      expiredPoints: 0,
+    }),
+    readingCycle: true,
+    infopointTickets: [
+      {
+        transactionId: 'IPT-2026-004066',
+        ticketAmount: 1199.9,
+        ticketnumber: 'VEL-2026-003512',
+        ticketDate: '20261228 12:40:00',
+        center: 'Velora',
+        store: 'Sportiva Outlet',
+      },
+      {
+        transactionId: 'IPT-2026-004071',
+        amount: '1480,00',
+        ticketNumber: 'VEL-2026-003530',
+        ticketDate: '20261230 18:05:00',
+        center: 'Velora',
+        store: 'Denim Works',
+      },
+    ],
+  },
 ];
 
 function member(

@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { EditionId } from '../../config/editions';
 import type { SimContext } from '../types';
-import { centresOfEdition } from '../seed/centres';
+import { allCentres, centresOfEdition } from '../seed/centres';
 import { storesOfCentre } from '../seed/stores';
-import type { SimState } from '../state';
+import type { OcrScript, SimState } from '../state';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -12,6 +12,40 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function receiptDay(daysAgo = 2, now = new Date()): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
   return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+const WEEKDAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+
+/**
+ * Whether the centre's published hours have it open on that day: a special date (a holiday, a
+ * late evening) wins over the week's hours, and a closed day gives no time range ("", "Geschlossen").
+ */
+export function centreOpenOn(crmId: number, day: Date): boolean {
+  const record = allCentres('').find((c) => c.crm_id === crmId);
+  const texts = record && Object.values(record.quarvex_i18n)[0];
+  if (!texts) return true;
+  const stamp = `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
+  const special = texts.special_opening_hours.find((s) => s.field__calendar_item_date === stamp);
+  const weekday = (day.getDay() + 6) % 7;
+  const hours = special ? special.field__calendar_item_hours_open : texts.opening_hours[0]?.[`field_${weekday}_${WEEKDAYS[weekday]}`];
+  return /\d/.test(hours ?? '');
+}
+
+/** Days back a default receipt is dated at least: the reading of a purchase made the day before yesterday. */
+const RECEIPT_DAYS_BACK = 2;
+/** The most days back a purchase may be and still be credited. */
+const RECEIPT_DEADLINE_DAYS = 30;
+
+/**
+ * The day a default receipt of the centre was bought: the latest day two or more days back on
+ * which the centre was open, so no receipt is printed on a holiday the centre kept shut.
+ */
+export function openReceiptDay(crmId: number, now = new Date()): string {
+  for (let back = RECEIPT_DAYS_BACK; back <= RECEIPT_DEADLINE_DAYS; back += 1) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    if (centreOpenOn(crmId, day)) return receiptDay(back, now);
+  }
+  return receiptDay(RECEIPT_DAYS_BACK, now);
 }
 
 /** The centre a receipt is printed by, as the platform names it. */
@@ -49,17 +83,26 @@ const PRINTED_NAMES: Record<number, string> = {
   17: 'Quillmart Warsaw Sarnak',
 };
 
-/** A receipt as the reader recognises it by default: the first store of a centre (Brevilla unless told), two days ago. */
-export function defaultReceipt(jobId: string, centre: ReceiptCentre = BREVILLA): Record<string, unknown> {
+/**
+ * A receipt as the reader recognises it by default: a store of a centre (the first, of Brevilla,
+ * unless told), bought on the centre's last open day two or more days back.
+ */
+export function defaultReceipt(
+  jobId: string,
+  centre: ReceiptCentre = BREVILLA,
+  storeIndex = 0,
+  now = new Date(),
+): Record<string, unknown> {
   // "Street 4, 28823 Town (Region)": the street, then the postal code.
   const [street = '', rest = ''] = centre.address.split(/,\s*/);
-  const store = storesOfCentre(centre.crm_id)[0];
+  const stores = storesOfCentre(centre.crm_id);
+  const store = stores[storeIndex % Math.max(stores.length, 1)];
   const { ticketnumber, time } = receiptOfJob(jobId);
   return {
     center: PRINTED_NAMES[centre.crm_id] ?? centre.name,
     ticketnumber,
     idbrand: store?.code ?? '',
-    date: receiptDay(2),
+    date: openReceiptDay(centre.crm_id, now),
     time,
     totalamount: '64,35',
     address: street,
@@ -78,6 +121,69 @@ export function receiptCentre(state: SimState, edition: EditionId | undefined, u
   const member = userId ? state.members.get(userId) : undefined;
   const own = centres.find((c) => c.crm_id === (member?.favouriteCentre ?? member?.loyaltyCenter));
   return own ?? centres.find((c) => c.enabled) ?? centres[0] ?? BREVILLA;
+}
+
+/**
+ * What the reader makes of each scan of a member who follows the reading cycle, in order: a
+ * receipt credited, one the loyalty service refuses for each reason a reading can give it (an
+ * amount it cannot read, no time, an unknown store, a closer review, past the deadline, a later
+ * validation), a photo with no receipt in it, and a reading that fails. A tester of the running
+ * app reaches every result popup of a scan that way, with no test control.
+ */
+export const READING_CYCLE = [
+  'credited',
+  'unreadable',
+  'no-time',
+  'unknown-store',
+  'review',
+  'past-deadline',
+  'later-validation',
+  'no-ticket',
+  'failed',
+] as const;
+export type CycleAnswer = (typeof READING_CYCLE)[number];
+
+/** How the reader answers one scan of the cycle, in the shapes a test scripts it with. */
+export function cycleScript(answer: CycleAnswer, jobId: string, centre: ReceiptCentre, round = 0): OcrScript {
+  // Each round credits a receipt of another store, so the store's daily limit is not what a
+  // tester going round again meets first.
+  const receipt = (fields: Record<string, unknown> = {}): OcrScript => ({
+    steps: ['processing', 'done'],
+    result: { ...defaultReceipt(jobId, centre, round), ...fields },
+  });
+  switch (answer) {
+    case 'credited':
+      return receipt();
+    case 'unreadable':
+      return receipt({ totalamount: 'S4,3S' });
+    case 'no-time':
+      return receipt({ time: '' });
+    case 'unknown-store':
+      return receipt({ idbrand: '', store: '' });
+    case 'review':
+      return receipt({ totalamount: '1249,00' });
+    case 'past-deadline':
+      return receipt({ date: receiptDay(RECEIPT_DEADLINE_DAYS + 12) });
+    case 'later-validation':
+      return receipt({ totalamount: '689,90' });
+    case 'no-ticket':
+      return { steps: ['done'], upload: 'no-ticket' };
+    case 'failed':
+      return { steps: ['processing', 'failed'] };
+  }
+}
+
+/**
+ * The script of a scan's upload: the next answer of the cycle for a member who follows it (each
+ * member's own place in it, kept in memory only), else what the reader was told to answer.
+ */
+function scriptOfUpload(state: SimState, jobId: string, edition: EditionId | undefined, userId: string | undefined): OcrScript {
+  const member = userId ? state.members.get(userId) : undefined;
+  if (!member?.readingCycle) return state.ocrScript;
+  const scan = state.readingCycles.get(member.userId) ?? 0;
+  state.readingCycles.set(member.userId, scan + 1);
+  const answer = READING_CYCLE[scan % READING_CYCLE.length]!;
+  return cycleScript(answer, jobId, receiptCentre(state, edition, member.userId), Math.floor(scan / READING_CYCLE.length));
 }
 
 /** The edition whose reader credentials the request carries, if any. */
@@ -109,7 +215,9 @@ export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
       }
     }
     if (!hasFile) return reply.code(400).send({ status: 'error', message: 'No JPEG part "file" in the request' });
-    const script = ctx.state.ocrScript;
+    const id = ctx.state.nextId('job');
+    const edition = callerOf(ctx, req);
+    const script = scriptOfUpload(ctx.state, id, edition, req.query.user_id);
     if (script.upload === 'html') {
       return reply
         .code(502)
@@ -122,8 +230,7 @@ export function registerOcr(app: FastifyInstance, ctx: SimContext): void {
     if (script.upload === 'no-ticket') {
       return reply.code(422).type('text/plain').send('Validation error: No se identifica ningún ticket en la imagen');
     }
-    const id = ctx.state.nextId('job');
-    ctx.state.ocrJobs.set(id, { id, step: 0, script: structuredClone(script), userId: req.query.user_id, edition: callerOf(ctx, req) });
+    ctx.state.ocrJobs.set(id, { id, step: 0, script: structuredClone(script), userId: req.query.user_id, edition });
     return { job_id: id };
   });
 
