@@ -235,6 +235,7 @@ describe('seeded points', () => {
   // the centre's rate (a point per euro, per five złoty at the Polish centres), a movement of a
   // receipt no longer listed was taken back by an unlink, and every gift card took its blocks that day.
   const { centresOfEdition } = jest.requireActual('./seed/centres') as typeof import('./seed/centres');
+  const { centreName } = jest.requireActual('./seed/loyalty') as typeof import('./seed/loyalty');
   const zlotyCentres = new Set(centresOfEdition('Quillmart', '').map((c) => c.crm_id));
   const ledgers = MEMBER_SEEDS.filter((m) => LOYALTY_SEEDS[m.userId] && m.loyaltyCenter !== null).map((m) => [m.email, m] as const);
   it.each(ledgers)('%s has a history and receipts behind the figures', (_e, m) => {
@@ -249,24 +250,30 @@ describe('seeded points', () => {
       expired: sum((k) => k === 'Points_Expired'),
     }).toEqual({ awarded: m.points.awardedPoints, spent: m.points.spendPoints, expired: m.points.expiredPoints });
 
-    const perPoint = zlotyCentres.has(m.loyaltyCenter!) ? 5 : 1;
-    const purchases = history.filter((h) => h.pointType === 'Purchase');
-    for (const t of loyalty.tickets) {
-      expect(t.centerCode).toBe(m.loyaltyCenter);
-      const earned = { store: t.store, day: t.Ticket_Date.slice(0, 8), points: Math.round(t.Amount / perPoint) };
-      expect(purchases.map((h) => ({ store: h.store, day: h.date.slice(0, 8), points: h.points }))).toContainEqual(earned);
-    }
-    for (const h of purchases.filter(
-      (p) => !loyalty.tickets.some((t) => t.store === p.store && t.Ticket_Date.startsWith(p.date.slice(0, 8))),
-    )) {
-      const unlink = history.find((u) => u.pointType === 'Unlink ticket: negative points' && u.store === h.store && u.points === -h.points);
-      expect({ purchase: h.date, unlinkedLater: !!unlink && unlink.date > h.date }).toEqual({ purchase: h.date, unlinkedLater: true });
+    // Receipts and purchases are matched centre by centre: a member with movements at several
+    // centres (each edition's own) has the receipts behind each centre's purchases.
+    const receiptCentres = new Set(loyalty.tickets.map((t) => t.centerCode));
+    expect(receiptCentres.has(m.loyaltyCenter!) || receiptCentres.size === 0).toBe(true);
+    for (const crmId of new Set([m.loyaltyCenter!, ...receiptCentres])) {
+      const perPoint = zlotyCentres.has(crmId) ? 5 : 1;
+      const at = loyalty.history.filter((h) => h.center === centreName(crmId));
+      const purchases = at.filter((h) => h.pointType === 'Purchase');
+      const tickets = loyalty.tickets.filter((t) => t.centerCode === crmId);
+      if (crmId !== m.loyaltyCenter) expect({ crmId, purchases: purchases.length > 0 }).toEqual({ crmId, purchases: true });
+      for (const t of tickets) {
+        const earned = { store: t.store, day: t.Ticket_Date.slice(0, 8), points: Math.round(t.Amount / perPoint) };
+        expect(purchases.map((h) => ({ store: h.store, day: h.date.slice(0, 8), points: h.points }))).toContainEqual(earned);
+      }
+      for (const h of purchases.filter((p) => !tickets.some((t) => t.store === p.store && t.Ticket_Date.startsWith(p.date.slice(0, 8))))) {
+        const unlink = at.find((u) => u.pointType === 'Unlink ticket: negative points' && u.store === h.store && u.points === -h.points);
+        expect({ purchase: h.date, unlinkedLater: !!unlink && unlink.date > h.date }).toEqual({ purchase: h.date, unlinkedLater: true });
+      }
     }
     const spentAt = history.filter((h) => h.pointType === 'Spent_Points').map((h) => ({ date: h.date, points: h.points }));
     for (const g of loyalty.gifts) expect(spentAt).toContainEqual({ date: g.RedeemDate, points: (g.GiftValue / 25) * 150 });
     // Elsewhere points are redeemed onto the prepaid card, 30 to the euro: no card, no redemption,
     // and never more money on it than the points put there.
-    if (perPoint === 1) {
+    if (!zlotyCentres.has(m.loyaltyCenter!)) {
       if (m.points.spendPoints > 0) expect(loyalty.card).not.toBeNull();
       expect(loyalty.card?.balance ?? 0).toBeLessThanOrEqual(m.points.spendPoints / 30);
     }

@@ -471,7 +471,9 @@ describe("a member's receipts list", () => {
   it.each([
     ['KRV', LUCIA_ID, [3]],
     ['Quillmart', LUCIA_ID, []],
-    ['Velora', LUCIA_ID, []],
+    ['Velora', LUCIA_ID, [21]],
+    ['Urkondo', LUCIA_ID, [24]],
+    ['Dunara', LUCIA_ID, [23]],
     ['Quillmart', EWA_ID, [15]],
     ['KRV', EWA_ID, []],
   ] as const)('serves %s the receipts of member %s at its centres', async (edition, userId, centres) => {

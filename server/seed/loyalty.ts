@@ -161,6 +161,32 @@ function luciaHistory(): MovementSeed[] {
   return [3, 23, 21, 24].flatMap(at);
 }
 
+/** The prefix of the receipt numbers of each of Lucía's centres. */
+const LUCIA_RECEIPT_PREFIX: Record<number, string> = { 3: 'BRV', 23: 'DUN', 21: 'VEL', 24: 'URK' };
+
+/**
+ * Member 100234's receipts behind the purchases of her history, at each of its centres (same
+ * store, day and amount), newest first; the receipt since unlinked is not listed.
+ */
+function luciaTickets(): TicketSeed[] {
+  const at = (crmId: number): TicketSeed[] => {
+    const n = (number: string) => `${LUCIA_RECEIPT_PREFIX[crmId]}-2026-${number}`;
+    return [
+      ticket(crmId, 0, n('004512'), 89.9, '20261228 17:42:00'),
+      // The refunded purchase of the history.
+      ticket(crmId, 1, n('003960'), -35, '20261212 18:05:00'),
+      ticket(crmId, 4, n('003187'), 154.2, '20261018 19:12:00'),
+      ticket(crmId, 2, n('002201'), 25.0, '20260922 13:30:00', true),
+      ticket(crmId, 5, n('001874'), 486.35, '20260814 16:25:00'),
+      ticket(crmId, 7, n('001390'), 419.9, '20260627 12:40:00'),
+      ticket(crmId, 8, n('001102'), 609.8, '20260515 13:05:00'),
+      ticket(crmId, 6, n('000733'), 274.6, '20260411 18:05:00'),
+      ticket(crmId, 3, n('000391'), 545.2, '20260228 12:20:00'),
+    ];
+  };
+  return [3, 23, 21, 24].flatMap(at);
+}
+
 const base = (): LoyaltySeed => ({
   card: null,
   PendingAmount: 0,
@@ -188,18 +214,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       expired: false,
     },
     history: luciaHistory(),
-    tickets: [
-      ticket(3, 0, 'BRV-2026-004512', 89.9, '20261228 17:42:00'),
-      // The refunded purchase of the history.
-      ticket(3, 1, 'BRV-2026-003960', -35, '20261212 18:05:00'),
-      ticket(3, 4, 'BRV-2026-003187', 154.2, '20261018 19:12:00'),
-      ticket(3, 2, 'BRV-2026-002201', 25.0, '20260922 13:30:00', true),
-      ticket(3, 5, 'BRV-2026-001874', 486.35, '20260814 16:25:00'),
-      ticket(3, 7, 'BRV-2026-001390', 419.9, '20260627 12:40:00'),
-      ticket(3, 8, 'BRV-2026-001102', 609.8, '20260515 13:05:00'),
-      ticket(3, 6, 'BRV-2026-000733', 274.6, '20260411 18:05:00'),
-      ticket(3, 3, 'BRV-2026-000391', 545.2, '20260228 12:20:00'),
-    ],
+    tickets: luciaTickets(),
     expiring: [{ points: 120, expirationDate: '20270131 23:59:59' }],
     // A store, two offers (one id stored as a number, as older builds sent it), a product, and
     // an offer since withdrawn from the catalogue.
