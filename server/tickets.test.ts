@@ -485,6 +485,18 @@ describe("a member's receipts list", () => {
     const list = ((await res.json()) as { center: { centerCode: number }[] }).center;
     expect([...new Set(list.map((t) => t.centerCode))]).toEqual(centres);
   });
+
+  // A refund typed in at the till is listed with both marks: a refund, and added by hand.
+  it('lists a refund typed in by hand as both', async () => {
+    const { toUserTickets } = jest.requireActual('../src/api/mappers') as typeof import('../src/api/mappers');
+    const session = sim.ctx.state.openSession(sim.ctx.state.members.get('100995')!, 'Urkondo');
+    const secret = simulatedConfig('Urkondo', sim.base).user_client_secret_crm;
+    const res = await fetch(`${sim.base}/crm/ws/v1/loyalty/100995/userTickets`, {
+      headers: { Authorization: request.getAuthorizationWithToken(secret, session.token) },
+    });
+    const { center } = toUserTickets(await res.json());
+    expect(center.filter((t) => t.Amount < 0 && t.manuallyAdded)).toEqual([expect.objectContaining({ store: 'Kids & Co. Factory' })]);
+  });
 });
 
 describe('receipts held at an information point', () => {
@@ -495,6 +507,9 @@ describe('receipts held at an information point', () => {
     ['Urkondo', LUCIA_ID, []],
     ['Quillmart', EWA_ID, ['LSN-2026-010391']],
     ['KRV', EWA_ID, []],
+    ['Urkondo', '100995', ['URK-2026-003208']],
+    ['Dunara', '100996', ['DUN-2026-004518']],
+    ['Velora', '100997', ['VEL-2026-003512', 'VEL-2026-003530']],
   ] as const)('serves %s the receipts of member %s at its centres', async (edition, userId, numbers) => {
     const session = sim.ctx.state.openSession(sim.ctx.state.members.get(userId)!, edition);
     const { getAuthorizationWithToken } = request;
