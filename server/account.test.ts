@@ -73,6 +73,21 @@ describe('login and the calls made before it', () => {
     expect(failure.message).not.toContain(fields.password);
   });
 
+  // A new member's record holds the dialling prefix and the birth date as the seeded ones do.
+  it.each([
+    ['ES', '611222333', { phoneCode: '+34', prefix: '34', phoneFormattedNumber: '+34 611222333' }],
+    ['PL', '501 000 222', { phoneCode: '+48', prefix: '48', phoneFormattedNumber: '+48 501 000 222' }],
+    ['+351', '912345678', { phoneCode: '+351', prefix: '351', phoneFormattedNumber: '+351 912345678' }],
+  ])("stores a registration from %s with its prefix and the birth date in the records' form", async (country, mobilePhone, phone) => {
+    const created = await account.register({
+      ...newcomer('nuria.pons@example.com'),
+      phoneCountryCode: country,
+      mobilePhone,
+      birthDate: '19880417',
+    });
+    expect(sim.ctx.state.members.get(created.userId)!.profile).toMatchObject({ ...phone, birthDate: '1988-04-17', mobilePhone });
+  });
+
   // The phone keeps keys per member id (the push question's answer among them): a newcomer on the
   // same phone must not be handed the id of someone who erased the account there.
   it("never gives an erased member's id to the next registration", async () => {

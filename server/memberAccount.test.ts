@@ -85,6 +85,8 @@ describe('member-account site', () => {
     });
     expect(await saved.text()).toContain('Tus datos se han guardado.');
     expect(await user.getUserDataPrivate(c.userId, c.accessToken)).toMatchObject({ name: 'Lucía María', mobilePhone: '698765432' });
+    // The number to dial follows the one typed.
+    expect(sim.ctx.state.members.get(c.userId)!.profile).toMatchObject({ phoneFormattedNumber: '+34 698765432', phoneCode: '+34' });
   });
 
   // The loyalty service refuses such a profile: saving it here would greet the member with no
@@ -134,6 +136,7 @@ describe('member-account site', () => {
       lastName: "Ñúñez O'Neill-Smith",
       mobilePhone: '+34 698 76 54 32',
     });
+    expect(sim.ctx.state.members.get(c.userId)!.profile.phoneFormattedNumber).toBe('+34 698 76 54 32');
   });
 
   it.each([

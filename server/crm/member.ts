@@ -41,6 +41,25 @@ export const isPhoneNumber = (phone: string): boolean => {
 };
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
+/** The dialling prefix of each country the app names by its code ("ES"); another one it sends as "+351". */
+const PREFIX_BY_COUNTRY: Record<string, string> = { ES: '34', AD: '376', FR: '33', DE: '49', IT: '39', NL: '31', PL: '48' };
+
+/**
+ * The dialling fields the service keeps beside a member's number, in the form of its records:
+ * the prefix with and without its "+", and the number to dial, written whole.
+ */
+export function phoneFields(phoneCountryCode: string, mobilePhone: string): { phoneCode: string; prefix: string; phoneFormattedNumber: string } {
+  const prefix = PREFIX_BY_COUNTRY[phoneCountryCode.trim().toUpperCase()] ?? phoneCountryCode.replace(/\D/g, '');
+  const phoneCode = prefix ? `+${prefix}` : '';
+  const number = mobilePhone.trim();
+  // A number written with its own prefix is dialled as written.
+  const phoneFormattedNumber = number.startsWith('+') || !phoneCode ? number : `${phoneCode} ${number}`;
+  return { phoneCode, prefix, phoneFormattedNumber };
+}
+
+/** A birth date as the service keeps it, YYYY-MM-DD, from the YYYYMMDD the app sends. */
+const serviceBirthDate = (sent: string): string => sent.replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3');
+
 /** The club's password rule: eight characters or more, a capital and a non-letter. */
 const strongPassword = (p: string) => p.length >= 8 && /[A-Z]/.test(p) && /[^A-Za-z]/.test(p);
 
@@ -74,6 +93,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: SimContext): voi
     if (ctx.state.memberByEmail(email)) return refusedCredentials(-1, 'Email already exists');
     if (!isPhoneNumber(text(f.mobilePhone)) || !text(f.phoneCountryCode)) return refusedCredentials(-6, 'Invalid phone number');
     const userId = ctx.state.newMemberId();
+    const phone = phoneFields(text(f.phoneCountryCode), text(f.mobilePhone));
     const member: Member = {
       userId,
       email,
@@ -85,11 +105,11 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: SimContext): voi
       profile: {
         identityDocument: '',
         mobilePhone: text(f.mobilePhone),
-        phoneFormattedNumber: text(f.mobilePhone),
-        phoneCode: '',
+        phoneFormattedNumber: phone.phoneFormattedNumber,
+        phoneCode: phone.phoneCode,
         phoneCountryCode: text(f.phoneCountryCode),
         phoneType: 'mobile',
-        birthDate: text(f.birthDate),
+        birthDate: serviceBirthDate(text(f.birthDate)),
         name: text(f.name),
         userCode: `CLUB-${userId}`,
         languageCode: text(f.languageCode),
@@ -97,7 +117,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: SimContext): voi
         countryCode: text(f.phoneCountryCode),
         lastName: text(f.lastName),
         emailSubscriptions: Number(text(f.emailSubscriptions)) === 1 ? 1 : 0,
-        prefix: '',
+        prefix: phone.prefix,
         secondLastName: '',
         genderCode: '',
         termsOfService: 1,
@@ -144,6 +164,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: SimContext): voi
     if (text(f.phoneCountryCode)) p.phoneCountryCode = text(f.phoneCountryCode);
     if (f.postalcode !== undefined) p.postalCode = text(f.postalcode);
     if (phone) p.mobilePhone = phone;
+    if (phone || text(f.phoneCountryCode)) Object.assign(p, phoneFields(text(p.phoneCountryCode), text(p.mobilePhone)));
     return ACCEPTED;
   });
 

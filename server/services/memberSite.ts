@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SimContext } from '../types';
-import { isPhoneNumber } from '../crm/member';
+import { isPhoneNumber, phoneFields } from '../crm/member';
 import { memberOfToken } from '../crm/privateArea';
 import type { Member } from '../state';
 import { allCentres } from '../seed/centres';
@@ -138,6 +138,8 @@ export function registerMemberSite(app: FastifyInstance, ctx: SimContext): void 
         .send(editForm(req.params.site, language, text(req.query.jwt), member, 'notSaved', edited));
     }
     for (const key of FIELDS) profile[key] = edited[key];
+    // The number to dial is kept written whole beside the one typed, and must follow it.
+    profile.phoneFormattedNumber = phoneFields(text(profile.phoneCountryCode), text(profile.mobilePhone)).phoneFormattedNumber;
     return reply.type('text/html').send(editForm(req.params.site, language, text(req.query.jwt), member, 'saved'));
   });
 }
