@@ -418,7 +418,7 @@ describe('the reading cycle of a member who follows it', () => {
     if (typeof jobId === 'number') return { outcome: String(jobId) };
     let result = await tickets.checkTicketValid(jobId!, userId);
     while (result.status === 'processing') result = await tickets.checkTicketValid(jobId!, userId);
-    if (result.status !== 'done') return { outcome: result.status };
+    if (result.status !== 'done') return { outcome: String(result.status) };
     const read = JSON.parse(result.resultado![0]).data as Record<string, string>;
     const { token } = sim.ctx.state.openSession(sim.ctx.state.members.get(userId)!, 'KRV');
     const call = (path: string, contentType: string, body: string) =>

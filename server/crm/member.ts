@@ -48,7 +48,10 @@ const PREFIX_BY_COUNTRY: Record<string, string> = { ES: '34', AD: '376', FR: '33
  * The dialling fields the service keeps beside a member's number, in the form of its records:
  * the prefix with and without its "+", and the number to dial, written whole.
  */
-export function phoneFields(phoneCountryCode: string, mobilePhone: string): { phoneCode: string; prefix: string; phoneFormattedNumber: string } {
+export function phoneFields(
+  phoneCountryCode: string,
+  mobilePhone: string,
+): { phoneCode: string; prefix: string; phoneFormattedNumber: string } {
   const prefix = PREFIX_BY_COUNTRY[phoneCountryCode.trim().toUpperCase()] ?? phoneCountryCode.replace(/\D/g, '');
   const phoneCode = prefix ? `+${prefix}` : '';
   const number = mobilePhone.trim();

@@ -527,10 +527,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
   },
   '200637': {
     ...base(),
-    history: [
-      movement('Purchase', 64, 15, '20261211 17:30:00', {}, 2),
-      movement('Purchase', 37, 15, '20261026 13:10:00', {}, 5),
-    ],
+    history: [movement('Purchase', 64, 15, '20261211 17:30:00', {}, 2), movement('Purchase', 37, 15, '20261026 13:10:00', {}, 5)],
     tickets: [ticket(15, 2, 'LSN-2026-010188', 320.0, '20261211 17:30:00'), ticket(15, 5, 'LSN-2026-008904', 185.0, '20261026 13:10:00')],
     routes: { '15': [] },
   },

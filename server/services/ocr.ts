@@ -87,12 +87,7 @@ const PRINTED_NAMES: Record<number, string> = {
  * A receipt as the reader recognises it by default: a store of a centre (the first, of Brevilla,
  * unless told), bought on the centre's last open day two or more days back.
  */
-export function defaultReceipt(
-  jobId: string,
-  centre: ReceiptCentre = BREVILLA,
-  storeIndex = 0,
-  now = new Date(),
-): Record<string, unknown> {
+export function defaultReceipt(jobId: string, centre: ReceiptCentre = BREVILLA, storeIndex = 0, now = new Date()): Record<string, unknown> {
   // "Street 4, 28823 Town (Region)": the street, then the postal code.
   const [street = '', rest = ''] = centre.address.split(/,\s*/);
   const stores = storesOfCentre(centre.crm_id);
