@@ -367,6 +367,84 @@ describe.each(AT_CENTRE)('the receipt road in $edition', ({ edition, member, crm
   });
 });
 
+// Members whose scans the reader answers in its fixed cycle: the running app reaches the refusal
+// popups with no test control, one scan after another.
+const READING_CYCLE_MEMBERS = [
+  {
+    edition: 'KRV',
+    member: { email: 'marcos.herrero@example.com', password: 'Lector#2026', userId: '100988' },
+    crmId: 3,
+    language: 'en',
+    points: '64',
+  },
+  {
+    edition: 'Quillmart',
+    member: { email: 'tomasz.kowalczyk@example.com', password: 'Paragon#37', userId: '200637' },
+    crmId: 15,
+    language: 'pl',
+    points: '12',
+  },
+  {
+    edition: 'Urkondo',
+    member: { email: 'mikel.arana@example.com', password: 'Tiketa#2026', userId: '100995' },
+    crmId: 24,
+    language: 'es',
+    points: '64',
+  },
+  {
+    edition: 'Dunara',
+    member: { email: 'laura.pastor@example.com', password: 'Recibo#2026', userId: '100996' },
+    crmId: 23,
+    language: 'es',
+    points: '64',
+  },
+  {
+    edition: 'Velora',
+    member: { email: 'elena.serrano@example.com', password: 'Ticket#2026', userId: '100997' },
+    crmId: 21,
+    language: 'es',
+    points: '64',
+  },
+] as const;
+
+describe.each(READING_CYCLE_MEMBERS)('the reading cycle in $edition', ({ edition, member, crmId, language, points }) => {
+  const built = editions.includes(edition) ? it : it.skip;
+  const tap = (page: Page, key: string) => tapShown(page, edition, language, key);
+
+  async function scan(page: Page) {
+    await openRoute(page, 'Tickets');
+    await shown(page, 'screen-Tickets');
+    await tap(page, 'add_ticket_button');
+    await shown(page, 'screen-ProcessingTicket');
+    await tap(page, 'ok');
+  }
+
+  built('the first scan earns the points, the second is refused as unreadable and offers to check the data', async () => {
+    const { page, context } = await openWithStorage(browser, {
+      edition,
+      storage: await memberStorage(crmId, member, { edition, language }),
+      device: { camera: { photo } },
+    });
+    await shown(page, 'screen-Home');
+    await scan(page);
+    await shown(page, 'ticket-popup-points', 40000);
+    await page.getByTestId('ticket-popup-points').getByText(points, { exact: true }).waitFor();
+    await tap(page, 'ok');
+    await page.getByTestId('ticket-popup').waitFor({ state: 'detached' });
+    await scan(page);
+    await shown(page, 'ticket-popup-error-1', 40000);
+    await page
+      .getByTestId('ticket-popup-error-1')
+      .getByText(shownText(edition, language, 'validate_information'))
+      .waitFor();
+    await screenshot(page, `tickets-reading-cycle-${edition}-unreadable`);
+    const scans = await requests('/ScanTicket$');
+    expect(scans).toHaveLength(2);
+    expect(scans.every((s) => s.body.includes(`&centerCode=${crmId}&`))).toBe(true);
+    await context.close();
+  });
+});
+
 describe('failures on the road', () => {
   it('the reader fails to read: a "-101" popup that survives a reload, and a pending row', async () => {
     await control.post('ocr', { steps: ['failed'] });
