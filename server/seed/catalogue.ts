@@ -16,7 +16,7 @@ export interface CatalogueStoreSeed {
   floor: number;
   /** Absent for a store that links no brand. */
   brandCode?: number;
-  /** Number in its store code (centre-NNN); two stores may share one. */
+  /** Number in its store code (centre-NNN): offers, products and the map find a store by it, so no two stores share one. */
   codeNumber: number;
   published?: boolean;
   logo?: 'svg' | 'SVG';
@@ -45,7 +45,7 @@ export const EXTRA_STORES: CatalogueStoreSeed[] = [
   { name: 'Pop-up Corner', category: 'Fashion', floor: 0, codeNumber: 20 },
   { name: 'Atelier Ombra', category: 'Fashion', floor: 1, brandCode: 2121, codeNumber: 21, published: false },
   { name: 'Vento Sportswear', category: 'Sport', floor: 2, brandCode: 2122, codeNumber: 22 },
-  { name: 'Vento Kids', category: 'kids', floor: 2, brandCode: 2123, codeNumber: 22 },
+  { name: 'Vento Kids', category: 'kids', floor: 2, brandCode: 2123, codeNumber: 23 },
   { name: 'Gioielli Aurora', category: 'Accessories, Jewellery', floor: 1, brandCode: 2124, codeNumber: 24 },
 ];
 
@@ -436,7 +436,8 @@ const offerSeeds: CatalogueContentSeed[] = [
     typeId: 1,
     typeName: 'Offer',
     brands: [5],
-    stores: [5, 11],
+    // Sportiva Outlet and Trail & Summit.
+    stores: [5, 12],
     titles: {
       en: 'Sports weekend: second item -50%',
       es: 'Fin de semana deportivo: segunda unidad -50%',

@@ -2,6 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { EDITION_IDS, simulatedConfig } from '../../config/editions';
 import { buildServer } from '../app';
 import type { SimContext } from '../types';
+import { allCentres } from '../seed/centres';
+import { CONTENT_SEEDS, contentRecord } from '../seed/offers';
+import { catalogueStoresOfCentre } from '../seed/stores';
 import { Backend, NetworkConfig, ServerErrorException, TokenVersionOutDate } from '../../src/lib/quarvex';
 
 // The platform client library against the two platform routes the app calls, configured the way
@@ -53,6 +56,7 @@ describe.each(EDITION_IDS)('edition %s', (edition) => {
 describe('the stores of a centre', () => {
   type Raw = {
     id: string;
+    title: string;
     store_code: string;
     category?: string;
     quarvex_status: string;
@@ -116,9 +120,38 @@ describe('the stores of a centre', () => {
       expect(categories).not.toContain(english);
   });
 
-  it('at Valle Claro, two stores share one store code', async () => {
-    const codes = (await storesOf('ctx-valleclaro')).map((s) => s.store_code);
-    expect(codes.length - new Set(codes).size).toBe(1);
+  // The app finds the store of an offer, a product or a map point by its code alone.
+  it.each(allCentres('').map((c) => [c.name, c] as const))(
+    'at %s, a code names one published store, the one each content means',
+    async (_name, centre) => {
+      const published = (await storesOf(centre.quarvex_contexts[0])).filter((s) => s.quarvex_status === 'published');
+      const codes = published.map((s) => s.store_code);
+      expect(codes.filter((c, i) => codes.indexOf(c) !== i)).toEqual([]);
+      const seeded = catalogueStoresOfCentre(centre.crm_id);
+      const indexesOf = (seed: (typeof CONTENT_SEEDS)[number]) => seed.stores ?? (seed.brand === undefined ? [] : [seed.brand]);
+      const named = CONTENT_SEEDS.flatMap((seed) => {
+        const record = contentRecord(centre.crm_id, seed, 'EN', base);
+        return indexesOf(seed).map((_i, k) => [seed.n, published.filter((s) => s.store_code === record.Stores[k]?.Id).map((s) => s.title)]);
+      });
+      // A store the platform has not published is found by no content.
+      const meant = CONTENT_SEEDS.flatMap((seed) =>
+        indexesOf(seed).map((i) => [seed.n, seeded[i]!.published === false ? [] : [seeded[i]!.name]]),
+      );
+      expect(named).toEqual(meant);
+    },
+  );
+
+  it('a sports offer for both sports stores names two sports stores', async () => {
+    const stores = await storesOf('ctx-brevilla');
+    const weekend = contentRecord(
+      3,
+      CONTENT_SEEDS.find((s) => s.n === 102)!,
+      'EN',
+      base,
+    );
+    const categories = weekend.Stores.map((st) => stores.find((s) => s.store_code === st.Id)?.category ?? '');
+    expect(categories).toHaveLength(2);
+    for (const category of categories) expect(category).toMatch(/Deporte/);
   });
 });
 
