@@ -145,6 +145,16 @@ describe('favourites', () => {
     expect(await rejection(favorites.updateFavoriteContent(id, token, { centerCode: 3, contentId: 3001 }))).toMatchObject({ status: 500 });
   });
 
+  it('lists every favourite brand with its name, one no centre carries any more included', async () => {
+    const c = await account.login('ines.roca@example.com', 'Deseos#2026', '');
+    expect(await favorites.getFavoriteBrandPrivate(c.userId, c.accessToken)).toEqual([
+      { Id: 2101, Name: 'Nordlicht Outerwear' },
+      { Id: 2103, Name: 'Velluto Shoes' },
+      { Id: 2114, Name: 'Maison Verre' },
+      { Id: 2199, Name: 'Marea Swimwear' },
+    ]);
+  });
+
   it('toggles a brand and lists it with its name; another member’s list is refused', async () => {
     const [id, token] = await lucia();
     await favorites.updateFavoriteBrand(id, token, 2102);

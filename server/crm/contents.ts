@@ -3,7 +3,7 @@ import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
 import { CONTENT_SEEDS, contentId, contentRecord, contentSeedOf, loyaltyRecord, type ContentSeed } from '../seed/offers';
 import { requestedKinds, servedFor } from '../seed/catalogue';
-import { brandName } from '../seed/stores';
+import { brandName, favouriteBrandName } from '../seed/stores';
 import { bulkContents } from '../seed/bulk';
 import type { Member } from '../state';
 import { fieldsOf, requireContentApp, requireMember, text } from './auth';
@@ -133,7 +133,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: SimContext): vo
   app.get<Params>(`${WS}/v1/user/:userId/brands`, async (req, reply) => {
     const ok = requireMember(ctx, req, reply, req.params.userId);
     if (!ok) return reply;
-    const brands = favouritesOf(ok.member).brands.map((code) => ({ brandCode: code, brand: brandName(code) }));
+    const brands = favouritesOf(ok.member).brands.map((code) => ({ brandCode: code, brand: favouriteBrandName(code) }));
     return { brands, ...OK };
   });
 

@@ -162,6 +162,14 @@ export function brandName(code: number): string | undefined {
   return catalogueStoresOfCentre(0).find((s) => s.brandCode === code)?.name;
 }
 
+/** Brands no centre carries any more; members who saved one as a favourite keep it under its name. */
+const FORMER_BRANDS: Record<number, string> = { 2199: 'Marea Swimwear' };
+
+/** The name of a member's favourite brand, one since gone from the catalogue included. */
+export function favouriteBrandName(code: number): string | undefined {
+  return brandName(code) ?? FORMER_BRANDS[code];
+}
+
 /** A unit of the floor plan: where the store lies, in degrees from the centre's own position. */
 export interface PlanPlace {
   floor: number;
