@@ -151,9 +151,25 @@ describe('component pages of the test build', () => {
     // The strip draws its first ten cards at once and the rest a moment later.
     await list.getByTestId('offer-card-3108').waitFor({ state: 'attached' });
     await expect(cards(list)).resolves.toEqual(
-      ['3003', '3004', '3006', '3007', '3008', '3106', '3001', '3002', '3005', '3101', '3102', '3103', '3104', '3105', '3107', '3108'].map(
-        (id) => `offer-card-${id}`,
-      ),
+      [
+        '3003',
+        '3004',
+        '3006',
+        '3007',
+        '3008',
+        '3009',
+        '3106',
+        '3001',
+        '3002',
+        '3005',
+        '3101',
+        '3102',
+        '3103',
+        '3104',
+        '3105',
+        '3107',
+        '3108',
+      ].map((id) => `offer-card-${id}`),
     );
     await expect(home.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(4);
     await expect(list.locator('[data-testid^="offer-qr-"]').count()).resolves.toBe(0);

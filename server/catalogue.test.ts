@@ -64,9 +64,10 @@ describe('catalogue contents', () => {
     expect(suggested.length).toBeGreaterThan(0);
     expect(loyalty.filter((o) => o.showQR && o.VisiblePerks).length).toBeGreaterThan(1);
     expect(loyalty.some((o) => o.showQR && !o.VisiblePerks)).toBe(true);
-    // One loyalty content that is no offer: no QR code, no heart.
+    // Loyalty contents that are no offer: no QR code, no heart; one has a page to share, one has none.
     expect(loyalty.filter((o) => o.offerType === 'LOYALTY_CONTENT')).toEqual([
-      expect.objectContaining({ showQR: false, canFavorite: false, VisiblePerks: true }),
+      expect.objectContaining({ showQR: false, canFavorite: false, VisiblePerks: true, url: expect.stringMatching(/\/club\//) }),
+      expect.objectContaining({ showQR: false, canFavorite: false, VisiblePerks: false, url: undefined }),
     ]);
     // A loyalty offer is also suggested, so the merge has a copy to drop.
     expect(suggested.some((s) => loyalty.some((l) => l.id === s.id))).toBe(true);
@@ -85,14 +86,35 @@ describe('catalogue contents', () => {
       const products = await contents.getSuggestedProducts(id, token, fields);
       expect(products.length).toBeGreaterThan(0);
       const raw = await contents.getSuggestedContents(id, token, { ...fields, channelId: 2, contentType: 7 });
-      const inLanguage = raw.map(
-        (c) =>
-          (c.Descriptions as { Language: string; TextWithoutHTML: string }[]).find((d) => d.Language === language.toUpperCase())
-            ?.TextWithoutHTML,
-      );
-      expect(inLanguage.every((d) => !!d)).toBe(true);
-      expect(products.map((p) => p.description)).toEqual(inLanguage);
+      const descriptions = raw.map((c) => c.Descriptions as { Language: string; TextWithoutHTML: string }[]);
+      const inLanguage = descriptions.map((list) => list.find((d) => d.Language === language.toUpperCase())?.TextWithoutHTML);
+      // Every product that has descriptions has one in each language; one product has none at all.
+      expect(inLanguage.every((d, i) => !!d || descriptions[i]!.length === 0)).toBe(true);
+      expect(products.map((p) => p.description)).toEqual(inLanguage.map((d) => d ?? ''));
     }
+  });
+
+  // Shapes the detail screens and lists draw differently: each must be reachable at a centre.
+  describe('shapes the screens draw differently', () => {
+    it('most products have their page on the centre’s site, a few have none', async () => {
+      const brevilla = centresOfEdition('KRV', `${sim.ctx.publicUrl}/sites`).find((c) => c.crm_id === 3)!;
+      const links = (await contents.getSuggestedProductsWithoutLogin(BREVILLA)).map((p) => p.Link as string);
+      const linked = links.filter((l) => l !== '');
+      expect(linked.length).toBeGreaterThan(links.length / 2);
+      expect(linked.length).toBeLessThan(links.length);
+      for (const link of linked) expect(link.startsWith(`${brevilla.url}es/products/`)).toBe(true);
+      expect(new Set(linked).size).toBe(linked.length);
+    });
+
+    it.each([
+      ['a product without descriptions', () => contents.getSuggestedProductsWithoutLogin(BREVILLA), 'Descriptions'],
+      ['a news item without a picture', () => contents.getSuggestedNews(BREVILLA), 'Images'],
+    ] as const)('%s, beside ones with', async (_shape, list, field) => {
+      const items = (await list()).filter((c) => c.Content_TypeId !== 4 && c.Content_Type !== 'Activation');
+      const sizes = items.map((c) => (c[field] as unknown[]).length);
+      expect(sizes).toContain(0);
+      expect(sizes.some((n) => n > 0)).toBe(true);
+    });
   });
 
   it('refuses a member call with a bad signature, another member’s id or an expired session', async () => {
@@ -181,7 +203,7 @@ describe('stores of every centre', () => {
       }[];
       expect(stores.length).toBeGreaterThan(0);
       const linked = stores.filter((s) => s.brands_linked);
-      for (const store of linked) expect(store.brands_linked![0].brandCode).toBeGreaterThan(0);
+      for (const store of linked) for (const brand of store.brands_linked!) expect(brand.brandCode).toBeGreaterThan(0);
       expect(stores.length - linked.length).toBe(1);
       const picture = await fetch(`${sim.base}${localPath(stores[0].images.image.src)}`);
       expect(picture.status).toBe(200);

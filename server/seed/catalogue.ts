@@ -16,6 +16,8 @@ export interface CatalogueStoreSeed {
   floor: number;
   /** Absent for a store that links no brand. */
   brandCode?: number;
+  /** Its list of linked brands is sent, but empty: the editors cleared it. */
+  emptyBrandList?: boolean;
   /** Number in its store code (centre-NNN): offers, products and the map find a store by it, so no two stores share one. */
   codeNumber: number;
   published?: boolean;
@@ -41,7 +43,7 @@ export const EXTRA_STORES: CatalogueStoreSeed[] = [
   { name: 'Scarpa Nova', category: 'Fashion, Shoes', floor: 0, brandCode: 2116, codeNumber: 16, noMainImage: true },
   { name: 'Koru Beauty', category: 'Beauty', floor: 2, brandCode: 2117, codeNumber: 17, nullUrl: true },
   { name: 'Fjord Knitwear', category: 'Fashion', floor: 1, brandCode: 2118, codeNumber: 18, foreignTextsOnly: true },
-  { name: 'Guest Services', floor: 0, brandCode: 2119, codeNumber: 19, noLocation: true },
+  { name: 'Guest Services', floor: 0, codeNumber: 19, noLocation: true, emptyBrandList: true },
   { name: 'Pop-up Corner', category: 'Fashion', floor: 0, codeNumber: 20 },
   { name: 'Atelier Ombra', category: 'Fashion', floor: 1, brandCode: 2121, codeNumber: 21, published: false },
   { name: 'Vento Sportswear', category: 'Sport', floor: 2, brandCode: 2122, codeNumber: 22 },
@@ -360,9 +362,10 @@ const PRODUCT_ROWS: ProductRow[] = [
   ['jeans', 8, 8, 89.9, 59.9, 39.9],
   ['shirt', 8, 8, '45.5', '30', ''],
   ['sunglasses', 10, 10, 150, 95, 0],
-  ['sunglasses', 10, 10, 130, 0, 0],
+  // Not (yet) on the centre's web site.
+  ['sunglasses', 10, 10, 130, 0, 0, { link: '' }],
   ['boots', 12, 12, 160, 110, 90],
-  ['glasses', 13, 13, 35, 22, 0],
+  ['glasses', 13, 13, 35, 22, 0, { noDescriptions: true, texts: same('') }],
   ['suitcase', 14, 14, 199, 129, 99],
   ['boots', 15, 15, 130, 80, 0],
   ['scarf', 17, 17, 95, 65, 0],
@@ -370,7 +373,7 @@ const PRODUCT_ROWS: ProductRow[] = [
   ['pyjamas', 22, 22, 30, 19, 0],
   ['necklace', 23, 23, 140, 90, 0],
   ['bag', 23, 23, 300, 190, 150],
-  ['gift', null, null, 20, 15, 0],
+  ['gift', null, null, 20, 15, 0, { link: '' }],
   ['coat', 0, null, 220, 150, 0],
   ['watch', null, 6, 90, 60, 0],
   // Enough products of the first brand that its related grid and its store's grid page.
@@ -378,8 +381,18 @@ const PRODUCT_ROWS: ProductRow[] = [
   ['gloves', 0, 0, 45, 30, 25],
 ];
 
+/** A path of the centre's site written from a text: "Kids’ pyjamas" gives "kids-pyjamas". */
+const slugOf = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[’']/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
 const productSeeds: CatalogueContentSeed[] = PRODUCT_ROWS.map(([item, brand, store, pvp, outlet, discount, extra], i) => ({
   n: 200 + i,
+  // Each product has its page on the centre's site; a kind can come twice, so the number tells them apart.
+  link: `products/${slugOf(ITEMS[item]?.en ?? item)}-${200 + i}`,
   typeId: 7,
   typeName: 'Product',
   // One product carries two brands and two stores: the screens take the first of each.
@@ -828,6 +841,7 @@ const EVENT_ROWS: EventRow[] = [
     typeName: 'News',
     from: '20270111 07:00:00',
     to: '20270111 07:00:00',
+    noPictures: true,
     titles: {
       en: 'Car park B closed for works',
       es: 'Aparcamiento B cerrado por obras',

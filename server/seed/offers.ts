@@ -269,6 +269,36 @@ const FIRST_SEEDS: ContentSeed[] = [
     visiblePerks: 1,
     colour: [69, 123, 157],
   },
+  {
+    // A club content with no page of its own on the web site, kept out of the home carousel.
+    n: 9,
+    typeId: 5,
+    titles: {
+      en: 'Your birthday month: a gift from the club',
+      es: 'Tu mes de cumpleaños: un regalo del club',
+      it: 'Il mese del tuo compleanno: un regalo dal club',
+      de: 'Dein Geburtstagsmonat: ein Geschenk vom Club',
+      fr: 'Le mois de votre anniversaire : un cadeau du club',
+      nl: 'Je verjaardagsmaand: een cadeau van de club',
+      ca: 'El mes del teu aniversari: un regal del club',
+      pl: 'Miesiąc Twoich urodzin: prezent od klubu',
+    },
+    texts: {
+      en: 'Show your club card at the information point during your birthday month.',
+      es: 'Muestra tu tarjeta del club en el punto de información durante el mes de tu cumpleaños.',
+      it: 'Mostra la carta del club all’info point nel mese del tuo compleanno.',
+      de: 'Zeig deine Clubkarte in deinem Geburtstagsmonat am Infopoint.',
+      fr: 'Présentez votre carte du club au point info pendant le mois de votre anniversaire.',
+      nl: 'Toon je clubkaart in je verjaardagsmaand bij het infopunt.',
+      ca: 'Mostra la targeta del club al punt d’informació durant el mes del teu aniversari.',
+      pl: 'Pokaż kartę klubu w punkcie informacyjnym w miesiącu swoich urodzin.',
+    },
+    guest: false,
+    suggested: false,
+    loyalty: true,
+    visiblePerks: 0,
+    colour: [181, 101, 167],
+  },
 ];
 
 /** Every content of a centre: the first offers, then the rest of the catalogue. */

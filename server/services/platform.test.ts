@@ -98,6 +98,7 @@ describe('the stores of a centre', () => {
     expect(stores.filter((s) => s.quarvex_status !== 'published')).toHaveLength(1);
     expect(stores.filter((s) => !s.quarvex_locations)).toHaveLength(1);
     expect(stores.filter((s) => !s.brands_linked)).toHaveLength(1);
+    expect(stores.filter((s) => s.brands_linked?.length === 0)).toHaveLength(1);
     expect(stores.filter((s) => !s.images)).toHaveLength(1);
     expect(stores.some((s) => /\.svg$/i.test(s.images?.logo_image?.src ?? ''))).toBe(true);
     const categories = stores.flatMap((s) => (s.category ?? '').split(',').map((c) => c.trim()));

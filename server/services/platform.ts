@@ -71,7 +71,11 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
                 },
               }),
           ...(s.category === undefined ? {} : { category: s.category }),
-          ...(s.brandCode === undefined ? {} : { brands_linked: [{ brandCode: s.brandCode, brand: s.name }] }),
+          ...(s.emptyBrandList
+            ? { brands_linked: [] }
+            : s.brandCode === undefined
+              ? {}
+              : { brands_linked: [{ brandCode: s.brandCode, brand: s.name }] }),
           // The brand codes its picture goes by in the logo store (the map's store card names it so).
           ...(s.brandCode === undefined ? {} : { related_stores: [String(s.brandCode)] }),
           // Units of the floor plan around the centre's position; a centre without one has stores without one.
