@@ -1,3 +1,5 @@
+import { simulatedConfig } from '../config/editions';
+import { contentSeedOf } from './seed/offers';
 import { quietConsole, rejection, startSimulatedBackend, type SimulatedBackend } from './testing/harness';
 
 jest.mock('../src/config', () => {
@@ -478,6 +480,21 @@ describe('visit route', () => {
       { id: 5012, typeid: 2 },
     ]);
     expect(await route.getUserRoute(...lucia, 6)).toEqual([]);
+  });
+
+  it('keeps a stop at a store the platform no longer publishes beside stops that still resolve', async () => {
+    const hugo = await as('hugo.serra@example.com');
+    const stops = await route.getUserRoute(...hugo, 3);
+    const answer = await fetch(`${sim.base}/platform/v5/cms/api/content/tienda?context=ctx-brevilla`, {
+      headers: { Authorization: `Bearer ${simulatedConfig('KRV', sim.base).quarvex_fundation_bearer}`, 'X-Quarvex-Api-Version': 'v5' },
+    });
+    const stores = (await answer.json()) as { id: string; quarvex_status: string }[];
+    const brandStops = stops!.filter((p) => p.typeid === route.CRMRoutePointType.BRAND);
+    expect(brandStops.map((p) => stores.find((s) => s.id === String(p.id))?.quarvex_status)).toEqual(['published', 'draft']);
+    // The offer and product stops are among the contents the member is offered.
+    const contentStops = stops!.filter((p) => p.typeid !== route.CRMRoutePointType.BRAND);
+    expect(contentStops).not.toEqual([]);
+    for (const p of contentStops) expect(contentSeedOf(3, Number(p.id))?.suggested).toBe(true);
   });
 
   it('stores a route, the empty one included', async () => {

@@ -494,6 +494,15 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
     ...base(),
     userConfirmed: 0,
     PendingAmount: 10,
+    // A visit planned before Atelier Ombra went back to draft: its stop is no longer in the catalogue.
+    routes: {
+      '3': [
+        { id: '103013', typeid: 1 },
+        { id: '103021', typeid: 1 },
+        { id: '3102', typeid: 2 },
+        { id: '3210', typeid: 3 },
+      ],
+    },
   },
   // No first purchase yet, and too few points for a card.
   '100924': {
