@@ -81,8 +81,16 @@ describe('pages', () => {
     ['the fall-back legal address of a centre without pages of its own', '/sites/urkondo/es/legal', 'Aviso legal – Urkondo'],
     ['a named legal notice', '/sites/brevilla/en/legal-notice', 'Legal notice – Brevilla Outlet Shopping'],
     ['a named privacy policy', '/sites/velora/es/politica-de-privacidad', 'Política de privacidad – Velora'],
-    ['the Polish club terms, below the club page', '/sites/lesnovo/pl/mirra-club/warunki-postanowienia', 'Regulamin klubu – Lesnovo Outlet Park'],
-    ['the English club terms, below the club page', '/sites/lesnovo/en/mirra-club/terms-conditions', 'Club terms and conditions – Lesnovo Outlet Park'],
+    [
+      'the Polish club terms, below the club page',
+      '/sites/lesnovo/pl/mirra-club/warunki-postanowienia',
+      'Regulamin klubu – Lesnovo Outlet Park',
+    ],
+    [
+      'the English club terms, below the club page',
+      '/sites/lesnovo/en/mirra-club/terms-conditions',
+      'Club terms and conditions – Lesnovo Outlet Park',
+    ],
   ])('%s shows its page', async (_case, path, title) => {
     const html = await (await fetch(`${sim.base}${path}`)).text();
     expect(html).toContain(`<title>${title}</title>`);

@@ -5,7 +5,10 @@ const lines = (file: string | undefined) => file!.split('\r\n');
 
 describe('the calendar file of an event', () => {
   it('a timed event: its moments in UTC, and the same start and end kept as a moment', () => {
-    const file = calendarFile({ title: 'Taller infantil', startDate: '2027-01-03T10:00:00.000Z', endDate: '2027-01-03T10:00:00.000Z' }, NOW);
+    const file = calendarFile(
+      { title: 'Taller infantil', startDate: '2027-01-03T10:00:00.000Z', endDate: '2027-01-03T10:00:00.000Z' },
+      NOW,
+    );
     expect(file!.endsWith('\r\n')).toBe(true);
     expect(lines(file)).toEqual(
       expect.arrayContaining([
