@@ -1,5 +1,4 @@
 import type { CalendarEventDraft } from './calendar';
-import { calendarFile, calendarFileName } from './calendarFile';
 import { deviceHooks } from './deviceHooks.web';
 
 export type { CalendarEventDraft } from './calendar';
@@ -10,15 +9,19 @@ export type { CalendarEventDraft } from './calendar';
  */
 export function openAddEventDialog(event: CalendarEventDraft): void {
   deviceHooks().calendarEvents.push({ ...event });
-  const file = calendarFile(event);
-  if (!file || typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
-  const address = URL.createObjectURL(new Blob([file], { type: 'text/calendar' }));
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = calendarFileName(event.title);
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has taken the file by then; the address is let go later, not at once.
-  setTimeout(() => URL.revokeObjectURL(address), 60000);
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return;
+  // The file's writer is loaded at the press: it stays out of the code the first screen loads.
+  void import('./calendarFile').then(({ calendarFile, calendarFileName }) => {
+    const file = calendarFile(event);
+    if (!file) return;
+    const address = URL.createObjectURL(new Blob([file], { type: 'text/calendar' }));
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = calendarFileName(event.title);
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken the file by then; the address is let go later, not at once.
+    setTimeout(() => URL.revokeObjectURL(address), 60000);
+  });
 }

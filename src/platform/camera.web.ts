@@ -1,6 +1,5 @@
 import { deviceHooks } from './deviceHooks.web';
 import { CAMERA_MODULE_FAILURE, type CameraAnswer, type CameraFailure, type CameraPhoto } from './cameraTypes';
-import { drawSampleReceipt } from './sampleReceipt.web';
 
 export type { CameraAnswer, CameraFailure, CameraPhoto } from './cameraTypes';
 
@@ -47,7 +46,9 @@ export async function launchCamera(): Promise<CameraAnswer> {
     case 'fail':
       throw { code: CAMERA_MODULE_FAILURE, message: script.message ?? 'Camera failed' } satisfies CameraFailure;
     default:
-      return { assets: [script.photo ? { ...script.photo } : drawSampleReceipt()] };
+      if (script.photo) return { assets: [{ ...script.photo }] };
+      // Drawn only when wanted: the drawing stays out of the code the first screen loads.
+      return { assets: [(await import('./sampleReceipt.web')).drawSampleReceipt()] };
   }
 }
 
