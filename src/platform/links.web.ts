@@ -12,7 +12,8 @@ function schemeOf(url: string): string {
 /**
  * Browser stand-in: opened addresses are recorded for tests. A web page, which a phone hands to
  * its browser, opens in a new tab; so does the place of a map (`geo:`) address, which a browser
- * has no application for, as an https map page. Other addresses (calls, mail) stay in the page.
+ * has no application for, as an https map page. A call or a mail address is handed to the browser
+ * as a pressed link would be, without leaving the page.
  * The launch link is the page address (or a scripted one), and tests deliver links with `emitUrl`.
  */
 export const links = {
@@ -28,6 +29,13 @@ export const links = {
     const scheme = schemeOf(url);
     const tab = scheme === 'geo' ? mapPageOf(url) : scheme === 'http' || scheme === 'https' ? url : undefined;
     if (tab && typeof window !== 'undefined') window.open(tab, '_blank', 'noopener,noreferrer');
+    else if ((scheme === 'tel' || scheme === 'mailto') && typeof document !== 'undefined') {
+      // Handed to the browser as a link pressed in the page: a phone's browser opens its dialler
+      // or mail app, and the page stays where it is.
+      const link = document.createElement('a');
+      link.href = url;
+      link.click();
+    }
   },
   async getInitialURL(): Promise<string | null> {
     const d = deviceHooks();
