@@ -486,7 +486,7 @@ describe("a member's receipts list", () => {
     expect([...new Set(list.map((t) => t.centerCode))]).toEqual(centres);
   });
 
-  // A refund typed in at the till is listed with both marks: a refund, and added by hand.
+  // A refund added by hand is listed with both marks: a refund, and added by hand.
   it('lists a refund typed in by hand as both', async () => {
     const { toUserTickets } = jest.requireActual('../src/api/mappers') as typeof import('../src/api/mappers');
     const session = sim.ctx.state.openSession(sim.ctx.state.members.get('100995')!, 'Urkondo');

@@ -546,7 +546,7 @@ export const LOYALTY_SEEDS: Record<string, LoyaltySeed> = {
       movement('Booster Rule', 146, 24, '20261218 19:05:01', { BoosterRuleDescription: 'Puntos dobles en Navidad' }),
       movement('Purchase', 146, 24, '20261218 19:05:00', {}, 1),
       movement('Interaction', 20, 24, '20261105 10:00:00', { interaction: 'Perfil completado' }),
-      // Part of the September purchase, returned at the store's till and typed in there.
+      // Some of the September purchase, returned at the store; its refund was added by hand.
       movement('Purchase', -24, 24, '20261012 11:50:00', {}, 4),
       movement('Give away', 50, 24, '20261003 12:00:00', { GiveAwayDescription: 'Regalo de bienvenida' }),
       movement('Purchase', 83, 24, '20260926 12:30:00', {}, 4),
