@@ -169,6 +169,30 @@ describe('offers', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  // Gioielli Aurora ("Complementos, Joyería") and its engraving counter ("Joyería") ring up under
+  // one store code; the counter sorts after the store.
+  it('an offer of a store code two stores share is filtered by the categories of the later one', async () => {
+    const { page, context, errors } = await open({ member: LUCIA });
+    await openRoute(page, 'UserOffers');
+    await shown(page, 'offers-list');
+    const ids = () =>
+      page
+        .locator('[data-testid^="offer-row-"]:visible')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('offer-row-', '')));
+    expect(await ids()).toContain('3106');
+    const tick = async (...names: string[]) => {
+      await page.locator('[data-testid="filter-open"]:visible').first().click();
+      for (const name of names) await page.getByRole('checkbox', { name, exact: true }).locator('visible=true').click();
+      await page.getByText('APPLY FILTER', { exact: true }).locator('visible=true').click();
+    };
+    await tick('Complementos');
+    await eventually(ids, (shown) => expect([shown.length > 0, shown.includes('3106')]).toEqual([true, false]));
+    await tick('Complementos', 'Joyería');
+    await eventually(ids, (shown) => expect(shown).toEqual(['3106']));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('events and news', () => {

@@ -197,6 +197,7 @@ describe('stores of every centre', () => {
         headers: { Authorization: `Bearer ${krv.quarvex_fundation_bearer}`, 'X-Quarvex-Api-Version': 'v5' },
       });
       const stores = (await answer.json()) as {
+        title: string;
         store_code: string;
         brands_linked?: { brandCode: number }[];
         images: { image: { src: string } };
@@ -204,7 +205,7 @@ describe('stores of every centre', () => {
       expect(stores.length).toBeGreaterThan(0);
       const linked = stores.filter((s) => s.brands_linked);
       for (const store of linked) for (const brand of store.brands_linked!) expect(brand.brandCode).toBeGreaterThan(0);
-      expect(stores.length - linked.length).toBe(1);
+      expect(stores.filter((s) => !s.brands_linked).map((s) => s.title)).toEqual(['Pop-up Corner']);
       const picture = await fetch(`${sim.base}${localPath(stores[0].images.image.src)}`);
       expect(picture.status).toBe(200);
     }

@@ -16,9 +16,16 @@ export interface CatalogueStoreSeed {
   floor: number;
   /** Absent for a store that links no brand. */
   brandCode?: number;
+  /** The linked brand's name, where it is not the store's own. */
+  brandName?: string;
   /** Its list of linked brands is sent, but empty: the editors cleared it. */
   emptyBrandList?: boolean;
-  /** Number in its store code (centre-NNN): offers, products and the map find a store by it, so no two stores share one. */
+  /**
+   * Number in its store code (centre-NNN). Offers, products and the map find a store by its code,
+   * so two records share one only when they are one shop: a counter inside a store, with its own
+   * page, rings up at the store's till. Its title sorts after the store's, which the app then
+   * finds first, and it has no unit of its own on the floor plan.
+   */
   codeNumber: number;
   published?: boolean;
   logo?: 'svg' | 'SVG';
@@ -31,9 +38,11 @@ export interface CatalogueStoreSeed {
   noLocation?: boolean;
   /** The record has no `images` at all. */
   noImages?: boolean;
+  /** Its description, where the usual one of a brand's collections does not fit. */
+  bodies?: Texts;
 }
 
-/** Stores 11 to 24 of every centre (the first ten are the loyalty stores of `stores.ts`). */
+/** Stores 11 to 25 of every centre (the first ten are the loyalty stores of `stores.ts`). */
 export const EXTRA_STORES: CatalogueStoreSeed[] = [
   { name: 'Lumen Eyewear', category: 'Accessories', floor: 2, brandCode: 2111, codeNumber: 11 },
   { name: 'Piccolo Mondo', category: 'kids', floor: 1, brandCode: 2112, codeNumber: 12, noImages: true },
@@ -49,6 +58,26 @@ export const EXTRA_STORES: CatalogueStoreSeed[] = [
   { name: 'Vento Sportswear', category: 'Sport', floor: 2, brandCode: 2122, codeNumber: 22 },
   { name: 'Vento Kids', category: 'kids', floor: 2, brandCode: 2123, codeNumber: 23 },
   { name: 'Gioielli Aurora', category: 'Accessories, Jewellery', floor: 1, brandCode: 2124, codeNumber: 24 },
+  // The engraving and repairs counter of Gioielli Aurora, which the editors list as a page of its own.
+  {
+    name: 'Gioielli Aurora Atelier',
+    category: 'Jewellery',
+    floor: 1,
+    brandCode: 2124,
+    brandName: 'Gioielli Aurora',
+    codeNumber: 24,
+    noLocation: true,
+    bodies: {
+      en: 'Engraving, ring sizing and repairs of jewellery and watches, at the counter inside Gioielli Aurora.',
+      es: 'Grabados, ajuste de anillos y reparación de joyas y relojes, en el mostrador de la tienda Gioielli Aurora.',
+      it: 'Incisioni, misura degli anelli e riparazioni di gioielli e orologi, al banco all’interno di Gioielli Aurora.',
+      de: 'Gravuren, Anpassen von Ringgrößen und Reparaturen von Schmuck und Uhren, an der Theke bei Gioielli Aurora.',
+      fr: 'Gravure, mise à taille des bagues et réparation de bijoux et de montres, au comptoir de la boutique Gioielli Aurora.',
+      nl: 'Graveren, ringen op maat maken en sieraden en horloges repareren, aan de balie in Gioielli Aurora.',
+      ca: 'Gravats, ajust d’anells i reparació de joies i rellotges, al taulell de la botiga Gioielli Aurora.',
+      pl: 'Grawerowanie, dopasowanie rozmiaru pierścionków i naprawy biżuterii oraz zegarków, przy ladzie w salonie Gioielli Aurora.',
+    },
+  },
 ];
 
 /** A store's description in each language. */

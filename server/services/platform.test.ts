@@ -46,10 +46,11 @@ describe.each(EDITION_IDS)('edition %s', (edition) => {
     const stores = await api.Content.getAllContentByClientModelAndContext('tienda', contextId);
     expect(stores.length).toBeGreaterThan(0);
     expect(stores.every((s) => s.clientModelName === 'tienda')).toBe(true);
-    // Every store the plan places lies in the centre's context; one store is placed nowhere.
+    // Every store the plan places lies in the centre's context; the information desk and a
+    // counter inside a store are placed nowhere.
     const placed = stores.filter((s) => s.quarvex_locations);
     expect(placed.every((s) => s.quarvex_locations?.[0].contextId === contextId)).toBe(true);
-    expect(stores.length - placed.length).toBe(1);
+    expect(stores.length - placed.length).toBe(2);
   });
 });
 
@@ -75,7 +76,7 @@ describe('the stores of a centre', () => {
   it('lie on a floor plan of three floors, each unit in one of two rows along a corridor', async () => {
     const stores = await storesOf('ctx-brevilla');
     expect(stores.length).toBeGreaterThanOrEqual(20);
-    expect(stores.length).toBeLessThanOrEqual(24);
+    expect(stores.length).toBeLessThanOrEqual(25);
     const placed = stores.filter((s) => s.quarvex_locations?.[0]);
     const floors = new Map<number, { lat: number; lon: number }[]>();
     for (const s of placed) {
@@ -96,8 +97,8 @@ describe('the stores of a centre', () => {
       Array.from({ length: 10 }, (_v, i) => `3-${String(i + 1).padStart(3, '0')}`),
     );
     expect(stores.filter((s) => s.quarvex_status !== 'published')).toHaveLength(1);
-    expect(stores.filter((s) => !s.quarvex_locations)).toHaveLength(1);
-    expect(stores.filter((s) => !s.brands_linked)).toHaveLength(1);
+    expect(stores.filter((s) => !s.quarvex_locations).map((s) => s.title)).toEqual(['Guest Services', 'Gioielli Aurora Atelier']);
+    expect(stores.filter((s) => !s.brands_linked).map((s) => s.title)).toEqual(['Pop-up Corner']);
     expect(stores.filter((s) => s.brands_linked?.length === 0)).toHaveLength(1);
     expect(stores.filter((s) => !s.images)).toHaveLength(1);
     expect(stores.some((s) => /\.svg$/i.test(s.images?.logo_image?.src ?? ''))).toBe(true);
@@ -121,22 +122,32 @@ describe('the stores of a centre', () => {
       expect(categories).not.toContain(english);
   });
 
-  // The app finds the store of an offer, a product or a map point by its code alone.
+  // The app finds the store of an offer, a product or a map point by its code, taking the first
+  // of its list sorted by title; a second record under one code is a counter inside that store.
   it.each(allCentres('').map((c) => [c.name, c] as const))(
-    'at %s, a code names one published store, the one each content means',
+    'at %s, a code finds the store each content means, and a counter under its code has no unit of its own',
     async (_name, centre) => {
-      const published = (await storesOf(centre.quarvex_contexts[0])).filter((s) => s.quarvex_status === 'published');
-      const codes = published.map((s) => s.store_code);
-      expect(codes.filter((c, i) => codes.indexOf(c) !== i)).toEqual([]);
+      const published = (await storesOf(centre.quarvex_contexts[0]))
+        .filter((s) => s.quarvex_status === 'published')
+        .sort((a, b) => a.title.localeCompare(b.title, undefined, { sensitivity: 'base' }));
+      const found = (code: string | undefined) => published.find((s) => s.store_code === code);
+      const counters = published.filter((s) => found(s.store_code) !== s);
+      expect(counters.map((s) => s.title)).toEqual(['Gioielli Aurora Atelier']);
+      for (const counter of counters) {
+        const store = found(counter.store_code)!;
+        expect([counter.quarvex_locations, store.quarvex_locations?.length]).toEqual([undefined, 1]);
+        // Categories of their own, so the filters' rule for a shared code has something to decide.
+        expect(counter.category).not.toEqual(store.category);
+      }
       const seeded = catalogueStoresOfCentre(centre.crm_id);
       const indexesOf = (seed: (typeof CONTENT_SEEDS)[number]) => seed.stores ?? (seed.brand === undefined ? [] : [seed.brand]);
       const named = CONTENT_SEEDS.flatMap((seed) => {
         const record = contentRecord(centre.crm_id, seed, 'EN', base);
-        return indexesOf(seed).map((_i, k) => [seed.n, published.filter((s) => s.store_code === record.Stores[k]?.Id).map((s) => s.title)]);
+        return indexesOf(seed).map((_i, k) => [seed.n, found(record.Stores[k]?.Id)?.title ?? null]);
       });
       // A store the platform has not published is found by no content.
       const meant = CONTENT_SEEDS.flatMap((seed) =>
-        indexesOf(seed).map((i) => [seed.n, seeded[i]!.published === false ? [] : [seeded[i]!.name]]),
+        indexesOf(seed).map((i) => [seed.n, seeded[i]!.published === false ? null : seeded[i]!.name]),
       );
       expect(named).toEqual(meant);
     },

@@ -49,7 +49,7 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
       const name = ctx.state.renamedStores.get(s.code) ?? s.name;
       const texts = (lang: string) => ({
         title: name,
-        body: storeBody(name, lang as Lang),
+        body: s.bodies?.[lang as Lang] ?? storeBody(name, lang as Lang),
         url: s.nullUrl ? 'null' : `${centre.url}${lang}/brands/${slug}`,
       });
       return [
@@ -75,7 +75,7 @@ export function registerPlatform(app: FastifyInstance, ctx: SimContext): void {
             ? { brands_linked: [] }
             : s.brandCode === undefined
               ? {}
-              : { brands_linked: [{ brandCode: s.brandCode, brand: s.name }] }),
+              : { brands_linked: [{ brandCode: s.brandCode, brand: s.brandName ?? s.name }] }),
           // The brand codes its picture goes by in the logo store (the map's store card names it so).
           ...(s.brandCode === undefined ? {} : { related_stores: [String(s.brandCode)] }),
           // Units of the floor plan around the centre's position; a centre without one has stores without one.
