@@ -542,6 +542,26 @@ describe('KRV centre information', () => {
     await context.close();
   });
 
+  it('a centre that lists no special date shows its week and no special title', async () => {
+    const { page, context } = await openApp('KRV', { storage: await guestAt('KRV', 22) });
+    await shown(page, 'screen-Home');
+    await openRoute(page, 'CenterInfo');
+    await shown(page, 'schedule-row');
+    expect((await page.getByTestId('schedule').getByTestId('schedule-row').allInnerTexts())[0]).toMatch(/^Monday/);
+    expect(await page.getByTestId('special-schedule').count()).toBe(0);
+    expect(await page.getByText('SPECIAL OPENING HOURS').count()).toBe(0);
+    // No gap is kept for the missing dates: the card ends its own padding below the last row.
+    const margins = await page.getByTestId('center-schedule').evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const rows = card.querySelectorAll('[data-testid="schedule-row"]');
+      const first = (card.firstElementChild as HTMLElement).getBoundingClientRect();
+      return [first.top - box.top, box.bottom - rows[rows.length - 1]!.getBoundingClientRect().bottom].map(Math.round);
+    });
+    expect(margins[1]).toBe(margins[0]);
+    await screenshot(page, 'centres-KRV-information-no-special-dates');
+    await context.close();
+  });
+
   // A hung request is retried for about two minutes: the screen waits, but never with its way out covered.
   it.each([
     ['the centre menu while the centres are coming', 'Center', '/filters/centro', undefined],

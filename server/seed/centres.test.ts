@@ -19,4 +19,13 @@ describe('centre records', () => {
         expect([centre.key, language, names[language]?.trim() || '']).not.toContainEqual('');
     }
   });
+
+  // The schedule card leaves its special dates out, title and all, where a centre lists none.
+  it.each(EDITION_IDS)('%s: every centre lists New Year’s Day among its special dates, but Nordfeld lists none', (edition) => {
+    for (const centre of centresOfEdition(edition, '')) {
+      const dates = centre.quarvex_i18n[centre.crm_lang]!.special_opening_hours.map((d) => d.field__calendar_item_date);
+      if (centre.crm_id === 22) expect(dates).toEqual([]);
+      else expect(dates).toContain('01.01.2027');
+    }
+  });
 });

@@ -21,7 +21,10 @@ interface CentreSeed {
   enabled?: boolean;
   /** Week hours Monday..Sunday, in the centre's language. */
   hours: string[];
+  /** Special dates; New Year's Day is added where missing (below). */
   special?: [string, string][];
+  /** Its editors list no special date at all, not even New Year's Day. */
+  noSpecialDates?: boolean;
 }
 
 const COUNTRY_NAMES: Record<string, Record<string, string>> = {
@@ -204,6 +207,8 @@ const KRV: CentreSeed[] = [
     use_type: 1,
     venue: 0,
     hours: DE,
+    // A centre outside the club, whose editors keep its weekly hours alone.
+    noSpecialDates: true,
   },
   {
     id: 132,
@@ -375,10 +380,12 @@ const SINGLE: Record<'Urkondo' | 'Dunara' | 'Velora', CentreSeed> = {
 
 /**
  * New Year's Day is a public holiday wherever the club has centres: shops close, save the Italian
- * outlets, which open in the afternoon. A centre listing the day already keeps its own hours.
+ * outlets, which open in the afternoon. A centre listing the day already keeps its own hours, and
+ * one whose editors list no special date keeps none.
  */
 const NEW_YEAR = '01.01.2027';
-function withNewYear(c: { country: string; special?: [string, string][] }): [string, string][] {
+function withNewYear(c: { country: string; special?: [string, string][]; noSpecialDates?: boolean }): [string, string][] {
+  if (c.noSpecialDates) return [];
   const special = c.special ?? [];
   if (special.some(([date]) => date === NEW_YEAR)) return special;
   return [...special, [NEW_YEAR, c.country === 'it' ? '11:00 - 19:00' : '']];

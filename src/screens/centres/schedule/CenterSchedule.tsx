@@ -18,7 +18,6 @@ export function CenterSchedule({ center }: CenterScheduleProps) {
         <CentersLogo centerKey={center?.key} name={textOf(center?.name)} />
       </View>
       <Schedule center={center} />
-      <View style={styles.gap} />
       <SpecialSchedule center={center} />
     </View>
   );
@@ -27,5 +26,4 @@ export function CenterSchedule({ center }: CenterScheduleProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS_V2.SECONDARY_LIGHT_GOLD, padding: SPACING_SIZES.S },
   logo: { marginBottom: SPACING_SIZES.XS },
-  gap: { height: SPACING_SIZES.S },
 });

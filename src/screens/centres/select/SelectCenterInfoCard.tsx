@@ -84,7 +84,6 @@ export function SelectCenterInfoCard({ center }: SelectCenterInfoCardProps) {
         </View>
         <Animated.View style={{ opacity: hoursOpacity }}>
           <Schedule center={center} />
-          <View style={styles.gap} />
           <SpecialSchedule center={center} />
         </Animated.View>
       </View>
@@ -98,5 +97,4 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'flex-start', marginBottom: SPACING_SIZES.XS },
   address: { marginBottom: SPACING_SIZES.XS },
   directions: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING_SIZES.S },
-  gap: { height: SPACING_SIZES.S },
 });
