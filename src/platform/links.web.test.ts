@@ -4,6 +4,8 @@ import { links } from './links.web';
 beforeEach(() => {
   delete (globalThis as { __device?: unknown }).__device;
 });
+// Restored even when a case fails, so no other case runs with a stubbed anchor or window.
+afterEach(() => jest.restoreAllMocks());
 
 describe('addresses the browser opens', () => {
   it.each([
@@ -13,7 +15,7 @@ describe('addresses the browser opens', () => {
     ['an address of no known kind', 'intent://scan', 'nothing'],
   ])('%s: %s is handed over as %s', async (_case, url, how) => {
     const pressed: string[] = [];
-    const press = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       pressed.push(this.href);
     });
     const open = jest.spyOn(window, 'open').mockImplementation(() => null);
@@ -21,7 +23,5 @@ describe('addresses the browser opens', () => {
     expect(deviceHooks().openedUrls).toEqual([url]);
     expect(pressed).toEqual(how === 'link' ? [url] : []);
     expect(open).toHaveBeenCalledTimes(how === 'tab' ? 1 : 0);
-    press.mockRestore();
-    open.mockRestore();
   });
 });
