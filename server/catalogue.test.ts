@@ -212,6 +212,29 @@ describe('stores of every centre', () => {
   });
 });
 
+describe('the logo store', () => {
+  const logo = async (file: string) => {
+    const answer = await fetch(`${sim.base}/assets/logos/${encodeURIComponent(file)}`);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
+    return Buffer.from(await answer.arrayBuffer());
+  };
+
+  it('answers a brand’s one logo by its store code, its lower-cased title and its brand code', async () => {
+    const byCode = await logo('3-002.png');
+    expect(await logo('casa lino.png')).toEqual(byCode);
+    expect(await logo('2102.png')).toEqual(byCode);
+    expect(await logo('3-001.png')).not.toEqual(byCode);
+    // Every centre carries the brand under its own store code, with the same logo.
+    expect(await logo('12-002.png')).toEqual(byCode);
+  });
+
+  it('still draws a logo for a name no brand goes by, and the app’s picture for a brand without one', async () => {
+    expect((await logo('a brand since renamed.png')).subarray(1, 4).toString()).toBe('PNG');
+    const placeholder = await fetch(`${sim.base}/assets/placeholder.png`);
+    expect([placeholder.status, placeholder.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+});
+
 describe('contents and stores withdrawn while the app is open', () => {
   const withdraw = (body: { contents?: number[]; stores?: string[] }) =>
     fetch(`${sim.base}/__control/withdrawn`, {

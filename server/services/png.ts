@@ -19,33 +19,6 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A PNG of one colour with a lighter disc in its middle: the simulated pictures of the sites. */
-export function simplePng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  const radius = Math.min(width, height) / 3;
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) {
-      const inDisc = (x - width / 2) ** 2 + (y - height / 2) ** 2 < radius ** 2;
-      const at = row + 1 + x * 3;
-      rows[at] = inDisc ? 255 : r;
-      rows[at + 1] = inDisc ? 255 : g;
-      rows[at + 2] = inDisc ? 255 : b;
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /** A truecolour PNG whose every pixel `paint` chooses, for pictures with some drawing in them. */
 export function paintedPng(width: number, height: number, paint: (x: number, y: number) => [number, number, number]): Buffer {
   const header = Buffer.alloc(13);

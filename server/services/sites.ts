@@ -1,9 +1,9 @@
-import { svgLogoFor } from './catalogueAssets';
+import { pngLogoFor, svgLogoFor } from './catalogueAssets';
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../types';
 import { allCentres } from '../seed/centres';
 import { servicesOfCentre } from '../seed/services';
-import { simplePng } from './png';
+import { pictogramPng } from './pictograms';
 import { isSiteLanguage, pageOf, SITE_TEXTS, type PageText, type SiteLanguage } from './siteTexts';
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -21,6 +21,15 @@ const ICONS: Record<string, string> = {
   'info.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z"/></svg>',
 };
+
+// The one bitmap icon of the services: a parking sign in the ink of the vector icons beside it.
+let parkingIcon: Buffer | undefined;
+const PARKING_ICON = () =>
+  (parkingIcon ??= pictogramPng('parking', 60, { colour: [255, 255, 255], backdrop: false, ink: [0, 0, 0], detail: [255, 255, 255] }));
+
+// The app's stand-in for a brand without a logo: a plain shopfront on grey.
+let placeholder: Buffer | undefined;
+const PLACEHOLDER = () => (placeholder ??= pictogramPng('shopfront', 120, { colour: [204, 204, 204], backdrop: false }));
 
 interface ContactBody {
   type?: unknown;
@@ -85,7 +94,7 @@ export function registerSites(app: FastifyInstance, ctx: SimContext): void {
   app.get<{ Params: { centre: string; file: string } }>('/sites/:centre/icons/:file', async (req, reply) => {
     const svg = ICONS[req.params.file];
     if (svg) return reply.type('image/svg+xml').send(svg);
-    if (req.params.file.endsWith('.png')) return reply.type('image/png').send(simplePng(60, 60, [232, 179, 62]));
+    if (req.params.file === 'parking.png') return reply.type('image/png').send(PARKING_ICON());
     return reply.code(404).send({ error: 'No such icon' });
   });
 
@@ -118,11 +127,11 @@ export function registerSites(app: FastifyInstance, ctx: SimContext): void {
     },
   );
 
-  // The brand-logo store and its placeholder picture.
+  // The brand-logo store, and the picture the app shows for a brand without a logo.
   app.get<{ Params: { file: string } }>('/assets/logos/:file', async (req, reply) => {
     const svg = svgLogoFor(req.params.file);
     if (svg) return reply.type('image/svg+xml').send(svg);
-    return reply.type('image/png').send(simplePng(120, 120, [34, 31, 31]));
+    return reply.type('image/png').send(pngLogoFor(req.params.file));
   });
-  app.get('/assets/placeholder.png', async (_req, reply) => reply.type('image/png').send(simplePng(120, 120, [204, 204, 204])));
+  app.get('/assets/placeholder.png', async (_req, reply) => reply.type('image/png').send(PLACEHOLDER()));
 }
