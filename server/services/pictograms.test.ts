@@ -2,15 +2,16 @@ import { inflateSync } from 'node:zlib';
 import { CONTENT_SEEDS } from '../seed/offers';
 import { monogramOf, monogramPng, pictogramFor, pictogramPng } from './pictograms';
 
-/** The pixels of one of our truecolour PNGs (one IDAT, filter byte 0 on every row). */
+/** The pixels of one of our truecolour PNGs (one IDAT, filter byte 0 on every row), with or without opacity. */
 function pixels(png: Buffer) {
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
+  const channels = png[25] === 6 ? 4 : 3;
   const idat = png.indexOf('IDAT');
   const rows = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
   const at = (x: number, y: number) => {
-    const i = y * (width * 3 + 1) + 1 + x * 3;
-    return [rows[i], rows[i + 1], rows[i + 2]];
+    const i = y * (width * channels + 1) + 1 + x * channels;
+    return [...rows.subarray(i, i + channels)];
   };
   return { width, height, at };
 }
@@ -49,6 +50,12 @@ describe('what a picture shows', () => {
     const light = pixels(pictogramPng('coat', 96, { colour: [233, 196, 106] }));
     const [r, g, b] = light.at(35, 55);
     expect(r! + g! + b!).toBeLessThan(300);
+  });
+
+  it('leaves an icon without a background see-through around its drawing', () => {
+    const icon = pixels(pictogramPng('parking', 60, { colour: [255, 255, 255], ink: [0, 0, 0], backdrop: false, clear: true }));
+    expect(icon.at(2, 2)[3]).toBe(0);
+    expect(icon.at(30, 16)).toEqual([0, 0, 0, 255]);
   });
 });
 

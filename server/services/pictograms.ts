@@ -465,7 +465,7 @@ const SUBJECTS: [RegExp, Pictogram][] = [
   [/concert/i, 'note'],
   [/card/i, 'card'],
   [/beauty|skin/i, 'bottle'],
-  [/shopper|fashion|preview/i, 'hanger'],
+  [/shopper|fashion|preview|collection/i, 'hanger'],
   [/%|sale/i, 'percent'],
   [/store/i, 'shopfront'],
 ];
@@ -546,23 +546,34 @@ function bounded(shapes: Shape[]): { s: Shape; x0: number; y0: number; x1: numbe
 
 /**
  * A square PNG whose every pixel is the mean of samples at its four corners, so that edges are
- * smooth at any size; neighbouring pixels share their corners, so each is sampled once.
+ * smooth at any size; neighbouring pixels share their corners, so each is sampled once. A
+ * sample without opacity (`clear`) is the background showing through.
  */
-function smoothPng(side: number, sample: (x: number, y: number) => Rgb): Buffer {
-  const corners: Rgb[] = [];
+function smoothPng(side: number, sample: (x: number, y: number) => Rgb | null, clear = false): Buffer {
+  const corners: (Rgb | null)[] = [];
   for (let y = 0; y <= side; y++) for (let x = 0; x <= side; x++) corners.push(sample(x / side, y / side));
-  const at = (x: number, y: number) => corners[y * (side + 1) + x] ?? [0, 0, 0];
-  return paintedPng(side, side, (x, y) => {
-    const a = at(x, y);
-    const b = at(x + 1, y);
-    const c = at(x, y + 1);
-    const d = at(x + 1, y + 1);
-    return [
-      Math.round((a[0] + b[0] + c[0] + d[0]) / 4),
-      Math.round((a[1] + b[1] + c[1] + d[1]) / 4),
-      Math.round((a[2] + b[2] + c[2] + d[2]) / 4),
-    ];
-  });
+  return paintedPng(
+    side,
+    side,
+    (x, y) => {
+      let [r, g, b, seen] = [0, 0, 0, 0];
+      for (const c of [
+        corners[y * (side + 1) + x],
+        corners[y * (side + 1) + x + 1],
+        corners[(y + 1) * (side + 1) + x],
+        corners[(y + 1) * (side + 1) + x + 1],
+      ]) {
+        if (!c) continue;
+        r += c[0];
+        g += c[1];
+        b += c[2];
+        seen++;
+      }
+      if (seen === 0) return [0, 0, 0, 0];
+      return [Math.round(r / seen), Math.round(g / seen), Math.round(b / seen), Math.round((255 * seen) / 4)];
+    },
+    clear ? 4 : 3,
+  );
 }
 
 export interface DrawingOptions {
@@ -574,6 +585,8 @@ export interface DrawingOptions {
   ink?: Rgb;
   /** Colour of its details; a darker shade of the picture colour by default. */
   detail?: Rgb;
+  /** No background at all: an icon laid on whatever tile shows it. */
+  clear?: boolean;
 }
 
 const luminance = ([r, g, b]: Rgb) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
@@ -584,19 +597,19 @@ export const inkOn = (colour: Rgb): Rgb => (luminance(colour) > 0.55 ? shade(col
 export function pictogramPng(
   name: Pictogram,
   side: number,
-  { colour, backdrop = true, ink = inkOn(colour), detail = shade(colour, 0.25) }: DrawingOptions,
+  { colour, backdrop = true, ink = inkOn(colour), detail = shade(colour, 0.25), clear = false }: DrawingOptions,
 ): Buffer {
   const shapes = bounded(PICTOGRAMS[name]);
   const inks: Record<Ink, Rgb> = { fg: ink, cut: backdrop ? tint(colour, 0.3) : colour, dark: detail };
-  const sample = (x: number, y: number): Rgb => {
-    let c: Rgb = backdrop && (x - 0.5) ** 2 + (y - 0.5) ** 2 < 0.16 ? inks.cut : colour;
+  const sample = (x: number, y: number): Rgb | null => {
+    let c: Rgb | null = clear ? null : backdrop && (x - 0.5) ** 2 + (y - 0.5) ** 2 < 0.16 ? inks.cut : colour;
     for (let i = 0; i < shapes.length; i++) {
       const b = shapes[i]!;
       if (x >= b.x0 && y >= b.y0 && x <= b.x1 && y <= b.y1 && inside(b.s, x, y)) c = inks[b.s.ink];
     }
     return c;
   };
-  return smoothPng(side, sample);
+  return smoothPng(side, sample, clear);
 }
 
 // Capitals of a geometric sans, drawn as strokes on a box one unit high: round letters are

@@ -19,22 +19,23 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A truecolour PNG whose every pixel `paint` chooses, for pictures with some drawing in them. */
-export function paintedPng(width: number, height: number, paint: (x: number, y: number) => [number, number, number]): Buffer {
+/**
+ * A truecolour PNG whose every pixel `paint` chooses, for pictures with some drawing in them;
+ * with four channels the fourth is the pixel's opacity.
+ */
+export function paintedPng(width: number, height: number, paint: (x: number, y: number) => number[], channels: 3 | 4 = 3): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 2;
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  header[9] = channels === 4 ? 6 : 2;
+  const stride = width * channels + 1;
+  const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = paint(x, y);
-      const at = row + 1 + x * 3;
-      rows[at] = r;
-      rows[at + 1] = g;
-      rows[at + 2] = b;
+      const pixel = paint(x, y);
+      const at = y * stride + 1 + x * channels;
+      for (let c = 0; c < channels; c++) rows[at + c] = pixel[c] ?? 255;
     }
   }
   return Buffer.concat([

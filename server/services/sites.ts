@@ -25,7 +25,13 @@ const ICONS: Record<string, string> = {
 // The one bitmap icon of the services: a parking sign in the ink of the vector icons beside it.
 let parkingIcon: Buffer | undefined;
 const PARKING_ICON = () =>
-  (parkingIcon ??= pictogramPng('parking', 60, { colour: [255, 255, 255], backdrop: false, ink: [0, 0, 0], detail: [255, 255, 255] }));
+  (parkingIcon ??= pictogramPng('parking', 60, {
+    colour: [255, 255, 255],
+    backdrop: false,
+    ink: [0, 0, 0],
+    detail: [255, 255, 255],
+    clear: true,
+  }));
 
 // The app's stand-in for a brand without a logo: a plain shopfront on grey.
 let placeholder: Buffer | undefined;
