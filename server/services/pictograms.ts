@@ -64,7 +64,7 @@ const SHIRT: Shape[] = [
   line(0.5, 0.38, 0.5, 0.78, 0.01, 'dark'),
 ];
 
-export const PICTOGRAMS = {
+const PICTOGRAMS = {
   coat: [
     poly(SLEEVE),
     poly(mirrored(SLEEVE)),
@@ -591,7 +591,7 @@ export interface DrawingOptions {
 
 const luminance = ([r, g, b]: Rgb) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
 /** White, unless the colour is too light for it to stand out. */
-export const inkOn = (colour: Rgb): Rgb => (luminance(colour) > 0.55 ? shade(colour, 0.6) : [255, 255, 255]);
+const inkOn = (colour: Rgb): Rgb => (luminance(colour) > 0.55 ? shade(colour, 0.6) : [255, 255, 255]);
 
 /** A square PNG of `side` pixels with the drawing on the picture's colour. */
 export function pictogramPng(
@@ -614,9 +614,9 @@ export function pictogramPng(
 
 // Capitals of a geometric sans, drawn as strokes on a box one unit high: round letters are
 // circles a unit across. `w` is the letter's width from its first stroke's centre to its last.
+const STROKE = 0.15;
 const L = (x1: number, y1: number, x2: number, y2: number): Shape => line(x1, y1, x2, y2, STROKE / 2);
 const A = (cx: number, cy: number, r: number, arc?: [number, number]): Shape => ring(cx, cy, r, STROKE, 'fg', arc);
-const STROKE = 0.15;
 const CAPITALS: Record<string, { w: number; strokes: Shape[] }> = {
   A: { w: 0.9, strokes: [L(0, 1, 0.45, 0), L(0.45, 0, 0.9, 1), L(0.18, 0.64, 0.72, 0.64)] },
   B: {
